@@ -1,0 +1,11 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'tools/**/*.test.ts'],
+    environment: 'node',
+    globals: false,
+    pool: 'threads',
+    restoreMocks: true,
+  },
+});
