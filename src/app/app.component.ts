@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, inject, type OnInit } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
+
+import { AppEvents } from '../platform/app-events/app-events';
+import { DeviceInfo } from '../platform/device/device-info';
+import { SoftKeyboard } from '../platform/keyboard/soft-keyboard';
+import { PushClient } from '../platform/push/push-client';
+import { StatusBarStyle } from '../platform/status-bar/status-bar';
+import { DevicePreparation } from './app-start';
+import { DeviceTest } from './device-test';
+import { ROOT_NAV_ID } from './ionic-navigator';
+import { BUILD_SETTINGS } from './providers';
+import { StartupPage } from './startup.page';
+
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonNav],
+  template: `<ion-app><ion-nav [id]="rootNavId" [root]="startupPage" /></ion-app>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AppComponent implements OnInit {
+  protected readonly rootNavId = ROOT_NAV_ID;
+  protected readonly startupPage = StartupPage;
+
+  private readonly preparation = new DevicePreparation(
+    inject(AppEvents),
+    inject(StatusBarStyle),
+    inject(SoftKeyboard),
+    inject(PushClient, { optional: true }),
+    inject(DeviceTest),
+    inject(DeviceInfo).platformName(),
+    inject(BUILD_SETTINGS),
+  );
+
+  ngOnInit(): void {
+    void this.preparation.prepare();
+  }
+}

@@ -1,0 +1,123 @@
+import { ElementRef, inject, Injector } from '@angular/core';
+
+import type { IonicOverlays } from './ionic-overlays';
+
+import {
+  Navigator,
+  type AlertOptions,
+  type LoadingOverlay,
+  type ModalScreen,
+  type PopoverScreen,
+  type PushedScreen,
+  type RootOptions,
+  type RootScreen,
+  type ScreenParams,
+  type ScreenResult,
+} from './navigation';
+import { screenLoaders } from './screens';
+
+/** The id of the app's root `ion-nav`. */
+export const ROOT_NAV_ID = 'root-nav';
+
+/** A navigator for the screen whose host element it is given; pushes go onto that screen's nav. */
+export class IonicNavigator extends Navigator {
+  constructor(
+    private readonly host: HTMLElement,
+    private readonly injector: Injector,
+  ) {
+    super();
+  }
+
+  private async overlays(): Promise<IonicOverlays> {
+    const { IonicOverlays } = await import('./ionic-overlays');
+    return this.injector.get(IonicOverlays);
+  }
+
+  async setRoot(screen: RootScreen, options: RootOptions): Promise<void> {
+    const component = await screenLoaders[screen]();
+    const root = document.getElementById(ROOT_NAV_ID) as HTMLIonNavElement | null;
+    await root?.setRoot(component, undefined, {
+      animated: options.animate,
+      direction: options.direction ?? 'forward',
+    });
+  }
+
+  async push<S extends PushedScreen>(screen: S, params: ScreenParams<S>): Promise<void> {
+    const component = await screenLoaders[screen]();
+    await this.ownNav()?.push(component, params);
+  }
+
+  async pop(): Promise<void> {
+    await this.ownNav()?.pop();
+  }
+
+  async popToRoot(): Promise<void> {
+    await this.ownNav()?.popToRoot();
+  }
+
+  async presentModal<S extends ModalScreen>(
+    screen: S,
+    params: ScreenParams<S>,
+  ): Promise<ScreenResult<S> | undefined> {
+    const component = await screenLoaders[screen]();
+    const modal = await (await this.overlays()).modals.create({ component, componentProps: params });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<ScreenResult<S>>();
+    return data;
+  }
+
+  async dismissModal(result?: unknown): Promise<void> {
+    const modal = this.host.closest('ion-modal');
+    await modal?.dismiss(result);
+  }
+
+  async presentPopover<S extends PopoverScreen>(
+    screen: S,
+    params: ScreenParams<S>,
+    options: { anchor: Event; cssClass: string },
+  ): Promise<void> {
+    const component = await screenLoaders[screen]();
+    const popover = await (await this.overlays()).popovers.create({
+      component,
+      componentProps: params,
+      event: options.anchor,
+      cssClass: options.cssClass,
+    });
+    await popover.present();
+    await popover.onDidDismiss();
+  }
+
+  async alert(options: AlertOptions): Promise<string | undefined> {
+    let chosen: string | undefined;
+    const alert = await (await this.overlays()).alerts.create({
+      header: options.header,
+      subHeader: options.subHeader,
+      message: options.message,
+      buttons: options.buttons.map((button) => ({
+        text: button.text,
+        role: button.role,
+        handler: () => {
+          chosen = button.text;
+        },
+      })),
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+    return chosen;
+  }
+
+  async loading(options: { duration: number }): Promise<LoadingOverlay> {
+    const overlay = await (await this.overlays()).loadings.create({ duration: options.duration });
+    await overlay.present();
+    return { dismiss: async () => void (await overlay.dismiss().catch(() => false)) };
+  }
+
+  private ownNav(): HTMLIonNavElement | null {
+    return this.host.closest('ion-nav');
+  }
+}
+
+/** For a screen component's field initialiser: the navigator of that screen. */
+export function injectNavigator(): Navigator {
+  return new IonicNavigator(inject(ElementRef<HTMLElement>).nativeElement, inject(Injector));
+}

@@ -1,0 +1,79 @@
+import { InjectionToken, type Provider } from '@angular/core';
+
+import { AppEvents } from '../platform/app-events/app-events';
+import { CapacitorAppEvents } from '../platform/app-events/capacitor-app-events';
+import { CapacitorOutsideApps } from '../platform/apps/capacitor-outside-apps';
+import { OutsideApps } from '../platform/apps/outside-apps';
+import { AppBadge } from '../platform/badge/app-badge';
+import { CapacitorAppBadge } from '../platform/badge/capacitor-app-badge';
+import { CapacitorDeviceInfo } from '../platform/device/capacitor-device-info';
+import { DeviceInfo } from '../platform/device/device-info';
+import { CapacitorFacebookLogin } from '../platform/facebook/capacitor-facebook-login';
+import { FacebookLogin } from '../platform/facebook/facebook-login';
+import { StandInFacebookLogin } from '../platform/facebook/stand-in-facebook-login';
+import { CapacitorHaptics } from '../platform/haptics/capacitor-haptics';
+import { Haptics } from '../platform/haptics/haptics';
+import { CapacitorKeyboard } from '../platform/keyboard/capacitor-keyboard';
+import { SoftKeyboard } from '../platform/keyboard/soft-keyboard';
+import { WebKeyboard } from '../platform/keyboard/web-keyboard';
+import { OneSignalPushClient } from '../platform/push/onesignal-push-client';
+import { PushClient } from '../platform/push/push-client';
+import { WebPushClient } from '../platform/push/web-push-client';
+import { CapacitorLaunchImage } from '../platform/splash/capacitor-launch-image';
+import { LaunchImage } from '../platform/splash/splash-screen';
+import { CapacitorStatusBar } from '../platform/status-bar/capacitor-status-bar';
+import { StatusBarStyle } from '../platform/status-bar/status-bar';
+import { IonicStorageBackend } from '../platform/store/ionic-storage-backend';
+import { KeyValueStore, OrderedStore } from '../platform/store/key-value-store';
+import { SecureStorageBackend } from '../platform/store/secure-storage-backend';
+import { BrowserTimers, MathRandom, RandomSource, Timers } from '../platform/time/timers';
+import { ServiceApi } from './api';
+import { BuildInfo, PageBuildInfo } from './build-metadata';
+import { DeviceTest, FixedDeviceTest, runsOnDevice } from './device-test';
+import { LearnerState } from './learner-state';
+import type { BuildSettings } from './settings';
+import { StoreKeys } from './store-keys';
+
+export const BUILD_SETTINGS = new InjectionToken<BuildSettings>('build settings');
+
+/** Every platform service of the app, each behind its port, chosen once for this platform. */
+export function platformProviders(settings: BuildSettings): Provider[] {
+  const device = new CapacitorDeviceInfo();
+  const native = device.isNativePlatform();
+  const onDevice = runsOnDevice(window.location.href, native);
+  const deviceTest = new FixedDeviceTest(onDevice);
+  const plain = new IonicStorageBackend();
+  // On a device the access token lives in the platform's secure storage.
+  const secure = native ? new SecureStorageBackend() : plain;
+  const store = new OrderedStore(plain, (key) => (key === StoreKeys.apiKey ? secure : plain));
+  // The push client exists only on a device (the local development address counts as one).
+  const push = onDevice ? (native ? new OneSignalPushClient() : new WebPushClient()) : null;
+  const badge = new CapacitorAppBadge();
+
+  return [
+    { provide: BUILD_SETTINGS, useValue: settings },
+    { provide: DeviceInfo, useValue: device },
+    { provide: DeviceTest, useValue: deviceTest },
+    { provide: KeyValueStore, useValue: store },
+    { provide: AppEvents, useValue: new CapacitorAppEvents() },
+    { provide: LaunchImage, useValue: new CapacitorLaunchImage() },
+    { provide: StatusBarStyle, useValue: new CapacitorStatusBar() },
+    { provide: SoftKeyboard, useValue: native ? new CapacitorKeyboard() : new WebKeyboard() },
+    { provide: Haptics, useValue: new CapacitorHaptics() },
+    { provide: AppBadge, useValue: badge },
+    { provide: OutsideApps, useValue: new CapacitorOutsideApps() },
+    ...(push ? [{ provide: PushClient, useValue: push }] : []),
+    {
+      provide: FacebookLogin,
+      useValue: native ? new CapacitorFacebookLogin() : new StandInFacebookLogin(settings.siteAddress),
+    },
+    { provide: Timers, useValue: new BrowserTimers() },
+    { provide: RandomSource, useValue: new MathRandom() },
+    { provide: BuildInfo, useValue: new PageBuildInfo() },
+    {
+      provide: ServiceApi,
+      useValue: new ServiceApi(settings.siteAddress, store, (input, init) => fetch(input, init)),
+    },
+    { provide: LearnerState, useValue: new LearnerState(deviceTest, push, badge) },
+  ];
+}

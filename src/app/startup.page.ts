@@ -1,0 +1,21 @@
+import { ChangeDetectionStrategy, Component, inject, type OnInit } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { KeyValueStore } from '../platform/store/key-value-store';
+import { StartupRouter } from './app-start';
+import { injectNavigator } from './ionic-navigator';
+
+/** An empty page while the launch image is still up; it routes and is replaced. */
+@Component({
+  selector: 'page-splash',
+  imports: [IonContent],
+  template: `<ion-content [forceOverscroll]="false" />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class StartupPage implements OnInit {
+  private readonly router = new StartupRouter(inject(KeyValueStore), injectNavigator());
+
+  ngOnInit(): void {
+    void this.router.route();
+  }
+}

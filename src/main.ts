@@ -1,0 +1,12 @@
+import { bootstrapApplication } from '@angular/platform-browser';
+
+import { appConfig } from './app/app.config';
+import { AppComponent } from './app/app.component';
+import { settings } from './app/settings';
+import { HttpCrashReporter } from './platform/crash/crash-reporter';
+
+// Crash monitoring starts before anything else, so that errors during start-up are reported too.
+const crashReporter = new HttpCrashReporter(settings.crashCollectorAddress);
+crashReporter.start(settings.monitoringAppId, settings.monitoringVersionLabel);
+
+bootstrapApplication(AppComponent, appConfig(crashReporter)).catch((error: unknown) => crashReporter.report(error));

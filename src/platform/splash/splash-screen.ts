@@ -1,0 +1,3 @@
+export abstract class LaunchImage {
+  abstract hide(): Promise<void>;
+}
