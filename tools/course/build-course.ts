@@ -98,7 +98,7 @@ function buildWord(item: WordContent, problems: string[], notes: string[]): Cour
   const entries = item.readings.flatMap((reading) => findEntry(key, item.hanzi, reading, problems) ?? []);
   checkMeaning(key, item.meaning, problems);
   const senses = entries.flatMap(cedictSenses).join('/').toLowerCase();
-  if (!item.meaning.split(';').some((meaning) => senses.includes(meaning))) {
+  if (!item.meaning.split(';').some((meaning) => senses.includes(meaning.toLowerCase()))) {
     notes.push(`${key}: none of "${item.meaning}" is worded so in CC-CEDICT (${senses.slice(0, 120)})`);
   }
   if (item.sentences.length === 0) problems.push(`${key}: no example sentence`);
@@ -140,8 +140,16 @@ function findEntry(
 
 function checkMeaning(key: string, meaning: string, problems: string[]): void {
   const parts = meaning.split(';');
-  if (parts.some((part) => part.trim() !== part || part === '' || part !== part.toLowerCase())) {
-    problems.push(`${key}: meanings must be lowercase, untrimmed parts are not matched: "${meaning}"`);
+  if (parts.some((part) => part.trim() !== part || part === '')) {
+    problems.push(`${key}: empty or padded meaning in "${meaning}"`);
+  }
+  // Typed answers are lowercased before matching; a capital can stay in a longer word ("China"),
+  // but a short or all-capital meaning ("I", "USA") needs its lowercase twin to be accepted.
+  for (const part of parts) {
+    const capitals = part.replace(/[^A-Z]/g, '').length;
+    if (capitals / part.length > 0.25 && !parts.includes(part.toLowerCase())) {
+      problems.push(`${key}: "${part}" cannot be typed after lowercasing; add "${part.toLowerCase()}"`);
+    }
   }
 }
 

@@ -14,7 +14,6 @@ export const glossary: Record<string, GlossContent> = {
   半: { reading: 'ban4', senses: ['half', '(after a number) and a half'] },
   个: { reading: 'ge4', senses: ['(classifier used before a noun that has no specific classifier)'] },
   块: { reading: 'kuai4', senses: ['lump; chunk; piece', '(coll.) classifier for money and currency units'] },
-  张: { reading: 'zhang1', senses: ['classifier for flat objects, sheet'] },
   本: { reading: 'ben3', senses: ['classifier for books'] },
   口: { reading: 'kou3', senses: ['mouth', 'classifier for bites or mouthfuls'] },
   我: { reading: 'wo3', senses: ['I; me; my'] },
