@@ -18,7 +18,7 @@ export function appConfig(crashReporter: CrashReporter): ApplicationConfig {
       provideBrowserGlobalErrorListeners(),
       provideIonicAngular({ useSetInputAPI: true, swipeBackEnabled: true }),
       { provide: CrashReporter, useValue: crashReporter },
-      { provide: ErrorHandler, useClass: AppErrorHandler },
+      { provide: ErrorHandler, useFactory: () => new AppErrorHandler(crashReporter) },
       ...platformProviders(settings),
     ],
   };

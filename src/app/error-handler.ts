@@ -1,12 +1,12 @@
-import { ErrorHandler, inject, Injectable } from '@angular/core';
+import { ErrorHandler } from '@angular/core';
 
-import { CrashReporter } from '../platform/crash/crash-reporter';
+import type { CrashReporter } from '../platform/crash/crash-reporter';
 
 /** Every uncaught error is reported to crash monitoring, then handed to Angular's default handler. */
-@Injectable()
 export class AppErrorHandler implements ErrorHandler {
-  private readonly reporter = inject(CrashReporter);
   private readonly fallback = defaultHandler();
+
+  constructor(private readonly reporter: CrashReporter) {}
 
   handleError(error: unknown): void {
     this.reporter.report(error);

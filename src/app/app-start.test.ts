@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+
+import { StatusBarStyle } from '../platform/status-bar/status-bar';
+import { FakeNavigator } from '../platform/testing/fake-navigator';
+import { FakeAppEvents, FakeKeyboard } from '../platform/testing/fake-ports';
+import { FakePushClient } from '../platform/testing/fake-push-client';
+import { fakeStore } from '../platform/testing/fake-store';
+import { DevicePreparation, StartupRouter } from './app-start';
+import { FixedDeviceTest } from './device-test';
+
+describe('start-up router', () => {
+  it.each([
+    ['no token', {}, 'welcome'],
+    ['a token', { api_key: 'abc' }, 'main-tabs'],
+    ['an empty token', { api_key: '' }, 'main-tabs'],
+  ] as const)('%s → %s, without animation', async (_name, seed, screen) => {
+    const navigator = new FakeNavigator();
+    await new StartupRouter(fakeStore(seed).store, navigator).route();
+    expect(navigator.calls).toEqual([{ kind: 'setRoot', screen, options: { animate: false } }]);
+  });
+});
+
+class RecordingStatusBar extends StatusBarStyle {
+  constructor(private readonly log: string[]) {
+    super();
+  }
+  setDefault(): Promise<void> {
+    this.log.push('default');
+    return Promise.resolve();
+  }
+  setBlackOpaque(): Promise<void> {
+    this.log.push('black opaque');
+    return Promise.resolve();
+  }
+}
+
+describe('device preparation', () => {
+  const settings = { pushAppId: 'app-id', pushSenderNumber: '123456789012' };
+
+  it.each([
+    ['android', ['default', 'black opaque']],
+    ['ios', ['default']],
+  ])('on %s styles the status bar %j, switches keyboard scrolling off and starts push last', async (platform, styles) => {
+    const log: string[] = [];
+    const keyboard = new FakeKeyboard();
+    const push = new FakePushClient();
+    await new DevicePreparation(new FakeAppEvents(), new RecordingStatusBar(log), keyboard, push, new FixedDeviceTest(true), platform, settings).prepare();
+    expect(log).toEqual(styles);
+    expect(keyboard.scrollDisabled).toBe(true);
+    expect(push.initialised).toEqual({ appId: 'app-id', senderNumber: '123456789012' });
+  });
+
+  it('skips the push client on a web page', async () => {
+    const push = new FakePushClient();
+    await new DevicePreparation(new FakeAppEvents(), new RecordingStatusBar([]), new FakeKeyboard(), push, new FixedDeviceTest(false), 'web', settings).prepare();
+    expect(push.initialised).toBeUndefined();
+  });
+});

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+
+import { alternatives, mainAlternative } from './alternatives';
+import { getWord } from './glyph';
+
+describe('getWord', () => {
+  it.each([
+    ['ghost', 'radical-ghost'],
+    ['nosuchglyph', 'radical-nosuchglyph'],
+    ['日a', 'radical-日a'],
+    ['x', 'radical-x'],
+    ['<img src=x onerror=alert(1)>', 'radical-<img src=x onerror=alert(1)>'],
+  ])('names a radical glyph for %j', (value, className) => {
+    expect(getWord(value)).toEqual({ kind: 'glyph', className });
+  });
+
+  it.each(['日', '周末', 'GHOST', 'rén'.toUpperCase(), '123', '', '<IMG SRC=X ONERROR=ALERT(1)>'])(
+    'keeps %j as plain text',
+    (value) => {
+      expect(getWord(value)).toEqual({ kind: 'text', text: value });
+    },
+  );
+
+  it('treats pinyin with tone marks but no plain lowercase letter as text', () => {
+    expect(getWord('ÀÉ')).toEqual({ kind: 'text', text: 'ÀÉ' });
+  });
+});
+
+describe('alternatives', () => {
+  it.each([
+    ['one;two', ['one', 'two'], 'one'],
+    ['rén', ['rén'], 'rén'],
+    ['a; b;', ['a', ' b', ''], 'a'],
+    ['', [''], ''],
+    [';second', ['', 'second'], ''],
+  ])('splits %j', (value, parts, main) => {
+    expect(alternatives(value)).toEqual(parts);
+    expect(mainAlternative(value)).toBe(main);
+  });
+
+  it('gives an empty main alternative for a missing field', () => {
+    expect(mainAlternative(undefined)).toBe('');
+  });
+});
