@@ -9,4 +9,6 @@ import { HttpCrashReporter } from './platform/crash/crash-reporter';
 const crashReporter = new HttpCrashReporter(settings.crashCollectorAddress);
 crashReporter.start(settings.monitoringAppId, settings.monitoringVersionLabel);
 
-bootstrapApplication(AppComponent, appConfig(crashReporter)).catch((error: unknown) => crashReporter.report(error));
+bootstrapApplication(AppComponent, appConfig(crashReporter)).catch((error: unknown) =>
+  crashReporter.report(error),
+);

@@ -12,6 +12,8 @@ export async function expectAccessible(page: Page): Promise<void> {
     .exclude('ion-tab:not(.tab-selected)')
     .analyze();
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  const summary = serious.map((v) => `${v.id}: ${v.help} — ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  const summary = serious.map(
+    (v) => `${v.id}: ${v.help} — ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+  );
   expect(summary, 'serious or critical accessibility violations').toEqual([]);
 }

@@ -17,7 +17,10 @@ export async function serveAppAt(page: Page, origin: string, dir = 'www'): Promi
   await page.route(`${origin}/**`, async (route) => {
     const path = new URL(route.request().url()).pathname;
     const file = normalize(join(dir, path));
-    const target = file.startsWith(normalize(dir)) && existsSync(file) && statSync(file).isFile() ? file : join(dir, 'index.html');
+    const target =
+      file.startsWith(normalize(dir)) && existsSync(file) && statSync(file).isFile()
+        ? file
+        : join(dir, 'index.html');
     await route.fulfill({
       body: readFileSync(target),
       contentType: TYPES[extname(target)] ?? 'application/octet-stream',

@@ -23,11 +23,23 @@ describe('addresses', () => {
     ['register-intro-view', (a) => a.registerIntroView(), `${root}register-intro-view?api_key=tok123`],
     ['system-info', (a) => a.systemInfo(), `${root}system-info/`],
     ['level', (a) => a.level(2), `${root}level/2?api_key=tok123`],
-    ['word-list', (a) => a.wordList('recently-unlocked'), `${root}word-list/recently-unlocked/?api_key=tok123`],
+    [
+      'word-list',
+      (a) => a.wordList('recently-unlocked'),
+      `${root}word-list/recently-unlocked/?api_key=tok123`,
+    ],
     ['word', (a) => a.word(42), `${root}word/42?api_key=tok123`],
-    ['set-email-notifications', (a) => a.setEmailNotifications(false), `${root}set-email-notifications/false?api_key=tok123`],
+    [
+      'set-email-notifications',
+      (a) => a.setEmailNotifications(false),
+      `${root}set-email-notifications/false?api_key=tok123`,
+    ],
     ['article', (a) => a.article('privacy-policy'), `${root}article/privacy-policy`],
-    ['login/fb', (a) => a.loginFacebook('EAAB', 'Apple iPhone10,3 ios 16.1'), `${root}login/fb/EAAB?agent=Apple%20iPhone10%2C3%20ios%2016.1`],
+    [
+      'login/fb',
+      (a) => a.loginFacebook('EAAB', 'Apple iPhone10,3 ios 16.1'),
+      `${root}login/fb/EAAB?agent=Apple%20iPhone10%2C3%20ios%2016.1`,
+    ],
     ['user-stats', (a) => a.userStats(), `${root}user-stats/?api_key=tok123`],
     // Data never changes which address is called.
     ['a crafted word id', (a) => a.word('../user'), `${root}word/..%2Fuser?api_key=tok123`],
@@ -60,10 +72,25 @@ describe('addresses', () => {
 
 describe('POST forms', () => {
   it.each<[string, (api: ServiceApi) => Promise<unknown>, string, unknown]>([
-    ['login', (a) => a.login({ email: 'A@b.co', password: 'secret1', agent: 'x y' }), 'login', { email: 'A@b.co', password: 'secret1', agent: 'x y' }],
-    ['register', (a) => a.register({ email: 'a@b.co', password: 'secret1', agent: 'x' }), 'register', { email: 'a@b.co', password: 'secret1', agent: 'x' }],
+    [
+      'login',
+      (a) => a.login({ email: 'A@b.co', password: 'secret1', agent: 'x y' }),
+      'login',
+      { email: 'A@b.co', password: 'secret1', agent: 'x y' },
+    ],
+    [
+      'register',
+      (a) => a.register({ email: 'a@b.co', password: 'secret1', agent: 'x' }),
+      'register',
+      { email: 'a@b.co', password: 'secret1', agent: 'x' },
+    ],
     ['forgot-password', (a) => a.forgotPassword(''), 'forgot-password', { email: '' }],
-    ['submit-test-data', (a) => a.submitTestData([1, 'b'], [3]), 'submit-test-data', { api_key: 'tok123', correct: [1, 'b'], incorrect: [3] }],
+    [
+      'submit-test-data',
+      (a) => a.submitTestData([1, 'b'], [3]),
+      'submit-test-data',
+      { api_key: 'tok123', correct: [1, 'b'], incorrect: [3] },
+    ],
   ])('%s sends JSON with one Content-type header', async (_name, call, path, body) => {
     const { api, requests } = client();
     await call(api);
@@ -76,7 +103,11 @@ describe('POST forms', () => {
   it('keeps the order of the outcome body fields', async () => {
     const { api, requests } = client();
     await api.submitTestData(['x'], []);
-    expect(Object.keys(JSON.parse(requests[0].body ?? '{}') as object)).toEqual(['api_key', 'correct', 'incorrect']);
+    expect(Object.keys(JSON.parse(requests[0].body ?? '{}') as object)).toEqual([
+      'api_key',
+      'correct',
+      'incorrect',
+    ]);
   });
 });
 

@@ -40,19 +40,38 @@ describe('device preparation', () => {
   it.each([
     ['android', ['default', 'black opaque']],
     ['ios', ['default']],
-  ])('on %s styles the status bar %j, switches keyboard scrolling off and starts push last', async (platform, styles) => {
-    const log: string[] = [];
-    const keyboard = new FakeKeyboard();
-    const push = new FakePushClient();
-    await new DevicePreparation(new FakeAppEvents(), new RecordingStatusBar(log), keyboard, push, new FixedDeviceTest(true), platform, settings).prepare();
-    expect(log).toEqual(styles);
-    expect(keyboard.scrollDisabled).toBe(true);
-    expect(push.initialised).toEqual({ appId: 'app-id', senderNumber: '123456789012' });
-  });
+  ])(
+    'on %s styles the status bar %j, switches keyboard scrolling off and starts push last',
+    async (platform, styles) => {
+      const log: string[] = [];
+      const keyboard = new FakeKeyboard();
+      const push = new FakePushClient();
+      await new DevicePreparation(
+        new FakeAppEvents(),
+        new RecordingStatusBar(log),
+        keyboard,
+        push,
+        new FixedDeviceTest(true),
+        platform,
+        settings,
+      ).prepare();
+      expect(log).toEqual(styles);
+      expect(keyboard.scrollDisabled).toBe(true);
+      expect(push.initialised).toEqual({ appId: 'app-id', senderNumber: '123456789012' });
+    },
+  );
 
   it('skips the push client on a web page', async () => {
     const push = new FakePushClient();
-    await new DevicePreparation(new FakeAppEvents(), new RecordingStatusBar([]), new FakeKeyboard(), push, new FixedDeviceTest(false), 'web', settings).prepare();
+    await new DevicePreparation(
+      new FakeAppEvents(),
+      new RecordingStatusBar([]),
+      new FakeKeyboard(),
+      push,
+      new FixedDeviceTest(false),
+      'web',
+      settings,
+    ).prepare();
     expect(push.initialised).toBeUndefined();
   });
 });

@@ -12,7 +12,11 @@ export abstract class BuildInfo {
 export function readBuildMetadata(doc: Pick<Document, 'querySelector'>): BuildMetadata {
   const value = (name: string): string =>
     doc.querySelector<HTMLMetaElement>(`meta[name="${name}"]`)?.content ?? '';
-  return { versionNumber: value('version_number'), buildNumber: value('build_number'), noStore: value('no_store') };
+  return {
+    versionNumber: value('version_number'),
+    buildNumber: value('build_number'),
+    noStore: value('no_store'),
+  };
 }
 
 export class PageBuildInfo extends BuildInfo {

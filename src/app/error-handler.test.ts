@@ -1,7 +1,12 @@
 import { ErrorHandler } from '@angular/core';
 import { describe, expect, it, vi } from 'vitest';
 
-import { CrashReporter, describeError, HttpCrashReporter, redactTokens } from '../platform/crash/crash-reporter';
+import {
+  CrashReporter,
+  describeError,
+  HttpCrashReporter,
+  redactTokens,
+} from '../platform/crash/crash-reporter';
 import { AppErrorHandler } from './error-handler';
 
 class RecordingReporter extends CrashReporter {
@@ -17,7 +22,9 @@ describe('AppErrorHandler', () => {
     const reporter = new RecordingReporter();
     const order: string[] = [];
     vi.spyOn(reporter, 'report').mockImplementation(() => void order.push('report'));
-    const defaultHandle = vi.spyOn(ErrorHandler.prototype, 'handleError').mockImplementation(() => void order.push('default'));
+    const defaultHandle = vi
+      .spyOn(ErrorHandler.prototype, 'handleError')
+      .mockImplementation(() => void order.push('default'));
     const error = new Error('boom');
     new AppErrorHandler(reporter).handleError(error);
     expect(order).toEqual(['report', 'default']);
@@ -27,13 +34,19 @@ describe('AppErrorHandler', () => {
 
 describe('crash reports', () => {
   it('never carry an access token', () => {
-    expect(redactTokens('GET /api/v1/user?api_key=abc123&x=1 failed')).toBe('GET /api/v1/user?api_key=[redacted]&x=1 failed');
+    expect(redactTokens('GET /api/v1/user?api_key=abc123&x=1 failed')).toBe(
+      'GET /api/v1/user?api_key=[redacted]&x=1 failed',
+    );
     expect(redactTokens('{"api_key":"abc123","correct":[]}')).toBe('{"api_key":"[redacted]","correct":[]}');
   });
 
   it('posts message, stack, version label, application id and time to the collector', async () => {
     const send = vi.fn<typeof fetch>().mockResolvedValue(new Response('{}'));
-    const reporter = new HttpCrashReporter('https://collector.example/crash-reports', send, () => new Date('2026-12-23T10:00:00Z'));
+    const reporter = new HttpCrashReporter(
+      'https://collector.example/crash-reports',
+      send,
+      () => new Date('2026-12-23T10:00:00Z'),
+    );
     reporter.report(new Error('before start'));
     expect(send).not.toHaveBeenCalled();
     reporter.start('4b7e19c2', '1.0.0');
@@ -42,7 +55,12 @@ describe('crash reports', () => {
     const [address, init] = send.mock.calls[0];
     expect(address).toBe('https://collector.example/crash-reports');
     const body = JSON.parse(String(init?.body)) as Record<string, string>;
-    expect(body).toMatchObject({ message: 'TypeError: x is undefined at /user?api_key=[redacted]', version: '1.0.0', app_id: '4b7e19c2', time: '2026-12-23T10:00:00.000Z' });
+    expect(body).toMatchObject({
+      message: 'TypeError: x is undefined at /user?api_key=[redacted]',
+      version: '1.0.0',
+      app_id: '4b7e19c2',
+      time: '2026-12-23T10:00:00.000Z',
+    });
     expect(JSON.stringify(body)).not.toContain('secret');
   });
 

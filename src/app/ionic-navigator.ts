@@ -77,7 +77,9 @@ export class IonicNavigator extends Navigator {
     options: { anchor: Event; cssClass: string },
   ): Promise<void> {
     const component = await screenLoaders[screen]();
-    const popover = await (await this.overlays()).popovers.create({
+    const popover = await (
+      await this.overlays()
+    ).popovers.create({
       component,
       componentProps: params,
       event: options.anchor,
@@ -89,7 +91,9 @@ export class IonicNavigator extends Navigator {
 
   async alert(options: AlertOptions): Promise<string | undefined> {
     let chosen: string | undefined;
-    const alert = await (await this.overlays()).alerts.create({
+    const alert = await (
+      await this.overlays()
+    ).alerts.create({
       header: options.header,
       subHeader: options.subHeader,
       message: options.message,

@@ -9,7 +9,11 @@ function state(options: { onDevice?: boolean; prompted?: boolean; push?: boolean
   const push = new FakePushClient();
   push.state = { ...push.state, hasPrompted: options.prompted ?? true };
   const badge = new FakeBadge();
-  const learner = new LearnerState(new FixedDeviceTest(options.onDevice ?? true), options.push === false ? null : push, badge);
+  const learner = new LearnerState(
+    new FixedDeviceTest(options.onDevice ?? true),
+    options.push === false ? null : push,
+    badge,
+  );
   return { learner, badge };
 }
 
@@ -48,13 +52,25 @@ describe('badge rule', () => {
 describe('counters', () => {
   it('start absent and keep what is set; clear forgets them', () => {
     const { learner } = state();
-    expect([learner.getLessonCount(), learner.getLevel(), learner.getNextReviewTime()]).toEqual([undefined, undefined, undefined]);
+    expect([learner.getLessonCount(), learner.getLevel(), learner.getNextReviewTime()]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
     learner.setLessonCount(4);
     learner.setLevel(2);
     learner.setNextReviewTime('2026-12-24T10:00:00+00:00');
-    expect([learner.getLessonCount(), learner.getLevel(), learner.getNextReviewTime()]).toEqual([4, 2, '2026-12-24T10:00:00+00:00']);
+    expect([learner.getLessonCount(), learner.getLevel(), learner.getNextReviewTime()]).toEqual([
+      4,
+      2,
+      '2026-12-24T10:00:00+00:00',
+    ]);
     learner.clear();
-    expect([learner.getLessonCount(), learner.getLevel(), learner.getReviewCount()]).toEqual([undefined, undefined, undefined]);
+    expect([learner.getLessonCount(), learner.getLevel(), learner.getReviewCount()]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('reads leading digits of a text', () => {

@@ -6,7 +6,9 @@ import { AppEvents } from './app-events';
 export class CapacitorAppEvents extends AppEvents {
   ready(): Promise<void> {
     if (document.readyState !== 'loading') return Promise.resolve();
-    return new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));
+    return new Promise((resolve) =>
+      document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
+    );
   }
 
   onResume(listener: () => void): () => void {

@@ -1,6 +1,12 @@
 import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
 
-import { PushClient, type PushHandlers, type PushSettings, type PushState, type PushSubscriptionChange } from './push-client';
+import {
+  PushClient,
+  type PushHandlers,
+  type PushSettings,
+  type PushState,
+  type PushSubscriptionChange,
+} from './push-client';
 
 /**
  * OneSignal's SDK on a device. The SDK is loaded on first use, so that a browser never downloads it.
@@ -49,7 +55,9 @@ export class OneSignalPushClient extends PushClient {
   }
 
   setSubscription(on: boolean): void {
-    void this.load().then((os) => (on ? os.User.pushSubscription.optIn() : os.User.pushSubscription.optOut()));
+    void this.load().then((os) =>
+      on ? os.User.pushSubscription.optIn() : os.User.pushSubscription.optOut(),
+    );
   }
 
   private load(): Promise<OneSignalPlugin> {

@@ -1,4 +1,10 @@
-import { PushClient, type PushHandlers, type PushSettings, type PushState, type PushSubscriptionChange } from './push-client';
+import {
+  PushClient,
+  type PushHandlers,
+  type PushSettings,
+  type PushState,
+  type PushSubscriptionChange,
+} from './push-client';
 
 /** The client's own records, as OneSignal's SDK keeps its own on a device. */
 const PLAYER_ID_KEY = 'kestrova.push.playerId';
@@ -45,7 +51,10 @@ export class WebPushClient extends PushClient {
   private notifyIfChanged(before: boolean): void {
     const after = this.isSubscribed();
     if (after === before) return;
-    const change = { previous: { subscribed: before }, current: { subscribed: after, playerId: this.playerId() } };
+    const change = {
+      previous: { subscribed: before },
+      current: { subscribed: after, playerId: this.playerId() },
+    };
     for (const observer of this.observers) observer(change);
   }
 

@@ -34,7 +34,16 @@ class ShuffledBackend implements StoreBackend {
 describe('OrderedStore', () => {
   it('keeps the type of structured values', async () => {
     const store = new OrderedStore(new MemoryBackend());
-    const values: StoredValue[] = [true, false, 0, 3.5, '', 'text', [1, 'a', { b: [true] }], { level: 2, words: [] }];
+    const values: StoredValue[] = [
+      true,
+      false,
+      0,
+      3.5,
+      '',
+      'text',
+      [1, 'a', { b: [true] }],
+      { level: 2, words: [] },
+    ];
     for (const [i, value] of values.entries()) await store.set(`k${i}`, value);
     for (const [i, value] of values.entries()) expect(await store.get(`k${i}`)).toStrictEqual(value);
     expect(await store.get('never')).toBeUndefined();
@@ -57,7 +66,13 @@ describe('OrderedStore', () => {
   it('waits for readiness and routes keys to their backend', async () => {
     let open!: () => void;
     const plain = new MemoryBackend();
-    const gated: StoreBackend = { ...plain, ready: () => new Promise<void>((resolve) => (open = resolve)), get: (k) => plain.get(k), set: (k, v) => plain.set(k, v), remove: (k) => plain.remove(k) };
+    const gated: StoreBackend = {
+      ...plain,
+      ready: () => new Promise<void>((resolve) => (open = resolve)),
+      get: (k) => plain.get(k),
+      set: (k, v) => plain.set(k, v),
+      remove: (k) => plain.remove(k),
+    };
     const secure = new MemoryBackend();
     const store = new OrderedStore(gated, (key) => (key === 'api_key' ? secure : gated));
     let ready = false;

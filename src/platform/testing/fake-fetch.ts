@@ -10,7 +10,9 @@ export interface RecordedRequest {
 type Answer = { status?: number; body?: unknown; text?: string } | Error;
 
 /** A fetch that records each request and answers from a handler (default: 200 with {}). */
-export function fakeFetch(handler: (request: RecordedRequest) => Answer | Promise<Answer> = () => ({ body: {} })): {
+export function fakeFetch(
+  handler: (request: RecordedRequest) => Answer | Promise<Answer> = () => ({ body: {} }),
+): {
   fetch: Fetch;
   requests: RecordedRequest[];
 } {
@@ -26,7 +28,10 @@ export function fakeFetch(handler: (request: RecordedRequest) => Answer | Promis
     const answer = await handler(request);
     if (answer instanceof Error) throw answer;
     const text = answer.text ?? JSON.stringify(answer.body ?? {});
-    return new Response(text, { status: answer.status ?? 200, headers: { 'Content-Type': 'application/json' } });
+    return new Response(text, {
+      status: answer.status ?? 200,
+      headers: { 'Content-Type': 'application/json' },
+    });
   };
   return { fetch, requests };
 }

@@ -61,9 +61,14 @@ export class FakeNavigator extends Navigator {
     return Promise.resolve();
   }
 
-  presentModal<S extends ModalScreen>(screen: S, params: ScreenParams<S>): Promise<ScreenResult<S> | undefined> {
+  presentModal<S extends ModalScreen>(
+    screen: S,
+    params: ScreenParams<S>,
+  ): Promise<ScreenResult<S> | undefined> {
     this.calls.push({ kind: 'modal', screen, params });
-    return new Promise((resolve) => this.modals.push({ resolve: (v) => resolve(v as ScreenResult<S> | undefined) }));
+    return new Promise((resolve) =>
+      this.modals.push({ resolve: (v) => resolve(v as ScreenResult<S> | undefined) }),
+    );
   }
 
   dismissModal(result?: unknown): Promise<void> {

@@ -24,7 +24,12 @@ export class FakeBadge extends AppBadge {
 
 export class FakeDeviceInfo extends DeviceInfo {
   constructor(
-    public description: DeviceDescription = { manufacturer: 'Apple', model: 'iPhone10,3', platform: 'ios', osVersion: '16.1' },
+    public description: DeviceDescription = {
+      manufacturer: 'Apple',
+      model: 'iPhone10,3',
+      platform: 'ios',
+      osVersion: '16.1',
+    },
     public native = true,
   ) {
     super();

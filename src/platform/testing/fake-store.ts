@@ -26,7 +26,10 @@ export class MemoryBackend implements StoreBackend {
 }
 
 /** The store as the app has it (ordered per key), over memory. */
-export function fakeStore(seed: Record<string, StoredValue> = {}): { store: OrderedStore; backend: MemoryBackend } {
+export function fakeStore(seed: Record<string, StoredValue> = {}): {
+  store: OrderedStore;
+  backend: MemoryBackend;
+} {
   const backend = new MemoryBackend();
   for (const [key, value] of Object.entries(seed)) backend.values.set(key, value);
   return { store: new OrderedStore(backend), backend };
