@@ -1,4 +1,4 @@
-import { InjectionToken, inject, signal, type Signal } from '@angular/core';
+import { InjectionToken, inject, signal, type Signal, type WritableSignal } from '@angular/core';
 
 import { BrowserTimers, Timers, type TimerHandle } from '../platform/time/timers';
 
@@ -35,7 +35,8 @@ export function relativeTimePhrase(time: string | null | undefined, now: number)
   if (Number.isNaN(at)) return '';
   const difference = at - now;
   const distance = Math.abs(difference);
-  const step = UNIT_STEPS.find((candidate) => distance < candidate.below) ?? UNIT_STEPS[UNIT_STEPS.length - 1];
+  const step =
+    UNIT_STEPS.find((candidate) => distance < candidate.below) ?? UNIT_STEPS[UNIT_STEPS.length - 1];
   // Rounded away from the sign so that "in 2.5 hours" and "2.5 hours ago" read alike.
   const amount = Math.sign(difference) * Math.max(1, Math.round(distance / step.size));
   return step.size === Infinity ? wording.format(0, 'second') : wording.format(amount, step.unit);
@@ -46,7 +47,7 @@ export function relativeTimePhrase(time: string | null | undefined, now: number)
  * shown (each shown phrase holds a watch), so a hidden screen costs nothing.
  */
 export class RelativeTimeClock {
-  private readonly current: ReturnType<typeof signal<number>>;
+  private readonly current: WritableSignal<number>;
   private watchers = 0;
   private pending: TimerHandle | undefined;
 
