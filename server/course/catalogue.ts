@@ -1,0 +1,168 @@
+import type { DatabaseSync } from 'node:sqlite';
+import type {
+  ComponentRecord,
+  DictionaryEntry,
+  ItemStatus,
+  ReviewType,
+  Sentence,
+  SessionItem,
+  WordCard,
+} from '../schemas/records.ts';
+
+export interface CatalogueItem {
+  id: number;
+  key: string;
+  level: number;
+  charType: 'radical' | 'vocab';
+  textShare: number;
+  sentences: Sentence[];
+  components: number[];
+  parts: ReviewType[];
+}
+
+/** The course as learners see it, held in memory: it only changes when the service starts. */
+export class Catalogue {
+  readonly items = new Map<number, CatalogueItem>();
+  readonly levels: CatalogueItem[][] = [];
+  private readonly cards = new Map<number, Omit<WordCard, 'status'>>();
+  private readonly sessionItems = new Map<string, SessionItem>();
+  private readonly dictionary = new Map<string, DictionaryEntry>();
+
+  constructor(db: DatabaseSync, publicUrl: string) {
+    const rows = db
+      .prepare('SELECT * FROM items WHERE retired = 0 ORDER BY level, position')
+      .all() as unknown as ItemRow[];
+    const components = new Map<number, number[]>();
+    for (const row of db
+      .prepare('SELECT item_id, component_id FROM item_components ORDER BY item_id, position')
+      .all()) {
+      const list = components.get(Number(row['item_id'])) ?? [];
+      list.push(Number(row['component_id']));
+      components.set(Number(row['item_id']), list);
+    }
+    for (const row of rows) {
+      const charType = row.char_type === 'radical' ? 'radical' : 'vocab';
+      const item: CatalogueItem = {
+        id: row.id,
+        key: row.key,
+        level: row.level,
+        charType,
+        textShare: row.text_share,
+        sentences: JSON.parse(row.sentences) as Sentence[],
+        components: components.get(row.id) ?? [],
+        parts: charType === 'radical' ? ['meaning'] : ['meaning', 'reading'],
+      };
+      this.items.set(item.id, item);
+      while (this.levels.length < row.level) this.levels.push([]);
+      this.levels[row.level - 1]?.push(item);
+      this.cards.set(item.id, {
+        id: row.id,
+        level: row.level,
+        hanzi_simp: row.hanzi_simp,
+        pinyin: row.pinyin,
+        definition: row.definition,
+        char_type: charType,
+        audio_link: row.audio === null ? null : `${publicUrl}/audio/${encodeURIComponent(row.audio)}`,
+        lesson_meaning: row.lesson_meaning,
+        lesson_reading: row.lesson_reading,
+      });
+    }
+    for (const item of this.items.values()) {
+      const card = this.cards.get(item.id);
+      if (!card) continue;
+      const wordComponents: ComponentRecord[] = item.components.flatMap((id) => {
+        const part = this.cards.get(id);
+        return part
+          ? [
+              {
+                hanzi: part.hanzi_simp,
+                definition: part.definition,
+                is_radical: part.char_type === 'radical',
+              },
+            ]
+          : [];
+      });
+      for (const part of item.parts) {
+        const sessionItem: SessionItem = {
+          id: sessionItemId(item.id, part),
+          item_id: item.id,
+          hanzi_simp: card.hanzi_simp,
+          review_type: part,
+          char_type: card.char_type,
+          definition: card.definition,
+          pinyin: card.pinyin,
+          lesson_meaning: card.lesson_meaning,
+          lesson_reading: card.lesson_reading,
+          word_components: wordComponents,
+          audio_link: card.audio_link,
+        };
+        this.sessionItems.set(sessionItem.id, sessionItem);
+      }
+    }
+    for (const row of db.prepare('SELECT hanzi_simp, pinyin, definition FROM dictionary').all()) {
+      const entry = {
+        hanzi_simp: String(row['hanzi_simp']),
+        pinyin: String(row['pinyin']),
+        definition: String(row['definition']),
+      };
+      this.dictionary.set(entry.hanzi_simp, entry);
+    }
+  }
+
+  get numLevels(): number {
+    return this.levels.length;
+  }
+
+  wordCard(id: number, status: ItemStatus): WordCard | undefined {
+    const card = this.cards.get(id);
+    return card ? { ...card, status } : undefined;
+  }
+
+  sessionItem(itemId: number, part: ReviewType): SessionItem | undefined {
+    return this.sessionItems.get(sessionItemId(itemId, part));
+  }
+
+  /** Entries for every distinct Chinese token of the item's sentences, in order of first use. */
+  dictionaryFor(item: CatalogueItem): DictionaryEntry[] {
+    const seen = new Set<string>();
+    const entries: DictionaryEntry[] = [];
+    for (const sentence of item.sentences) {
+      for (const token of sentence.chinese_simp_tokenized.split('|')) {
+        const entry = this.dictionary.get(token);
+        if (entry && !seen.has(token)) {
+          seen.add(token);
+          entries.push(entry);
+        }
+      }
+    }
+    return entries;
+  }
+}
+
+interface ItemRow {
+  id: number;
+  key: string;
+  level: number;
+  char_type: string;
+  hanzi_simp: string;
+  definition: string;
+  pinyin: string;
+  lesson_meaning: string;
+  lesson_reading: string;
+  text_share: number;
+  audio: string | null;
+  sentences: string;
+}
+
+const SESSION_ITEM_ID = /^(\d{1,12})-(meaning|reading)$/;
+
+/** Meaning and reading of one item are separate session items, so each needs its own id. */
+export function sessionItemId(itemId: number, part: ReviewType): string {
+  return `${itemId}-${part}`;
+}
+
+export function parseSessionItemId(id: string): { itemId: number; part: ReviewType } | undefined {
+  const match = SESSION_ITEM_ID.exec(id);
+  if (!match) return undefined;
+  return { itemId: Number(match[1]), part: match[2] === 'reading' ? 'reading' : 'meaning' };
+}

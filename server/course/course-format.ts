@@ -1,0 +1,86 @@
+import { Type, type Static } from 'typebox';
+
+export const COURSE_FORMAT = 1;
+
+const ItemKey = Type.String({ pattern: '^[rw]:.+$', maxLength: 64 });
+
+export const CourseSentence = Type.Object({
+  chinese_simp_tokenized: Type.String({ minLength: 1 }),
+  english: Type.String(),
+});
+
+export const CourseItem = Type.Object({
+  key: ItemKey,
+  char_type: Type.Union([Type.Literal('radical'), Type.Literal('vocab')]),
+  hanzi_simp: Type.String({ minLength: 1, maxLength: 64 }),
+  definition: Type.String({ minLength: 1 }),
+  pinyin: Type.String(),
+  pinyin_numbered: Type.String(),
+  lesson_meaning: Type.String(),
+  lesson_reading: Type.String(),
+  components: Type.Array(ItemKey),
+  text_share: Type.Number({ minimum: 0, maximum: 1 }),
+  audio: Type.Union([Type.String({ pattern: '^[A-Za-z0-9._-]+\\.mp3$' }), Type.Null()]),
+  sentences: Type.Array(CourseSentence),
+});
+
+export const CourseFile = Type.Object({
+  format: Type.Literal(COURSE_FORMAT),
+  levels: Type.Array(
+    Type.Object({
+      level: Type.Integer({ minimum: 1 }),
+      items: Type.Array(CourseItem),
+    }),
+    { minItems: 1 },
+  ),
+  dictionary: Type.Array(
+    Type.Object({
+      hanzi_simp: Type.String({ minLength: 1 }),
+      pinyin: Type.String(),
+      definition: Type.String(),
+    }),
+  ),
+});
+
+export type CourseFile = Static<typeof CourseFile>;
+export type CourseItem = Static<typeof CourseItem>;
+export type CourseSentence = Static<typeof CourseSentence>;
+
+/** Tokens that need no dictionary entry: punctuation, digits, Latin text. */
+export function isChineseToken(token: string): boolean {
+  return /\p{Script=Han}/u.test(token);
+}
+
+/** The rules a schema cannot state; returns every problem found, empty when the course is sound. */
+export function courseProblems(course: CourseFile): string[] {
+  const problems: string[] = [];
+  const known = new Set<string>();
+  const dictionary = new Set(course.dictionary.map((entry) => entry.hanzi_simp));
+  course.levels.forEach((level, index) => {
+    if (level.level !== index + 1) problems.push(`level ${level.level} stands at position ${index + 1}`);
+    const ofThisLevel = new Set(level.items.map((item) => item.key));
+    for (const item of level.items) {
+      if (known.has(item.key)) problems.push(`${item.key} is defined twice`);
+      for (const component of item.components) {
+        if (component === item.key) problems.push(`${item.key} is its own component`);
+        else if (!known.has(component) && !ofThisLevel.has(component))
+          problems.push(`${item.key}: unknown component ${component}`);
+      }
+      if (item.char_type === 'radical' && !item.key.startsWith('r:'))
+        problems.push(`${item.key}: radical key`);
+      if (item.char_type === 'vocab') {
+        if (!item.key.startsWith('w:')) problems.push(`${item.key}: word key`);
+        if (item.pinyin === '') problems.push(`${item.key}: word without a reading`);
+        if (item.sentences.length === 0) problems.push(`${item.key}: word without a sentence`);
+      }
+      for (const sentence of item.sentences) {
+        for (const token of sentence.chinese_simp_tokenized.split('|')) {
+          if (isChineseToken(token) && !dictionary.has(token))
+            problems.push(`${item.key}: no dictionary entry for ${token}`);
+        }
+      }
+    }
+    for (const key of ofThisLevel) known.add(key);
+  });
+  return problems;
+}

@@ -1,0 +1,66 @@
+import type { LearnerRow } from '../repositories/accounts.ts';
+import { statusOf, type ItemState } from '../repositories/progress.ts';
+import type { LearnerStats, LearnerSummary, WordCard } from '../schemas/records.ts';
+import {
+  readingPowerPercent,
+  reviewLagHours,
+  reviewsGraph,
+  startOfWeekWindow,
+} from '../scheduling/history.ts';
+import { levelClearPercentage } from '../scheduling/stages.ts';
+import type { Services } from '../types.ts';
+
+export const RECENT_ROW_LENGTH = 10;
+export const RECENT_LIST_LENGTH = 100;
+
+/** Date-times go out as ISO 8601 with an explicit offset. */
+export function isoTime(ms: number): string {
+  return new Date(ms).toISOString().replace('Z', '+00:00');
+}
+
+export function wordCards(services: Services, states: readonly ItemState[]): WordCard[] {
+  return states.flatMap((state) => {
+    const card = services.catalogue.wordCard(state.item_id, statusOf(state));
+    return card ? [card] : [];
+  });
+}
+
+export function learnerSummary(services: Services, learner: LearnerRow): LearnerSummary {
+  const { progress, catalogue } = services;
+  const now = services.clock.now();
+  const nextDue = progress.nextDueAt(learner.id);
+  const levelSize = catalogue.levels[learner.level - 1]?.length ?? 0;
+  const initialItems = catalogue.levels[0]?.filter((item) => item.components.length === 0).length ?? 0;
+  return {
+    reviews: progress.reviewCount(learner.id, now),
+    learn: progress.lessonCount(learner.id),
+    review_due_time: nextDue === null ? null : isoTime(nextDue),
+    level: learner.level,
+    level_clear_percentage: levelClearPercentage(
+      progress.passedInLevel(learner.id, learner.level),
+      levelSize,
+    ),
+    onboarding_status: {
+      intro: learner.intro_viewed === 1,
+      lesson: progress.hasAnswered(learner.id, 'lesson'),
+      review: progress.hasAnswered(learner.id, 'review'),
+      unlock: progress.unlockedCount(learner.id) > initialItems,
+    },
+    recently_learned: wordCards(services, progress.recentlyTouched(learner.id, RECENT_ROW_LENGTH)),
+    recently_incorrect: wordCards(services, progress.recentlyWrong(learner.id, RECENT_ROW_LENGTH)),
+    email_notifications: learner.email_notifications === 1,
+  };
+}
+
+export function learnerStats(services: Services, learnerId: number): LearnerStats {
+  const { stats, catalogue } = services;
+  const now = services.clock.now();
+  const { reviews, lateMs } = stats.lateness(learnerId);
+  const shares = stats.learnedItemIds(learnerId).map((id) => catalogue.items.get(id)?.textShare ?? 0);
+  return {
+    review_lag: reviewLagHours(lateMs, reviews),
+    items_learned: stats.learnedPartCount(learnerId),
+    reading_power_percent: readingPowerPercent(shares),
+    reviews_graph: reviewsGraph(stats.reviewTimesSince(learnerId, startOfWeekWindow(now)), now),
+  };
+}

@@ -1,0 +1,49 @@
+import { graphFacebookVerifier, StandInFacebook } from '../accounts/facebook.ts';
+import { outboxMailer } from '../accounts/mailer.ts';
+import { OffsetClock } from '../clock.ts';
+import type { AppConfig } from '../config.ts';
+import { Catalogue } from '../course/catalogue.ts';
+import { loadCourse } from '../course/load-course.ts';
+import { inTransaction, openDatabase } from '../db/database.ts';
+import { accountsRepository } from '../repositories/accounts.ts';
+import { progressRepository } from '../repositories/progress.ts';
+import { serviceRecordsRepository } from '../repositories/service-records.ts';
+import { statsRepository } from '../repositories/stats.ts';
+import type { App, Services } from '../types.ts';
+
+/** Opens the database, brings the course up to date and attaches the repositories. */
+export function attachServices(app: App, config: AppConfig): void {
+  const db = openDatabase(config.databasePath);
+  const clock = new OffsetClock(config.clock);
+  const { changed } = loadCourse(db, config.courseFile, clock.now());
+  const catalogue = new Catalogue(db, config.publicUrl);
+  const accounts = accountsRepository(db);
+  const progress = progressRepository(db, catalogue);
+  if (changed) {
+    // A new course version may offer items that existing learners can already study.
+    inTransaction(db, () => {
+      for (const learner of accounts.allLearners()) progress.advanceLevel(learner.id, clock.now());
+    });
+  }
+  const standInFacebook = config.development ? new StandInFacebook(() => clock.now()) : null;
+  const services: Services = {
+    db,
+    config,
+    clock,
+    catalogue,
+    accounts,
+    progress,
+    stats: statsRepository(db),
+    records: serviceRecordsRepository(db),
+    mailer: config.mailer ?? outboxMailer(db, clock),
+    facebook:
+      config.facebookVerifier ??
+      standInFacebook ??
+      graphFacebookVerifier(config.facebookAppId, config.facebookAppSecret),
+    standInFacebook,
+  };
+  app.decorate('services', services);
+  app.addHook('onClose', () => {
+    db.close();
+  });
+}

@@ -1,0 +1,137 @@
+import type { DatabaseSync } from 'node:sqlite';
+import { newToken, tokenDigest, type PasswordHash } from '../accounts/secrets.ts';
+
+export interface AccountRow {
+  id: number;
+  email: string | null;
+  password_hash: string | null;
+  password_salt: string | null;
+  facebook_id: string | null;
+}
+
+export interface LearnerRow {
+  id: number;
+  level: number;
+  intro_viewed: number;
+  email_notifications: number;
+}
+
+export type SignInMethod = 'email' | 'facebook' | 'register';
+
+const RESET_LIFETIME_MS = 60 * 60 * 1000;
+
+export function accountsRepository(db: DatabaseSync) {
+  const byEmailKey = db.prepare(
+    'SELECT id, email, password_hash, password_salt, facebook_id FROM learners WHERE email_key = ?',
+  );
+  const byFacebookId = db.prepare(
+    'SELECT id, email, password_hash, password_salt, facebook_id FROM learners WHERE facebook_id = ?',
+  );
+  const insertLearner = db.prepare(
+    `INSERT INTO learners (email, email_key, password_hash, password_salt, facebook_id, created_at)
+     VALUES (?, ?, ?, ?, ?, ?) RETURNING id`,
+  );
+  const linkFacebook = db.prepare('UPDATE learners SET facebook_id = ? WHERE id = ?');
+  const updatePassword = db.prepare('UPDATE learners SET password_hash = ?, password_salt = ? WHERE id = ?');
+  const insertToken = db.prepare(
+    'INSERT INTO access_tokens (token_hash, learner_id, method, agent, created_at) VALUES (?, ?, ?, ?, ?)',
+  );
+  const learnerByToken = db.prepare(
+    `SELECT l.id, l.level, l.intro_viewed, l.email_notifications FROM access_tokens t
+     JOIN learners l ON l.id = t.learner_id WHERE t.token_hash = ?`,
+  );
+  const insertReset = db.prepare(
+    'INSERT INTO password_resets (token_hash, learner_id, expires_at) VALUES (?, ?, ?)',
+  );
+  const findReset = db.prepare(
+    'SELECT learner_id FROM password_resets WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?',
+  );
+  const useReset = db.prepare(
+    'UPDATE password_resets SET used_at = ? WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?',
+  );
+  const setIntroViewed = db.prepare('UPDATE learners SET intro_viewed = 1 WHERE id = ?');
+  const setEmailNotifications = db.prepare('UPDATE learners SET email_notifications = ? WHERE id = ?');
+  const setLevel = db.prepare('UPDATE learners SET level = ? WHERE id = ?');
+  const addPushPlayer = db.prepare(
+    `INSERT INTO push_players (learner_id, player_id, registered_at) VALUES (?, ?, ?)
+     ON CONFLICT (learner_id, player_id) DO UPDATE SET registered_at = excluded.registered_at`,
+  );
+  const pushPlayers = db.prepare(
+    'SELECT player_id FROM push_players WHERE learner_id = ? ORDER BY player_id',
+  );
+  const learnerIds = db.prepare('SELECT id, level FROM learners');
+
+  return {
+    findByEmailKey(key: string): AccountRow | undefined {
+      return byEmailKey.get(key) as AccountRow | undefined;
+    },
+    findByFacebookId(id: string): AccountRow | undefined {
+      return byFacebookId.get(id) as AccountRow | undefined;
+    },
+    create(account: {
+      email: string | null;
+      emailKey: string | null;
+      password: PasswordHash | null;
+      facebookId: string | null;
+      now: Date;
+    }): number {
+      const row = insertLearner.get(
+        account.email,
+        account.emailKey,
+        account.password?.hash ?? null,
+        account.password?.salt ?? null,
+        account.facebookId,
+        account.now.getTime(),
+      );
+      return Number(row?.['id']);
+    },
+    linkFacebook(learnerId: number, facebookId: string): void {
+      linkFacebook.run(facebookId, learnerId);
+    },
+    setPassword(learnerId: number, password: PasswordHash): void {
+      updatePassword.run(password.hash, password.salt, learnerId);
+    },
+    /** Records the sign-in with its device agent and returns the new access token. */
+    issueToken(learnerId: number, method: SignInMethod, agent: string, now: Date): string {
+      const token = newToken();
+      insertToken.run(tokenDigest(token), learnerId, method, agent, now.getTime());
+      return token;
+    },
+    learnerForToken(token: string): LearnerRow | undefined {
+      return learnerByToken.get(tokenDigest(token)) as LearnerRow | undefined;
+    },
+    createPasswordReset(learnerId: number, now: Date): string {
+      const token = newToken();
+      insertReset.run(tokenDigest(token), learnerId, now.getTime() + RESET_LIFETIME_MS);
+      return token;
+    },
+    passwordResetLearner(token: string, now: Date): number | undefined {
+      const row = findReset.get(tokenDigest(token), now.getTime());
+      return row ? Number(row['learner_id']) : undefined;
+    },
+    /** Marks the reset link used; false when it was already used or has expired. */
+    usePasswordReset(token: string, now: Date): boolean {
+      return useReset.run(now.getTime(), tokenDigest(token), now.getTime()).changes === 1;
+    },
+    setIntroViewed(learnerId: number): void {
+      setIntroViewed.run(learnerId);
+    },
+    setEmailNotifications(learnerId: number, on: boolean): void {
+      setEmailNotifications.run(on ? 1 : 0, learnerId);
+    },
+    setLevel(learnerId: number, level: number): void {
+      setLevel.run(level, learnerId);
+    },
+    addPushPlayer(learnerId: number, playerId: string, now: Date): void {
+      addPushPlayer.run(learnerId, playerId, now.getTime());
+    },
+    pushPlayers(learnerId: number): string[] {
+      return pushPlayers.all(learnerId).map((row) => String(row['player_id']));
+    },
+    allLearners(): { id: number; level: number }[] {
+      return learnerIds.all() as unknown as { id: number; level: number }[];
+    },
+  };
+}
+
+export type AccountsRepository = ReturnType<typeof accountsRepository>;

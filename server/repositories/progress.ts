@@ -1,0 +1,277 @@
+import type { DatabaseSync } from 'node:sqlite';
+import { inTransaction } from '../db/database.ts';
+import type { Catalogue } from '../course/catalogue.ts';
+import type { ItemStatus, ReviewType } from '../schemas/records.ts';
+import {
+  BURNED_STAGE,
+  PASSED_STAGE,
+  UNLOCK_STAGE,
+  afterLesson,
+  afterReview,
+  dueAfter,
+  isInReviews,
+  isLevelCleared,
+} from '../scheduling/stages.ts';
+import type { PostedOutcome } from '../scheduling/outcomes.ts';
+
+export interface PartRef {
+  item_id: number;
+  part: ReviewType;
+}
+
+export interface ItemState {
+  item_id: number;
+  stage: number;
+  learned_at: number | null;
+}
+
+export function statusOf(state: ItemState | undefined): ItemStatus {
+  if (!state) return 'locked';
+  if (state.stage >= BURNED_STAGE) return 'burned';
+  return state.learned_at === null ? 'unlocked' : 'learned';
+}
+
+export function progressRepository(db: DatabaseSync, catalogue: Catalogue) {
+  const unlockable = db.prepare(`
+    INSERT INTO learner_items (learner_id, item_id, unlocked_at, touched_at, stage)
+    SELECT $learner, i.id, $now, $now, 0 FROM items i
+    WHERE i.retired = 0 AND i.level <= $level
+      AND NOT EXISTS (SELECT 1 FROM learner_items li WHERE li.learner_id = $learner AND li.item_id = i.id)
+      AND NOT EXISTS (
+        SELECT 1 FROM item_components c WHERE c.item_id = i.id AND NOT EXISTS (
+          SELECT 1 FROM learner_items lc
+          WHERE lc.learner_id = $learner AND lc.item_id = c.component_id AND lc.stage >= $unlock_stage))
+    RETURNING item_id`);
+  const insertPart = db.prepare(
+    'INSERT OR IGNORE INTO learner_parts (learner_id, item_id, part, stage, due_at, instance) VALUES (?, ?, ?, ?, ?, ?)',
+  );
+  const reviewCount = db.prepare(
+    'SELECT count(*) AS n FROM learner_parts WHERE learner_id = ? AND due_at IS NOT NULL AND due_at <= ?',
+  );
+  const lessonCount = db.prepare(
+    'SELECT count(*) AS n FROM learner_parts WHERE learner_id = ? AND stage = 0',
+  );
+  const nextDue = db.prepare(
+    'SELECT min(due_at) AS due FROM learner_parts WHERE learner_id = ? AND due_at IS NOT NULL',
+  );
+  const lessonParts = db.prepare(`
+    SELECT p.item_id, p.part FROM learner_parts p JOIN items i ON i.id = p.item_id
+    WHERE p.learner_id = ? AND p.stage = 0 AND i.retired = 0 ORDER BY i.position, p.part`);
+  const dueParts = db.prepare(
+    `SELECT item_id, part FROM learner_parts
+     WHERE learner_id = ? AND due_at IS NOT NULL AND due_at <= ? ORDER BY due_at, item_id, part`,
+  );
+  const partState = db.prepare(
+    'SELECT stage, due_at, instance FROM learner_parts WHERE learner_id = ? AND item_id = ? AND part = ?',
+  );
+  const recordAnswer = db.prepare(`
+    INSERT OR IGNORE INTO answers
+      (learner_id, item_id, part, instance, kind, correct, answered_at, due_at, stage_before, stage_after)
+    VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
+  const schedulePart = db.prepare(
+    `UPDATE learner_parts SET stage = ?, due_at = ?, instance = instance + 1
+     WHERE learner_id = ? AND item_id = ? AND part = ? AND instance = ?`,
+  );
+  const refreshItemStage = db.prepare(`
+    UPDATE learner_items SET stage = (
+      SELECT min(stage) FROM learner_parts p WHERE p.learner_id = learner_items.learner_id AND p.item_id = learner_items.item_id)
+    WHERE learner_id = ? AND item_id = ?`);
+  const markLearned = db.prepare(
+    'UPDATE learner_items SET learned_at = coalesce(learned_at, ?), touched_at = ? WHERE learner_id = ? AND item_id = ?',
+  );
+  const itemStates = db.prepare('SELECT item_id, stage, learned_at FROM learner_items WHERE learner_id = ?');
+  const itemState = db.prepare(
+    'SELECT item_id, stage, learned_at FROM learner_items WHERE learner_id = ? AND item_id = ?',
+  );
+  const passedInLevel = db.prepare(`
+    SELECT count(*) AS n FROM learner_items li JOIN items i ON i.id = li.item_id
+    WHERE li.learner_id = ? AND i.level = ? AND i.retired = 0 AND li.stage >= ?`);
+  const unlockedCount = db.prepare('SELECT count(*) AS n FROM learner_items WHERE learner_id = ?');
+  const anyAnswer = db.prepare('SELECT 1 AS found FROM answers WHERE learner_id = ? AND kind = ? LIMIT 1');
+  const recentlyTouched = db.prepare(
+    `SELECT item_id, stage, learned_at FROM learner_items WHERE learner_id = ?
+     ORDER BY touched_at DESC, item_id DESC LIMIT ?`,
+  );
+  const recentlyWrong = db.prepare(`
+    SELECT a.item_id, li.stage, li.learned_at, max(a.answered_at) AS last_wrong
+    FROM answers a JOIN learner_items li ON li.learner_id = a.learner_id AND li.item_id = a.item_id
+    WHERE a.learner_id = ? AND a.kind = 'review' AND a.correct = 0
+    GROUP BY a.item_id ORDER BY last_wrong DESC, a.item_id DESC LIMIT ?`);
+  const setLevel = db.prepare('UPDATE learners SET level = ? WHERE id = ?');
+  const levelOf = db.prepare('SELECT level FROM learners WHERE id = ?');
+
+  const count = (row: Record<string, unknown> | undefined): number => Number(row?.['n'] ?? 0);
+
+  /** Unlocks every item the learner's level and components allow; returns the new items. */
+  function unlockAvailable(learnerId: number, level: number, now: Date): number[] {
+    const unlocked: number[] = [];
+    // Unlocking can make further items unlockable only through stages, never directly, so one pass is enough.
+    for (const row of unlockable.all({
+      $learner: learnerId,
+      $now: now.getTime(),
+      $level: level,
+      $unlock_stage: UNLOCK_STAGE,
+    })) {
+      const itemId = Number(row['item_id']);
+      for (const part of catalogue.items.get(itemId)?.parts ?? [])
+        insertPart.run(learnerId, itemId, part, 0, null, 0);
+      unlocked.push(itemId);
+    }
+    return unlocked;
+  }
+
+  /** Moves the learner up while their level is cleared, unlocking what each new level offers. */
+  function advanceLevel(learnerId: number, now: Date): number {
+    let level = Number(levelOf.get(learnerId)?.['level'] ?? 1);
+    while (level < catalogue.numLevels) {
+      const total = catalogue.levels[level - 1]?.length ?? 0;
+      if (!isLevelCleared(count(passedInLevel.get(learnerId, level, PASSED_STAGE)), total)) break;
+      level += 1;
+      setLevel.run(level, learnerId);
+    }
+    unlockAvailable(learnerId, level, now);
+    return level;
+  }
+
+  return {
+    unlockAvailable,
+    advanceLevel,
+
+    startLearner(learnerId: number, now: Date): void {
+      inTransaction(db, () => unlockAvailable(learnerId, 1, now));
+    },
+
+    reviewCount(learnerId: number, now: Date): number {
+      return count(reviewCount.get(learnerId, now.getTime()));
+    },
+    lessonCount(learnerId: number): number {
+      return count(lessonCount.get(learnerId));
+    },
+    nextDueAt(learnerId: number): number | null {
+      const due = nextDue.get(learnerId)?.['due'];
+      return typeof due === 'number' ? due : null;
+    },
+    lessonParts(learnerId: number): PartRef[] {
+      return lessonParts.all(learnerId) as unknown as PartRef[];
+    },
+    dueParts(learnerId: number, now: Date): PartRef[] {
+      return dueParts.all(learnerId, now.getTime()) as unknown as PartRef[];
+    },
+
+    /**
+     * Applies each outcome at most once per schedule instance: a lesson item answered right is learned,
+     * a due review moves up or down. Anything else (not due, locked, already applied) is ignored.
+     */
+    applyOutcomes(learnerId: number, outcomes: readonly PostedOutcome[], now: Date, speed: number): number {
+      return inTransaction(db, () => {
+        const touched = new Set<number>();
+        let applied = 0;
+        for (const outcome of outcomes) {
+          if (!catalogue.items.get(outcome.itemId)?.parts.includes(outcome.part)) continue;
+          const state = partState.get(learnerId, outcome.itemId, outcome.part);
+          if (!state) continue;
+          const stage = Number(state['stage']);
+          const dueAt = state['due_at'] === null ? null : Number(state['due_at']);
+          const instance = Number(state['instance']);
+          const isLesson = stage === 0;
+          if (isLesson && !outcome.correct) continue;
+          if (!isLesson && !(isInReviews(stage) && dueAt !== null && dueAt <= now.getTime())) continue;
+          const next = isLesson ? afterLesson(now, speed) : afterReview(stage, outcome.correct, now, speed);
+          const kind = isLesson ? 'lesson' : 'review';
+          const recorded = recordAnswer.run(
+            learnerId,
+            outcome.itemId,
+            outcome.part,
+            instance,
+            kind,
+            outcome.correct ? 1 : 0,
+            now.getTime(),
+            dueAt,
+            stage,
+            next.stage,
+          );
+          if (recorded.changes === 0) continue;
+          schedulePart.run(next.stage, next.dueAt, learnerId, outcome.itemId, outcome.part, instance);
+          if (isLesson) markLearned.run(now.getTime(), now.getTime(), learnerId, outcome.itemId);
+          touched.add(outcome.itemId);
+          applied += 1;
+        }
+        for (const itemId of touched) refreshItemStage.run(learnerId, itemId);
+        if (applied > 0) advanceLevel(learnerId, now);
+        return applied;
+      });
+    },
+
+    itemStates(learnerId: number): Map<number, ItemState> {
+      const states = new Map<number, ItemState>();
+      for (const row of itemStates.all(learnerId) as unknown as ItemState[]) states.set(row.item_id, row);
+      return states;
+    },
+    itemState(learnerId: number, itemId: number): ItemState | undefined {
+      return itemState.get(learnerId, itemId) as ItemState | undefined;
+    },
+    passedInLevel(learnerId: number, level: number): number {
+      return count(passedInLevel.get(learnerId, level, PASSED_STAGE));
+    },
+    unlockedCount(learnerId: number): number {
+      return count(unlockedCount.get(learnerId));
+    },
+    hasAnswered(learnerId: number, kind: 'lesson' | 'review'): boolean {
+      return anyAnswer.get(learnerId, kind) !== undefined;
+    },
+    recentlyTouched(learnerId: number, limit: number): ItemState[] {
+      return recentlyTouched.all(learnerId, limit) as unknown as ItemState[];
+    },
+    recentlyWrong(learnerId: number, limit: number): ItemState[] {
+      return recentlyWrong.all(learnerId, limit) as unknown as ItemState[];
+    },
+
+    /** Development shortcut: every item below `level` learned and past the early stages. */
+    fastForward(learnerId: number, level: number, now: Date, speed: number): void {
+      inTransaction(db, () => {
+        const insertItem = db.prepare(
+          `INSERT INTO learner_items (learner_id, item_id, unlocked_at, learned_at, touched_at, stage)
+           VALUES (?, ?, ?, ?, ?, ?) ON CONFLICT (learner_id, item_id)
+           DO UPDATE SET learned_at = coalesce(learned_at, excluded.learned_at), touched_at = excluded.touched_at,
+             stage = max(stage, excluded.stage)`,
+        );
+        const raisePart = db.prepare(
+          `INSERT INTO learner_parts (learner_id, item_id, part, stage, due_at, instance) VALUES (?, ?, ?, ?, ?, 2)
+           ON CONFLICT (learner_id, item_id, part) DO UPDATE SET stage = max(stage, excluded.stage),
+             due_at = CASE WHEN stage >= excluded.stage THEN due_at ELSE excluded.due_at END, instance = instance + 2`,
+        );
+        const dueAt = dueAfter(PASSED_STAGE, now, speed);
+        const earlier = catalogue.levels.slice(0, level - 1).flat();
+        const missed = new Set(earlier.slice(-3).map((item) => item.id));
+        let tick = now.getTime() - earlier.length;
+        for (const item of earlier) {
+          tick += 1;
+          insertItem.run(learnerId, item.id, tick, tick, tick, PASSED_STAGE);
+          for (const part of item.parts) {
+            raisePart.run(learnerId, item.id, part, PASSED_STAGE, dueAt);
+            const instance = Number(partState.get(learnerId, item.id, part)?.['instance'] ?? 2);
+            recordAnswer.run(learnerId, item.id, part, instance - 2, 'lesson', 1, tick, null, 0, 1);
+            const wrong = missed.has(item.id);
+            recordAnswer.run(
+              learnerId,
+              item.id,
+              part,
+              instance - 1,
+              'review',
+              wrong ? 0 : 1,
+              tick,
+              tick,
+              1,
+              wrong ? 1 : 2,
+            );
+          }
+          refreshItemStage.run(learnerId, item.id);
+        }
+        setLevel.run(Math.max(1, Math.min(level, catalogue.numLevels)), learnerId);
+        unlockAvailable(learnerId, level, now);
+      });
+    },
+  };
+}
+
+export type ProgressRepository = ReturnType<typeof progressRepository>;

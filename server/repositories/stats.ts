@@ -1,0 +1,49 @@
+import type { DatabaseSync } from 'node:sqlite';
+
+export function statsRepository(db: DatabaseSync) {
+  const reviewTimes = db.prepare(
+    "SELECT answered_at FROM answers WHERE learner_id = ? AND kind = 'review' AND answered_at >= ?",
+  );
+  const lateness = db.prepare(`
+    SELECT count(*) AS n, coalesce(sum(max(answered_at - due_at, 0)), 0) AS late
+    FROM answers WHERE learner_id = ? AND kind = 'review'`);
+  const learnedParts = db.prepare(
+    'SELECT count(*) AS n FROM learner_parts WHERE learner_id = ? AND stage >= 1',
+  );
+  const learnedItems = db.prepare(
+    'SELECT item_id FROM learner_items WHERE learner_id = ? AND learned_at IS NOT NULL',
+  );
+  const itemResults = db.prepare(`
+    SELECT count(*) AS attempts, coalesce(sum(correct), 0) AS correct, max(answered_at) AS last
+    FROM answers WHERE learner_id = ? AND item_id = ? AND kind = 'review'`);
+
+  return {
+    reviewTimesSince(learnerId: number, since: number): number[] {
+      return reviewTimes.all(learnerId, since).map((row) => Number(row['answered_at']));
+    },
+    lateness(learnerId: number): { reviews: number; lateMs: number } {
+      const row = lateness.get(learnerId);
+      return { reviews: Number(row?.['n'] ?? 0), lateMs: Number(row?.['late'] ?? 0) };
+    },
+    learnedPartCount(learnerId: number): number {
+      return Number(learnedParts.get(learnerId)?.['n'] ?? 0);
+    },
+    learnedItemIds(learnerId: number): number[] {
+      return learnedItems.all(learnerId).map((row) => Number(row['item_id']));
+    },
+    itemResults(
+      learnerId: number,
+      itemId: number,
+    ): { attempts: number; correct: number; last: number | null } {
+      const row = itemResults.get(learnerId, itemId);
+      const last = row?.['last'];
+      return {
+        attempts: Number(row?.['attempts'] ?? 0),
+        correct: Number(row?.['correct'] ?? 0),
+        last: typeof last === 'number' ? last : null,
+      };
+    },
+  };
+}
+
+export type StatsRepository = ReturnType<typeof statsRepository>;

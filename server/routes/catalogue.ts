@@ -1,0 +1,95 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
+import { notFound } from '../errors.ts';
+import { requireLearner } from '../learning/auth.ts';
+import { RECENT_LIST_LENGTH, isoTime, wordCards } from '../learning/summary.ts';
+import { statusOf } from '../repositories/progress.ts';
+import { WordCard, WordDetail } from '../schemas/records.ts';
+import { TokenQuery, errorAnswers } from '../schemas/requests.ts';
+
+const Digits = Type.String({ pattern: '^[0-9]{1,9}$' });
+
+/** The course's levels, named lists and item details, with this learner's status of each item. */
+export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  const services = app.services;
+  const { catalogue, progress } = services;
+
+  app.get(
+    '/system-info/',
+    { schema: { response: { 200: Type.Object({ num_levels: Type.Integer() }) } } },
+    async () => ({ num_levels: catalogue.numLevels }),
+  );
+
+  app.get(
+    '/level/:n',
+    {
+      schema: {
+        params: Type.Object({ n: Digits }),
+        querystring: TokenQuery,
+        response: { 200: Type.Array(WordCard), ...errorAnswers },
+      },
+    },
+    async (request) => {
+      const learner = requireLearner(services, request.query.api_key);
+      const items = catalogue.levels[Number(request.params.n) - 1];
+      if (!items) throw notFound('level');
+      const states = progress.itemStates(learner.id);
+      return items.flatMap((item) => catalogue.wordCard(item.id, statusOf(states.get(item.id))) ?? []);
+    },
+  );
+
+  app.get(
+    '/word-list/:slug/',
+    {
+      schema: {
+        params: Type.Object({ slug: Type.String({ pattern: '^[a-z0-9-]{1,64}$' }) }),
+        querystring: TokenQuery,
+        response: { 200: Type.Array(WordCard), ...errorAnswers },
+      },
+    },
+    async (request) => {
+      const learner = requireLearner(services, request.query.api_key);
+      switch (request.params.slug) {
+        case 'recently-unlocked':
+          return wordCards(services, progress.recentlyTouched(learner.id, RECENT_LIST_LENGTH));
+        case 'recently-incorrect':
+          return wordCards(services, progress.recentlyWrong(learner.id, RECENT_LIST_LENGTH));
+        default:
+          throw notFound('word list');
+      }
+    },
+  );
+
+  app.get(
+    '/word/:id',
+    {
+      schema: {
+        params: Type.Object({ id: Digits }),
+        querystring: TokenQuery,
+        response: { 200: WordDetail, ...errorAnswers },
+      },
+    },
+    async (request) => {
+      const learner = requireLearner(services, request.query.api_key);
+      const id = Number(request.params.id);
+      const item = catalogue.items.get(id);
+      const card = catalogue.wordCard(id, statusOf(progress.itemState(learner.id, id)));
+      if (!item || !card) throw notFound('word');
+      const results = services.stats.itemResults(learner.id, id);
+      const states = progress.itemStates(learner.id);
+      return {
+        ...card,
+        stats: {
+          attempts: results.attempts,
+          correct: results.correct,
+          last_attempt: results.last === null ? null : isoTime(results.last),
+        },
+        breakdown: item.components.flatMap(
+          (part) => catalogue.wordCard(part, statusOf(states.get(part))) ?? [],
+        ),
+        sentences: item.sentences,
+        dictionary: catalogue.dictionaryFor(item),
+      };
+    },
+  );
+};

@@ -1,0 +1,101 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
+import { badRequest, notFound } from '../errors.ts';
+import { requireLearner } from '../learning/auth.ts';
+import { isoTime } from '../learning/summary.ts';
+import { escapeHtml, sendPage } from '../pages/html.ts';
+import { allowedOrigins, originOf } from '../plugins/security.ts';
+import { errorAnswers } from '../schemas/requests.ts';
+
+const LearnerName = Type.String({ pattern: '^[a-z0-9-]{1,32}$' });
+const Redirect = Type.String({ maxLength: 2048 });
+
+/**
+ * Helpers for development and end-to-end tests: read the mails and crash reports the service kept,
+ * move its clock forward, put a learner on a level, and a stand-in for the Facebook sign-in dialog.
+ * Registered only in development mode.
+ */
+export const devRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  const services = app.services;
+  const origins = allowedOrigins(services.config);
+
+  function safeRedirect(address: string): string {
+    const origin = originOf(address);
+    if (origin === undefined || !origins.has(origin))
+      throw badRequest('The redirect address is not one of ours.');
+    return address.split('#')[0] ?? address;
+  }
+
+  app.get(
+    '/dev/outbox',
+    { schema: { querystring: Type.Object({ to: Type.String({ maxLength: 320 }) }) } },
+    async (request) => ({ messages: services.records.outboxFor(request.query.to.trim()) }),
+  );
+
+  app.get('/dev/crash-reports', async () => ({ reports: services.records.crashReports() }));
+
+  app.post(
+    '/dev/advance-clock',
+    {
+      schema: {
+        body: Type.Object({ hours: Type.Number({ minimum: 0, maximum: 24 * 365 * 10 }) }),
+        response: { 200: Type.Object({ now: Type.String(), offset_hours: Type.Number() }), ...errorAnswers },
+      },
+    },
+    async (request) => {
+      services.clock.advanceHours(request.body.hours);
+      return { now: isoTime(services.clock.now().getTime()), offset_hours: services.clock.offsetHours };
+    },
+  );
+
+  app.post(
+    '/dev/learner-at-level',
+    {
+      schema: {
+        body: Type.Object({ api_key: Type.String({ maxLength: 256 }), level: Type.Integer({ minimum: 1 }) }),
+        response: { 200: Type.Object({ level: Type.Integer() }), ...errorAnswers },
+      },
+    },
+    async (request) => {
+      const learner = requireLearner(services, request.body.api_key);
+      if (request.body.level > services.catalogue.numLevels) throw notFound('level');
+      services.progress.fastForward(
+        learner.id,
+        request.body.level,
+        services.clock.now(),
+        services.config.speed,
+      );
+      return { level: request.body.level };
+    },
+  );
+
+  app.get(
+    '/dev/facebook-login',
+    { schema: { querystring: Type.Object({ redirect: Redirect, learner: Type.Optional(LearnerName) }) } },
+    async (request, reply) => {
+      const redirect = safeRedirect(request.query.redirect);
+      const learner = request.query.learner ?? 'test-learner';
+      return sendPage(
+        reply,
+        'Log in with Facebook',
+        `<p class="note">Development stand-in: no Facebook account is used.</p>` +
+          `<form method="post" action="/dev/facebook-login">` +
+          `<input type="hidden" name="redirect" value="${escapeHtml(redirect)}">` +
+          `<input type="hidden" name="learner" value="${escapeHtml(learner)}">` +
+          `<button type="submit">Continue as Test Learner</button></form>` +
+          `<p><a href="${escapeHtml(`${redirect}#fb_cancel=1`)}">Cancel</a></p>`,
+      );
+    },
+  );
+
+  app.post(
+    '/dev/facebook-login',
+    { schema: { body: Type.Object({ redirect: Redirect, learner: LearnerName }) } },
+    async (request, reply) => {
+      const redirect = safeRedirect(request.body.redirect);
+      const token = services.standInFacebook?.issue(request.body.learner);
+      if (token === undefined) throw notFound('page');
+      return reply.header('Cache-Control', 'no-store').redirect(`${redirect}#fb_token=${token}`, 303);
+    },
+  );
+};

@@ -1,0 +1,36 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
+import { notFound } from '../errors.ts';
+import { errorAnswers } from '../schemas/requests.ts';
+
+/** Answers that need no learner: the newest build and the articles. */
+export const infoRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  const { config } = app.services;
+
+  app.get(
+    '/latest-version/',
+    { schema: { response: { 200: Type.Object({ version: Type.Integer() }) } } },
+    async () => ({ version: config.latestVersion }),
+  );
+
+  app.get(
+    '/article/:name',
+    {
+      schema: {
+        params: Type.Object({ name: Type.String({ pattern: '^[a-z0-9-]{1,64}$' }) }),
+        response: { 200: Type.Object({ article_text: Type.String() }), ...errorAnswers },
+      },
+    },
+    async (request) => {
+      // The name pattern allows no dots or slashes, so the file stays inside the articles folder.
+      const file = join(config.articlesDir, `${request.params.name}.html`);
+      const text = await readFile(file, 'utf8').catch((error: NodeJS.ErrnoException) => {
+        if (error.code === 'ENOENT') throw notFound('article');
+        throw error;
+      });
+      return { article_text: text };
+    },
+  );
+};

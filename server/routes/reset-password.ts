@@ -1,0 +1,62 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
+import { hashPassword } from '../accounts/secrets.ts';
+import { escapeHtml, sendPage } from '../pages/html.ts';
+import { MIN_PASSWORD_LENGTH } from './accounts.ts';
+
+const Params = Type.Object({ token: Type.String({ maxLength: 128 }) });
+const Form = Type.Object({
+  password: Type.String({ maxLength: 1024 }),
+  confirm: Type.String({ maxLength: 1024 }),
+});
+
+const EXPIRED = '<p>This reset link has expired or has already been used. Ask the app for a new one.</p>';
+
+function form(problem: string | null): string {
+  return (
+    (problem ? `<p role="alert"><strong>${escapeHtml(problem)}</strong></p>` : '') +
+    `<form method="post"><label for="password">New password</label>` +
+    `<input id="password" name="password" type="password" autocomplete="new-password" minlength="${MIN_PASSWORD_LENGTH}" required>` +
+    `<label for="confirm">Repeat the new password</label>` +
+    `<input id="confirm" name="confirm" type="password" autocomplete="new-password" minlength="${MIN_PASSWORD_LENGTH}" required>` +
+    `<button type="submit">Set new password</button></form>` +
+    `<p class="note">Six characters or more. The link works once and for one hour.</p>`
+  );
+}
+
+/** The page the reset e-mail links to, where the learner chooses a new password. */
+export const resetPasswordRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  const services = app.services;
+
+  app.get('/reset-password/:token', { schema: { params: Params } }, async (request, reply) => {
+    const learnerId = services.accounts.passwordResetLearner(request.params.token, services.clock.now());
+    if (learnerId === undefined) return sendPage(reply, 'Link expired', EXPIRED, 410);
+    return sendPage(reply, 'Choose a new password', form(null));
+  });
+
+  app.post('/reset-password/:token', { schema: { params: Params, body: Form } }, async (request, reply) => {
+    const { accounts, clock } = services;
+    const { token } = request.params;
+    const learnerId = accounts.passwordResetLearner(token, clock.now());
+    if (learnerId === undefined) return sendPage(reply, 'Link expired', EXPIRED, 410);
+    const { password, confirm } = request.body;
+    if (password.length < MIN_PASSWORD_LENGTH)
+      return sendPage(
+        reply,
+        'Choose a new password',
+        form('Please make your password six characters or longer.'),
+        400,
+      );
+    if (password !== confirm)
+      return sendPage(reply, 'Choose a new password', form('The two passwords are not the same.'), 400);
+    const hashed = await hashPassword(password);
+    // Used up only now, and atomically, so that one link cannot set two passwords.
+    if (!accounts.usePasswordReset(token, clock.now())) return sendPage(reply, 'Link expired', EXPIRED, 410);
+    accounts.setPassword(learnerId, hashed);
+    return sendPage(
+      reply,
+      'Password changed',
+      '<p>Your new password is set. Go back to the app and log in with it.</p>',
+    );
+  });
+};

@@ -1,0 +1,116 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach } from 'vitest';
+import { Value } from 'typebox/value';
+import type { TSchema } from 'typebox';
+import { buildApp } from '../app.ts';
+import type { AppConfig } from '../config.ts';
+import type { App } from '../types.ts';
+
+const HERE = import.meta.dirname;
+export const FIXTURE_COURSE = join(HERE, 'fixture-course.json');
+export const PUBLIC_URL = 'http://kestrova.test';
+export const START = new Date('2030-03-04T09:00:00Z');
+const HOUR = 60 * 60 * 1000;
+
+export interface TestService {
+  app: App;
+  databasePath: string;
+  /** Moves the injected clock; the service sees the new time at once. */
+  advanceHours(hours: number): void;
+  now(): Date;
+}
+
+const cleanups: (() => Promise<void>)[] = [];
+afterEach(async () => {
+  for (const cleanup of cleanups.splice(0)) await cleanup();
+});
+
+export async function startService(
+  overrides: Partial<AppConfig> = {},
+  databaseDir?: string,
+): Promise<TestService> {
+  const dir = databaseDir ?? mkdtempSync(join(tmpdir(), 'kestrova-test-'));
+  let now = START.getTime();
+  const config: AppConfig = {
+    databasePath: join(dir, 'kestrova.db'),
+    courseFile: FIXTURE_COURSE,
+    articlesDir: join(HERE, 'fixture-articles'),
+    audioDir: join(HERE, 'fixture-audio'),
+    clock: () => new Date(now),
+    speed: 1,
+    facebookAppId: '',
+    facebookAppSecret: '',
+    development: true,
+    allowedOrigins: ['http://localhost:4200'],
+    publicUrl: PUBLIC_URL,
+    appDir: null,
+    latestVersion: 1035,
+    logger: false,
+    authRateLimit: { max: 50, windowMs: 60_000 },
+    ...overrides,
+  };
+  const app = await buildApp(config);
+  await app.ready();
+  cleanups.push(async () => {
+    await app.close();
+    if (databaseDir === undefined) rmSync(dir, { recursive: true, force: true });
+  });
+  return {
+    app,
+    databasePath: config.databasePath,
+    advanceHours(hours) {
+      now += hours * HOUR;
+    },
+    now: () => new Date(now),
+  };
+}
+
+export async function register(
+  app: App,
+  email = 'learner@example.com',
+  password = 'secret-words',
+): Promise<string> {
+  const answer = await app.inject({
+    method: 'POST',
+    url: '/api/v1/register',
+    payload: { email, password, agent: 'Test Agent' },
+  });
+  const body = answer.json<{ success: boolean; api_key?: string }>();
+  if (!body.success || !body.api_key) throw new Error(`register failed: ${answer.body}`);
+  return body.api_key;
+}
+
+export async function getJson<T = unknown>(app: App, path: string, apiKey?: string): Promise<T> {
+  const separator = path.includes('?') ? '&' : '?';
+  const url = `/api/v1/${path}${apiKey === undefined ? '' : `${separator}api_key=${apiKey}`}`;
+  const answer = await app.inject({ method: 'GET', url });
+  if (answer.statusCode !== 200) throw new Error(`GET ${path}: ${answer.statusCode} ${answer.body}`);
+  return answer.json<T>();
+}
+
+export async function submit(
+  app: App,
+  apiKey: string,
+  correct: string[],
+  incorrect: string[] = [],
+): Promise<void> {
+  const answer = await app.inject({
+    method: 'POST',
+    url: '/api/v1/submit-test-data',
+    headers: { 'content-type': 'application/json' },
+    payload: JSON.stringify({ api_key: apiKey, correct, incorrect }),
+  });
+  if (answer.statusCode !== 200) throw new Error(`submit: ${answer.statusCode} ${answer.body}`);
+}
+
+/** Fails with the schema's own error list, so a wrong field is named in the test output. */
+export function expectShape(schema: TSchema, value: unknown): void {
+  if (!Value.Check(schema, value)) {
+    const errors = [...Value.Errors(schema, value)]
+      .slice(0, 5)
+      .map((error) => `${error.instancePath} ${error.message}`);
+    throw new Error(`answer does not match its schema: ${errors.join('; ')}`);
+  }
+}
