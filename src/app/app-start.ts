@@ -5,7 +5,7 @@ import { StatusBarStyle } from '../platform/status-bar/status-bar';
 import { KeyValueStore } from '../platform/store/key-value-store';
 import { DeviceTest } from './device-test';
 import type { Navigator } from './navigation';
-import type { BuildSettings } from './settings';
+import type { BuildSettings } from './build-settings';
 import { StoreKeys } from './store-keys';
 
 /** The start-up router: the signed-in or the signed-out world, on the stored token alone. */

@@ -31,7 +31,7 @@ import { ServiceApi } from './api';
 import { BuildInfo, PageBuildInfo } from './build-metadata';
 import { DeviceTest, FixedDeviceTest, runsOnDevice } from './device-test';
 import { LearnerState } from './learner-state';
-import type { BuildSettings } from './settings';
+import type { BuildSettings } from './build-settings';
 import { StoreKeys } from './store-keys';
 
 export const BUILD_SETTINGS = new InjectionToken<BuildSettings>('build settings');

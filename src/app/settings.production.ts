@@ -1,4 +1,4 @@
-import type { BuildSettings } from './settings';
+import type { BuildSettings } from './build-settings';
 
 /** The makers' production service. */
 const siteAddress = 'https://service.kestrova.com';
