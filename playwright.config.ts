@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { chromiumPath } from './e2e/support/chromium';
 
@@ -45,8 +45,11 @@ export default defineConfig({
       HOST: 'localhost',
       KESTROVA_DB: database,
       KESTROVA_DEV: '1',
-      KESTROVA_APP_DIR: 'www',
+      KESTROVA_APP_DIR: resolve('www'),
       KESTROVA_PUBLIC_URL: 'http://localhost:8080',
+      // Every test signs up its own learners from one address.
+      KESTROVA_AUTH_LIMIT: '100000',
+      LOG_LEVEL: 'warn',
     },
   },
 });

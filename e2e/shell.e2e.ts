@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 import { expectAccessible } from './support/axe';
 import { openSignedIn, registerLearner, SITE } from './support/learner';
@@ -28,7 +28,7 @@ test.describe('start-up', () => {
       ] as const;
       for (const [title, screen] of [...tabs, tabs[0]]) {
         await page.getByRole('tab', { name: title }).click();
-        await expect(page.locator(`ion-tab.tab-selected ${screen}`).first()).toBeVisible();
+        await expect(page.getByRole('tabpanel', { name: title }).locator(screen).first()).toBeVisible();
       }
       await expectAccessible(page);
     });

@@ -2,6 +2,7 @@
 // service, which serves the app and its API at http://localhost:8080.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 if (!existsSync('www/index.html') || process.argv.includes('--rebuild')) {
   console.log('Building the app (npm run build:local)…');
@@ -11,5 +12,5 @@ if (!existsSync('www/index.html') || process.argv.includes('--rebuild')) {
 
 process.env['PORT'] ??= '8080';
 process.env['KESTROVA_DB'] ??= 'data/kestrova.db';
-process.env['KESTROVA_APP_DIR'] ??= 'www';
+process.env['KESTROVA_APP_DIR'] ??= resolve('www');
 await import('../server/main.ts');

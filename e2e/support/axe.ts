@@ -9,7 +9,7 @@ export async function expectAccessible(page: Page): Promise<void> {
   await page.waitForTimeout(400); // let page transitions settle
   const results = await new AxeBuilder({ page })
     .exclude('.ion-page-hidden')
-    .exclude('ion-tab:not(.tab-selected)')
+    .exclude('ion-tab.tab-hidden')
     .analyze();
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   const summary = serious.map(
