@@ -1,0 +1,113 @@
+import { DatabaseSync } from 'node:sqlite';
+import { describe, expect, it } from 'vitest';
+import { getJson, register, startService, submit, type TestService } from '../test/helpers.ts';
+
+type Post = [correct: string[], incorrect: string[]];
+
+const LESSON_POSTS: Post[] = [
+  [['1-meaning'], []],
+  [['1-meaning', '2-meaning'], []],
+  [['1-meaning', '2-meaning', '3-meaning'], []],
+];
+const REVIEW_POSTS: Post[] = [
+  [['1-meaning'], []],
+  [['1-meaning'], ['2-meaning']],
+  [['1-meaning', '3-meaning'], ['2-meaning']],
+];
+
+function learnerState(service: TestService): unknown {
+  const db = new DatabaseSync(service.databasePath, { readOnly: true });
+  const state = [
+    db
+      .prepare('SELECT item_id, part, stage, due_at, instance FROM learner_parts ORDER BY item_id, part')
+      .all(),
+    db.prepare('SELECT item_id, unlocked_at, learned_at, stage FROM learner_items ORDER BY item_id').all(),
+    db
+      .prepare(
+        'SELECT item_id, part, instance, kind, correct, answered_at, stage_after FROM answers ORDER BY item_id, part, instance',
+      )
+      .all(),
+    db.prepare('SELECT level FROM learners').all(),
+  ];
+  db.close();
+  return state;
+}
+
+async function runSessions(arrange: (posts: Post[]) => Post[]): Promise<unknown> {
+  const service = await startService();
+  const key = await register(service.app);
+  for (const [correct, incorrect] of arrange(LESSON_POSTS))
+    await submit(service.app, key, correct, incorrect);
+  service.advanceHours(4);
+  for (const [correct, incorrect] of arrange(REVIEW_POSTS))
+    await submit(service.app, key, correct, incorrect);
+  return learnerState(service);
+}
+
+describe('outcome posts', () => {
+  it('reach the same state in order, reversed, repeated and with duplicated ids', async () => {
+    const inOrder = await runSessions((posts) => posts);
+    expect(await runSessions((posts) => [...posts].reverse())).toEqual(inOrder);
+    expect(await runSessions((posts) => [...posts, ...posts, posts[0] ?? [[], []]])).toEqual(inOrder);
+    expect(
+      await runSessions((posts) =>
+        posts.map(([correct, incorrect]) => [
+          [...correct, ...correct],
+          [...incorrect, ...incorrect],
+        ]),
+      ),
+    ).toEqual(inOrder);
+  });
+
+  it('apply each review once: the missed item drops, the others move up', async () => {
+    const service = await startService();
+    const key = await register(service.app);
+    await submit(service.app, key, ['1-meaning', '2-meaning', '3-meaning']);
+    service.advanceHours(4);
+    expect(await getJson(service.app, 'user', key)).toMatchObject({ reviews: 3 });
+    await submit(service.app, key, ['1-meaning', '2-meaning'], ['2-meaning']);
+    const level = await getJson<{ id: number; status: string }[]>(service.app, 'level/1', key);
+    // Radical 1 passed its first review, so the word built from it and radical 2 is not yet open; 3 is unanswered.
+    expect(await getJson(service.app, 'review', key)).toMatchObject([{ id: '3-meaning' }]);
+    expect(level.map((card) => card.status)).toEqual([
+      'learned',
+      'learned',
+      'learned',
+      'locked',
+      'locked',
+      'locked',
+    ]);
+    expect(await getJson(service.app, 'user-stats/', key)).toMatchObject({
+      reviews_graph: [{ time_diff: 0, num_items: 2 }],
+    });
+  });
+
+  it('ignore ids that are not due, not unlocked, or not ours', async () => {
+    const service = await startService();
+    const key = await register(service.app);
+    await submit(service.app, key, ['1-meaning']);
+    const before = learnerState(service);
+    await submit(
+      service.app,
+      key,
+      ['1-meaning', '4-meaning', '4-reading', '999-meaning', '1-reading', 'junk'],
+      ['1-meaning'],
+    );
+    expect(learnerState(service)).toEqual(before);
+  });
+
+  it('keep a word due for the half that was not answered', async () => {
+    const service = await startService();
+    const key = await register(service.app);
+    await submit(service.app, key, ['3-meaning']);
+    service.advanceHours(4);
+    await submit(service.app, key, ['3-meaning']);
+    const lessons = await getJson<{ id: string }[]>(service.app, 'learn', key);
+    expect(lessons.map((item) => item.id)).toEqual(['1-meaning', '2-meaning', '4-meaning', '4-reading']);
+    await submit(service.app, key, ['4-meaning', '4-reading']);
+    service.advanceHours(4);
+    await submit(service.app, key, ['4-meaning']);
+    expect(await getJson(service.app, 'review', key)).toMatchObject([{ id: '4-reading' }]);
+    expect(await getJson(service.app, 'user', key)).toMatchObject({ reviews: 1 });
+  });
+});

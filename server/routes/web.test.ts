@@ -1,0 +1,136 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { getJson, register, startService } from '../test/helpers.ts';
+
+const CRASH = {
+  message: 'TypeError: x is undefined',
+  stack: 'at home.ts:1',
+  version: '1.0.0',
+  app_id: '4b7e19c2',
+  time: '2030-03-04T09:00:00Z',
+};
+
+describe('service web pages', () => {
+  it('serves the update page, the radicals style sheet and recordings', async () => {
+    const { app } = await startService();
+    const update = await app.inject({ method: 'GET', url: '/android-update/' });
+    expect(update.headers['content-type']).toContain('text/html');
+    const css = await app.inject({ method: 'GET', url: '/fonts/kestrova-radicals-extra.css' });
+    expect(css.headers['content-type']).toContain('text/css');
+    const audio = await app.inject({ method: 'GET', url: '/audio/ren2.mp3' });
+    expect(audio.statusCode).toBe(200);
+    expect(audio.headers['content-type']).toBe('audio/mpeg');
+    expect(
+      (await app.inject({ method: 'GET', url: '/audio/..%2F..%2Fapp.ts' })).statusCode,
+    ).toBeGreaterThanOrEqual(400);
+  });
+
+  it('serves the built app: index never cached, hashed files cached for good', async () => {
+    const appDir = mkdtempSync(join(tmpdir(), 'kestrova-www-'));
+    writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>Kestrova</title>');
+    writeFileSync(join(appDir, 'main-ABCD1234.js'), 'console.log(1)');
+    const { app } = await startService({ appDir });
+    const index = await app.inject({ method: 'GET', url: '/' });
+    expect(index.body).toContain('<title>Kestrova</title>');
+    expect(index.headers['cache-control']).toBe('no-cache');
+    const script = await app.inject({ method: 'GET', url: '/main-ABCD1234.js' });
+    expect(script.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+
+  it('allows the app origins to call the API and no others', async () => {
+    const { app } = await startService();
+    for (const origin of [
+      'capacitor://localhost',
+      'https://localhost',
+      'http://localhost:8080',
+      'http://localhost:4200',
+    ]) {
+      const preflight = await app.inject({ method: 'OPTIONS', url: '/api/v1/login', headers: { origin } });
+      expect(preflight.statusCode).toBe(204);
+      expect(preflight.headers['access-control-allow-origin']).toBe(origin);
+    }
+    const foreign = await app.inject({
+      method: 'GET',
+      url: '/api/v1/system-info/',
+      headers: { origin: 'https://evil.example' },
+    });
+    expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('crash reports', () => {
+  it('are stored and listed for development', async () => {
+    const { app } = await startService();
+    const sent = await app.inject({
+      method: 'POST',
+      url: '/crash-reports',
+      payload: CRASH,
+      headers: { origin: 'capacitor://localhost' },
+    });
+    expect(sent.statusCode).toBe(200);
+    expect(sent.headers['access-control-allow-origin']).toBe('capacitor://localhost');
+    const listed = await app.inject({ method: 'GET', url: '/dev/crash-reports' });
+    expect(listed.json()).toMatchObject({ reports: [CRASH] });
+  });
+
+  it('refuses oversized reports', async () => {
+    const { app } = await startService();
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/crash-reports',
+      payload: { ...CRASH, stack: 'x'.repeat(40_000) },
+    });
+    expect(answer.statusCode).toBe(413);
+  });
+});
+
+describe('development helpers', () => {
+  it.each([
+    ['GET', '/dev/outbox?to=a@b.cd'],
+    ['GET', '/dev/crash-reports'],
+    ['POST', '/dev/advance-clock'],
+    ['POST', '/dev/learner-at-level'],
+    ['GET', '/dev/facebook-login?redirect=http://localhost:8080/'],
+  ] as const)('%s %s does not exist in production mode', async (method, url) => {
+    const { app } = await startService({ development: false });
+    expect(
+      (await app.inject({ method, url, payload: method === 'POST' ? { hours: 5 } : undefined })).statusCode,
+    ).toBe(404);
+  });
+
+  it('the clock moves forward so that reviews come due', async () => {
+    const { app } = await startService();
+    const key = await register(app);
+    await app.inject({
+      method: 'POST',
+      url: '/api/v1/submit-test-data',
+      payload: { api_key: key, correct: ['1-meaning'], incorrect: [] },
+    });
+    const moved = await app.inject({ method: 'POST', url: '/dev/advance-clock', payload: { hours: 4 } });
+    expect(moved.json()).toMatchObject({ offset_hours: 4 });
+    expect(await getJson(app, 'user', key)).toMatchObject({ reviews: 1 });
+  });
+
+  it('puts a learner on level 2 with earlier items learned and a few missed', async () => {
+    const { app } = await startService();
+    const key = await register(app);
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/dev/learner-at-level',
+      payload: { api_key: key, level: 2 },
+    });
+    expect(answer.json()).toEqual({ level: 2 });
+    const summary = await getJson<{
+      level: number;
+      learn: number;
+      recently_learned: unknown[];
+      recently_incorrect: unknown[];
+    }>(app, 'user', key);
+    expect(summary.level).toBe(2);
+    expect(summary.learn).toBeGreaterThan(0);
+    expect(summary.recently_learned.length).toBeGreaterThan(0);
+    expect(summary.recently_incorrect.length).toBe(3);
+  });
+});
