@@ -1,17 +1,113 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  type OnDestroy,
+  type OnInit,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { addIcons } from 'ionicons';
+import { arrowForward, ellipsisHorizontal } from 'ionicons/icons';
 
-/** Placeholder until this screen is built. */
+import { ServiceApi } from '../../app/api';
+import { BuildInfo } from '../../app/build-metadata';
+import { DeviceTest } from '../../app/device-test';
+import { injectNavigator } from '../../app/ionic-navigator';
+import { LearnerState } from '../../app/learner-state';
+import { BUILD_SETTINGS } from '../../app/providers';
+import { RelativeTimeComponent } from '../../app/relative-time.component';
+import { WordCardComponent } from '../../catalogue/word-card.component';
+import { AppEvents } from '../../platform/app-events/app-events';
+import { OutsideApps } from '../../platform/apps/outside-apps';
+import { PushClient } from '../../platform/push/push-client';
+import { LaunchImage } from '../../platform/splash/splash-screen';
+import { KeyValueStore } from '../../platform/store/key-value-store';
+import { Timers } from '../../platform/time/timers';
+import { Home } from './home';
+
+addIcons({ arrowForward, ellipsisHorizontal });
+
+/** The Dashboard tab's root. */
 @Component({
   selector: 'page-home',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header><ion-toolbar><ion-title>Dashboard</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p>Your lessons, reviews and progress will be here.</p></ion-content>
-  `,
+  imports: [
+    IonContent,
+    IonButton,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonIcon,
+    IonSpinner,
+    RelativeTimeComponent,
+    WordCardComponent,
+  ],
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomePage {}
+export class HomePage implements OnInit, OnDestroy {
+  private readonly settings = inject(BUILD_SETTINGS);
+  private readonly host: HTMLElement = inject(ElementRef<HTMLElement>).nativeElement;
+  protected readonly webDomain = this.settings.webDomain;
+  protected readonly logic = new Home({
+    api: inject(ServiceApi),
+    store: inject(KeyValueStore),
+    learner: inject(LearnerState),
+    navigator: injectNavigator(),
+    device: inject(DeviceTest),
+    events: inject(AppEvents),
+    launchImage: inject(LaunchImage),
+    outsideApps: inject(OutsideApps),
+    buildInfo: inject(BuildInfo),
+    timers: inject(Timers),
+    push: inject(PushClient, { optional: true }),
+    updatePageAddress: new URL('android-update/', `${this.settings.siteAddress}/`).href,
+  });
+  protected readonly data = this.logic.homeData;
+  private releaseTabs: (() => void) | undefined;
+
+  ngOnInit(): void {
+    void this.logic.create();
+    this.releaseTabs = this.refreshOnTabReturn();
+  }
+
+  ionViewWillEnter(): void {
+    void this.logic.willEnter();
+  }
+
+  ionViewWillUnload(): void {
+    this.unload();
+  }
+
+  ngOnDestroy(): void {
+    this.unload();
+  }
+
+  private unload(): void {
+    this.logic.willUnload();
+    this.releaseTabs?.();
+    this.releaseTabs = undefined;
+  }
+
+  /** A tab switch shows the tab's top page without telling it; returning to this tab is a will-enter. */
+  private refreshOnTabReturn(): () => void {
+    const tabs = this.host.closest('ion-tabs');
+    const ownTab = this.host.closest('ion-tab');
+    if (!tabs || !ownTab) return () => undefined;
+    const listener = (event: Event): void => {
+      const { tab } = (event as CustomEvent<{ tab: string }>).detail;
+      if (tab === ownTab.tab && !this.host.classList.contains('ion-page-hidden')) void this.logic.willEnter();
+    };
+    tabs.addEventListener('ionTabsWillChange', listener);
+    return () => tabs.removeEventListener('ionTabsWillChange', listener);
+  }
+}

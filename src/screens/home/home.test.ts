@@ -1,0 +1,441 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { ServiceApi } from '../../app/api';
+import { BuildInfo, type BuildMetadata } from '../../app/build-metadata';
+import { FixedDeviceTest } from '../../app/device-test';
+import { LearnerState } from '../../app/learner-state';
+import type { SessionParams } from '../../app/navigation';
+import type { LearnerSummary } from '../../app/service-records';
+import type { WordCard } from '../../catalogue/records';
+import { fakeFetch, type RecordedRequest } from '../../platform/testing/fake-fetch';
+import { FakeNavigator } from '../../platform/testing/fake-navigator';
+import {
+  FakeAppEvents,
+  FakeBadge,
+  FakeLaunchImage,
+  FakeOutsideApps,
+} from '../../platform/testing/fake-ports';
+import { FakePushClient } from '../../platform/testing/fake-push-client';
+import { fakeStore } from '../../platform/testing/fake-store';
+import { BrowserTimers } from '../../platform/time/timers';
+import { Home, RECENTLY_INCORRECT_DESCRIPTION } from './home';
+
+const SITE = 'https://service.test';
+
+class FixedBuildInfo extends BuildInfo {
+  constructor(private readonly metadata: BuildMetadata) {
+    super();
+  }
+
+  read(): BuildMetadata {
+    return this.metadata;
+  }
+}
+
+const card = (id: number): WordCard => ({
+  id,
+  hanzi_simp: '人',
+  pinyin: 'rén',
+  definition: 'person',
+  char_type: 'vocab',
+});
+
+function summary(overrides: Partial<LearnerSummary> = {}): LearnerSummary {
+  return {
+    reviews: 0,
+    learn: 5,
+    review_due_time: '2024-03-10T15:00:00Z',
+    level: 1,
+    level_clear_percentage: 20,
+    onboarding_status: { intro: false, lesson: true, review: false, unlock: false },
+    recently_learned: [card(1)],
+    recently_incorrect: [card(2)],
+    email_notifications: true,
+    ...overrides,
+  };
+}
+
+interface Deferred {
+  request: RecordedRequest;
+  answer(body: unknown, status?: number): void;
+}
+
+interface SetupOptions {
+  onDevice?: boolean;
+  withPush?: boolean;
+  build?: Partial<BuildMetadata>;
+  latestVersion?: number | 'fail';
+  stored?: Record<string, boolean | string>;
+}
+
+/** A home screen whose GET user answers wait until the test answers them, in any order. */
+function setup(options: SetupOptions = {}) {
+  const { onDevice = true, withPush = true } = options;
+  const pendingUsers: Deferred[] = [];
+  const { fetch, requests } = fakeFetch((request) => {
+    const path = new URL(request.url).pathname;
+    if (path.endsWith('/latest-version/')) {
+      return options.latestVersion === 'fail'
+        ? { status: 500 }
+        : { body: { version: options.latestVersion ?? 1035 } };
+    }
+    if (path.endsWith('/user')) {
+      return new Promise((resolve) =>
+        pendingUsers.push({ request, answer: (body, status = 200) => resolve({ body, status }) }),
+      );
+    }
+    return { body: { success: true } };
+  });
+  const { store, backend } = fakeStore({ api_key: 'token-1', ...options.stored });
+  const device = new FixedDeviceTest(onDevice);
+  const push = withPush ? new FakePushClient() : null;
+  const badge = new FakeBadge();
+  const learner = new LearnerState(device, push, badge);
+  const navigator = new FakeNavigator();
+  const events = new FakeAppEvents();
+  const launchImage = new FakeLaunchImage();
+  const outsideApps = new FakeOutsideApps();
+  const home = new Home({
+    api: new ServiceApi(SITE, store, fetch),
+    store,
+    learner,
+    navigator,
+    device,
+    events,
+    launchImage,
+    outsideApps,
+    buildInfo: new FixedBuildInfo({
+      versionNumber: '1.0.3',
+      buildNumber: '1035',
+      noStore: 'true',
+      ...options.build,
+    }),
+    timers: new BrowserTimers(),
+    push,
+    updatePageAddress: `${SITE}/android-update/`,
+  });
+  const userRequests = () => requests.filter((r) => new URL(r.url).pathname.endsWith('/user'));
+  /** Answers the oldest waiting GET user. */
+  const answerUser = async (body: unknown, status = 200) => {
+    const next = pendingUsers.shift();
+    if (!next) throw new Error('no GET user is waiting');
+    next.answer(body, status);
+    await vi.waitFor(() => undefined);
+    await flush();
+  };
+  return {
+    home,
+    requests,
+    userRequests,
+    answerUser,
+    pendingUsers,
+    backend,
+    learner,
+    navigator,
+    events,
+    launchImage,
+    outsideApps,
+    push,
+    badge,
+  };
+}
+
+async function flush(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+/** Lets every request started so far reach the fake fetch. */
+async function settle(): Promise<void> {
+  await vi.advanceTimersByTimeAsync(0);
+  await flush();
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('refresh', () => {
+  it('shows the answer, copies it into LearnerState and stores the e-mail preference', async () => {
+    const t = setup();
+    void t.home.willEnter();
+    await settle();
+    expect(t.userRequests()[0].url).toBe(`${SITE}/api/v1/user?api_key=token-1`);
+
+    await t.answerUser(
+      summary({
+        reviews: '7',
+        learn: 3,
+        level: 2,
+        email_notifications: false,
+        extra: 1,
+      } as Partial<LearnerSummary>),
+    );
+    expect(t.home.homeData().reviews).toBe('7');
+    expect([t.learner.getReviewCount(), t.learner.getLessonCount(), t.learner.getLevel()]).toEqual([
+      '7',
+      3,
+      2,
+    ]);
+    expect(t.learner.getNextReviewTime()).toBe('2024-03-10T15:00:00Z');
+    expect(t.backend.values.get('emailNotifications')).toBe(false);
+  });
+
+  it('lets the answer that arrives last win, whatever the order of the requests', async () => {
+    const t = setup();
+    await t.home.create();
+    void t.home.willEnter();
+    t.events.resume();
+    await settle();
+    expect(t.pendingUsers).toHaveLength(2);
+
+    const [first, second] = t.pendingUsers.splice(0);
+    second.answer(summary({ reviews: 2 }));
+    await settle();
+    first.answer(summary({ reviews: 9 }));
+    await settle();
+    expect(t.home.homeData().reviews).toBe(9);
+    expect(t.learner.getReviewCount()).toBe(9);
+  });
+
+  it('keeps the blank summary and LearnerState as they were when the request fails', async () => {
+    const t = setup();
+    void t.home.willEnter();
+    await settle();
+    await t.answerUser({ error: 'nope' }, 500);
+    expect(t.home.nextReview()).toEqual({ kind: 'waiting' });
+    expect(t.home.learnCount()).toBe('');
+    expect(t.learner.getReviewCount()).toBeUndefined();
+    expect(t.backend.values.has('emailNotifications')).toBe(false);
+  });
+
+  it('runs on app resume until the screen unloads, and does not run at creation', async () => {
+    const t = setup();
+    await t.home.create();
+    await settle();
+    expect(t.userRequests()).toHaveLength(0);
+
+    t.events.resume();
+    await settle();
+    expect(t.userRequests()).toHaveLength(1);
+
+    t.home.willUnload();
+    expect(t.events.resumeListeners).toBe(0);
+  });
+});
+
+describe('presentTest', () => {
+  async function withSummary(overrides: Partial<LearnerSummary>) {
+    const t = setup();
+    void t.home.refreshData();
+    await settle();
+    await t.answerUser(summary(overrides));
+    return t;
+  }
+
+  it.each([
+    ['learn', { learn: 0 }],
+    ['review', { reviews: 0 }],
+    ['review', { reviews: '0' }],
+  ] as const)('does nothing for %s when its count is 0 (%o)', async (type, overrides) => {
+    const t = await withSummary(overrides);
+    await t.home.presentTest(type);
+    expect(t.navigator.of('modal')).toHaveLength(0);
+  });
+
+  it.each(['learn', 'review'] as const)(
+    'opens %s before any answer, while the counts are absent',
+    async (type) => {
+      const t = setup();
+      void t.home.presentTest(type);
+      await flush();
+      const [modal] = t.navigator.of('modal');
+      expect(modal.screen).toBe('test');
+      expect((modal.params as SessionParams).testType).toBe(type);
+    },
+  );
+
+  it("refreshes LearnerState from the session's callbacks without touching the summary shown", async () => {
+    const t = await withSummary({ reviews: 4, learn: 5 });
+    void t.home.presentTest('learn');
+    await flush();
+    const params = t.navigator.of('modal')[0].params as SessionParams;
+    expect(params.homeData.learn).toBe(5);
+
+    params.refreshParent();
+    await settle();
+    await t.answerUser(summary({ reviews: 6, learn: 0, level: 2 }));
+    params.refreshData();
+    await settle();
+    await t.answerUser(summary({ reviews: 7, learn: 0, level: 2 }));
+    expect(t.learner.getReviewCount()).toBe(7);
+    expect(t.home.homeData().learn).toBe(5);
+  });
+
+  it('on close copies the counters from LearnerState, then fetches the summary again', async () => {
+    const t = await withSummary({ reviews: 4, learn: 5 });
+    void t.home.presentTest('review');
+    await flush();
+    t.learner.setLessonCount(0);
+    t.learner.setLevel(2);
+    t.learner.setNextReviewTime('2024-03-11T00:00:00Z');
+    await t.learner.setReviewCount(1);
+
+    t.navigator.closeModal();
+    await settle();
+    expect(t.home.homeData()).toMatchObject({
+      reviews: 1,
+      learn: 0,
+      level: 2,
+      review_due_time: '2024-03-11T00:00:00Z',
+    });
+    expect(t.pendingUsers).toHaveLength(1);
+
+    await t.answerUser(summary({ reviews: 0, learn: 0 }));
+    expect(t.home.homeData().reviews).toBe(0);
+  });
+});
+
+describe('sections', () => {
+  async function shown(overrides: Partial<LearnerSummary> | null) {
+    const t = setup();
+    await t.home.create();
+    if (overrides) {
+      void t.home.refreshData();
+      await settle();
+      await t.answerUser(summary(overrides));
+    }
+    return {
+      nextReview: t.home.nextReview().kind,
+      level: t.home.showLevelProgress(),
+      push: t.home.showPushCard(),
+      recent: t.home.showRecent(),
+      gettingStarted: t.home.showGettingStarted(),
+    };
+  }
+
+  it.each([
+    [
+      'blank summary',
+      null,
+      { nextReview: 'waiting', level: false, push: true, recent: false, gettingStarted: false },
+    ],
+    [
+      'level absent',
+      { level: null },
+      { nextReview: 'relative', level: true, push: true, recent: false, gettingStarted: false },
+    ],
+    [
+      'level 1',
+      { level: 1 },
+      { nextReview: 'relative', level: true, push: true, recent: false, gettingStarted: true },
+    ],
+    [
+      'level 2',
+      { level: 2 },
+      { nextReview: 'relative', level: true, push: true, recent: true, gettingStarted: false },
+    ],
+    [
+      'level 1, first lesson not done',
+      { level: 1, onboarding_status: { intro: false, lesson: false, review: false, unlock: false } },
+      { nextReview: 'welcome', level: false, push: false, recent: false, gettingStarted: true },
+    ],
+    [
+      'level 2, first lesson not done',
+      { level: 2, onboarding_status: { intro: true, lesson: false, review: false, unlock: false } },
+      { nextReview: 'welcome', level: true, push: true, recent: true, gettingStarted: false },
+    ],
+    [
+      'reviews due',
+      { reviews: 3 },
+      { nextReview: 'now', level: true, push: true, recent: false, gettingStarted: true },
+    ],
+  ] as const)('%s', async (_name, overrides, expected) => {
+    expect(await shown(overrides)).toEqual(expected);
+  });
+
+  it('marks the introduction done at once, before the service knows, and opens it', async () => {
+    const t = setup();
+    void t.home.refreshData();
+    await settle();
+    await t.answerUser(summary());
+    await t.home.gotoIntro();
+    expect(t.home.homeData().onboarding_status.intro).toBe(true);
+    expect(t.navigator.of('push')).toEqual([{ kind: 'push', screen: 'intro', params: {} }]);
+  });
+
+  it('opens the recent rows with their words, titles and descriptions', async () => {
+    const t = setup();
+    void t.home.refreshData();
+    await settle();
+    await t.answerUser(summary({ level: 2 }));
+    await t.home.goToRecentlyUnlocked();
+    await t.home.goToRecentlyIncorrect();
+    await t.home.goToWord(card(3));
+    expect(t.navigator.of('push').map((call) => call.params)).toEqual([
+      { words: [card(1)], slug: 'recently-unlocked', title: 'Recently Unlocked', description: null },
+      {
+        words: [card(2)],
+        slug: 'recently-incorrect',
+        title: 'Recently Incorrect',
+        description: RECENTLY_INCORRECT_DESCRIPTION,
+      },
+      { wordData: card(3) },
+    ]);
+    expect(RECENTLY_INCORRECT_DESCRIPTION).toContain('them –\u00a0just');
+  });
+});
+
+describe('creation', () => {
+  const versionRequests = (t: ReturnType<typeof setup>) =>
+    t.requests.filter((r) => r.url === `${SITE}/api/v1/latest-version/`);
+
+  it.each([
+    ['the same build', { latestVersion: 1035 }, 1, false],
+    ['a higher build', { latestVersion: 1036 }, 1, true],
+    ['a lower build', { latestVersion: 1000 }, 1, false],
+    ['a failed request', { latestVersion: 'fail' as const }, 1, false],
+    ['a store build', { latestVersion: 1036, build: { noStore: 'false' } }, 0, false],
+    ['no_store "TRUE"', { latestVersion: 1036, build: { noStore: 'TRUE' } }, 0, false],
+    ['a web page', { latestVersion: 1036, onDevice: false }, 0, false],
+  ])('update check with %s', async (_name, options: SetupOptions, requestCount, shown) => {
+    const t = setup(options);
+    await t.home.create();
+    await settle();
+    expect(versionRequests(t)).toHaveLength(requestCount);
+    expect(t.home.updateAvailable()).toBe(shown);
+  });
+
+  it('"Not now" hides the update card; "Update now" opens the update page outside the app', async () => {
+    const t = setup({ latestVersion: 1036 });
+    await t.home.create();
+    await settle();
+    await t.home.updateApp();
+    t.home.dismissUpdate();
+    expect(t.home.updateAvailable()).toBe(false);
+    expect(t.outsideApps.opened).toEqual([`${SITE}/android-update/`]);
+  });
+
+  it('hides the launch image 500 ms after creation, not before', async () => {
+    const t = setup();
+    await t.home.create();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(t.launchImage.hidden).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(t.launchImage.hidden).toBe(1);
+  });
+
+  it.each([
+    [undefined, true],
+    [false, false],
+    [true, true],
+  ])('a stored vibration of %s ends as %s', async (stored, expected) => {
+    const t = setup({ stored: stored === undefined ? {} : { vibration: stored } });
+    await t.home.create();
+    await settle();
+    expect(t.backend.values.get('vibration')).toBe(expected);
+  });
+});

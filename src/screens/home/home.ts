@@ -1,0 +1,233 @@
+import { computed, signal } from '@angular/core';
+
+import type { ServiceApi } from '../../app/api';
+import type { BuildInfo } from '../../app/build-metadata';
+import type { DeviceTest } from '../../app/device-test';
+import type { LearnerState } from '../../app/learner-state';
+import type { Navigator, TestType } from '../../app/navigation';
+import type { LearnerSummary } from '../../app/service-records';
+import { StoreKeys } from '../../app/store-keys';
+import { goToWord } from '../../catalogue/go-to-word';
+import type { WordCard } from '../../catalogue/records';
+import type { AppEvents } from '../../platform/app-events/app-events';
+import type { OutsideApps } from '../../platform/apps/outside-apps';
+import type { PushClient } from '../../platform/push/push-client';
+import type { LaunchImage } from '../../platform/splash/splash-screen';
+import type { KeyValueStore } from '../../platform/store/key-value-store';
+import { OwnedTimers, type Timers } from '../../platform/time/timers';
+import { PushPrompt } from '../../push/push-prompt';
+import { blankSummary, countValue, readSummary } from './summary';
+
+/** Long enough for the first frame of the home screen to be painted under the launch image. */
+export const LAUNCH_IMAGE_DELAY_MS = 500;
+
+export const RECENTLY_INCORRECT_DESCRIPTION =
+  "You recently got these items wrong in a review session. You can check them out here, but there's no need to study them –\u00a0just keep doing your Kestrova reviews, and you'll know them before long!";
+
+export interface HomeCollaborators {
+  api: Pick<ServiceApi, 'user' | 'latestVersion' | 'registerPush'>;
+  store: KeyValueStore;
+  learner: LearnerState;
+  navigator: Navigator;
+  device: DeviceTest;
+  events: AppEvents;
+  launchImage: LaunchImage;
+  outsideApps: OutsideApps;
+  buildInfo: BuildInfo;
+  timers: Timers;
+  push: PushClient | null;
+  /** The page that offers the newest build to builds outside the app stores. */
+  updatePageAddress: string;
+}
+
+/** The value line under "Your next review is due" or "Welcome to". */
+export type NextReview =
+  { kind: 'waiting' } | { kind: 'welcome' } | { kind: 'now' } | { kind: 'relative'; time: string | null };
+
+/** The home screen: the learner's summary, the start of sessions, and the keeper of LearnerState. */
+export class Home {
+  readonly homeData = signal<LearnerSummary>(blankSummary());
+  readonly updateAvailable = signal(false);
+  readonly pushPrompt: PushPrompt;
+
+  private readonly timers: OwnedTimers;
+  private releaseResume: (() => void) | undefined;
+
+  readonly learnCount = computed(() => this.homeData().learn ?? '');
+  readonly reviewCount = computed(() => this.homeData().reviews ?? '');
+  /** Above 0: the button shows its arrow and plays its attention animation as it becomes so. */
+  readonly hasLessons = computed(() => (countValue(this.homeData().learn) ?? 0) > 0);
+  readonly hasReviews = computed(() => (countValue(this.homeData().reviews) ?? 0) > 0);
+
+  private readonly level = computed(() => countValue(this.homeData().level));
+  private readonly lessonDoneOrPast = computed(
+    () => this.homeData().onboarding_status.lesson || (this.level() ?? 0) > 1,
+  );
+
+  readonly nextReview = computed<NextReview>(() => {
+    const data = this.homeData();
+    if (data.reviews === null || data.reviews === undefined) return { kind: 'waiting' };
+    if (!data.onboarding_status.lesson) return { kind: 'welcome' };
+    return this.hasReviews() ? { kind: 'now' } : { kind: 'relative', time: data.review_due_time };
+  });
+
+  readonly showLevelProgress = computed(
+    () => this.nextReview().kind !== 'waiting' && this.lessonDoneOrPast(),
+  );
+  readonly levelPercentage = computed(() => {
+    const percentage = Number(this.homeData().level_clear_percentage);
+    return Number.isFinite(percentage) ? Math.min(100, Math.max(0, percentage)) : 0;
+  });
+  readonly showPushCard = computed(() => this.pushPrompt.showPushPrompt() && this.lessonDoneOrPast());
+  readonly showRecent = computed(() => (this.level() ?? 0) > 1);
+  readonly showGettingStarted = computed(() => this.level() === 1);
+
+  constructor(private readonly c: HomeCollaborators) {
+    this.timers = new OwnedTimers(c.timers);
+    this.pushPrompt = new PushPrompt(c.api, c.push, c.device, () => void this.refreshData());
+  }
+
+  /** Once, when the screen is created. It does not refresh: its first showing does. */
+  async create(): Promise<void> {
+    this.timers.after(LAUNCH_IMAGE_DELAY_MS, () => void this.c.launchImage.hide());
+    this.releaseResume = this.c.events.onResume(() => void this.refreshData());
+    await this.defaultVibration();
+    if (this.c.device.runsOnDevice()) {
+      await Promise.all([this.pushPrompt.start(), this.checkForUpdate()]);
+    }
+  }
+
+  willEnter(): Promise<void> {
+    return this.refreshData();
+  }
+
+  willUnload(): void {
+    this.releaseResume?.();
+    this.releaseResume = undefined;
+    this.timers.close();
+  }
+
+  /** Fetches the summary and shows it; every answer also updates LearnerState and the stored preference. */
+  async refreshData(): Promise<void> {
+    const summary = await this.fetchSummary();
+    if (!summary) return;
+    this.homeData.set(summary);
+    await this.applyToLearnerState(summary);
+  }
+
+  /** A session's refresh: LearnerState and the badge follow the service; the summary shown stays. */
+  async refreshLearnerState(): Promise<void> {
+    const summary = await this.fetchSummary();
+    if (summary) await this.applyToLearnerState(summary);
+  }
+
+  async presentTest(type: TestType): Promise<void> {
+    const data = this.homeData();
+    // Only a known 0 stops it: before the first answer the session finds out for itself.
+    if (countValue(type === 'learn' ? data.learn : data.reviews) === 0) return;
+    const refresh = (): void => void this.refreshLearnerState();
+    await this.c.navigator.presentModal('test', {
+      testType: type,
+      refreshParent: refresh,
+      refreshData: refresh,
+      homeData: data,
+    });
+    const learner = this.c.learner;
+    this.homeData.update((current) => ({
+      ...current,
+      reviews: learner.getReviewCount() ?? null,
+      learn: learner.getLessonCount() ?? null,
+      level: learner.getLevel() ?? null,
+      review_due_time: learner.getNextReviewTime() ?? null,
+    }));
+    await this.refreshData();
+  }
+
+  goToWord(card: WordCard): Promise<void> {
+    return goToWord(this.c.navigator, card);
+  }
+
+  goToRecentlyUnlocked(): Promise<void> {
+    return this.c.navigator.push('word-list', {
+      words: this.homeData().recently_learned,
+      slug: 'recently-unlocked',
+      title: 'Recently Unlocked',
+      description: null,
+    });
+  }
+
+  goToRecentlyIncorrect(): Promise<void> {
+    return this.c.navigator.push('word-list', {
+      words: this.homeData().recently_incorrect,
+      slug: 'recently-incorrect',
+      title: 'Recently Incorrect',
+      description: RECENTLY_INCORRECT_DESCRIPTION,
+    });
+  }
+
+  /** Marks the checklist item done before the service knows, then opens the introduction. */
+  gotoIntro(): Promise<void> {
+    this.homeData.update((current) => ({
+      ...current,
+      onboarding_status: { ...current.onboarding_status, intro: true },
+    }));
+    return this.c.navigator.push('intro', {});
+  }
+
+  updateApp(): Promise<void> {
+    return this.c.outsideApps.openOutside(this.c.updatePageAddress);
+  }
+
+  dismissUpdate(): void {
+    this.updateAvailable.set(false);
+  }
+
+  regPush(): Promise<void> {
+    return this.pushPrompt.regPush();
+  }
+
+  dismissPush(): void {
+    this.pushPrompt.dismissPush();
+  }
+
+  private async fetchSummary(): Promise<LearnerSummary | undefined> {
+    try {
+      return readSummary(await this.c.api.user());
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async applyToLearnerState(summary: LearnerSummary): Promise<void> {
+    const learner = this.c.learner;
+    const badge = learner.setReviewCount(summary.reviews);
+    learner.setLessonCount(summary.learn);
+    learner.setNextReviewTime(summary.review_due_time);
+    learner.setLevel(summary.level);
+    if (typeof summary.email_notifications === 'boolean') {
+      void this.c.store.set(StoreKeys.emailNotifications, summary.email_notifications).catch(() => undefined);
+    }
+    await badge.catch(() => undefined);
+  }
+
+  private async defaultVibration(): Promise<void> {
+    const stored = await this.c.store.get(StoreKeys.vibration).catch(() => undefined);
+    if (stored === undefined || stored === null) {
+      void this.c.store.set(StoreKeys.vibration, true).catch(() => undefined);
+    }
+  }
+
+  /** Builds outside the app stores ask whether a newer build exists. */
+  private async checkForUpdate(): Promise<void> {
+    const { buildNumber, noStore } = this.c.buildInfo.read();
+    if (noStore !== 'true') return;
+    try {
+      const latest = countValue((await this.c.api.latestVersion()).version);
+      const current = Number.parseInt(buildNumber, 10);
+      if (latest !== undefined && Number.isFinite(current) && latest > current)
+        this.updateAvailable.set(true);
+    } catch {
+      // No card when the service cannot say.
+    }
+  }
+}
