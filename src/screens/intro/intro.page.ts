@@ -1,17 +1,27 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type AfterViewInit } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-/** Placeholder until this screen is built. */
+import { ServiceApi } from '../../app/api';
+import { injectNavigator } from '../../app/ionic-navigator';
+import { Intro } from './intro';
+
 @Component({
   selector: 'page-intro',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header><ion-toolbar><ion-title>Introduction</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p>The introduction will be here.</p></ion-content>
-  `,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
+  templateUrl: './intro.page.html',
+  styleUrl: './intro.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class IntroPage {}
+export class IntroPage implements AfterViewInit {
+  protected readonly logic = new Intro(inject(ServiceApi), injectNavigator());
+
+  ngAfterViewInit(): void {
+    void this.logic.didLoad();
+  }
+}

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+
+import { ServiceApi } from '../../app/api';
+import { fakeFetch } from '../../platform/testing/fake-fetch';
+import { FakeNavigator } from '../../platform/testing/fake-navigator';
+import { fakeStore } from '../../platform/testing/fake-store';
+import { Intro } from './intro';
+
+function open(status = 200) {
+  const { fetch, requests } = fakeFetch(() => ({ status, body: { success: status === 200 } }));
+  const { store } = fakeStore({ api_key: 'token-1' });
+  const navigator = new FakeNavigator();
+  return {
+    intro: new Intro(new ServiceApi('https://service.test', store, fetch), navigator),
+    requests,
+    navigator,
+  };
+}
+
+describe('Intro', () => {
+  it('tells the service once per opening, under the stored token', async () => {
+    const first = open();
+    await first.intro.didLoad();
+    const second = open();
+    await second.intro.didLoad();
+    expect([...first.requests, ...second.requests].map((r) => r.url)).toEqual([
+      'https://service.test/api/v1/register-intro-view?api_key=token-1',
+      'https://service.test/api/v1/register-intro-view?api_key=token-1',
+    ]);
+  });
+
+  it('ignores a failed request', async () => {
+    await expect(open(500).intro.didLoad()).resolves.toBeUndefined();
+  });
+
+  it('"Let\'s go!" returns to the root of the stack', async () => {
+    const { intro, navigator } = open();
+    await intro.goBack();
+    expect(navigator.calls).toEqual([{ kind: 'popToRoot' }]);
+  });
+});
