@@ -1,17 +1,51 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { settingsOutline } from 'ionicons/icons';
 
-/** Placeholder until this screen is built. */
+import { ServiceApi } from '../../app/api';
+import { injectNavigator } from '../../app/ionic-navigator';
+import { CanvasChartDrawer } from './canvas-chart-drawer';
+import { DAY_LABELS, Profile } from './profile';
+import { onTabReturn } from './tab-return';
+
+addIcons({ settingsOutline });
+
 @Component({
   selector: 'page-profile',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header><ion-toolbar><ion-title>Profile</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p>Your review history and statistics will be here.</p></ion-content>
-  `,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonSpinner],
+  templateUrl: './profile.page.html',
+  styleUrl: './profile.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ProfilePage {}
+export class ProfilePage {
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('valueBarsCanvas');
+  private readonly chart = new CanvasChartDrawer(() => this.canvas()?.nativeElement);
+  protected readonly logic = new Profile(inject(ServiceApi), injectNavigator(), this.chart);
+  protected readonly dayLabels = DAY_LABELS;
+  protected readonly overlayHeading = "You're early to the party!\u00a0🎉";
+  private releaseTabReturn: (() => void) | undefined;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.releaseTabReturn?.();
+      this.chart.destroy();
+    });
+  }
+
+  ionViewWillEnter(): void {
+    // Returning to the tab is no navigation in this tab's own stack, so Ionic does not say so itself.
+    this.releaseTabReturn ??= onTabReturn(this.host, () => void this.logic.willEnter());
+    // A tab's stack builds its root while the tab is still hidden; that is not being shown yet.
+    const tab = this.host.closest('ion-tab');
+    if (!tab || tab.active) void this.logic.willEnter();
+  }
+}

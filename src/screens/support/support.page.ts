@@ -1,17 +1,32 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type OnInit } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chatbubbles, mail } from 'ionicons/icons';
 
-/** Placeholder until this screen is built. */
+import { BUILD_SETTINGS } from '../../app/providers';
+import { OutsideApps } from '../../platform/apps/outside-apps';
+import { Support } from './support';
+
+addIcons({ chatbubbles, mail });
+
 @Component({
   selector: 'page-support',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header><ion-toolbar><ion-title>Feedback &amp; Support</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p>Support will be here.</p></ion-content>
-  `,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonIcon],
+  templateUrl: './support.page.html',
+  styleUrl: './support.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SupportPage {}
+export class SupportPage implements OnInit {
+  protected readonly logic = new Support(inject(OutsideApps), inject(BUILD_SETTINGS));
+
+  ngOnInit(): void {
+    void this.logic.initialise();
+  }
+}

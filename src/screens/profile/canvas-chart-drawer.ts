@@ -1,0 +1,30 @@
+import type { BarChartData, ChartDrawer } from './profile';
+import type { ReviewChart } from './review-chart';
+
+/**
+ * Draws the review chart with Chart.js, which is loaded with the first chart so that it stays out of
+ * the bundles the app needs before the profile is opened.
+ */
+export class CanvasChartDrawer implements ChartDrawer {
+  private chart: ReviewChart | undefined;
+  private updateChart: ((chart: ReviewChart, counts: readonly number[]) => void) | undefined;
+
+  constructor(private readonly canvas: () => HTMLCanvasElement | undefined) {}
+
+  async create(data: BarChartData): Promise<void> {
+    const { createReviewChart, updateReviewChart } = await import('./review-chart');
+    const canvas = this.canvas();
+    if (!canvas) throw new Error('the review chart has no canvas');
+    this.chart = createReviewChart(canvas, data);
+    this.updateChart = updateReviewChart;
+  }
+
+  update(counts: readonly number[]): void {
+    if (this.chart && this.updateChart) this.updateChart(this.chart, counts);
+  }
+
+  destroy(): void {
+    this.chart?.destroy();
+    this.chart = undefined;
+  }
+}

@@ -1,0 +1,38 @@
+import { BarController, BarElement, CategoryScale, Chart, LinearScale } from 'chart.js';
+
+import type { BarChartData } from './profile';
+
+// Only what a bar chart needs: no legend or tooltip plugin, no other chart kinds.
+Chart.register(BarController, BarElement, CategoryScale, LinearScale);
+
+export type ReviewChart = Chart<'bar', number[], string>;
+
+/** The review chart on a canvas whose box (not aspect ratio) fixes its size. */
+export function createReviewChart(canvas: HTMLCanvasElement, data: BarChartData): ReviewChart {
+  // Axis text follows the page's text colour, so it stays legible in dark mode.
+  const textColour = getComputedStyle(canvas).color;
+  return new Chart(canvas, {
+    type: 'bar',
+    data: {
+      labels: [...data.labels],
+      datasets: [{ data: [...data.counts], backgroundColor: [...data.colours] }],
+    },
+    options: {
+      maintainAspectRatio: false,
+      color: textColour,
+      plugins: { legend: { display: false }, tooltip: { enabled: false } },
+      scales: {
+        x: { beginAtZero: true, ticks: { color: textColour } },
+        y: { ticks: { color: textColour, callback: (value) => String(value) } },
+      },
+    },
+  });
+}
+
+/** Puts new counts into the chart's own data set and redraws it in place. */
+export function updateReviewChart(chart: ReviewChart, counts: readonly number[]): void {
+  const dataset = chart.data.datasets[0];
+  counts.forEach((count, slot) => (dataset.data[slot] = count));
+  dataset.data.length = counts.length;
+  chart.update();
+}
