@@ -1,17 +1,57 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type OnInit } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-/** Placeholder until this screen is built. */
+import { ServiceApi } from '../../app/api';
+import { BuildInfo } from '../../app/build-metadata';
+import { DeviceTest } from '../../app/device-test';
+import { injectNavigator } from '../../app/ionic-navigator';
+import { LearnerState } from '../../app/learner-state';
+import { DeviceInfo } from '../../platform/device/device-info';
+import { PushClient } from '../../platform/push/push-client';
+import { KeyValueStore } from '../../platform/store/key-value-store';
+import { ARTICLES, Settings } from './settings';
+
 @Component({
   selector: 'page-settings',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header><ion-toolbar><ion-title>Settings</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p>Settings will be here.</p></ion-content>
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonToggle,
+  ],
+  templateUrl: './settings.page.html',
+  styleUrl: './settings.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SettingsPage {}
+export class SettingsPage implements OnInit {
+  protected readonly logic = new Settings({
+    api: inject(ServiceApi),
+    store: inject(KeyValueStore),
+    navigator: injectNavigator(),
+    deviceTest: inject(DeviceTest),
+    deviceInfo: inject(DeviceInfo),
+    push: inject(PushClient, { optional: true }),
+    buildInfo: inject(BuildInfo),
+    learnerState: inject(LearnerState),
+  });
+  protected readonly articles = ARTICLES;
+
+  ngOnInit(): void {
+    void this.logic.initialise();
+  }
+}

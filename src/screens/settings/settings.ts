@@ -1,0 +1,115 @@
+import { signal } from '@angular/core';
+
+import type { ServiceApi } from '../../app/api';
+import type { BuildInfo } from '../../app/build-metadata';
+import { hasVibrationModel, type DeviceTest } from '../../app/device-test';
+import type { LearnerState } from '../../app/learner-state';
+import type { Navigator } from '../../app/navigation';
+import { StoreKeys } from '../../app/store-keys';
+import type { DeviceInfo } from '../../platform/device/device-info';
+import type { PushClient } from '../../platform/push/push-client';
+import type { KeyValueStore } from '../../platform/store/key-value-store';
+
+/** The articles the settings lead to: the row's text and the article's name. */
+export const ARTICLES = [
+  { title: 'Acknowledgements', name: 'acknowledgements' },
+  { title: 'Terms & Conditions', name: 'terms' },
+  { title: 'Privacy Policy', name: 'privacy-policy' },
+] as const;
+
+export const LOGOUT_BUTTON = 'Logout';
+
+export interface SettingsCollaborators {
+  api: ServiceApi;
+  store: KeyValueStore;
+  navigator: Navigator;
+  deviceTest: DeviceTest;
+  deviceInfo: DeviceInfo;
+  /** Absent on a web page. */
+  push: PushClient | null;
+  buildInfo: BuildInfo;
+  learnerState: LearnerState;
+}
+
+/** The settings: notification and vibration preferences, support, legal texts, logout, version. */
+export class Settings {
+  readonly notifications = signal(false);
+  readonly emailNotifications = signal(false);
+  readonly disableNotificationToggle = signal(false);
+  readonly vibration = signal(false);
+  readonly showVibration = signal(false);
+  readonly versionString = signal('');
+
+  constructor(private readonly deps: SettingsCollaborators) {
+    const { versionNumber, buildNumber } = deps.buildInfo.read();
+    this.versionString.set(`${versionNumber} (${buildNumber})`);
+  }
+
+  /** Reads the device's state and the stored preferences; the service is not asked. */
+  async initialise(): Promise<void> {
+    const { deviceTest, deviceInfo, push, store } = this.deps;
+    const steps: Promise<void>[] = [
+      store.get(StoreKeys.vibration).then((value) => this.vibration.set(value === true)),
+      store.get(StoreKeys.emailNotifications).then((value) => this.emailNotifications.set(value === true)),
+    ];
+    if (deviceTest.runsOnDevice()) {
+      steps.push(deviceInfo.describe().then(({ model }) => this.showVibration.set(hasVibrationModel(model))));
+      if (push) steps.push(push.readState().then((state) => this.notifications.set(state.subscribed)));
+    }
+    await Promise.all(steps);
+  }
+
+  notificationChange(position: boolean): void {
+    this.notifications.set(position);
+    if (this.deps.deviceTest.runsOnDevice()) this.deps.push?.setSubscription(position);
+  }
+
+  /**
+   * Saves the e-mail preference with the service. The toggle is disabled until the answer arrives;
+   * when the service did not take the change, toggle and stored value go back, so the screen never
+   * says the summaries are off while the service still sends them.
+   */
+  async emailNotificationChange(position: boolean): Promise<void> {
+    const { api, store } = this.deps;
+    const previous = this.emailNotifications();
+    this.emailNotifications.set(position);
+    this.disableNotificationToggle.set(true);
+    const saved = api.setEmailNotifications(position);
+    void store.set(StoreKeys.emailNotifications, position);
+    try {
+      await saved;
+    } catch {
+      this.emailNotifications.set(previous);
+      void store.set(StoreKeys.emailNotifications, previous);
+    } finally {
+      this.disableNotificationToggle.set(false);
+    }
+  }
+
+  vibrationChange(position: boolean): void {
+    this.vibration.set(position);
+    void this.deps.store.set(StoreKeys.vibration, position);
+  }
+
+  gotoSupport(): Promise<void> {
+    return this.deps.navigator.push('support', {});
+  }
+
+  gotoArticle(name: string): Promise<void> {
+    return this.deps.navigator.push('article', { article_name: name });
+  }
+
+  /** Signs out after confirmation: only the token goes, and the previous learner's counters. */
+  async logout(): Promise<void> {
+    const { navigator, store, learnerState } = this.deps;
+    const chosen = await navigator.alert({
+      header: 'Are you sure?',
+      message: 'Do you really want to logout of Kestrova?',
+      buttons: [{ text: 'Cancel', role: 'cancel' }, { text: LOGOUT_BUTTON }],
+    });
+    if (chosen !== LOGOUT_BUTTON) return;
+    await store.remove(StoreKeys.apiKey);
+    learnerState.clear();
+    await navigator.setRoot('welcome', { animate: true, direction: 'back' });
+  }
+}
