@@ -7,6 +7,7 @@ import { DeviceInfo } from '../platform/device/device-info';
 import { SoftKeyboard } from '../platform/keyboard/soft-keyboard';
 import { PushClient } from '../platform/push/push-client';
 import { StatusBarStyle } from '../platform/status-bar/status-bar';
+import { OUTCOME_POSTER } from '../session/outcome-poster.provider';
 import { DevicePreparation } from './app-start';
 import { DeviceTest } from './device-test';
 import { ROOT_NAV_ID } from './ionic-navigator';
@@ -32,8 +33,11 @@ export class AppComponent implements OnInit {
     inject(DeviceInfo).platformName(),
     inject(BUILD_SETTINGS),
   );
+  private readonly outcomes = inject(OUTCOME_POSTER);
 
   ngOnInit(): void {
     void this.preparation.prepare();
+    // Outcomes a previous run could not deliver.
+    void this.outcomes.resendPendingOutcomes();
   }
 }

@@ -1,0 +1,450 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { FixedDeviceTest } from '../app/device-test';
+import type { LearnerSummary } from '../app/service-records';
+import { StoreKeys } from '../app/store-keys';
+import type { ItemId, SessionItem } from '../catalogue/records';
+import { FakeNavigator } from '../platform/testing/fake-navigator';
+import { FakeDeviceInfo, FakeHaptics, SequenceRandom } from '../platform/testing/fake-ports';
+import { fakeStore } from '../platform/testing/fake-store';
+import { BrowserTimers, type RandomSource } from '../platform/time/timers';
+import type { OutcomeLists } from './outcome-poster';
+import { Session } from './session';
+
+function item(id: ItemId, overrides: Partial<SessionItem> = {}): SessionItem {
+  return {
+    id,
+    hanzi_simp: `字${id}`,
+    review_type: 'meaning',
+    char_type: 'vocab',
+    definition: `meaning number ${id}`,
+    pinyin: 'mǎ',
+    lesson_meaning: `<p>lesson ${id}</p>`,
+    lesson_reading: '',
+    word_components: [],
+    ...overrides,
+  };
+}
+
+/** Items whose positions in `shared` carry one `hanzi_simp`, as the meaning and reading of one word. */
+function lessonList(length: number, shared: number[] = []): SessionItem[] {
+  return Array.from({ length }, (_, i) => item(i, shared.includes(i) ? { hanzi_simp: '同' } : {}));
+}
+
+interface Setup {
+  testType?: 'learn' | 'review';
+  items?: SessionItem[] | Promise<SessionItem[]>;
+  random?: RandomSource;
+  onDevice?: boolean;
+  model?: string;
+  storedVibration?: boolean;
+}
+
+async function openSession(setup: Setup = {}) {
+  const navigator = new FakeNavigator();
+  const haptics = new FakeHaptics();
+  const { store } = fakeStore(
+    setup.storedVibration === undefined ? {} : { [StoreKeys.vibration]: setup.storedVibration },
+  );
+  const posts: OutcomeLists[] = [];
+  const view = { focused: 0, blurred: 0, played: [] as string[] };
+  const refreshes = { parent: 0, data: 0 };
+  const list = setup.items ?? [item(1)];
+  const session = new Session(
+    {
+      testType: setup.testType ?? 'learn',
+      refreshParent: () => refreshes.parent++,
+      refreshData: () => refreshes.data++,
+      homeData: {} as LearnerSummary,
+    },
+    {
+      api: { learn: () => Promise.resolve(list), review: () => Promise.resolve(list) },
+      store,
+      navigator,
+      device: new FixedDeviceTest(setup.onDevice ?? false),
+      deviceInfo: new FakeDeviceInfo({
+        manufacturer: 'Apple',
+        model: setup.model ?? 'iPhone10,3',
+        platform: 'ios',
+        osVersion: '16',
+      }),
+      haptics,
+      timers: new BrowserTimers(),
+      random: setup.random ?? new SequenceRandom([0]),
+      outcomes: {
+        post: (lists) => {
+          const { correct, incorrect } = lists();
+          posts.push({ correct: [...correct], incorrect: [...incorrect] });
+          return Promise.resolve();
+        },
+      },
+      view: {
+        focusAnswer: () => view.focused++,
+        blurAnswer: () => view.blurred++,
+        playAudio: (address) => view.played.push(address),
+      },
+    },
+  );
+  await session.open();
+  await vi.runAllTimersAsync();
+  return { session, navigator, haptics, posts, view, refreshes };
+}
+
+type Opened = Awaited<ReturnType<typeof openSession>>['session'];
+
+function answer(session: Opened, right: boolean): void {
+  const current = session.currentItem();
+  session.answerInput.set(
+    right ? (current.review_type === 'reading' ? current.pinyin : current.definition) : 'qqqqqqqqqqqq',
+  );
+  session.checkAnswer();
+  vi.advanceTimersByTime(600);
+}
+
+/** Walks through and answers every batch right; answers the batch sizes and the last results. */
+function runLesson(session: Opened): { batches: number[]; firstIds: ItemId[]; results: string[] } {
+  const batches: number[] = [];
+  const firstIds: ItemId[] = [];
+  const results: string[] = [];
+  for (;;) {
+    batches.push(session.batchSize());
+    firstIds.push(session.currentItem().id);
+    for (let i = 0; i < session.batchSize(); i++) session.nextItem(false);
+    expect(session.testMode()).toBe(true);
+    while (!session.showResults()) answer(session, true);
+    results.push(session.resultsType());
+    if (session.resultsType() !== 'lessonBatch') return { batches, firstIds, results };
+    session.nextLearnBatch();
+  }
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('lesson batches', () => {
+  it.each([
+    ['5 items', lessonList(5), [5], [0], ['lessonAll']],
+    ['3 items', lessonList(3), [3], [0], ['lessonAll']],
+    ['6 items, 4 and 5 shared', lessonList(6, [4, 5]), [6], [0], ['lessonAll']],
+    ['6 items, none shared', lessonList(6), [5, 1], [0, 5], ['lessonBatch', 'lessonAll']],
+    ['7 items, 4 and 5 shared', lessonList(7, [4, 5]), [6, 1], [0, 6], ['lessonBatch', 'lessonAll']],
+    [
+      '12 items, 4 to 6 shared',
+      lessonList(12, [4, 5, 6]),
+      [6, 5, 1],
+      [0, 6, 11],
+      ['lessonBatch', 'lessonBatch', 'lessonAll'],
+    ],
+  ])('%s give batches of %j', async (_, items, batches, firstIds, results) => {
+    const { session } = await openSession({ items });
+    expect(runLesson(session)).toEqual({ batches, firstIds, results });
+  });
+
+  it('walks through the batch in order, then quizzes it shuffled', async () => {
+    // Draws of 0 swap each position with the first: [0, 1, 2] becomes [1, 2, 0].
+    const { session } = await openSession({ items: lessonList(3), random: new SequenceRandom([0]) });
+    expect(session.showDetails()).toBe(true);
+    expect(session.testMode()).toBe(false);
+    const walked = [0, 1, 2].map(() => {
+      const id = session.currentItem().id;
+      session.nextItem(false);
+      return id;
+    });
+    expect(walked).toEqual([0, 1, 2]);
+    expect(session.reviewData().map((entry) => entry.id)).toEqual([1, 2, 0]);
+    expect(session.testMode()).toBe(true);
+    expect(session.showDetails()).toBe(false);
+    expect(session.counter()).toBe(0);
+  });
+
+  it('goes back in the walk-through but not before the first item', async () => {
+    const { session } = await openSession({ items: lessonList(3) });
+    session.previousItem();
+    expect(session.counter()).toBe(0);
+    session.nextItem(false);
+    session.previousItem();
+    expect(session.counter()).toBe(0);
+    expect(session.lessonText()).toBe('<p>lesson 0</p>');
+  });
+});
+
+describe('outcomes', () => {
+  it('keeps a missed lesson item once in the right answers and never posts a miss', async () => {
+    const { session, posts } = await openSession({ items: lessonList(2) });
+    session.nextItem(false);
+    session.nextItem(false);
+    const missed = session.currentItem().id;
+    answer(session, false);
+    session.nextFromIncorrect();
+    while (!session.showResults()) answer(session, true);
+    expect(session.correctIds().filter((id) => id === missed)).toHaveLength(1);
+    expect(session.incorrectIds()).toEqual([]);
+    expect(posts.length).toBe(3);
+    expect(posts.every((post) => post.incorrect.length === 0)).toBe(true);
+    expect(posts.at(-1)?.correct).toHaveLength(2);
+  });
+
+  it('keeps a review item missed and later answered right only among the misses', async () => {
+    const { session, posts } = await openSession({ testType: 'review', items: [item('a')] });
+    answer(session, false);
+    session.nextFromIncorrect();
+    answer(session, true);
+    expect(session.incorrectIds()).toEqual(['a']);
+    expect(session.correctIds()).toEqual([]);
+    expect(posts).toEqual([
+      { correct: [], incorrect: ['a'] },
+      { correct: [], incorrect: ['a'] },
+    ]);
+  });
+
+  it('puts an id shared by two review items into both lists when the first is right and the second missed', async () => {
+    const items = [item(7, { review_type: 'meaning' }), item(7, { review_type: 'reading' })];
+    // 0.99 leaves the order as it was: meaning first.
+    const { session, posts } = await openSession({
+      testType: 'review',
+      items,
+      random: new SequenceRandom([0.99]),
+    });
+    answer(session, true);
+    answer(session, false);
+    expect(posts.at(-1)).toEqual({ correct: [7], incorrect: [7] });
+  });
+
+  it('posts the complete lists after every answer, cumulative over batches', async () => {
+    const { session, posts } = await openSession({ items: lessonList(6) });
+    runLesson(session);
+    expect(posts.map((post) => post.correct.length)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  it.each(['', '   '])('does nothing with the empty answer %j', async (typed) => {
+    const { session, posts, haptics } = await openSession({
+      testType: 'review',
+      onDevice: true,
+      storedVibration: true,
+    });
+    session.answerInput.set(typed);
+    session.checkAnswer();
+    expect(posts).toEqual([]);
+    expect(haptics.given).toEqual([]);
+    expect(session.incorrectState()).toBe(false);
+  });
+
+  it('ignores an answer submitted while the next item is on its way', async () => {
+    const { session, posts } = await openSession({ testType: 'review', items: [item(1), item(2)] });
+    const first = session.currentItem();
+    session.answerInput.set(first.definition);
+    session.checkAnswer();
+    session.answerInput.set('qqqqqqqq');
+    session.checkAnswer();
+    expect(posts).toHaveLength(1);
+    vi.advanceTimersByTime(600);
+    expect(session.currentItem().id).not.toBe(first.id);
+    expect(session.incorrectIds()).toEqual([]);
+  });
+});
+
+describe('requeue of a missed item', () => {
+  /** A review of five; the first `rightFirst` are answered right, then the current one is missed. */
+  async function missAt(rightFirst: number, draw: number) {
+    const random = new SequenceRandom([0, 0, 0, 0, draw]);
+    const { session } = await openSession({
+      testType: 'review',
+      items: [1, 2, 3, 4, 5].map((id) => item(id)),
+      random,
+    });
+    for (let i = 0; i < rightFirst; i++) answer(session, true);
+    const missed = session.currentItem().id;
+    answer(session, false);
+    session.nextFromIncorrect();
+    return session.reviewData().findIndex((entry, index) => entry.id === missed && index >= rightFirst);
+  }
+
+  /** A draw in [0, 1) that makes randomIntFromInterval(counter, batch) answer n. */
+  const drawFor = (n: number, counter: number, batch: number) => (n - counter + 0.5) / (batch - counter + 1);
+
+  it.each([
+    [0, 0],
+    [1, 0],
+    [2, 1],
+    [3, 2],
+    [4, 3],
+    [5, 4],
+  ])('with n = %i at the first position lands on %i', async (n, position) => {
+    expect(await missAt(0, drawFor(n, 0, 5))).toBe(position);
+  });
+
+  it.each([0, 0.5, 0.99])('always asks the last item of a batch again at once (draw %f)', async (draw) => {
+    expect(await missAt(4, draw)).toBe(4);
+  });
+
+  it('leaves the missed state for answer entry, with the field focused', async () => {
+    const { session, view } = await openSession({ testType: 'review' });
+    answer(session, false);
+    expect(session.incorrectState()).toBe(true);
+    expect(session.testMode()).toBe(false);
+    expect(session.answerInput()).toBe('qqqqqqqqqqqq');
+    session.doShowDetails();
+    const focusedBefore = view.focused;
+    session.nextFromIncorrect();
+    expect(session.incorrectState()).toBe(false);
+    expect(session.showDetails()).toBe(false);
+    expect(session.testMode()).toBe(true);
+    expect(session.answerInput()).toBe('');
+    vi.advanceTimersByTime(100);
+    expect(view.focused).toBe(focusedBefore + 1);
+  });
+});
+
+describe('results and quitting', () => {
+  it.each([
+    [1, 1, 50],
+    [1, 7, 13],
+    [2, 1, 67],
+    [1, 2, 33],
+    [0, 3, 0],
+    [5, 0, 100],
+  ])('%i right and %i missed show %i %%', async (right, missed, accuracy) => {
+    const { session } = await openSession({ testType: 'review' });
+    session.correctIds.set(Array.from({ length: right }, (_, i) => `r${i}`));
+    session.incorrectIds.set(Array.from({ length: missed }, (_, i) => `m${i}`));
+    expect(session.accuracy()).toBe(accuracy);
+  });
+
+  it('opens the results at once after the last answer, refreshing the opener', async () => {
+    const { session, refreshes, view } = await openSession({ testType: 'review', items: [item(1)] });
+    session.answerInput.set(session.currentItem().definition);
+    session.checkAnswer();
+    expect(session.showResults()).toBe(true);
+    expect(session.resultsType()).toBe('reviews');
+    expect(session.percentComplete()).toBe(100);
+    expect(refreshes.parent).toBe(1);
+    expect(view.blurred).toBe(1);
+  });
+
+  it('closes from the results without asking', async () => {
+    const { session, navigator } = await openSession({ testType: 'review', items: [item(1)] });
+    answer(session, true);
+    await session.dismiss();
+    expect(navigator.of('alert')).toEqual([]);
+    expect(navigator.of('dismissModal')).toHaveLength(1);
+  });
+
+  it.each([
+    ['learn', 'Quit lesson?', 'You still have much to learn. Are you sure you want to quit?'],
+    ['review', 'Quit review?', 'You still have stuff to review. Are you sure you want to quit?'],
+  ] as const)(
+    'asks before quitting a %s and refreshes whatever the answer',
+    async (testType, header, message) => {
+      const { session, navigator, refreshes } = await openSession({ testType });
+      const nope = session.dismiss();
+      expect(refreshes.parent).toBe(1);
+      expect(navigator.of('alert')[0].options).toEqual({
+        header,
+        message,
+        buttons: [{ text: 'Nope', role: 'cancel' }, { text: 'Yep' }],
+      });
+      navigator.answerAlert('Nope');
+      await nope;
+      expect(navigator.of('dismissModal')).toEqual([]);
+      const yep = session.dismiss();
+      navigator.answerAlert('Yep');
+      await yep;
+      expect(refreshes.parent).toBe(2);
+      expect(navigator.of('dismissModal')).toHaveLength(1);
+    },
+  );
+
+  it('closes at once, without question or refresh, when there is nothing to do', async () => {
+    const { navigator, refreshes } = await openSession({ items: [] });
+    expect(navigator.of('dismissModal')).toHaveLength(1);
+    expect(navigator.of('alert')).toEqual([]);
+    expect(refreshes.parent).toBe(0);
+  });
+
+  it('stays loading when the list never comes, and still asks before closing', async () => {
+    const { session, navigator } = await openSession({ items: Promise.reject(new Error('offline')) });
+    expect(session.isLoading()).toBe(true);
+    expect(session.testMode()).toBe(false);
+    void session.dismiss();
+    expect(navigator.of('alert')).toHaveLength(1);
+  });
+});
+
+describe('timers', () => {
+  it('focuses the answer field at 200, 1000 and 2000 ms after answer entry starts', async () => {
+    const { session, view } = await openSession({ testType: 'review', items: Promise.resolve([item(1)]) });
+    expect(session.testMode()).toBe(true);
+    expect(view.focused).toBe(3);
+  });
+
+  it('clears the check mark after 800 ms', async () => {
+    const { session } = await openSession({ testType: 'review', items: [item(1), item(2)] });
+    session.answerInput.set(session.currentItem().definition);
+    session.checkAnswer();
+    expect(session.showTick()).toBe(true);
+    vi.advanceTimersByTime(799);
+    expect(session.showTick()).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(session.showTick()).toBe(false);
+  });
+
+  it('does nothing with pending timers once the session has closed', async () => {
+    const { session, view } = await openSession({ testType: 'review', items: [item(1), item(2)] });
+    session.answerInput.set(session.currentItem().definition);
+    session.checkAnswer();
+    const focused = view.focused;
+    session.close();
+    vi.runAllTimers();
+    expect(session.counter()).toBe(0);
+    expect(session.showTick()).toBe(true);
+    expect(view.focused).toBe(focused);
+  });
+});
+
+describe('vibration', () => {
+  it.each([
+    [true, 'iPhone10,3', true, ['success', 'error']],
+    [true, 'iPhone7,2', true, ['success', 'error']],
+    [true, 'iPhone8,1', false, []],
+    [true, 'iPhone12,1', true, []],
+    [true, 'SM-G960F', true, []],
+    [false, 'iPhone10,3', true, []],
+  ])('on device %s, model %s, stored %s gives %j', async (onDevice, model, storedVibration, given) => {
+    const { session, haptics } = await openSession({
+      testType: 'review',
+      items: [item(1), item(2)],
+      onDevice,
+      model,
+      storedVibration,
+    });
+    answer(session, true);
+    answer(session, false);
+    expect(haptics.given).toEqual(given);
+  });
+});
+
+describe('pinyin entry', () => {
+  it('converts tone digits on reading items only', async () => {
+    const reading = await openSession({ testType: 'review', items: [item(1, { review_type: 'reading' })] });
+    expect(reading.session.typeAnswer('ma3')).toBe('mǎ');
+    const meaning = await openSession({ testType: 'review', items: [item(1, { review_type: 'meaning' })] });
+    expect(meaning.session.typeAnswer('ma3')).toBe('ma3');
+  });
+
+  it('plays only http(s) recordings', async () => {
+    const items = [
+      item(1, { audio_link: 'javascript:alert(1)' }),
+      item(2, { audio_link: 'https://x.test/a.mp3' }),
+    ];
+    const { session, view } = await openSession({ items });
+    session.playAudio();
+    session.nextItem(false);
+    session.playAudio();
+    expect(view.played).toEqual(['https://x.test/a.mp3']);
+  });
+});
