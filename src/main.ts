@@ -4,10 +4,13 @@ import { appConfig } from './app/app.config';
 import { AppComponent } from './app/app.component';
 import { settings } from './app/settings';
 import { HttpCrashReporter } from './platform/crash/crash-reporter';
+import { installIconMarkupPolicy } from './platform/security/icon-markup-policy';
 
 // Crash monitoring starts before anything else, so that errors during start-up are reported too.
 const crashReporter = new HttpCrashReporter(settings.crashCollectorAddress);
 crashReporter.start(settings.monitoringAppId, settings.monitoringVersionLabel);
+
+installIconMarkupPolicy(window as unknown as Parameters<typeof installIconMarkupPolicy>[0]);
 
 bootstrapApplication(AppComponent, appConfig(crashReporter)).catch((error: unknown) =>
   crashReporter.report(error),
