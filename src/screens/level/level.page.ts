@@ -1,17 +1,41 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, inject, untracked } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-/** Placeholder until this screen is built. */
+import { ServiceApi } from '../../app/api';
+import { injectNavigator } from '../../app/ionic-navigator';
+import { LearnerState } from '../../app/learner-state';
+import { WordCardComponent } from '../../catalogue/word-card.component';
+import { KeyValueStore } from '../../platform/store/key-value-store';
+import { CountBoxesComponent } from './count-boxes.component';
+import { Level } from './level';
+
+/** The Words tab: the course level by level. */
 @Component({
   selector: 'page-level',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header><ion-toolbar><ion-title>Words</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p>The level browser will be here.</p></ion-content>
-  `,
+  imports: [IonHeader, IonToolbar, IonContent, WordCardComponent, CountBoxesComponent],
+  templateUrl: './level.page.html',
+  styleUrl: './level.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LevelPage {}
+export class LevelPage {
+  private readonly learner = inject(LearnerState);
+  protected readonly logic = new Level({
+    api: inject(ServiceApi),
+    store: inject(KeyValueStore),
+    learner: this.learner,
+    navigator: injectNavigator(),
+  });
+
+  constructor() {
+    effect(() => {
+      const level = this.learner.level();
+      untracked(() => this.logic.learnerLevelChanged(level));
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.logic.willEnter();
+  }
+}

@@ -1,17 +1,29 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-/** Placeholder until this screen is built. */
+import type { DictionaryEntry } from '../../catalogue/records';
+
+/** A sentence token's dictionary entry, shown in a popover anchored at the token. */
 @Component({
   selector: 'dictionary-popover',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header><ion-toolbar><ion-title>Dictionary</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p>A dictionary entry will be here.</p></ion-content>
+  template: `<div class="dictionaryPopoverContainer">
+    <div class="definition">{{ entry().definition }}</div>
+    <div class="pinyin">{{ entry().pinyin }}</div>
+  </div>`,
+  styles: `
+    .dictionaryPopoverContainer {
+      padding: 12px 14px;
+    }
+    .definition {
+      font-size: 16px;
+    }
+    .pinyin {
+      margin-top: 4px;
+      font-size: 15px;
+      font-style: italic;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DictionaryPopoverPage {}
+export class DictionaryPopoverPage {
+  readonly entry = input.required<DictionaryEntry>();
+}

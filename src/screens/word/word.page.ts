@@ -1,17 +1,68 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, input, type OnInit } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { volumeHigh } from 'ionicons/icons';
 
-/** Placeholder until this screen is built. */
+import { ServiceApi } from '../../app/api';
+import { injectNavigator } from '../../app/ionic-navigator';
+import { LearnerState } from '../../app/learner-state';
+import { RelativeTimeComponent } from '../../app/relative-time.component';
+import { HanziComponent } from '../../catalogue/hanzi.component';
+import type { WordCard } from '../../catalogue/records';
+import { WordCardComponent } from '../../catalogue/word-card.component';
+import { OutsideApps } from '../../platform/apps/outside-apps';
+import { CountBoxesComponent } from '../level/count-boxes.component';
+import { Word } from './word';
+
+/** Everything about one item; pushed by every list of cards and by its own breakdown. */
 @Component({
   selector: 'page-word',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header><ion-toolbar><ion-title>Word</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p>The word detail will be here.</p></ion-content>
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonSpinner,
+    IonIcon,
+    IonButton,
+    HanziComponent,
+    WordCardComponent,
+    CountBoxesComponent,
+    RelativeTimeComponent,
+  ],
+  templateUrl: './word.page.html',
+  styleUrl: './word.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WordPage {}
+export class WordPage implements OnInit {
+  readonly wordData = input.required<WordCard>();
+
+  protected readonly logic = new Word({
+    api: inject(ServiceApi),
+    learner: inject(LearnerState),
+    navigator: injectNavigator(),
+    outsideApps: inject(OutsideApps),
+    canPlayAudio: inject(DOCUMENT).createElement('audio').canPlayType?.('audio/mpeg') !== '',
+  });
+
+  constructor() {
+    addIcons({ volumeHigh });
+  }
+
+  ngOnInit(): void {
+    this.logic.open(this.wordData());
+  }
+
+  ionViewWillEnter(): void {
+    this.logic.willEnter();
+  }
+}

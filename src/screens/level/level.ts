@@ -1,0 +1,146 @@
+import { computed, signal } from '@angular/core';
+
+import type { ServiceApi } from '../../app/api';
+import type { Count, LearnerState } from '../../app/learner-state';
+import type { Navigator } from '../../app/navigation';
+import { levelKey, StoreKeys } from '../../app/store-keys';
+import { goToWord } from '../../catalogue/go-to-word';
+import type { WordCard } from '../../catalogue/records';
+import type { KeyValueStore, StoredValue } from '../../platform/store/key-value-store';
+
+/** The level count offered before the service or a stored copy has told it. */
+export const DEFAULT_NUM_LEVELS = 3;
+
+/** The level shown while the learner's own level is not known yet. */
+export const FIRST_LEVEL = 1;
+
+export interface LevelCollaborators {
+  api: Pick<ServiceApi, 'systemInfo' | 'level'>;
+  store: KeyValueStore;
+  learner: LearnerState;
+  navigator: Navigator;
+}
+
+/**
+ * The level browser: one level's cards at a time. Stored copies stand in until the service answers
+ * and never overwrite what the service has already given.
+ */
+export class Level {
+  readonly numLevels = signal(DEFAULT_NUM_LEVELS);
+  readonly selectedLevel = signal(FIRST_LEVEL);
+  readonly userLevel = signal<number | undefined>(undefined);
+  readonly words = signal<readonly WordCard[]>([]);
+  readonly lessons = signal<Count>(undefined);
+  readonly reviews = signal<Count>(undefined);
+
+  readonly levels = computed(() => Array.from({ length: this.numLevels() }, (_, index) => index + 1));
+
+  /** Counts service answers applied, so a stored count read before one of them is dropped. */
+  private serviceCountsApplied = 0;
+  /** Per level, how many fresh lists have been shown: a stored copy read before one of them is stale. */
+  private readonly freshListsShown = new Map<number, number>();
+  private levelChosen = false;
+  private waitingForLearnerLevel: boolean;
+
+  constructor(private readonly deps: LevelCollaborators) {
+    const level = knownLevel(deps.learner.getLevel());
+    this.waitingForLearnerLevel = level === undefined;
+    this.showLevel(level ?? FIRST_LEVEL);
+  }
+
+  willEnter(): void {
+    this.refreshLevelCount();
+    const { learner } = this.deps;
+    this.reviews.set(learner.getReviewCount());
+    this.lessons.set(learner.getLessonCount());
+    this.userLevel.set(knownLevel(learner.getLevel()));
+  }
+
+  /** The learner's choice: from now on the screen no longer follows the learner's level. */
+  switchLevel(level: number): void {
+    this.levelChosen = true;
+    this.waitingForLearnerLevel = false;
+    this.showLevel(level);
+  }
+
+  /**
+   * Called with the learner state's level whenever it changes. A screen created before the level
+   * was known moves to it once, unless the learner has picked a level meanwhile.
+   */
+  learnerLevelChanged(value: number | null | undefined): void {
+    const level = knownLevel(value);
+    if (level === undefined) return;
+    this.userLevel.set(level);
+    if (!this.waitingForLearnerLevel || this.levelChosen) return;
+    this.waitingForLearnerLevel = false;
+    if (level !== this.selectedLevel()) this.showLevel(level);
+  }
+
+  goToWord(card: WordCard): Promise<void> {
+    return goToWord(this.deps.navigator, card);
+  }
+
+  /** The header boxes start nothing on this screen. */
+  presentTest(): void {}
+
+  private showLevel(level: number): void {
+    this.selectedLevel.set(level);
+    const { store, api } = this.deps;
+    const key = levelKey(level);
+    const shownBefore = this.freshListsShown.get(level) ?? 0;
+
+    void store.get(key).then(
+      (stored) => {
+        if (!Array.isArray(stored)) return;
+        if (this.selectedLevel() !== level) return;
+        if ((this.freshListsShown.get(level) ?? 0) !== shownBefore) return;
+        this.words.set(stored as unknown as WordCard[]);
+      },
+      () => undefined,
+    );
+
+    api.level(level).then(
+      (list) => {
+        if (!Array.isArray(list)) return;
+        if (this.selectedLevel() === level) {
+          this.freshListsShown.set(level, (this.freshListsShown.get(level) ?? 0) + 1);
+          this.words.set(list);
+        }
+        store.set(key, list as unknown as StoredValue).catch(() => undefined);
+      },
+      () => undefined,
+    );
+  }
+
+  private refreshLevelCount(): void {
+    const { store, api } = this.deps;
+    const appliedBefore = this.serviceCountsApplied;
+
+    void store.get(StoreKeys.numLevels).then(
+      (stored) => {
+        if (this.serviceCountsApplied !== appliedBefore) return;
+        this.numLevels.set(isLevelCount(stored) ? stored : DEFAULT_NUM_LEVELS);
+      },
+      () => undefined,
+    );
+
+    api.systemInfo().then(
+      (info) => {
+        const count: unknown = info?.num_levels;
+        if (!isLevelCount(count)) return;
+        this.serviceCountsApplied++;
+        this.numLevels.set(count);
+        store.set(StoreKeys.numLevels, count).catch(() => undefined);
+      },
+      () => undefined,
+    );
+  }
+}
+
+function knownLevel(value: number | null | undefined): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 1 ? value : undefined;
+}
+
+function isLevelCount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0;
+}

@@ -1,0 +1,66 @@
+import type { DictionaryEntry, ExampleSentence, WordStats } from '../../catalogue/records';
+
+/** The learner's results as the statistics lines show them. */
+export interface StatsLine {
+  percent: number;
+  correct: number;
+  attempts: number;
+  lastAttempt: string | null;
+}
+
+/** Shown only after more than one answer; the percentage is rounded to a whole number, halves up. */
+export function statsLine(stats: WordStats | null | undefined): StatsLine | null {
+  const attempts = finiteNumber(stats?.attempts);
+  if (attempts === undefined || attempts <= 1) return null;
+  const correct = finiteNumber(stats?.correct) ?? 0;
+  // In whole numbers, so that a half (1 of 8 is 12.5) is never a hair below itself.
+  const percent = Math.floor((200 * correct + attempts) / (2 * attempts));
+  return { percent, correct, attempts, lastAttempt: stats?.last_attempt ?? null };
+}
+
+/** The first entry for exactly this token, or undefined. */
+export function lookUpEntry(
+  dictionary: readonly DictionaryEntry[] | null | undefined,
+  token: string,
+): DictionaryEntry | undefined {
+  return dictionary?.find((entry) => entry.hanzi_simp === token);
+}
+
+/** Only web addresses are played; anything else counts as no recording. */
+export function playableAudio(link: string | null | undefined): string | null {
+  if (typeof link !== 'string') return null;
+  return /^https?:\/\//i.test(link) ? link : null;
+}
+
+export interface SentenceToken {
+  /** Sentence and token position, unique on the screen. */
+  key: string;
+  text: string;
+}
+
+export interface SentenceLine {
+  tokens: SentenceToken[];
+  english: string;
+}
+
+/** Splits each sentence at every "|" into its tokens. */
+export function sentenceLines(sentences: readonly ExampleSentence[] | null | undefined): SentenceLine[] {
+  if (!Array.isArray(sentences)) return [];
+  return sentences.map((sentence, s) => ({
+    tokens: String(sentence.chinese_simp_tokenized ?? '')
+      .split('|')
+      .map((text, t) => ({ key: `${s}-${t}`, text }))
+      // An empty token between two bars shows nothing and has nothing to look up.
+      .filter((token) => token.text !== ''),
+    english: sentence.english,
+  }));
+}
+
+/** The hand-off URL; the characters are encoded so that "&", "#" or a space cannot cut the query. */
+export function plecoAddress(hanzi: string): string {
+  return `plecoapi://x-callback-url/s?q=${encodeURIComponent(hanzi)}`;
+}
+
+function finiteNumber(value: number | null | undefined): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}

@@ -1,0 +1,129 @@
+import { computed, signal } from '@angular/core';
+
+import type { ServiceApi } from '../../app/api';
+import type { Count, LearnerState } from '../../app/learner-state';
+import type { Navigator } from '../../app/navigation';
+import { alternatives } from '../../catalogue/alternatives';
+import { goToWord } from '../../catalogue/go-to-word';
+import type { WordCard, WordDetail } from '../../catalogue/records';
+import type { AppIdentity, OutsideApps } from '../../platform/apps/outside-apps';
+import {
+  lookUpEntry,
+  playableAudio,
+  plecoAddress,
+  sentenceLines,
+  statsLine,
+  type SentenceToken,
+} from './word-detail';
+
+export const PLECO: AppIdentity = { iosScheme: 'plecoapi://', androidPackage: 'com.pleco.chinesesystem' };
+
+/** The class the dictionary popover is given, for its own look. */
+export const DICTIONARY_POPOVER_CLASS = 'dictionaryPopover';
+
+/** The hidden recording player, as this screen uses it. */
+export interface RecordingPlayer {
+  play(): Promise<void>;
+}
+
+export interface WordCollaborators {
+  api: Pick<ServiceApi, 'word'>;
+  learner: LearnerState;
+  navigator: Navigator;
+  outsideApps: OutsideApps;
+  /** Whether the platform can play an MPEG recording at all. */
+  canPlayAudio: boolean;
+}
+
+/**
+ * The detail of one item: drawn at once from the card it was opened with, completed by the detail
+ * record, which is fetched once.
+ */
+export class Word {
+  readonly wordData = signal<WordCard | undefined>(undefined);
+  /** Undefined until the detail record has arrived. */
+  readonly wordDataAll = signal<WordDetail | undefined>(undefined);
+  readonly hasPleco = signal(false);
+  readonly lessons = signal<Count>(undefined);
+  readonly reviews = signal<Count>(undefined);
+  /** The sentence token whose dictionary entry is open. */
+  readonly highlightedToken = signal<string | null>(null);
+
+  readonly meanings = computed(() => alternatives(this.wordData()?.definition ?? ''));
+  readonly readings = computed(() => alternatives(this.wordData()?.pinyin ?? ''));
+  readonly isRadical = computed(() => this.wordData()?.char_type === 'radical');
+  readonly showPleco = computed(() => this.hasPleco() && this.wordData()?.char_type === 'vocab');
+  readonly audioSource = computed(() => playableAudio(this.wordData()?.audio_link));
+  readonly hasAudio = computed(() => this.audioSource() !== null && this.deps.canPlayAudio);
+  readonly audioUnavailable = computed(() => !this.deps.canPlayAudio);
+  /** Null while the detail has not arrived: the spinner stands in. */
+  readonly breakdown = computed(() => this.wordDataAll()?.breakdown ?? null);
+  readonly sentences = computed(() => sentenceLines(this.wordDataAll()?.sentences));
+  readonly stats = computed(() => statsLine(this.wordDataAll()?.stats));
+
+  private opened = false;
+
+  constructor(private readonly deps: WordCollaborators) {}
+
+  /** Draws the given card and starts the detail request and the Pleco check; only once per screen. */
+  open(wordData: WordCard): void {
+    if (this.opened) return;
+    this.opened = true;
+    this.copyCounts();
+    this.wordData.set(wordData);
+    const { api, outsideApps } = this.deps;
+    api.word(wordData.id).then(
+      (detail) => this.wordDataAll.set(detail),
+      // No failure path: the screen stays as drawn from the card.
+      () => undefined,
+    );
+    outsideApps.checkInstalled(PLECO).then(
+      () => this.hasPleco.set(true),
+      () => this.hasPleco.set(false),
+    );
+  }
+
+  willEnter(): void {
+    this.copyCounts();
+  }
+
+  /** Opens the token's dictionary entry by the token, highlighted until the popover closes. */
+  async showDictionary(event: Event, token: SentenceToken): Promise<void> {
+    const entry = lookUpEntry(this.wordDataAll()?.dictionary, token.text);
+    if (!entry) return;
+    this.highlightedToken.set(token.key);
+    try {
+      await this.deps.navigator.presentPopover(
+        'dictionary-popover',
+        { entry },
+        { anchor: event, cssClass: DICTIONARY_POPOVER_CLASS },
+      );
+    } finally {
+      if (this.highlightedToken() === token.key) this.highlightedToken.set(null);
+    }
+  }
+
+  playAudio(player: RecordingPlayer): void {
+    if (!this.hasAudio()) return;
+    // A recording that cannot be fetched just stays silent.
+    player.play().catch(() => undefined);
+  }
+
+  openInPleco(): Promise<void> {
+    const word = this.wordData();
+    if (!word) return Promise.resolve();
+    return this.deps.outsideApps.openOutside(plecoAddress(word.hanzi_simp));
+  }
+
+  goToWord(card: WordCard): Promise<void> {
+    return goToWord(this.deps.navigator, card);
+  }
+
+  /** The header boxes start nothing on this screen. */
+  presentTest(): void {}
+
+  private copyCounts(): void {
+    this.lessons.set(this.deps.learner.getLessonCount());
+    this.reviews.set(this.deps.learner.getReviewCount());
+  }
+}
