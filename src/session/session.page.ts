@@ -1,17 +1,167 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  type ElementRef,
+  inject,
+  input,
+  type OnDestroy,
+  type OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowForward, checkmarkCircle, close, volumeHigh } from 'ionicons/icons';
 
-/** Placeholder until this screen is built. */
+import { ServiceApi } from '../app/api';
+import { DeviceTest } from '../app/device-test';
+import { injectNavigator } from '../app/ionic-navigator';
+import type { SessionParams, TestType } from '../app/navigation';
+import type { LearnerSummary } from '../app/service-records';
+import { alternatives, mainAlternative } from '../catalogue/alternatives';
+import { ComponentCardComponent } from '../catalogue/component-card.component';
+import { HanziComponent } from '../catalogue/hanzi.component';
+import { DeviceInfo } from '../platform/device/device-info';
+import { Haptics } from '../platform/haptics/haptics';
+import { SoftKeyboard } from '../platform/keyboard/soft-keyboard';
+import { KeyValueStore } from '../platform/store/key-value-store';
+import { RandomSource, Timers } from '../platform/time/timers';
+import { OUTCOME_POSTER } from './outcome-poster.provider';
+import { Session } from './session';
+import { insertTone, TONE_BUTTONS } from './tone-entry';
+
+/** The opener's parameters, read when the session asks for them (inputs arrive after construction). */
+function paramsOf(page: SessionPage): SessionParams {
+  return {
+    get testType() {
+      return page.testType();
+    },
+    get homeData() {
+      return page.homeData();
+    },
+    refreshParent: () => page.refreshParent()(),
+    refreshData: () => page.refreshData()(),
+  };
+}
+
 @Component({
   selector: 'test',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header><ion-toolbar><ion-title>Session</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p>Lessons and reviews will be here.</p></ion-content>
-  `,
+  imports: [IonContent, IonButton, IonIcon, IonSpinner, HanziComponent, ComponentCardComponent],
+  templateUrl: './session.page.html',
+  styleUrl: './session.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(document:keydown.enter)': 'onEnterAnywhere($event)' },
 })
-export class SessionPage {}
+export class SessionPage implements OnInit, OnDestroy {
+  readonly testType = input.required<TestType>();
+  readonly refreshParent = input.required<() => void>();
+  readonly refreshData = input.required<() => void>();
+  readonly homeData = input.required<LearnerSummary>();
+
+  private readonly answerField = viewChild<ElementRef<HTMLInputElement>>('answerField');
+  private readonly player = viewChild<ElementRef<HTMLAudioElement>>('player');
+  private readonly keyboard = inject(SoftKeyboard);
+  private keyboardReleases: (() => void)[] = [];
+
+  protected readonly logic = new Session(paramsOf(this), {
+    api: inject(ServiceApi),
+    store: inject(KeyValueStore),
+    navigator: injectNavigator(),
+    device: inject(DeviceTest),
+    deviceInfo: inject(DeviceInfo),
+    haptics: inject(Haptics),
+    timers: inject(Timers),
+    random: inject(RandomSource),
+    outcomes: inject(OUTCOME_POSTER),
+    view: {
+      focusAnswer: () => this.answerField()?.nativeElement.focus(),
+      blurAnswer: () => this.answerField()?.nativeElement.blur(),
+      playAudio: () => this.play(),
+    },
+  });
+
+  protected readonly toneButtons = TONE_BUTTONS;
+  protected readonly keyboardOpen = signal(false);
+  protected readonly item = this.logic.currentItem;
+  protected readonly isReading = computed(() => this.item().review_type === 'reading');
+  protected readonly isMeaning = computed(() => this.item().review_type === 'meaning');
+  protected readonly mainAnswer = computed(() => mainAlternative(this.logic.correctAnswer()));
+  protected readonly otherAnswers = computed(() => alternatives(this.logic.correctAnswer()).slice(1));
+  protected readonly components = computed(() => {
+    const parts = this.item().word_components;
+    return this.isMeaning() && parts.length > 0 && parts[0].hanzi !== '' ? parts : [];
+  });
+  protected readonly showsSpeaker = computed(
+    () => this.item().char_type === 'vocab' && this.isReading() && this.logic.audioLink() !== null,
+  );
+  protected readonly asksAnswer = computed(() => this.logic.testMode() || this.logic.incorrectState());
+
+  constructor() {
+    addIcons({ arrowBack, arrowForward, checkmarkCircle, close, volumeHigh });
+  }
+
+  ngOnInit(): void {
+    this.keyboardReleases = [
+      this.keyboard.onDidShow(() => this.keyboardOpen.set(true)),
+      this.keyboard.onWillHide(() => this.keyboardOpen.set(false)),
+    ];
+    void this.logic.open();
+  }
+
+  ngOnDestroy(): void {
+    for (const release of this.keyboardReleases) release();
+    this.keyboardReleases = [];
+    this.logic.close();
+  }
+
+  protected onInput(field: HTMLInputElement): void {
+    this.show(
+      field,
+      this.logic.typeAnswer(field.value),
+      field.selectionStart ?? field.value.length,
+      field.value,
+    );
+  }
+
+  protected onSubmit(event: Event): void {
+    event.preventDefault();
+    this.logic.checkAnswer();
+  }
+
+  /** A hardware keyboard's Enter moves on from a missed answer, whose field is disabled. */
+  protected onEnterAnywhere(event: Event): void {
+    if (!this.logic.incorrectState() || (event as KeyboardEvent).repeat) return;
+    event.preventDefault();
+    this.logic.nextFromIncorrect();
+  }
+
+  protected onTone(tone: number): void {
+    const field = this.answerField()?.nativeElement;
+    if (!field) return;
+    field.focus();
+    const inserted = insertTone(
+      { text: field.value, selectionStart: field.selectionStart, selectionEnd: field.selectionEnd },
+      tone,
+    );
+    this.show(field, this.logic.typeAnswer(inserted.text), inserted.caret, inserted.text);
+    field.focus();
+  }
+
+  /** Keeps the caret where it was relative to the end, since conversion only shortens text before it. */
+  private show(field: HTMLInputElement, text: string, caret: number, typed: string): void {
+    if (field.value !== text) field.value = text;
+    const at = Math.max(0, text.length - (typed.length - caret));
+    if (field.selectionStart !== at || field.selectionEnd !== at) field.setSelectionRange(at, at);
+  }
+
+  private play(): void {
+    const player = this.player()?.nativeElement;
+    if (!player) return;
+    player.load();
+    player.play().catch(() => undefined);
+  }
+}

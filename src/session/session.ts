@@ -1,4 +1,4 @@
-import { computed, signal, type WritableSignal } from '@angular/core';
+import { computed, signal } from '@angular/core';
 
 import type { ServiceApi } from '../app/api';
 import { hasVibrationModel, type DeviceTest } from '../app/device-test';
@@ -68,7 +68,7 @@ export class Session {
   readonly defaultBatchSize = 5;
   readonly batchSize = signal(5);
   readonly vibration = signal(false);
-  readonly homeData: WritableSignal<LearnerSummary>;
+  readonly homeData = signal<LearnerSummary | null>(null);
 
   readonly currentItem = computed(() => this.reviewData()[this.counter()] ?? PLACEHOLDER_ITEM);
   readonly isLoading = computed(() => this.currentItem().hanzi_simp === '');
@@ -86,13 +86,14 @@ export class Session {
     private readonly params: SessionParams,
     private readonly ports: SessionPorts,
   ) {
-    this.testType.set(params.testType);
-    this.homeData = signal(params.homeData);
     this.timers = new OwnedTimers(ports.timers);
   }
 
   /** Opening: the vibration preference, then the items. */
   async open(): Promise<void> {
+    // The opener's parameters are read here: a screen receives them after it is built.
+    this.testType.set(this.params.testType);
+    this.homeData.set(this.params.homeData);
     void this.readVibration();
     let items: unknown;
     try {
