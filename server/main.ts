@@ -1,4 +1,4 @@
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { buildApp } from './app.ts';
 import { DEFAULT_LATEST_VERSION, type AppConfig } from './config.ts';
 
@@ -21,7 +21,7 @@ const port = positiveNumber('PORT', env['PORT'], 8080);
 const host = env['HOST'] || '127.0.0.1';
 
 const config: AppConfig = {
-  databasePath: env['KESTROVA_DB'] || './data/kestrova.db',
+  databasePath: resolve(env['KESTROVA_DB'] || './data/kestrova.db'),
   courseFile: join(COURSE_DIR, 'data', 'course.json'),
   articlesDir: join(COURSE_DIR, 'articles'),
   audioDir: join(COURSE_DIR, 'audio'),
@@ -35,7 +35,7 @@ const config: AppConfig = {
     .map((origin) => origin.trim())
     .filter((origin) => origin !== ''),
   publicUrl: (env['KESTROVA_PUBLIC_URL'] || `http://localhost:${port}`).replace(/\/+$/, ''),
-  appDir: env['KESTROVA_APP_DIR'] || './www',
+  appDir: resolve(env['KESTROVA_APP_DIR'] || './www'),
   latestVersion: positiveNumber(
     'KESTROVA_LATEST_VERSION',
     env['KESTROVA_LATEST_VERSION'],

@@ -59,8 +59,10 @@ export function courseProblems(course: CourseFile): string[] {
   course.levels.forEach((level, index) => {
     if (level.level !== index + 1) problems.push(`level ${level.level} stands at position ${index + 1}`);
     const ofThisLevel = new Set(level.items.map((item) => item.key));
+    const seen = new Set<string>();
     for (const item of level.items) {
-      if (known.has(item.key)) problems.push(`${item.key} is defined twice`);
+      if (known.has(item.key) || seen.has(item.key)) problems.push(`${item.key} is defined twice`);
+      seen.add(item.key);
       for (const component of item.components) {
         if (component === item.key) problems.push(`${item.key} is its own component`);
         else if (!known.has(component) && !ofThisLevel.has(component))

@@ -5,6 +5,8 @@ import type { AppConfig } from '../config.ts';
 import { Catalogue } from '../course/catalogue.ts';
 import { loadCourse } from '../course/load-course.ts';
 import { inTransaction, openDatabase } from '../db/database.ts';
+import { LearnerCache } from '../learning/learner-cache.ts';
+import type { LearnerSummary, SessionItem } from '../schemas/records.ts';
 import { accountsRepository } from '../repositories/accounts.ts';
 import { progressRepository } from '../repositories/progress.ts';
 import { serviceRecordsRepository } from '../repositories/service-records.ts';
@@ -17,8 +19,14 @@ export function attachServices(app: App, config: AppConfig): void {
   const clock = new OffsetClock(config.clock);
   const { changed } = loadCourse(db, config.courseFile, clock.now());
   const catalogue = new Catalogue(db, config.publicUrl);
-  const accounts = accountsRepository(db);
-  const progress = progressRepository(db, catalogue);
+  const summaries = new LearnerCache<LearnerSummary>();
+  const reviews = new LearnerCache<SessionItem[]>();
+  const invalidate = (learnerId: number) => {
+    summaries.invalidate(learnerId);
+    reviews.invalidate(learnerId);
+  };
+  const accounts = accountsRepository(db, invalidate);
+  const progress = progressRepository(db, catalogue, invalidate);
   if (changed) {
     // A new course version may offer items that existing learners can already study.
     inTransaction(db, () => {
@@ -31,6 +39,8 @@ export function attachServices(app: App, config: AppConfig): void {
     config,
     clock,
     catalogue,
+    summaries,
+    reviews,
     accounts,
     progress,
     stats: statsRepository(db),

@@ -20,7 +20,8 @@ export type SignInMethod = 'email' | 'facebook' | 'register';
 
 const RESET_LIFETIME_MS = 60 * 60 * 1000;
 
-export function accountsRepository(db: DatabaseSync) {
+/** `changed` is told about every learner whose summary fields were written. */
+export function accountsRepository(db: DatabaseSync, changed: (learnerId: number) => void = () => {}) {
   const byEmailKey = db.prepare(
     'SELECT id, email, password_hash, password_salt, facebook_id FROM learners WHERE email_key = ?',
   );
@@ -115,12 +116,15 @@ export function accountsRepository(db: DatabaseSync) {
     },
     setIntroViewed(learnerId: number): void {
       setIntroViewed.run(learnerId);
+      changed(learnerId);
     },
     setEmailNotifications(learnerId: number, on: boolean): void {
       setEmailNotifications.run(on ? 1 : 0, learnerId);
+      changed(learnerId);
     },
     setLevel(learnerId: number, level: number): void {
       setLevel.run(level, learnerId);
+      changed(learnerId);
     },
     addPushPlayer(learnerId: number, playerId: string, now: Date): void {
       addPushPlayer.run(learnerId, playerId, now.getTime());

@@ -31,7 +31,12 @@ export function statusOf(state: ItemState | undefined): ItemStatus {
   return state.learned_at === null ? 'unlocked' : 'learned';
 }
 
-export function progressRepository(db: DatabaseSync, catalogue: Catalogue) {
+/** `changed` is told about every learner whose learning state was written. */
+export function progressRepository(
+  db: DatabaseSync,
+  catalogue: Catalogue,
+  changed: (learnerId: number) => void = () => {},
+) {
   const unlockable = db.prepare(`
     INSERT INTO learner_items (learner_id, item_id, unlocked_at, touched_at, stage)
     SELECT $learner, i.id, $now, $now, 0 FROM items i
@@ -50,6 +55,9 @@ export function progressRepository(db: DatabaseSync, catalogue: Catalogue) {
   );
   const lessonCount = db.prepare(
     'SELECT count(*) AS n FROM learner_parts WHERE learner_id = ? AND stage = 0',
+  );
+  const nextDueAfter = db.prepare(
+    'SELECT min(due_at) AS due FROM learner_parts WHERE learner_id = ? AND due_at IS NOT NULL AND due_at > ?',
   );
   const nextDue = db.prepare(
     'SELECT min(due_at) AS due FROM learner_parts WHERE learner_id = ? AND due_at IS NOT NULL',
@@ -92,11 +100,13 @@ export function progressRepository(db: DatabaseSync, catalogue: Catalogue) {
     `SELECT item_id, stage, learned_at FROM learner_items WHERE learner_id = ?
      ORDER BY touched_at DESC, item_id DESC LIMIT ?`,
   );
-  const recentlyWrong = db.prepare(`
-    SELECT a.item_id, li.stage, li.learned_at, max(a.answered_at) AS last_wrong
-    FROM answers a JOIN learner_items li ON li.learner_id = a.learner_id AND li.item_id = a.item_id
-    WHERE a.learner_id = ? AND a.kind = 'review' AND a.correct = 0
-    GROUP BY a.item_id ORDER BY last_wrong DESC, a.item_id DESC LIMIT ?`);
+  const recentlyWrong = db.prepare(
+    `SELECT item_id, stage, learned_at FROM learner_items WHERE learner_id = ? AND last_wrong_at IS NOT NULL
+     ORDER BY last_wrong_at DESC, item_id DESC LIMIT ?`,
+  );
+  const markWrong = db.prepare(
+    'UPDATE learner_items SET last_wrong_at = ? WHERE learner_id = ? AND item_id = ?',
+  );
   const setLevel = db.prepare('UPDATE learners SET level = ? WHERE id = ?');
   const levelOf = db.prepare('SELECT level FROM learners WHERE id = ?');
 
@@ -139,6 +149,12 @@ export function progressRepository(db: DatabaseSync, catalogue: Catalogue) {
 
     startLearner(learnerId: number, now: Date): void {
       inTransaction(db, () => unlockAvailable(learnerId, 1, now));
+      changed(learnerId);
+    },
+    /** When the set of due reviews changes next by itself; null when nothing more is scheduled. */
+    nextChangeAfter(learnerId: number, now: Date): number | null {
+      const due = nextDueAfter.get(learnerId, now.getTime())?.['due'];
+      return typeof due === 'number' ? due : null;
     },
 
     reviewCount(learnerId: number, now: Date): number {
@@ -193,11 +209,15 @@ export function progressRepository(db: DatabaseSync, catalogue: Catalogue) {
           if (recorded.changes === 0) continue;
           schedulePart.run(next.stage, next.dueAt, learnerId, outcome.itemId, outcome.part, instance);
           if (isLesson) markLearned.run(now.getTime(), now.getTime(), learnerId, outcome.itemId);
+          else if (!outcome.correct) markWrong.run(now.getTime(), learnerId, outcome.itemId);
           touched.add(outcome.itemId);
           applied += 1;
         }
         for (const itemId of touched) refreshItemStage.run(learnerId, itemId);
-        if (applied > 0) advanceLevel(learnerId, now);
+        if (applied > 0) {
+          advanceLevel(learnerId, now);
+          changed(learnerId);
+        }
         return applied;
       });
     },
@@ -265,11 +285,13 @@ export function progressRepository(db: DatabaseSync, catalogue: Catalogue) {
               wrong ? 1 : 2,
             );
           }
+          if (missed.has(item.id)) markWrong.run(tick, learnerId, item.id);
           refreshItemStage.run(learnerId, item.id);
         }
         setLevel.run(Math.max(1, Math.min(level, catalogue.numLevels)), learnerId);
         unlockAvailable(learnerId, level, now);
       });
+      changed(learnerId);
     },
   };
 }

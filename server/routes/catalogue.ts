@@ -76,7 +76,6 @@ export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const card = catalogue.wordCard(id, statusOf(progress.itemState(learner.id, id)));
       if (!item || !card) throw notFound('word');
       const results = services.stats.itemResults(learner.id, id);
-      const states = progress.itemStates(learner.id);
       return {
         ...card,
         stats: {
@@ -85,7 +84,7 @@ export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
           last_attempt: results.last === null ? null : isoTime(results.last),
         },
         breakdown: item.components.flatMap(
-          (part) => catalogue.wordCard(part, statusOf(states.get(part))) ?? [],
+          (part) => catalogue.wordCard(part, statusOf(progress.itemState(learner.id, part))) ?? [],
         ),
         sentences: item.sentences,
         dictionary: catalogue.dictionaryFor(item),

@@ -14,7 +14,18 @@ export const learnerRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get(
     '/user',
     { schema: { querystring: TokenQuery, response: { 200: LearnerSummary, ...errorAnswers } } },
-    async (request) => learnerSummary(services, requireLearner(services, request.query.api_key)),
+    async (request) => {
+      const learner = requireLearner(services, request.query.api_key);
+      const now = services.clock.now();
+      return (
+        services.summaries.get(learner.id, now) ??
+        services.summaries.set(
+          learner.id,
+          learnerSummary(services, learner),
+          services.progress.nextChangeAfter(learner.id, now),
+        )
+      );
+    },
   );
 
   app.get(

@@ -34,7 +34,15 @@ export const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   app.get('/review', { schema: listSchema }, async (request) => {
     const learner = requireLearner(services, request.query.api_key);
-    return sessionItems(services, services.progress.dueParts(learner.id, services.clock.now()));
+    const now = services.clock.now();
+    return (
+      services.reviews.get(learner.id, now) ??
+      services.reviews.set(
+        learner.id,
+        sessionItems(services, services.progress.dueParts(learner.id, now)),
+        services.progress.nextChangeAfter(learner.id, now),
+      )
+    );
   });
 
   app.post(

@@ -1,0 +1,33 @@
+import Fastify from 'fastify';
+import { buildApp } from '../../server/app.ts';
+import { DEFAULT_LATEST_VERSION } from '../../server/config.ts';
+
+// Started by run.ts: the service on the seeded database and, beside it, a bare Fastify route.
+const [databasePath = '', courseFile = '', audioDir = ''] = process.argv.slice(2);
+
+const service = await buildApp({
+  databasePath,
+  courseFile,
+  articlesDir: audioDir,
+  audioDir,
+  clock: () => new Date(),
+  speed: 1,
+  facebookAppId: '',
+  facebookAppSecret: '',
+  development: false,
+  allowedOrigins: [],
+  publicUrl: 'http://127.0.0.1',
+  appDir: null,
+  latestVersion: DEFAULT_LATEST_VERSION,
+  logger: false,
+  authRateLimit: { max: 20, windowMs: 600_000 },
+});
+const bare = Fastify({ logger: false });
+bare.get('/bare', async () => ({ hello: 'world', version: 1 }));
+
+const servicePort = new URL(await service.listen({ port: 0, host: '127.0.0.1' })).port;
+const barePort = new URL(await bare.listen({ port: 0, host: '127.0.0.1' })).port;
+process.stdout.write(`${JSON.stringify({ servicePort, barePort })}\n`);
+process.on('SIGTERM', () => {
+  void Promise.all([service.close(), bare.close()]).then(() => process.exit(0));
+});
