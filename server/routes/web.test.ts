@@ -108,9 +108,13 @@ describe('development helpers', () => {
       url: '/api/v1/submit-test-data',
       payload: { api_key: key, correct: ['1-meaning'], incorrect: [] },
     });
+    // Fetched before and after: a remembered summary must not outlive the next due time.
+    expect(await getJson(app, 'user', key)).toMatchObject({ reviews: 0 });
+    expect(await getJson(app, 'review', key)).toEqual([]);
     const moved = await app.inject({ method: 'POST', url: '/dev/advance-clock', payload: { hours: 4 } });
     expect(moved.json()).toMatchObject({ offset_hours: 4 });
     expect(await getJson(app, 'user', key)).toMatchObject({ reviews: 1 });
+    expect(await getJson(app, 'review', key)).toMatchObject([{ id: '1-meaning' }]);
   });
 
   it('puts a learner on level 2 with earlier items learned and a few missed', async () => {
