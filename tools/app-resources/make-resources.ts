@@ -25,8 +25,7 @@ function pngs(dir: string): string[] {
 
 function pageFor(file: string, width: number, height: number): string {
   const name = file.split('/').pop() ?? '';
-  const svg = (body: string, size: number) =>
-    body.replace('<svg ', `<svg width="${size}" height="${size}" `);
+  const svg = (body: string, size: number) => body.replace('<svg ', `<svg width="${size}" height="${size}" `);
   if (name.startsWith('splash')) {
     const mark = Math.round(Math.min(width, height) * 0.28);
     return `<body style="margin:0;background:${RED};display:grid;place-items:center;width:${width}px;height:${height}px">${svg(LOGO_MARK, mark)}</body>`;
@@ -46,7 +45,10 @@ for (const file of targets) {
   const { width, height } = pngSize(file);
   const page = await browser.newPage({ viewport: { width, height } });
   await page.setContent(pageFor(file, width, height));
-  await page.screenshot({ path: file, omitBackground: !file.includes('splash') && !file.includes('AppIcon') });
+  await page.screenshot({
+    path: file,
+    omitBackground: !file.includes('splash') && !file.includes('AppIcon'),
+  });
   await page.close();
   console.log(`${file} ${width}×${height}`);
 }
