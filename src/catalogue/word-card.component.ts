@@ -16,7 +16,6 @@ import type { WordCard } from './records';
     class="wordCard"
     [class.radical]="card().char_type === 'radical'"
     [class.vocab]="card().char_type === 'vocab'"
-    [attr.aria-label]="accessibleName()"
     (click)="open.emit(card())"
   >
     @if (isLocked()) {
@@ -25,6 +24,7 @@ import type { WordCard } from './records';
     <div class="cardHanzi" [class.ch]="ch()"><kestrova-hanzi [value]="card().hanzi_simp" /></div>
     <div class="cardDefinition">{{ definition() }}</div>
     <div class="cardReading">{{ reading() }}</div>
+    <span class="visually-hidden">{{ kindLabel() }}</span>
   </button>`,
   styleUrl: './word-card.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -38,11 +38,10 @@ export class WordCardComponent {
   protected readonly isLocked = computed(() => this.card().status === 'locked');
   protected readonly definition = computed(() => mainAlternative(this.card().definition));
   protected readonly reading = computed(() => mainAlternative(this.card().pinyin));
-  protected readonly accessibleName = computed(() => {
-    const card = this.card();
-    const kind = card.char_type === 'radical' ? 'radical' : 'word';
-    const parts = [this.definition(), this.reading(), kind, this.isLocked() ? 'locked' : ''];
-    return parts.filter((part) => part.trim() !== '').join(', ');
+  /** Read after the visible text, so the button's name starts with what the learner sees. */
+  protected readonly kindLabel = computed(() => {
+    const kind = this.card().char_type === 'radical' ? 'radical' : 'word';
+    return this.isLocked() ? `, ${kind}, locked` : `, ${kind}`;
   });
 
   constructor() {
