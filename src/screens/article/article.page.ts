@@ -1,17 +1,35 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+  type OnInit,
+  ViewEncapsulation,
+} from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-/** Placeholder until this screen is built. */
+import { ServiceApi } from '../../app/api';
+import { Article } from './article';
+
 @Component({
   selector: 'page-article',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header><ion-toolbar><ion-title>Article</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p>An article will be here.</p></ion-content>
-  `,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonSpinner],
+  templateUrl: './article.page.html',
+  styleUrl: './article.page.scss',
+  // The article's own markup carries no scoping attributes, so its styles are selected by class.
+  encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ArticlePage {}
+export class ArticlePage implements OnInit {
+  readonly article_name = input.required<string>();
+  protected readonly logic = new Article(inject(ServiceApi));
+
+  ngOnInit(): void {
+    void this.logic.created(this.article_name());
+  }
+}

@@ -1,17 +1,40 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { type AfterViewInit, ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-/** Placeholder until this screen is built. */
+import { ServiceApi } from '../../app/api';
+import { injectNavigator } from '../../app/ionic-navigator';
+import { DeviceInfo } from '../../platform/device/device-info';
+import { KeyValueStore } from '../../platform/store/key-value-store';
+import { EmailSignIn } from './email-sign-in';
+
 @Component({
   selector: 'page-emailLoginSignup',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header><ion-toolbar><ion-title>Sign up</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p>E-mail sign-in and sign-up will be here.</p></ion-content>
-  `,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonInput, IonButton],
+  templateUrl: './email-sign-in.page.html',
+  styleUrl: './email-sign-in.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class EmailSignInPage {}
+export class EmailSignInPage implements AfterViewInit {
+  private readonly passwordInput = viewChild.required<IonInput>('passwordInput');
+  protected readonly logic = new EmailSignIn({
+    api: inject(ServiceApi),
+    store: inject(KeyValueStore),
+    navigator: injectNavigator(),
+    device: inject(DeviceInfo),
+    focusPasswordField: () => void this.passwordInput().setFocus(),
+  });
+
+  ngAfterViewInit(): void {
+    this.logic.didLoad();
+  }
+
+  protected textOf(event: CustomEvent<{ value?: string | null }>): string {
+    return event.detail.value ?? '';
+  }
+}

@@ -1,17 +1,36 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, type OnInit } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 
-/** Placeholder until this screen is built. */
+import { ServiceApi } from '../../app/api';
+import { injectNavigator } from '../../app/ionic-navigator';
+import { PasswordReset } from './password-reset';
+
+addIcons({ close });
+
 @Component({
   selector: 'page-forgotPassword',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header><ion-toolbar><ion-title>Reset Password</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p>Password reset will be here.</p></ion-content>
-  `,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonInput],
+  templateUrl: './password-reset.page.html',
+  styleUrl: './password-reset.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PasswordResetPage {}
+export class PasswordResetPage implements OnInit {
+  readonly email = input('');
+  protected readonly logic = new PasswordReset(inject(ServiceApi), injectNavigator());
+
+  ngOnInit(): void {
+    this.logic.created(this.email());
+  }
+
+  protected textOf(event: CustomEvent<{ value?: string | null }>): string {
+    return event.detail.value ?? '';
+  }
+}

@@ -1,17 +1,37 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type OnInit } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-/** Placeholder until this screen is built. */
+import { ServiceApi } from '../../app/api';
+import { injectNavigator } from '../../app/ionic-navigator';
+import { DeviceInfo } from '../../platform/device/device-info';
+import { FacebookLogin } from '../../platform/facebook/facebook-login';
+import { LaunchImage } from '../../platform/splash/splash-screen';
+import { KeyValueStore } from '../../platform/store/key-value-store';
+import { SlideStripDirective } from './slide-strip.directive';
+import { PICTURE_SLIDES, SLIDE_COUNT } from './slides';
+import { Welcome } from './welcome';
+
 @Component({
   selector: 'page-splash',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header><ion-toolbar><ion-title>Kestrova</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p>The welcome screen: slides and sign-in will be here.</p></ion-content>
-  `,
+  imports: [IonContent, IonButton, SlideStripDirective],
+  templateUrl: './welcome.page.html',
+  styleUrl: './welcome.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WelcomePage {}
+export class WelcomePage implements OnInit {
+  protected readonly logic = new Welcome({
+    api: inject(ServiceApi),
+    store: inject(KeyValueStore),
+    navigator: injectNavigator(),
+    launchImage: inject(LaunchImage),
+    facebook: inject(FacebookLogin),
+    device: inject(DeviceInfo),
+  });
+  protected readonly pictureSlides = PICTURE_SLIDES;
+  protected readonly slideCount = SLIDE_COUNT;
+
+  ngOnInit(): void {
+    void this.logic.initialise();
+  }
+}

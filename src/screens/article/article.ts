@@ -1,0 +1,21 @@
+import { computed, signal } from '@angular/core';
+
+import type { ServiceApi } from '../../app/api';
+
+/** One legal text, fetched by name once per screen and shown as the service wrote it. */
+export class Article {
+  readonly article_text = signal('');
+  /** Until a non-empty text arrives; a failed fetch leaves the spinner turning. */
+  readonly isLoading = computed(() => this.article_text() === '');
+
+  constructor(private readonly api: ServiceApi) {}
+
+  async created(articleName: string): Promise<void> {
+    try {
+      const answer = await this.api.article(articleName);
+      if (typeof answer.article_text === 'string') this.article_text.set(answer.article_text);
+    } catch {
+      // No failure step: the spinner stays, the back control still works.
+    }
+  }
+}

@@ -1,0 +1,123 @@
+import { computed, signal } from '@angular/core';
+
+import type { ServiceApi } from '../../app/api';
+import { deviceAgent } from '../../app/device-agent';
+import type { Navigator } from '../../app/navigation';
+import type { SignInResponse } from '../../app/service-records';
+import { StoreKeys } from '../../app/store-keys';
+import type { DeviceInfo } from '../../platform/device/device-info';
+import type { KeyValueStore } from '../../platform/store/key-value-store';
+import {
+  EMAIL_SENT,
+  ERROR_OCCURRED,
+  INVALID_EMAIL,
+  PASSWORD_TOO_SHORT,
+  isLongEnoughPassword,
+  isValidEmail,
+  refusalAlert,
+} from './sign-in-rules';
+
+/** How long the overlay covers a call at most; an answer after that is still handled. */
+export const SENDING_OVERLAY_MS = 10_000;
+
+export interface EmailSignInDeps {
+  api: ServiceApi;
+  store: KeyValueStore;
+  navigator: Navigator;
+  device: DeviceInfo;
+  /** Moves the input focus to the real password field. */
+  focusPasswordField: () => void;
+}
+
+export type PasswordInputType = 'text' | 'password';
+
+/** Sign-up (where every screen starts) and login with an e-mail address and a password. */
+export class EmailSignIn {
+  readonly showLogin = signal(false);
+  readonly email = signal('');
+  readonly password = signal('');
+  /** On iOS the masked dummy covers the real field whenever that field has no focus. */
+  readonly showFakePassword = signal(true);
+  readonly passwordInputType = signal<PasswordInputType>('text');
+  private readonly onIos: boolean;
+  readonly showsDummy = computed(() => this.onIos && this.showFakePassword());
+
+  constructor(private readonly deps: EmailSignInDeps) {
+    this.onIos = deps.device.platformName() === 'ios';
+  }
+
+  /** Elsewhere than on iOS the real field is a password field from the start, for good. */
+  didLoad(): void {
+    if (this.onIos) return;
+    this.passwordInputType.set('password');
+    this.showFakePassword.set(false);
+  }
+
+  focusPassword(): void {
+    this.deps.focusPasswordField();
+  }
+
+  passFocused(): void {
+    if (!this.onIos) return;
+    this.passwordInputType.set('password');
+    this.showFakePassword.set(false);
+  }
+
+  passLostFocus(): void {
+    if (!this.onIos) return;
+    this.passwordInputType.set('text');
+    this.showFakePassword.set(true);
+  }
+
+  dummyClicked(event: Pick<Event, 'preventDefault'>): void {
+    if (!this.onIos) return;
+    event.preventDefault();
+    this.focusPassword();
+  }
+
+  gotoLogin(): void {
+    this.showLogin.set(true);
+  }
+
+  gotoSignup(): void {
+    this.showLogin.set(false);
+  }
+
+  async submitData(): Promise<void> {
+    const { api, store, navigator, device } = this.deps;
+    const email = this.email();
+    const password = this.password();
+    if (!isValidEmail(email)) return this.showAlert(INVALID_EMAIL);
+    if (!isLongEnoughPassword(password)) return this.showAlert(PASSWORD_TOO_SHORT);
+    const send = this.showLogin() ? api.login.bind(api) : api.register.bind(api);
+    const credentials = { email, password, agent: await deviceAgent(device) };
+    const overlay = await navigator.loading({ duration: SENDING_OVERLAY_MS });
+    let answer: SignInResponse;
+    try {
+      answer = await send(credentials);
+    } catch {
+      // A failed call only closes the overlay.
+      await overlay.dismiss();
+      return;
+    }
+    await overlay.dismiss();
+    if (answer.success !== true) return this.showAlert(refusalAlert(answer.error));
+    // Success without a token would enter the app signed out; it is a failed sign-in instead.
+    if (typeof answer.api_key !== 'string' || answer.api_key === '') return this.showAlert(ERROR_OCCURRED);
+    // Not waited for: the store keeps per-key order, so the next screen's read sees this write.
+    void store.set(StoreKeys.apiKey, answer.api_key);
+    await navigator.setRoot('main-tabs', { animate: true, direction: 'forward' });
+  }
+
+  async forgotPassword(): Promise<void> {
+    const result = await this.deps.navigator.presentModal('password-reset', { email: this.email() });
+    if (!result) return;
+    this.email.set(result.email);
+    if (result.didReset) this.showAlert(EMAIL_SENT);
+  }
+
+  /** Alerts only close themselves; nothing waits for them. */
+  private showAlert(options: Parameters<Navigator['alert']>[0]): void {
+    void this.deps.navigator.alert(options);
+  }
+}

@@ -1,0 +1,52 @@
+import { signal } from '@angular/core';
+
+import type { ServiceApi } from '../../app/api';
+import type { Navigator, ScreenResult } from '../../app/navigation';
+import type { SuccessResponse } from '../../app/service-records';
+import { formAlert } from '../email-sign-in/sign-in-rules';
+import { SENDING_OVERLAY_MS } from '../email-sign-in/email-sign-in';
+
+export type ResetResult = ScreenResult<'password-reset'>;
+
+export const EMAIL_NOT_REGISTERED = formAlert(
+  'Email not registered',
+  'The email you entered does not match an account on Kestrova',
+);
+
+/** Asks the service to mail a reset link; hands back the address as last typed and whether it was sent. */
+export class PasswordReset {
+  readonly email = signal('');
+
+  constructor(
+    private readonly api: ServiceApi,
+    private readonly navigator: Navigator,
+  ) {}
+
+  /** The address typed on the e-mail screen; this screen checks nothing of it. */
+  created(email: string): void {
+    this.email.set(email);
+  }
+
+  async submitData(): Promise<void> {
+    const overlay = await this.navigator.loading({ duration: SENDING_OVERLAY_MS });
+    let answer: SuccessResponse;
+    try {
+      answer = await this.api.forgotPassword(this.email());
+    } catch {
+      await overlay.dismiss();
+      return;
+    }
+    await overlay.dismiss();
+    if (answer.success === true) return this.close(true);
+    void this.navigator.alert(EMAIL_NOT_REGISTERED);
+  }
+
+  dismiss(): Promise<void> {
+    return this.close(false);
+  }
+
+  private close(didReset: boolean): Promise<void> {
+    const result: ResetResult = { email: this.email(), didReset };
+    return this.navigator.dismissModal(result);
+  }
+}

@@ -1,0 +1,64 @@
+import { signal } from '@angular/core';
+
+import type { ServiceApi } from '../../app/api';
+import { deviceAgent } from '../../app/device-agent';
+import type { Navigator } from '../../app/navigation';
+import { StoreKeys } from '../../app/store-keys';
+import type { DeviceInfo } from '../../platform/device/device-info';
+import type { FacebookLogin } from '../../platform/facebook/facebook-login';
+import type { LaunchImage } from '../../platform/splash/splash-screen';
+import type { KeyValueStore } from '../../platform/store/key-value-store';
+
+export interface WelcomeDeps {
+  api: ServiceApi;
+  store: KeyValueStore;
+  navigator: Navigator;
+  launchImage: LaunchImage;
+  facebook: FacebookLogin;
+  device: DeviceInfo;
+}
+
+export const FACEBOOK_PERMISSIONS = ['email'];
+
+/** The signed-out world: introduction slides, Facebook sign-in, and the ways to e-mail and legal texts. */
+export class Welcome {
+  /** True from the start of a Facebook sign-in until it fails; hides the sign-in controls. */
+  readonly loggingIn = signal(false);
+
+  constructor(private readonly deps: WelcomeDeps) {}
+
+  /** A learner still signed in goes straight on; otherwise the launch image makes way for this screen. */
+  async initialise(): Promise<void> {
+    const { store, navigator, launchImage } = this.deps;
+    await store.ready();
+    const token = await store.get(StoreKeys.apiKey);
+    if (token !== undefined) await navigator.setRoot('main-tabs', { animate: true, direction: 'forward' });
+    else await launchImage.hide();
+  }
+
+  async fbLogin(): Promise<void> {
+    if (this.loggingIn()) return;
+    this.loggingIn.set(true);
+    const { api, store, navigator, facebook, device } = this.deps;
+    try {
+      const facebookToken = await facebook.logIn(FACEBOOK_PERMISSIONS);
+      const answer = await api.loginFacebook(facebookToken, await deviceAgent(device));
+      // Without a key there is nothing to sign in with; entering the app would only leave it signed out.
+      if (typeof answer.key !== 'string' || answer.key === '') throw new Error('no key in the answer');
+      // Not waited for: the store keeps per-key order, so the next screen's read sees this write.
+      void store.set(StoreKeys.apiKey, answer.key);
+      await navigator.setRoot('main-tabs', { animate: true, direction: 'forward' });
+    } catch {
+      // A cancelled dialog or a failed call: the controls come back, nothing is shown.
+      this.loggingIn.set(false);
+    }
+  }
+
+  emailLogin(): Promise<void> {
+    return this.deps.navigator.push('email-sign-in', {});
+  }
+
+  gotoArticle(articleName: string): Promise<void> {
+    return this.deps.navigator.push('article', { article_name: articleName });
+  }
+}
