@@ -60,7 +60,13 @@ export class IonicNavigator extends Navigator {
     params: ScreenParams<S>,
   ): Promise<ScreenResult<S> | undefined> {
     const component = await screenLoaders[screen]();
-    const modal = await (await this.overlays()).modals.create({ component, componentProps: params });
+    const modal = await (
+      await this.overlays()
+    ).modals.create({
+      component,
+      componentProps: params,
+      htmlAttributes: { 'aria-label': modalLabel(screen, params) },
+    });
     await modal.present();
     const { data } = await modal.onDidDismiss<ScreenResult<S>>();
     return data;
@@ -119,6 +125,12 @@ export class IonicNavigator extends Navigator {
   private ownNav(): HTMLIonNavElement | null {
     return this.host.closest('ion-nav');
   }
+}
+
+/** The accessible name of a modal's dialog. */
+function modalLabel<S extends ModalScreen>(screen: S, params: ScreenParams<S>): string {
+  if (screen === 'password-reset') return 'Reset Password';
+  return (params as ScreenParams<'test'>).testType === 'learn' ? 'Lesson' : 'Review';
 }
 
 /** For a screen component's field initialiser: the navigator of that screen. */

@@ -43,9 +43,10 @@ export function platformProviders(settings: BuildSettings): Provider[] {
   const onDevice = runsOnDevice(window.location.href, native);
   const deviceTest = new FixedDeviceTest(onDevice);
   const plain = new IonicStorageBackend();
-  // On a device the access token lives in the platform's secure storage.
+  // On a device the access token, and outcome lists kept with it, live in the platform's secure storage.
   const secure = native ? new SecureStorageBackend() : plain;
-  const store = new OrderedStore(plain, (key) => (key === StoreKeys.apiKey ? secure : plain));
+  const secret = new Set<string>([StoreKeys.apiKey, StoreKeys.pendingOutcomes]);
+  const store = new OrderedStore(plain, (key) => (secret.has(key) ? secure : plain));
   // The push client exists only on a device (the local development address counts as one).
   const push = onDevice ? (native ? new OneSignalPushClient() : new WebPushClient()) : null;
   const badge = new CapacitorAppBadge();

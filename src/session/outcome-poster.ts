@@ -11,24 +11,10 @@ export interface OutcomeLists {
 }
 
 /**
- * What survives a closed app: the lists and a digest of the token they belong to. The token itself
- * is never written outside its own key.
+ * What survives a closed app: the newest lists with the token they belong to, so that they reach the
+ * right learner even after a logout. On a device this key lives in secure storage, like the token.
  */
-interface PendingOutcomes {
-  token_digest: string;
-  correct: ItemId[];
-  incorrect: ItemId[];
-}
-
-/** A one-way digest of the token, or null where the platform has none (then nothing is kept). */
-export type TokenDigest = (token: string) => Promise<string | null>;
-
-export const sha256Digest: TokenDigest = async (token) => {
-  const subtle = globalThis.crypto?.subtle;
-  if (!subtle) return null;
-  const bytes = new Uint8Array(await subtle.digest('SHA-256', new TextEncoder().encode(token)));
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-};
+type PendingOutcomes = OutcomeBody;
 
 const FIRST_PAUSE_MS = 1000;
 const LONGEST_PAUSE_MS = 60_000;
@@ -49,7 +35,6 @@ export class OutcomePoster {
     private readonly api: Pick<ServiceApi, 'resubmitTestData'>,
     private readonly store: KeyValueStore,
     private readonly timers: Timers,
-    private readonly digest: TokenDigest = sha256Digest,
   ) {}
 
   /** Reads the token, then posts the lists as they stand at that moment. */
@@ -63,30 +48,16 @@ export class OutcomePoster {
     this.send(sequence, body);
   }
 
-  /** Sends the lists an earlier run of the app could not deliver, when they belong to this learner. */
+  /** Sends the lists an earlier run of the app could not deliver, under the token they belong to. */
   async resendPendingOutcomes(): Promise<void> {
     const pending = asPending(await this.store.get(StoreKeys.pendingOutcomes));
     if (!pending) return;
-    const stored = await this.store.get(StoreKeys.apiKey);
-    const token = typeof stored === 'string' ? stored : undefined;
-    if (token === undefined || (await this.digest(token)) !== pending.token_digest) {
-      // Another learner has signed in since; these lists cannot be sent under their token.
-      await this.store.remove(StoreKeys.pendingOutcomes);
-      return;
-    }
     const sequence = ++this.newestSent;
-    this.send(sequence, { api_key: token, correct: pending.correct, incorrect: pending.incorrect });
+    this.send(sequence, pending);
   }
 
   private async keep(body: OutcomeBody): Promise<void> {
-    const tokenDigest = await this.digest(body.api_key);
-    if (tokenDigest === null) return;
-    const pending: PendingOutcomes = {
-      token_digest: tokenDigest,
-      correct: body.correct,
-      incorrect: body.incorrect,
-    };
-    await this.store.set(StoreKeys.pendingOutcomes, pending as unknown as StoredValue);
+    await this.store.set(StoreKeys.pendingOutcomes, { ...body } as unknown as StoredValue);
   }
 
   private send(sequence: number, body: OutcomeBody): void {
@@ -124,9 +95,9 @@ export class OutcomePoster {
 
 function asPending(value: StoredValue | undefined): PendingOutcomes | undefined {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const { token_digest, correct, incorrect } = value;
-  if (typeof token_digest !== 'string' || !isIdList(correct) || !isIdList(incorrect)) return undefined;
-  return { token_digest, correct, incorrect };
+  const { api_key, correct, incorrect } = value;
+  if (typeof api_key !== 'string' || !isIdList(correct) || !isIdList(incorrect)) return undefined;
+  return { api_key, correct, incorrect };
 }
 
 function isIdList(value: StoredValue | undefined): value is ItemId[] {

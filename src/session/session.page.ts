@@ -65,7 +65,6 @@ export class SessionPage implements OnInit, OnDestroy {
   private readonly answerField = viewChild<ElementRef<HTMLInputElement>>('answerField');
   private readonly player = viewChild<ElementRef<HTMLAudioElement>>('player');
   private readonly keyboard = inject(SoftKeyboard);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private keyboardReleases: (() => void)[] = [];
 
   protected readonly logic = new Session(paramsOf(this), {
@@ -110,7 +109,6 @@ export class SessionPage implements OnInit, OnDestroy {
       this.keyboard.onDidShow(() => this.keyboardOpen.set(true)),
       this.keyboard.onWillHide(() => this.keyboardOpen.set(false)),
     ];
-    this.nameDialog();
     void this.logic.open();
   }
 
@@ -158,12 +156,6 @@ export class SessionPage implements OnInit, OnDestroy {
     if (field.value !== text) field.value = text;
     const at = Math.max(0, text.length - (typed.length - caret));
     if (field.selectionStart !== at || field.selectionEnd !== at) field.setSelectionRange(at, at);
-  }
-
-  /** The modal's dialog is named after what it holds; its opener gives it no name. */
-  private nameDialog(): void {
-    const dialog = this.host.closest('ion-modal')?.shadowRoot?.querySelector('[role="dialog"]');
-    dialog?.setAttribute('aria-label', this.testType() === 'learn' ? 'Lesson' : 'Review');
   }
 
   private play(): void {
