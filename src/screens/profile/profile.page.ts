@@ -42,7 +42,6 @@ export class ProfilePage {
   }
 
   ionViewWillEnter(): void {
-    // Returning to the tab is no navigation in this tab's own stack, so Ionic does not say so itself.
     this.releaseTabReturn ??= onTabReturn(this.host, () => void this.logic.willEnter());
     // A tab's stack builds its root while the tab is still hidden; that is not being shown yet.
     const tab = this.host.closest('ion-tab');
