@@ -75,10 +75,11 @@ export class HomePage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.logic.create();
-    this.releaseTabs = this.refreshOnTabReturn();
   }
 
   ionViewWillEnter(): void {
+    // Only now is the page inside its tab.
+    this.releaseTabs ??= this.refreshOnTabReturn();
     void this.logic.willEnter();
   }
 
@@ -97,15 +98,16 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   /** A tab switch shows the tab's top page without telling it; returning to this tab is a will-enter. */
-  private refreshOnTabReturn(): () => void {
+  private refreshOnTabReturn(): (() => void) | undefined {
     const tabs = this.host.closest('ion-tabs');
     const ownTab = this.host.closest('ion-tab');
-    if (!tabs || !ownTab) return () => undefined;
+    if (!tabs || !ownTab) return undefined;
     const listener = (event: Event): void => {
-      const { tab } = (event as CustomEvent<{ tab: string }>).detail;
-      if (tab === ownTab.tab && !this.host.classList.contains('ion-page-hidden')) void this.logic.willEnter();
+      const { tab, selected } = (event as CustomEvent<{ tab: string; selected: boolean }>).detail;
+      const onTop = !this.host.classList.contains('ion-page-hidden');
+      if (tab === ownTab.tab && !selected && onTop) void this.logic.willEnter();
     };
-    tabs.addEventListener('ionTabsWillChange', listener);
-    return () => tabs.removeEventListener('ionTabsWillChange', listener);
+    tabs.addEventListener('ionTabButtonClick', listener);
+    return () => tabs.removeEventListener('ionTabButtonClick', listener);
   }
 }
