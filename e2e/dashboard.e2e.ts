@@ -48,6 +48,20 @@ test('a new learner on level 1 is welcomed, with the checklist and the pro tip',
   await expectAccessible(page);
 });
 
+test('returning to the Dashboard tab fetches the summary again', async ({ page, request }) => {
+  const learner = await registerLearner(request);
+  const summaries = countRequests(page, 'user');
+  await openSignedIn(page, learner.apiKey);
+  await expect(home(page).locator('.nextValue')).toHaveText('Kestrova');
+  await expect.poll(summaries).toBe(1);
+
+  await finishFirstLesson(request, learner);
+  await page.getByRole('tab', { name: 'Words' }).click();
+  await page.getByRole('tab', { name: 'Dashboard' }).click();
+  await expect.poll(summaries).toBe(2);
+  await expect(home(page).locator('.nextLabel')).toHaveText('Your next review is due');
+});
+
 // The session screen is still a placeholder; this runs once lessons can be done in the app.
 test.fixme('a lesson from the learn button brings back updated counts', async ({ page, request }) => {
   const learner = await registerLearner(request);
