@@ -62,15 +62,49 @@ test('returning to the Dashboard tab fetches the summary again', async ({ page, 
   await expect(home(page).locator('.nextLabel')).toHaveText('Your next review is due');
 });
 
-// The session screen is still a placeholder; this runs once lessons can be done in the app.
-test.fixme('a lesson from the learn button brings back updated counts', async ({ page, request }) => {
+test('a lesson from the learn button brings back updated counts, and the push card', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
   const learner = await registerLearner(request);
+  const items = (await (await request.get(`${API}learn?api_key=${learner.apiKey}`)).json()) as {
+    hanzi_simp: string;
+    definition: string;
+  }[];
+  const meaningOf = new Map(items.map((item) => [item.hanzi_simp, item.definition.split(';')[0]]));
   await openSignedIn(page, learner.apiKey);
-  const learn = home(page).getByRole('button', { name: /learn/ });
-  const before = Number(await learn.locator('.count').textContent());
-  await learn.click();
-  await expect(page.locator('ion-modal test')).toBeVisible();
-  await expect(home(page).locator('.count').first()).not.toHaveText(String(before));
+  const learnCount = home(page).locator('.sessionButton.learn .count');
+  await expect(learnCount).toHaveText(String(items.length));
+  await expect(home(page).locator('.sessionButton.learn ion-icon')).toBeVisible();
+
+  await home(page).getByRole('button', { name: /learn/ }).click();
+  const session = page.locator('ion-modal test');
+  for (let i = 0; i < 5; i++) await session.getByRole('button', { name: 'Next item' }).click();
+  const field = session.locator('input[name="answerField"]');
+  while (!(await session.locator('.results').isVisible())) {
+    await expect(field).toBeEnabled();
+    await expect(field).toBeFocused();
+    const display = session.locator('.itemDisplay');
+    const glyph = display.locator('span[class^="radical-"]');
+    const hanzi =
+      (await glyph.count()) > 0
+        ? ((await glyph.getAttribute('class')) ?? '').replace(/^radical-/, '')
+        : ((await display.textContent()) ?? '').trim();
+    await field.fill(meaningOf.get(hanzi) ?? '');
+    await field.press('Enter');
+    await expect(session.locator('.tick')).toBeVisible();
+    await page.waitForTimeout(650);
+  }
+  await session.getByRole('button', { name: 'End session' }).click();
+  await expect(session).toHaveCount(0);
+
+  await expect(learnCount).toHaveText(String(items.length - 5));
+  await expect(home(page).locator('.nextLabel')).toHaveText('Your next review is due');
+  await expect(home(page).locator('.checklist li').nth(1)).toHaveClass(/done/);
+  await expect(home(page).locator('.levelProgress')).toContainText('Level 1');
+  // On the local development address the app behaves as on a device: the learner was never prompted.
+  await expect(home(page).locator('.pushCard')).toBeVisible();
 });
 
 test('the introduction: item 1 struck through at once, one register-intro-view per opening', async ({
