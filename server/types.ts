@@ -13,7 +13,6 @@ import type { OffsetClock } from './clock.ts';
 import type { AppConfig } from './config.ts';
 import type { Catalogue } from './course/catalogue.ts';
 import type { LearnerCache } from './learning/learner-cache.ts';
-import type { LearnerSummary, SessionItem } from './schemas/records.ts';
 import type { AccountsRepository } from './repositories/accounts.ts';
 import type { ProgressRepository } from './repositories/progress.ts';
 import type { ServiceRecordsRepository } from './repositories/service-records.ts';
@@ -32,8 +31,8 @@ export interface Services {
   config: AppConfig;
   clock: OffsetClock;
   catalogue: Catalogue;
-  summaries: LearnerCache<LearnerSummary>;
-  reviews: LearnerCache<SessionItem[]>;
+  summaries: LearnerCache;
+  reviews: LearnerCache;
   accounts: AccountsRepository;
   progress: ProgressRepository;
   stats: StatsRepository;

@@ -1,39 +1,74 @@
-interface Entry<T> {
-  answer: T;
+import type { FastifyReply } from 'fastify';
+
+interface Entry {
+  json: Buffer;
   /** The answer depends on which reviews are due, so it holds only until the next due time. */
   validUntil: number;
 }
 
-/**
- * Answers per learner that only change when the learner's data changes or a review falls due. The app
- * fetches the summary on every screen change, so most of those requests are answered from here.
- */
-export class LearnerCache<T> {
-  private readonly entries = new Map<number, Entry<T>>();
-  private readonly maxLearners: number;
+/** Fastify's own content type for JSON answers, so a remembered answer goes out exactly as a fresh one. */
+const JSON_TYPE = 'application/json; charset=utf-8';
 
-  constructor(maxLearners = 5000) {
-    this.maxLearners = maxLearners;
+/**
+ * Answers per learner that only change when the learner's data changes or a review falls due, kept as
+ * the JSON bytes that were sent: the app fetches the summary on every screen change, and serializing a
+ * review list of lesson texts again costs more than the rest of the request.
+ */
+export class LearnerCache {
+  private readonly entries = new Map<number, Entry>();
+  private readonly maxBytes: number;
+  private bytes = 0;
+
+  constructor(maxBytes = 64 * 1024 * 1024) {
+    this.maxBytes = maxBytes;
   }
 
-  get(learnerId: number, now: Date): T | undefined {
+  get(learnerId: number, now: Date): Buffer | undefined {
     const entry = this.entries.get(learnerId);
     if (!entry || entry.validUntil <= now.getTime()) return undefined;
-    return entry.answer;
+    return entry.json;
   }
 
-  set(learnerId: number, answer: T, validUntil: number | null): T {
+  set(learnerId: number, json: Buffer, validUntil: number | null): Buffer {
     // Re-inserting keeps the map in least-recently-stored order for eviction.
-    this.entries.delete(learnerId);
-    this.entries.set(learnerId, { answer, validUntil: validUntil ?? Number.POSITIVE_INFINITY });
-    if (this.entries.size > this.maxLearners) {
-      const oldest = this.entries.keys().next().value;
-      if (oldest !== undefined) this.entries.delete(oldest);
+    this.invalidate(learnerId);
+    this.entries.set(learnerId, { json, validUntil: validUntil ?? Number.POSITIVE_INFINITY });
+    this.bytes += json.length;
+    for (const [oldest, entry] of this.entries) {
+      if (this.bytes <= this.maxBytes || oldest === learnerId) break;
+      this.entries.delete(oldest);
+      this.bytes -= entry.json.length;
     }
-    return answer;
+    return json;
   }
 
   invalidate(learnerId: number): void {
+    const entry = this.entries.get(learnerId);
+    if (!entry) return;
     this.entries.delete(learnerId);
+    this.bytes -= entry.json.length;
+  }
+
+  /**
+   * Sends the learner's remembered answer, or builds it, serializes it with the route's response schema
+   * and remembers it until `validUntil`.
+   */
+  send(
+    reply: FastifyReply,
+    learnerId: number,
+    now: Date,
+    build: () => { answer: unknown; validUntil: number | null },
+  ): FastifyReply {
+    let json = this.get(learnerId, now);
+    if (json === undefined) {
+      const { answer, validUntil } = build();
+      const text = reply.serialize(answer);
+      json = this.set(
+        learnerId,
+        typeof text === 'string' ? Buffer.from(text) : Buffer.from(new Uint8Array(text)),
+        validUntil,
+      );
+    }
+    return reply.type(JSON_TYPE).send(json);
   }
 }

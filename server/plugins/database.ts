@@ -6,7 +6,6 @@ import { Catalogue } from '../course/catalogue.ts';
 import { loadCourse } from '../course/load-course.ts';
 import { inTransaction, openDatabase } from '../db/database.ts';
 import { LearnerCache } from '../learning/learner-cache.ts';
-import type { LearnerSummary, SessionItem } from '../schemas/records.ts';
 import { accountsRepository } from '../repositories/accounts.ts';
 import { progressRepository } from '../repositories/progress.ts';
 import { serviceRecordsRepository } from '../repositories/service-records.ts';
@@ -19,8 +18,8 @@ export function attachServices(app: App, config: AppConfig): void {
   const clock = new OffsetClock(config.clock);
   const { changed } = loadCourse(db, config.courseFile, clock.now());
   const catalogue = new Catalogue(db, config.publicUrl);
-  const summaries = new LearnerCache<LearnerSummary>();
-  const reviews = new LearnerCache<SessionItem[]>();
+  const summaries = new LearnerCache();
+  const reviews = new LearnerCache();
   const invalidate = (learnerId: number) => {
     summaries.invalidate(learnerId);
     reviews.invalidate(learnerId);

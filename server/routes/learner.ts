@@ -14,17 +14,13 @@ export const learnerRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get(
     '/user',
     { schema: { querystring: TokenQuery, response: { 200: LearnerSummary, ...errorAnswers } } },
-    async (request) => {
+    async (request, reply) => {
       const learner = requireLearner(services, request.query.api_key);
       const now = services.clock.now();
-      return (
-        services.summaries.get(learner.id, now) ??
-        services.summaries.set(
-          learner.id,
-          learnerSummary(services, learner),
-          services.progress.nextChangeAfter(learner.id, now),
-        )
-      );
+      return services.summaries.send(reply, learner.id, now, () => ({
+        answer: learnerSummary(services, learner),
+        validUntil: services.progress.nextChangeAfter(learner.id, now),
+      }));
     },
   );
 

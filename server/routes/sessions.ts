@@ -32,17 +32,13 @@ export const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
     return sessionItems(services, services.progress.lessonParts(learner.id));
   });
 
-  app.get('/review', { schema: listSchema }, async (request) => {
+  app.get('/review', { schema: listSchema }, async (request, reply) => {
     const learner = requireLearner(services, request.query.api_key);
     const now = services.clock.now();
-    return (
-      services.reviews.get(learner.id, now) ??
-      services.reviews.set(
-        learner.id,
-        sessionItems(services, services.progress.dueParts(learner.id, now)),
-        services.progress.nextChangeAfter(learner.id, now),
-      )
-    );
+    return services.reviews.send(reply, learner.id, now, () => ({
+      answer: sessionItems(services, services.progress.dueParts(learner.id, now)),
+      validUntil: services.progress.nextChangeAfter(learner.id, now),
+    }));
   });
 
   app.post(
