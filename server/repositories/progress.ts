@@ -31,22 +31,32 @@ export function statusOf(state: ItemState | undefined): ItemStatus {
   return state.learned_at === null ? 'unlocked' : 'learned';
 }
 
+interface PartState {
+  stage: number;
+  dueAt: number | null;
+  instance: number;
+}
+
+const partKey = (outcome: PostedOutcome) => `${outcome.itemId}-${outcome.part}`;
+
+/** Whether the outcome changes its part now: a lesson answered right, or a review that is due. */
+function applies(outcome: PostedOutcome, state: PartState | undefined, now: Date): boolean {
+  if (!state) return false;
+  if (state.stage === 0) return outcome.correct;
+  return isInReviews(state.stage) && state.dueAt !== null && state.dueAt <= now.getTime();
+}
+
 /** `changed` is told about every learner whose learning state was written. */
 export function progressRepository(
   db: DatabaseSync,
   catalogue: Catalogue,
   changed: (learnerId: number) => void = () => {},
 ) {
-  const unlockable = db.prepare(`
-    INSERT INTO learner_items (learner_id, item_id, unlocked_at, touched_at, stage)
-    SELECT $learner, i.id, $now, $now, 0 FROM items i
-    WHERE i.retired = 0 AND i.level <= $level
-      AND NOT EXISTS (SELECT 1 FROM learner_items li WHERE li.learner_id = $learner AND li.item_id = i.id)
-      AND NOT EXISTS (
-        SELECT 1 FROM item_components c WHERE c.item_id = i.id AND NOT EXISTS (
-          SELECT 1 FROM learner_items lc
-          WHERE lc.learner_id = $learner AND lc.item_id = c.component_id AND lc.stage >= $unlock_stage))
-    RETURNING item_id`);
+  const learnerItemStages = db.prepare('SELECT item_id, stage FROM learner_items WHERE learner_id = ?');
+  learnerItemStages.setReturnArrays(true);
+  const insertItem = db.prepare(
+    'INSERT INTO learner_items (learner_id, item_id, unlocked_at, touched_at, stage) VALUES (?, ?, ?, ?, 0)',
+  );
   const insertPart = db.prepare(
     'INSERT OR IGNORE INTO learner_parts (learner_id, item_id, part, stage, due_at, instance) VALUES (?, ?, ?, ?, ?, ?)',
   );
@@ -72,6 +82,10 @@ export function progressRepository(
   const partState = db.prepare(
     'SELECT stage, due_at, instance FROM learner_parts WHERE learner_id = ? AND item_id = ? AND part = ?',
   );
+  // All posted parts in one statement; CROSS JOIN keeps the id list outside, one key search per pair.
+  const postedPartStates = db.prepare(`
+    SELECT p.item_id, p.part, p.stage, p.due_at, p.instance FROM json_each(?) j CROSS JOIN learner_parts p
+      ON p.learner_id = ? AND p.item_id = j.value ->> 0 AND p.part = j.value ->> 1`);
   const recordAnswer = db.prepare(`
     INSERT OR IGNORE INTO answers
       (learner_id, item_id, part, instance, kind, correct, answered_at, due_at, stage_before, stage_after)
@@ -80,10 +94,12 @@ export function progressRepository(
     `UPDATE learner_parts SET stage = ?, due_at = ?, instance = instance + 1
      WHERE learner_id = ? AND item_id = ? AND part = ? AND instance = ?`,
   );
-  const refreshItemStage = db.prepare(`
+  // `+ 0` keeps the planner on the primary key; a bare min(stage) makes it walk the learner's stage index.
+  const refreshItemStages = db.prepare(`
     UPDATE learner_items SET stage = (
-      SELECT min(stage) FROM learner_parts p WHERE p.learner_id = learner_items.learner_id AND p.item_id = learner_items.item_id)
-    WHERE learner_id = ? AND item_id = ?`);
+      SELECT min(p.stage + 0) FROM learner_parts p
+      WHERE p.learner_id = learner_items.learner_id AND p.item_id = learner_items.item_id)
+    WHERE learner_id = ? AND item_id IN (SELECT value FROM json_each(?))`);
   const markLearned = db.prepare(
     'UPDATE learner_items SET learned_at = coalesce(learned_at, ?), touched_at = ? WHERE learner_id = ? AND item_id = ?',
   );
@@ -112,35 +128,64 @@ export function progressRepository(
 
   const count = (row: Record<string, unknown> | undefined): number => Number(row?.['n'] ?? 0);
 
-  /** Unlocks every item the learner's level and components allow; returns the new items. */
-  function unlockAvailable(learnerId: number, level: number, now: Date): number[] {
+  /** Stage of every item the learner has unlocked, retired ones included. */
+  function itemStages(learnerId: number): Map<number, number> {
+    const stages = new Map<number, number>();
+    for (const row of learnerItemStages.all(learnerId) as unknown as [number, number][])
+      stages.set(Number(row[0]), Number(row[1]));
+    return stages;
+  }
+
+  /**
+   * Unlocks every item up to `level` whose components are all at the unlock stage; returns the new items.
+   * The course in memory is the items table's current items, so one read of the learner's stages is enough.
+   */
+  function unlockAvailable(learnerId: number, level: number, now: Date, stages = itemStages(learnerId)) {
     const unlocked: number[] = [];
     // Unlocking can make further items unlockable only through stages, never directly, so one pass is enough.
-    for (const row of unlockable.all({
-      $learner: learnerId,
-      $now: now.getTime(),
-      $level: level,
-      $unlock_stage: UNLOCK_STAGE,
-    })) {
-      const itemId = Number(row['item_id']);
-      for (const part of catalogue.items.get(itemId)?.parts ?? [])
-        insertPart.run(learnerId, itemId, part, 0, null, 0);
-      unlocked.push(itemId);
+    for (const item of catalogue.levels.slice(0, level).flat()) {
+      if (stages.has(item.id)) continue;
+      if (!item.components.every((id) => (stages.get(id) ?? -1) >= UNLOCK_STAGE)) continue;
+      insertItem.run(learnerId, item.id, now.getTime(), now.getTime());
+      for (const part of item.parts) insertPart.run(learnerId, item.id, part, 0, null, 0);
+      unlocked.push(item.id);
     }
     return unlocked;
   }
 
   /** Moves the learner up while their level is cleared, unlocking what each new level offers. */
   function advanceLevel(learnerId: number, now: Date): number {
+    const stages = itemStages(learnerId);
+    const passed = (items: readonly { id: number }[]) =>
+      items.filter((item) => (stages.get(item.id) ?? -1) >= PASSED_STAGE).length;
     let level = Number(levelOf.get(learnerId)?.['level'] ?? 1);
     while (level < catalogue.numLevels) {
-      const total = catalogue.levels[level - 1]?.length ?? 0;
-      if (!isLevelCleared(count(passedInLevel.get(learnerId, level, PASSED_STAGE)), total)) break;
+      const items = catalogue.levels[level - 1] ?? [];
+      if (!isLevelCleared(passed(items), items.length)) break;
       level += 1;
       setLevel.run(level, learnerId);
     }
-    unlockAvailable(learnerId, level, now);
+    unlockAvailable(learnerId, level, now, stages);
     return level;
+  }
+
+  /** The posted outcomes that would change something now, with the state of their part. */
+  function applicableOutcomes(learnerId: number, outcomes: readonly PostedOutcome[], now: Date) {
+    const known = outcomes.filter((outcome) =>
+      catalogue.items.get(outcome.itemId)?.parts.includes(outcome.part),
+    );
+    if (known.length === 0) return { known, states: new Map<string, PartState>(), any: false };
+    const states = new Map<string, PartState>();
+    const pairs = JSON.stringify(known.map((outcome) => [outcome.itemId, outcome.part]));
+    for (const row of postedPartStates.all(pairs, learnerId)) {
+      states.set(`${Number(row['item_id'])}-${String(row['part'])}`, {
+        stage: Number(row['stage']),
+        dueAt: row['due_at'] === null ? null : Number(row['due_at']),
+        instance: Number(row['instance']),
+      });
+    }
+    const any = known.some((outcome) => applies(outcome, states.get(partKey(outcome)), now));
+    return { known, states, any };
   }
 
   return {
@@ -179,41 +224,42 @@ export function progressRepository(
      * a due review moves up or down. Anything else (not due, locked, already applied) is ignored.
      */
     applyOutcomes(learnerId: number, outcomes: readonly PostedOutcome[], now: Date, speed: number): number {
+      // A repeated cumulative post usually finds nothing due: then it needs no write transaction at all.
+      if (!applicableOutcomes(learnerId, outcomes, now).any) return 0;
       return inTransaction(db, () => {
+        const { known, states } = applicableOutcomes(learnerId, outcomes, now);
         const touched = new Set<number>();
         let applied = 0;
-        for (const outcome of outcomes) {
-          if (!catalogue.items.get(outcome.itemId)?.parts.includes(outcome.part)) continue;
-          const state = partState.get(learnerId, outcome.itemId, outcome.part);
-          if (!state) continue;
-          const stage = Number(state['stage']);
-          const dueAt = state['due_at'] === null ? null : Number(state['due_at']);
-          const instance = Number(state['instance']);
-          const isLesson = stage === 0;
-          if (isLesson && !outcome.correct) continue;
-          if (!isLesson && !(isInReviews(stage) && dueAt !== null && dueAt <= now.getTime())) continue;
-          const next = isLesson ? afterLesson(now, speed) : afterReview(stage, outcome.correct, now, speed);
-          const kind = isLesson ? 'lesson' : 'review';
+        for (const outcome of known) {
+          const key = partKey(outcome);
+          const state = states.get(key);
+          if (!state || !applies(outcome, state, now)) continue;
+          const isLesson = state.stage === 0;
+          const next = isLesson
+            ? afterLesson(now, speed)
+            : afterReview(state.stage, outcome.correct, now, speed);
           const recorded = recordAnswer.run(
             learnerId,
             outcome.itemId,
             outcome.part,
-            instance,
-            kind,
+            state.instance,
+            isLesson ? 'lesson' : 'review',
             outcome.correct ? 1 : 0,
             now.getTime(),
-            dueAt,
-            stage,
+            state.dueAt,
+            state.stage,
             next.stage,
           );
           if (recorded.changes === 0) continue;
-          schedulePart.run(next.stage, next.dueAt, learnerId, outcome.itemId, outcome.part, instance);
+          schedulePart.run(next.stage, next.dueAt, learnerId, outcome.itemId, outcome.part, state.instance);
+          // What the part now holds, should the same part be posted again under another id.
+          states.set(key, { stage: next.stage, dueAt: next.dueAt, instance: state.instance + 1 });
           if (isLesson) markLearned.run(now.getTime(), now.getTime(), learnerId, outcome.itemId);
           else if (!outcome.correct) markWrong.run(now.getTime(), learnerId, outcome.itemId);
           touched.add(outcome.itemId);
           applied += 1;
         }
-        for (const itemId of touched) refreshItemStage.run(learnerId, itemId);
+        if (touched.size > 0) refreshItemStages.run(learnerId, JSON.stringify([...touched]));
         if (applied > 0) {
           advanceLevel(learnerId, now);
           changed(learnerId);
@@ -221,7 +267,6 @@ export function progressRepository(
         return applied;
       });
     },
-
     itemStates(learnerId: number): Map<number, ItemState> {
       const states = new Map<number, ItemState>();
       for (const row of itemStates.all(learnerId) as unknown as ItemState[]) states.set(row.item_id, row);
@@ -286,7 +331,7 @@ export function progressRepository(
             );
           }
           if (missed.has(item.id)) markWrong.run(tick, learnerId, item.id);
-          refreshItemStage.run(learnerId, item.id);
+          refreshItemStages.run(learnerId, JSON.stringify([item.id]));
         }
         setLevel.run(Math.max(1, Math.min(level, catalogue.numLevels)), learnerId);
         unlockAvailable(learnerId, level, now);
