@@ -20,9 +20,12 @@ const learners = seedLearners(databasePath, courseFile, LEARNERS, new Date());
 const averageDue = learners.reduce((sum, learner) => sum + learner.dueIds.length, 0) / learners.length;
 console.log(`each learner: 300 items (500 session items), about ${Math.round(averageDue)} reviews due`);
 
+// BENCH_PROFILE=<dir> writes a CPU profile of the service process there.
+const profileDir = process.env['BENCH_PROFILE'];
+const profileArgs = profileDir ? ['--cpu-prof', `--cpu-prof-dir=${profileDir}`] : [];
 const server = spawn(
   process.execPath,
-  [join(import.meta.dirname, 'serve.ts'), databasePath, courseFile, audioDir],
+  [...profileArgs, join(import.meta.dirname, 'serve.ts'), databasePath, courseFile, audioDir],
   {
     stdio: ['ignore', 'pipe', 'inherit'],
   },
