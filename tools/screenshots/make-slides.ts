@@ -1,0 +1,156 @@
+/**
+ * Makes the four phone pictures of the welcome slides from the app's own screens: a lesson, a
+ * review, an item's details and the dashboard, each in a drawn phone frame. It builds nothing: run
+ * `npx ng build --configuration local` first, then `node tools/screenshots/make-slides.ts`.
+ * The local service runs on a temporary database at a free port; the app's calls to its usual
+ * address are answered from there. A screen that cannot be reached gets a drawn stand-in picture,
+ * and the run says so.
+ */
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { buildApp } from '../../server/app.ts';
+import { DEFAULT_LATEST_VERSION } from '../../server/config.ts';
+import { encodeIndexedPng } from './indexed-png.ts';
+import { phoneFrame, standInScreen } from './phone-frame.ts';
+import { pixelsOf } from './pixels.ts';
+
+const APP_ADDRESS = 'http://localhost:8080';
+const SCREEN = { width: 390, height: 844 };
+/** The picture as stored: the frame drawn at this width, enough for a sharp 60 % of a phone slide. */
+const PICTURE_WIDTH = 330;
+
+const temp = mkdtempSync(join(tmpdir(), 'kestrova-slides-'));
+const course = resolve('server/course');
+const service = await buildApp({
+  databasePath: join(temp, 'kestrova.db'),
+  courseFile: join(course, 'data', 'course.json'),
+  articlesDir: join(course, 'articles'),
+  audioDir: join(course, 'audio'),
+  clock: () => new Date(),
+  speed: 1,
+  facebookAppId: '',
+  facebookAppSecret: '',
+  development: true,
+  allowedOrigins: [],
+  publicUrl: APP_ADDRESS,
+  appDir: resolve('www'),
+  latestVersion: DEFAULT_LATEST_VERSION,
+  logger: { level: 'warn' },
+  authRateLimit: { max: 1000, windowMs: 60_000 },
+});
+const serviceAddress = (await service.listen({ port: 0, host: '127.0.0.1' })).replace(/\/$/, '');
+
+async function api<T>(path: string, body?: object): Promise<T> {
+  const response = await fetch(`${serviceAddress}${path}`, {
+    method: body ? 'POST' : 'GET',
+    headers: body ? { 'Content-type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return (await response.json()) as T;
+}
+
+async function signedInPage(browser: Browser): Promise<Page> {
+  const { api_key } = await api<{ api_key: string }>('/api/v1/register', {
+    email: `slides-${Date.now()}@example.com`,
+    password: 'pictures',
+    agent: 'Kestrova slides tool',
+  });
+  await api('/dev/learner-at-level', { api_key, level: 2 });
+  await api('/dev/advance-clock', { hours: 24 * 8 });
+  const page = await browser.newPage({ viewport: SCREEN, deviceScaleFactor: 2, colorScheme: 'light' });
+  await page.route(`${APP_ADDRESS}/**`, async (route) => {
+    const url = route.request().url().replace(APP_ADDRESS, serviceAddress);
+    await route.fulfill({ response: await route.fetch({ url }) });
+  });
+  page.on('crash', () => console.error('the page crashed'));
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  await page.goto(`${APP_ADDRESS}/`);
+  await page.locator('page-splash').first().waitFor();
+  await page.evaluate(
+    (key) =>
+      new Promise<void>((done, fail) => {
+        const open = indexedDB.open('kestrova');
+        open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('_ionickv', 'readwrite');
+          tx.objectStore('_ionickv').put(key, 'api_key');
+          tx.oncomplete = () => done();
+        };
+      }),
+    api_key,
+  );
+  await page.reload();
+  return page;
+}
+
+type Capture = (page: Page) => Promise<void>;
+
+const settle = (page: Page) => page.waitForTimeout(900);
+const openSession =
+  (kind: 'learn' | 'review'): Capture =>
+  async (page) => {
+    await page
+      .locator('page-home')
+      .getByRole('button', { name: new RegExp(kind) })
+      .click();
+    await page.locator('ion-modal test .itemDisplay').waitFor({ timeout: 8000 });
+    await settle(page);
+  };
+
+const pictures: { file: string; title: string; capture: Capture }[] = [
+  { file: 'phone-slide-1.png', title: 'Lesson', capture: openSession('learn') },
+  { file: 'phone-slide-2.png', title: 'Review', capture: openSession('review') },
+  {
+    file: 'phone-slide-3.png',
+    title: 'Item detail',
+    capture: async (page) => {
+      await page.getByRole('tab', { name: 'Words' }).click();
+      await page.locator('page-level kestrova-word-card').first().click({ timeout: 8000 });
+      await page.locator('page-word:not(.ion-page-hidden)').waitFor({ timeout: 8000 });
+      await settle(page);
+    },
+  },
+  { file: 'phone-slide-4.png', title: 'Dashboard', capture: settle },
+];
+
+const browser = await chromium.launch({
+  executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
+  args: ['--disable-dev-shm-usage'],
+});
+const standIns: string[] = [];
+try {
+  const framer = await browser.newPage({ viewport: { width: PICTURE_WIDTH, height: 800 } });
+  const page = await signedInPage(browser);
+  for (const picture of pictures) {
+    let screen: Buffer;
+    await page.goto(`${APP_ADDRESS}/`);
+    await page.locator('page-home').waitFor();
+    await page.waitForLoadState('networkidle');
+    try {
+      await picture.capture(page);
+      screen = await page.screenshot();
+    } catch (error) {
+      standIns.push(`${picture.title}: ${(error as Error).message.split('\n')[0]}`);
+      const blank = await browser.newPage({ viewport: SCREEN, deviceScaleFactor: 2 });
+      await blank.setContent(standInScreen(picture.title));
+      screen = await blank.screenshot();
+      await blank.close();
+    }
+    await framer.setContent(phoneFrame(screen, PICTURE_WIDTH, SCREEN));
+    await framer.evaluate(() => document.querySelector('img')?.decode());
+    const framed = await framer.locator('.phone').screenshot({ omitBackground: true });
+    const { width, height, rgba } = await pixelsOf(framer, framed);
+    const png = encodeIndexedPng(width, height, rgba);
+    writeFileSync(join('src/assets/imgs', picture.file), png);
+    console.log(`${picture.file} (${picture.title}): ${width}×${height}, ${png.length} bytes`);
+  }
+} finally {
+  await browser.close();
+  await service.close();
+  rmSync(temp, { recursive: true, force: true });
+}
+if (standIns.length) console.log(`Drawn stand-ins for screens not reached:\n  ${standIns.join('\n  ')}`);
