@@ -246,7 +246,9 @@ test('logout: cancel keeps the learner signed in; confirm shows the welcome scre
 
   await logout.click();
   await alert.getByRole('button', { name: 'Logout' }).click();
-  await expect(page.locator('#root-nav > page-welcome')).toBeVisible();
+  // The welcome screen shares its selector with the start-up router; its sign-in button tells them apart.
+  const welcome = page.locator('#root-nav > page-splash');
+  await expect(welcome.getByRole('button', { name: 'Continue with Facebook' })).toBeVisible();
   await expect(page.locator('page-tabs')).toHaveCount(0);
   expect(await readStoredValue(page, 'api_key')).toBeUndefined();
   expect(await readStoredValue(page, 'numLevels')).toBe(3);
@@ -260,7 +262,7 @@ test('logout: cancel keeps the learner signed in; confirm shows the welcome scre
     await route.continue();
   });
   const popup = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Continue with Facebook' }).click();
+  await welcome.getByRole('button', { name: 'Continue with Facebook' }).click();
   await (await popup).getByRole('button', { name: 'Continue as Test Learner' }).click();
   await expect(page.locator('page-tabs')).toHaveCount(1);
   await page.getByRole('tab', { name: 'Profile' }).click();
