@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -15,15 +15,34 @@ import { ProfilePage } from '../screens/profile/profile.page';
 
 addIcons({ home, newspaper, person });
 
-/** The signed-in world: three tabs, each with its own navigation stack. */
+type TabName = 'dashboard' | 'words' | 'profile';
+
+/**
+ * The signed-in world: three tabs, each with its own navigation stack. A tab's stack is built when the
+ * tab is first opened; its top screen then gets its will-enter from the stack itself. Switching back
+ * to a tab is no navigation within its stack, so Ionic tells its top screen nothing: this page sends
+ * that screen the will-enter instead.
+ */
 @Component({
   selector: 'page-tabs',
   imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonNav],
   template: `
-    <ion-tabs>
-      <ion-tab tab="dashboard"><ion-nav [root]="homePage" /></ion-tab>
-      <ion-tab tab="words"><ion-nav [root]="levelPage" /></ion-tab>
-      <ion-tab tab="profile"><ion-nav [root]="profilePage" /></ion-tab>
+    <ion-tabs (ionTabsWillChange)="tabWillChange($event)">
+      <ion-tab tab="dashboard">
+        @if (opened().has('dashboard')) {
+          <ion-nav [root]="homePage" />
+        }
+      </ion-tab>
+      <ion-tab tab="words">
+        @if (opened().has('words')) {
+          <ion-nav [root]="levelPage" />
+        }
+      </ion-tab>
+      <ion-tab tab="profile">
+        @if (opened().has('profile')) {
+          <ion-nav [root]="profilePage" />
+        }
+      </ion-tab>
       <ion-tab-bar slot="bottom">
         <ion-tab-button tab="dashboard">
           <ion-icon name="home" aria-hidden="true" />
@@ -46,4 +65,21 @@ export class MainTabsPage {
   protected readonly homePage = HomePage;
   protected readonly levelPage = LevelPage;
   protected readonly profilePage = ProfilePage;
+  protected readonly opened = signal<ReadonlySet<TabName>>(new Set());
+  private readonly host: HTMLElement = inject(ElementRef<HTMLElement>).nativeElement;
+
+  protected tabWillChange(event: Event): void {
+    const tab = (event as CustomEvent<{ tab: TabName }>).detail.tab;
+    if (!this.opened().has(tab)) {
+      this.opened.update((opened) => new Set(opened).add(tab));
+      return;
+    }
+    void this.announceWillEnter(tab);
+  }
+
+  private async announceWillEnter(tab: TabName): Promise<void> {
+    const nav = this.host.querySelector<HTMLIonNavElement>(`ion-tab[tab="${tab}"] > ion-nav`);
+    const top = (await nav?.getActive())?.element;
+    top?.dispatchEvent(new CustomEvent('ionViewWillEnter', { bubbles: false }));
+  }
 }

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  inject,
-  type OnDestroy,
-  type OnInit,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type OnDestroy, type OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -54,7 +47,6 @@ addIcons({ arrowForward, ellipsisHorizontal });
 })
 export class HomePage implements OnInit, OnDestroy {
   private readonly settings = inject(BUILD_SETTINGS);
-  private readonly host: HTMLElement = inject(ElementRef<HTMLElement>).nativeElement;
   protected readonly webDomain = this.settings.webDomain;
   protected readonly logic = new Home({
     api: inject(ServiceApi),
@@ -71,15 +63,12 @@ export class HomePage implements OnInit, OnDestroy {
     updatePageAddress: new URL('android-update/', `${this.settings.siteAddress}/`).href,
   });
   protected readonly data = this.logic.homeData;
-  private releaseTabs: (() => void) | undefined;
 
   ngOnInit(): void {
     void this.logic.create();
   }
 
   ionViewWillEnter(): void {
-    // Only now is the page inside its tab.
-    this.releaseTabs ??= this.refreshOnTabReturn();
     void this.logic.willEnter();
   }
 
@@ -93,21 +82,5 @@ export class HomePage implements OnInit, OnDestroy {
 
   private unload(): void {
     this.logic.willUnload();
-    this.releaseTabs?.();
-    this.releaseTabs = undefined;
-  }
-
-  /** A tab switch shows the tab's top page without telling it; returning to this tab is a will-enter. */
-  private refreshOnTabReturn(): (() => void) | undefined {
-    const tabs = this.host.closest('ion-tabs');
-    const ownTab = this.host.closest('ion-tab');
-    if (!tabs || !ownTab) return undefined;
-    const listener = (event: Event): void => {
-      const { tab, selected } = (event as CustomEvent<{ tab: string; selected: boolean }>).detail;
-      const onTop = !this.host.classList.contains('ion-page-hidden');
-      if (tab === ownTab.tab && !selected && onTop) void this.logic.willEnter();
-    };
-    tabs.addEventListener('ionTabButtonClick', listener);
-    return () => tabs.removeEventListener('ionTabButtonClick', listener);
   }
 }

@@ -14,7 +14,6 @@ import { ServiceApi } from '../../app/api';
 import { injectNavigator } from '../../app/ionic-navigator';
 import { CanvasChartDrawer } from './canvas-chart-drawer';
 import { DAY_LABELS, Profile } from './profile';
-import { onTabReturn } from './tab-return';
 
 addIcons({ settingsOutline });
 
@@ -26,25 +25,17 @@ addIcons({ settingsOutline });
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProfilePage {
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('valueBarsCanvas');
   private readonly chart = new CanvasChartDrawer(() => this.canvas()?.nativeElement);
   protected readonly logic = new Profile(inject(ServiceApi), injectNavigator(), this.chart);
   protected readonly dayLabels = DAY_LABELS;
   protected readonly overlayHeading = "You're early to the party!\u00a0🎉";
-  private releaseTabReturn: (() => void) | undefined;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.releaseTabReturn?.();
-      this.chart.destroy();
-    });
+    inject(DestroyRef).onDestroy(() => this.chart.destroy());
   }
 
   ionViewWillEnter(): void {
-    this.releaseTabReturn ??= onTabReturn(this.host, () => void this.logic.willEnter());
-    // A tab's stack builds its root while the tab is still hidden; that is not being shown yet.
-    const tab = this.host.closest('ion-tab');
-    if (!tab || tab.active) void this.logic.willEnter();
+    void this.logic.willEnter();
   }
 }
