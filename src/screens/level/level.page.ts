@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, effect, inject, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, untracked } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -9,6 +9,7 @@ import { LearnerState } from '../../app/learner-state';
 import { WordCardComponent } from '../../catalogue/word-card.component';
 import { KeyValueStore } from '../../platform/store/key-value-store';
 import { CountBoxesComponent } from './count-boxes.component';
+import { animationFrames, IncrementalList } from './incremental-render';
 import { Level } from './level';
 
 /** The Words tab: the course level by level. */
@@ -27,12 +28,19 @@ export class LevelPage {
     learner: this.learner,
     navigator: injectNavigator(),
   });
+  protected readonly cards = new IncrementalList(this.logic.words, animationFrames);
 
   constructor() {
     effect(() => {
       const level = this.learner.level();
       untracked(() => this.logic.learnerLevelChanged(level));
     });
+    // Cards are drawn a screenful at a time until the whole list is on screen.
+    effect(() => {
+      this.logic.words();
+      untracked(() => this.cards.grow());
+    });
+    inject(DestroyRef).onDestroy(() => this.cards.stop());
   }
 
   ionViewWillEnter(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input, type OnInit } from '@angular/core';
 
 import type { DictionaryEntry } from '../../catalogue/records';
 
@@ -24,6 +24,16 @@ import type { DictionaryEntry } from '../../catalogue/records';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DictionaryPopoverPage {
+export class DictionaryPopoverPage implements OnInit {
   readonly entry = input.required<DictionaryEntry>();
+
+  private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
+
+  ngOnInit(): void {
+    // Ionic marks the popover modal but gives it no role or name; a screen reader needs both.
+    const popover = this.host.closest('ion-popover');
+    if (!popover) return;
+    if (!popover.hasAttribute('role')) popover.setAttribute('role', 'dialog');
+    popover.setAttribute('aria-label', `Dictionary: ${this.entry().hanzi_simp}`);
+  }
 }
