@@ -68,8 +68,8 @@ export class MainTabsPage {
   protected readonly opened = signal<ReadonlySet<TabName>>(new Set());
   private readonly host: HTMLElement = inject(ElementRef<HTMLElement>).nativeElement;
 
-  protected tabWillChange(event: Event): void {
-    const tab = (event as CustomEvent<{ tab: TabName }>).detail.tab;
+  protected tabWillChange(event: { tab: string }): void {
+    const tab = event.tab as TabName;
     if (!this.opened().has(tab)) {
       this.opened.update((opened) => new Set(opened).add(tab));
       return;
