@@ -70,9 +70,13 @@ test('a lesson from the learn button brings back updated counts, and the push ca
   const learner = await registerLearner(request);
   const items = (await (await request.get(`${API}learn?api_key=${learner.apiKey}`)).json()) as {
     hanzi_simp: string;
+    char_type: string;
     definition: string;
   }[];
-  const meaningOf = new Map(items.map((item) => [item.hanzi_simp, item.definition.split(';')[0]]));
+  // A radical and a word can share their characters (口): the prompt names which one is asked.
+  const meaningOf = new Map(
+    items.map((item) => [`${item.hanzi_simp} ${item.char_type}`, item.definition.split(';')[0]]),
+  );
   await openSignedIn(page, learner.apiKey);
   const learnCount = home(page).locator('.sessionButton.learn .count');
   await expect(learnCount).toHaveText(String(items.length));
@@ -91,7 +95,9 @@ test('a lesson from the learn button brings back updated counts, and the push ca
       (await glyph.count()) > 0
         ? ((await glyph.getAttribute('class')) ?? '').replace(/^radical-/, '')
         : ((await display.textContent()) ?? '').trim();
-    await field.fill(meaningOf.get(hanzi) ?? '');
+    const prompt = (await session.locator('.prompt').textContent()) ?? '';
+    const kind = prompt.includes('radical') ? 'radical' : 'vocab';
+    await field.fill(meaningOf.get(`${hanzi} ${kind}`) ?? '');
     await field.press('Enter');
     await expect(session.locator('.tick')).toBeVisible();
     await page.waitForTimeout(650);
