@@ -175,17 +175,32 @@ test.describe('word detail', () => {
 });
 
 test.describe('word list', () => {
-  // The home screen's row of recently unlocked items and its "more" button are not there yet.
-  test.fixme('opens the whole "Recently Unlocked" list from the home screen', async ({ page, request }) => {
+  test('opens the whole "Recently Unlocked" list from the home screen', async ({ page, request }) => {
     const learner = await registerLearner(request);
     await request.post(`${SITE}/dev/learner-at-level`, { data: { api_key: learner.apiKey, level: 2 } });
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v1/word-list/recently-unlocked/*', async (route) => {
+      await released;
+      await route.continue();
+    });
     await openSignedIn(page, learner.apiKey);
     const home = page.getByRole('tabpanel', { name: 'Dashboard' });
-    await home.getByRole('button', { name: /more/i }).first().click();
-    const list = shown(page, 'page-level').filter({ hasText: 'Recently Unlocked' });
+    const recent = home.getByRole('region', { name: 'Recent Unlocks' }).locator('kestrova-word-card');
+    await expect(recent.first()).toBeVisible();
+    const handedOver = await recent.count();
+    await home.getByRole('button', { name: 'More recent unlocks' }).click();
+
+    const list = shown(page, 'page-level').last();
     await expect(list.locator('ion-title')).toHaveText('Recently Unlocked');
-    await expect(list.locator('ion-spinner')).toHaveCount(0);
+    await expect(list.locator('kestrova-word-card')).toHaveCount(handedOver);
+    await expect(list.getByRole('status', { name: 'Loading the whole list' })).toBeVisible();
+    release();
+    await expect(list.getByRole('status')).toHaveCount(0);
     await expect(list.locator('kestrova-word-card').first()).toBeVisible();
     await expectAccessible(page);
+
+    await list.locator('kestrova-word-card').first().click();
+    await expect(wordScreen(page).locator('h1.headline')).toBeVisible();
   });
 });
