@@ -6,42 +6,21 @@
  * address are answered from there. A screen that cannot be reached gets a drawn stand-in picture,
  * and the run says so.
  */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { buildApp } from '../../server/app.ts';
-import { DEFAULT_LATEST_VERSION } from '../../server/config.ts';
 import { encodeIndexedPng } from './indexed-png.ts';
+import { APP_ADDRESS, routeAppTo, startLocalService } from './local-service.ts';
 import { phoneFrame, standInScreen } from './phone-frame.ts';
 import { pixelsOf } from './pixels.ts';
 
-const APP_ADDRESS = 'http://localhost:8080';
 const SCREEN = { width: 390, height: 844 };
 /** The picture as stored: the frame drawn at this width, enough for a sharp 60 % of a phone slide. */
 const PICTURE_WIDTH = 330;
 
-const temp = mkdtempSync(join(tmpdir(), 'kestrova-slides-'));
-const course = resolve('server/course');
-const service = await buildApp({
-  databasePath: join(temp, 'kestrova.db'),
-  courseFile: join(course, 'data', 'course.json'),
-  articlesDir: join(course, 'articles'),
-  audioDir: join(course, 'audio'),
-  clock: () => new Date(),
-  speed: 1,
-  facebookAppId: '',
-  facebookAppSecret: '',
-  development: true,
-  allowedOrigins: [],
-  publicUrl: APP_ADDRESS,
-  appDir: resolve('www'),
-  latestVersion: DEFAULT_LATEST_VERSION,
-  logger: { level: 'warn' },
-  authRateLimit: { max: 1000, windowMs: 60_000 },
-});
-const serviceAddress = (await service.listen({ port: 0, host: '127.0.0.1' })).replace(/\/$/, '');
+const service = await startLocalService();
+const serviceAddress = service.address;
 
 async function api<T>(path: string, body?: object): Promise<T> {
   const response = await fetch(`${serviceAddress}${path}`, {
@@ -61,10 +40,7 @@ async function signedInPage(browser: Browser): Promise<Page> {
   await api('/dev/learner-at-level', { api_key, level: 2 });
   await api('/dev/advance-clock', { hours: 24 * 8 });
   const page = await browser.newPage({ viewport: SCREEN, deviceScaleFactor: 2, colorScheme: 'light' });
-  await page.route(`${APP_ADDRESS}/**`, async (route) => {
-    const url = route.request().url().replace(APP_ADDRESS, serviceAddress);
-    await route.fulfill({ response: await route.fetch({ url }) });
-  });
+  await routeAppTo(page, serviceAddress);
   page.on('crash', () => console.error('the page crashed'));
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   await page.goto(`${APP_ADDRESS}/`);
@@ -151,6 +127,5 @@ try {
 } finally {
   await browser.close();
   await service.close();
-  rmSync(temp, { recursive: true, force: true });
 }
 if (standIns.length) console.log(`Drawn stand-ins for screens not reached:\n  ${standIns.join('\n  ')}`);

@@ -67,8 +67,10 @@ export class SlideStripDirective {
     if (focus) slides[target]?.focus({ preventScroll: true });
   }
 
+  /** The focused slide, which leads while a smooth scroll towards it is still under way. */
   private current(): number {
-    return Math.round(this.strip.scrollLeft / this.width());
+    const focused = this.slides().findIndex((slide) => slide.contains(document.activeElement));
+    return focused >= 0 ? focused : Math.round(this.strip.scrollLeft / this.width());
   }
 
   private width(): number {
