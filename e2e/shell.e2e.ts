@@ -75,3 +75,25 @@ test('an uncaught error reaches the crash collector without the token', async ({
   const reports = await (await request.get(`${SITE}/dev/crash-reports`)).text();
   expect(reports).not.toContain(learner.apiKey);
 });
+
+test.describe('in the dark', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the tabs and an alert follow the dark palette and stay readable', async ({ page, request }) => {
+    const learner = await registerLearner(request);
+    await openSignedIn(page, learner.apiKey);
+    for (const [title, screen] of [
+      ['Dashboard', 'page-home'],
+      ['Words', 'page-level'],
+      ['Profile', 'page-profile'],
+    ] as const) {
+      await page.getByRole('tab', { name: title }).click();
+      await expect(page.getByRole('tabpanel', { name: title }).locator(screen).first()).toBeVisible();
+      await expectAccessible(page);
+    }
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByText('Logout', { exact: true }).click();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    await expectAccessible(page);
+  });
+});
