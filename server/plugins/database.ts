@@ -4,6 +4,7 @@ import { OffsetClock } from '../clock.ts';
 import type { AppConfig } from '../config.ts';
 import { Catalogue } from '../course/catalogue.ts';
 import { loadCourse } from '../course/load-course.ts';
+import { startCheckpointer } from '../db/checkpointer.ts';
 import { inTransaction, openDatabase } from '../db/database.ts';
 import { LearnerCache } from '../learning/learner-cache.ts';
 import { accountsRepository } from '../repositories/accounts.ts';
@@ -15,6 +16,8 @@ import type { App, Services } from '../types.ts';
 /** Opens the database, brings the course up to date and attaches the repositories. */
 export function attachServices(app: App, config: AppConfig): void {
   const db = openDatabase(config.databasePath);
+  const stopCheckpoints =
+    config.databasePath === ':memory:' ? async () => {} : startCheckpointer(db, config.databasePath);
   const clock = new OffsetClock(config.clock);
   const { changed } = loadCourse(db, config.courseFile, clock.now());
   const catalogue = new Catalogue(db, config.publicUrl);
@@ -52,7 +55,8 @@ export function attachServices(app: App, config: AppConfig): void {
     standInFacebook,
   };
   app.decorate('services', services);
-  app.addHook('onClose', () => {
+  app.addHook('onClose', async () => {
+    await stopCheckpoints();
     db.close();
   });
 }
