@@ -1,0 +1,269 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expectAccessible } from './support/axe';
+import { readStoredValue, registerLearner, SITE } from './support/learner';
+import { expect, test } from './support/test';
+
+const shown = (page: Page, selector: string): Locator => page.locator(`${selector}:not(.ion-page-hidden)`);
+const welcome = (page: Page): Locator => shown(page, 'page-splash');
+const emailScreen = (page: Page): Locator => shown(page, 'page-emailLoginSignup');
+const resetScreen = (page: Page): Locator => page.locator('ion-modal page-forgotPassword');
+const alert = (page: Page): Locator => page.locator('ion-alert');
+
+async function openWelcome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(welcome(page).getByRole('button', { name: 'Continue with Facebook' })).toBeVisible();
+}
+
+async function openEmailScreen(page: Page, mode: 'signup' | 'login'): Promise<void> {
+  await welcome(page)
+    .getByRole('button', { name: /sign up with email/ })
+    .click();
+  await expect(emailScreen(page).getByRole('heading', { name: 'Sign up' })).toBeVisible();
+  if (mode === 'login') {
+    await emailScreen(page).getByRole('button', { name: 'Already have an account? Login here' }).click();
+    await expect(emailScreen(page).getByRole('heading', { name: 'Login' })).toBeVisible();
+  }
+}
+
+async function submit(page: Page, email: string, password: string): Promise<void> {
+  await emailScreen(page).getByLabel('Email').fill(email);
+  await emailScreen(page).getByLabel('Password').fill(password);
+  await emailScreen(page).getByRole('button', { name: 'Continue' }).click();
+}
+
+async function expectAlert(page: Page, title: string, text: string): Promise<void> {
+  await expect(alert(page).locator('.alert-title')).toHaveText(title);
+  await expect(alert(page).locator('.alert-sub-title')).toHaveText(text);
+  await alert(page).getByRole('button', { name: 'OK' }).click();
+  await expect(alert(page)).toHaveCount(0);
+}
+
+async function expectSignedIn(page: Page): Promise<void> {
+  await expect(page.locator('page-tabs')).toBeVisible();
+  await expect.poll(() => readStoredValue(page, 'api_key')).toMatch(/.+/);
+}
+
+/** Logging out as the app does it, by removing the stored key. */
+async function clearKey(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('kestrova');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('_ionickv', 'readwrite');
+          tx.objectStore('_ionickv').delete('api_key');
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+        };
+      }),
+  );
+}
+
+test('sign up with e-mail, log out, and log in again', async ({ page }) => {
+  const email = `Sign.Up-${Date.now()}@Example.com`;
+  await openWelcome(page);
+  await expectAccessible(page);
+  await openEmailScreen(page, 'signup');
+  await expectAccessible(page);
+  await submit(page, email, 'first secret');
+  await expectSignedIn(page);
+
+  await clearKey(page);
+  await openWelcome(page);
+  await openEmailScreen(page, 'login');
+  await expectAccessible(page);
+  await submit(page, email, 'first secret');
+  await expectSignedIn(page);
+});
+
+test.describe('refused', () => {
+  test('a wrong password keeps the screen as it was', async ({ page, request }) => {
+    const learner = await registerLearner(request);
+    await openWelcome(page);
+    await openEmailScreen(page, 'login');
+    await submit(page, learner.email, 'not the password');
+    await expectAlert(
+      page,
+      'Email/password incorrect',
+      'The email/password combination you entered was incorrect.',
+    );
+    await expect(emailScreen(page).getByLabel('Email')).toHaveValue(learner.email);
+    await expect(emailScreen(page).getByRole('heading', { name: 'Login' })).toBeVisible();
+  });
+
+  test('signing up with an address that has an account', async ({ page, request }) => {
+    const learner = await registerLearner(request);
+    await openWelcome(page);
+    await openEmailScreen(page, 'signup');
+    await submit(page, learner.email, 'another secret');
+    await expectAlert(
+      page,
+      'Email Exists',
+      'There is already an account with this email address on Kestrova. Did you mean to login?',
+    );
+  });
+
+  test('an invalid address is refused on the device', async ({ page }) => {
+    let sent = 0;
+    await page.route('**/api/v1/register', (route) => {
+      sent++;
+      return route.continue();
+    });
+    await openWelcome(page);
+    await openEmailScreen(page, 'signup');
+    await submit(page, 'learner@example.c', '123');
+    await expectAlert(page, 'Invalid email', 'The email address you entered is invalid.');
+    expect(sent).toBe(0);
+  });
+});
+
+test('a forgotten password reaches the outbox and is reset on the service page', async ({
+  page,
+  request,
+}) => {
+  const learner = await registerLearner(request);
+  await openWelcome(page);
+  await openEmailScreen(page, 'login');
+  await emailScreen(page).getByLabel('Email').fill('nobody-here@example.com');
+  await emailScreen(page).getByRole('button', { name: 'Forgot your password? Reset it here' }).click();
+  await expect(resetScreen(page).getByRole('heading', { name: 'Reset Password' })).toBeVisible();
+  await expect(resetScreen(page).getByLabel('Email')).toHaveValue('nobody-here@example.com');
+  await expectAccessible(page);
+
+  await resetScreen(page).getByRole('button', { name: 'Continue' }).click();
+  await expectAlert(
+    page,
+    'Email not registered',
+    'The email you entered does not match an account on Kestrova',
+  );
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  await resetScreen(page).getByLabel('Email').fill(learner.email);
+  await resetScreen(page).getByRole('button', { name: 'Continue' }).click();
+  await expect(resetScreen(page)).toHaveCount(0);
+  await expectAlert(
+    page,
+    'Email sent',
+    'Check your email for instructions on how to reset your password, then come back and login.',
+  );
+  await expect(emailScreen(page).getByLabel('Email')).toHaveValue(learner.email);
+
+  const outbox = (await (
+    await request.get(`${SITE}/dev/outbox?to=${encodeURIComponent(learner.email)}`)
+  ).json()) as {
+    messages: { text: string }[];
+  };
+  const link = /https?:\/\/\S+\/reset-password\/\S+/.exec(outbox.messages.at(-1)?.text ?? '')?.[0];
+  expect(link).toBeTruthy();
+  await page.goto(link ?? '');
+  await page.getByLabel('New password', { exact: true }).fill('brand new secret');
+  await page.getByLabel('Repeat the new password').fill('brand new secret');
+  await page.getByRole('button', { name: 'Set new password' }).click();
+  await expect(page.getByText('Your new password is set.')).toBeVisible();
+
+  await openWelcome(page);
+  await openEmailScreen(page, 'login');
+  await submit(page, learner.email, 'brand new secret');
+  await expectSignedIn(page);
+});
+
+test('the reset screen closed with its cross hands back the edited address, without an alert', async ({
+  page,
+}) => {
+  await openWelcome(page);
+  await openEmailScreen(page, 'login');
+  await emailScreen(page).getByRole('button', { name: 'Forgot your password? Reset it here' }).click();
+  await resetScreen(page).getByLabel('Email').fill('edited@example.com');
+  await resetScreen(page).getByRole('button', { name: 'Close' }).click();
+  await expect(resetScreen(page)).toHaveCount(0);
+  await expect(emailScreen(page).getByLabel('Email')).toHaveValue('edited@example.com');
+  await expect(alert(page)).toHaveCount(0);
+});
+
+test.describe('Facebook through the development stand-in', () => {
+  test('signs in', async ({ page }) => {
+    await openWelcome(page);
+    const popup = page.waitForEvent('popup');
+    await welcome(page).getByRole('button', { name: 'Continue with Facebook' }).click();
+    await expect(welcome(page).getByText('Logging you in, just a sec...')).toBeVisible();
+    await expect(welcome(page).getByRole('button', { name: 'Continue with Facebook' })).toHaveCount(0);
+    await (await popup).getByRole('button', { name: 'Continue as Test Learner' }).click();
+    await expectSignedIn(page);
+  });
+
+  test('cancelled, the controls come back with no message', async ({ page }) => {
+    await openWelcome(page);
+    const popup = page.waitForEvent('popup');
+    await welcome(page).getByRole('button', { name: 'Continue with Facebook' }).click();
+    await (await popup).getByRole('link', { name: 'Cancel' }).click();
+    await expect(welcome(page).getByRole('button', { name: 'Continue with Facebook' })).toBeVisible();
+    await expect(welcome(page).getByRole('button', { name: /sign up with email/ })).toBeVisible();
+    await expect(welcome(page).getByText('swipe to learn how...')).toBeVisible();
+    await expect(alert(page)).toHaveCount(0);
+    await expect(page.locator('page-tabs')).toHaveCount(0);
+  });
+});
+
+test.describe('legal articles', () => {
+  test('the privacy policy shows its markup and runs nothing planted in it', async ({
+    page,
+    cspViolations,
+  }) => {
+    await page.addInitScript(() => {
+      (window as unknown as { planted: string[] }).planted = [];
+    });
+    await page.route('**/api/v1/article/privacy-policy', (route) =>
+      route.fulfill({
+        json: {
+          article_text:
+            '<h1>Privacy</h1><p>We keep little.</p><ul><li>Your e-mail</li><li>Your progress</li></ul>' +
+            '<pre>fine print</pre><script>window.planted.push("script")</script>' +
+            '<img src="missing.png" alt="" onerror="window.planted.push(\'onerror\')">' +
+            '<a href="javascript:window.planted.push(\'link\')">a link</a>',
+        },
+      }),
+    );
+    await openWelcome(page);
+    await welcome(page).getByRole('button', { name: 'privacy' }).click();
+    const article = shown(page, 'page-article').locator('.article');
+    await expect(article.getByRole('heading', { name: 'Privacy' })).toBeVisible();
+    await expect(article.getByRole('listitem')).toHaveCount(2);
+    await expect(article.locator('pre')).toHaveCSS('font-size', '7px');
+    await expect(article.locator('script, [onerror]')).toHaveCount(0);
+    expect(await article.getByRole('link', { name: 'a link' }).getAttribute('href')).not.toMatch(
+      /^javascript:/,
+    );
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { planted: string[] }).planted)).toEqual([]);
+    await expectAccessible(page);
+    // Parsing the planted handler for the sanitiser meets the page's policy too, which refuses it:
+    // that refusal is expected here, and nothing else may be reported.
+    expect(cspViolations.length).toBeGreaterThan(0);
+    expect(cspViolations.filter((text) => !/inline event handler/.test(text))).toEqual([]);
+    cspViolations.length = 0;
+    await shown(page, 'page-article').getByRole('button', { name: /back/i }).click();
+    await expect(welcome(page).getByRole('button', { name: 'terms' })).toBeVisible();
+  });
+
+  test('the terms open as their own article, with a spinner until the text arrives', async ({ page }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const asked: string[] = [];
+    await page.route('**/api/v1/article/**', async (route) => {
+      asked.push(new URL(route.request().url()).pathname);
+      await held;
+      await route.continue();
+    });
+    await openWelcome(page);
+    await welcome(page).getByRole('button', { name: 'terms' }).click();
+    await expect(shown(page, 'page-article').locator('ion-spinner')).toBeVisible();
+    release();
+    await expect(shown(page, 'page-article').locator('.article')).not.toBeEmpty();
+    await expect(shown(page, 'page-article').locator('ion-spinner')).toHaveCount(0);
+    expect(asked).toEqual(['/api/v1/article/terms']);
+  });
+});
