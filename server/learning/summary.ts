@@ -44,7 +44,7 @@ export function learnerSummary(services: Services, learner: LearnerRow): Learner
       intro: learner.intro_viewed === 1,
       lesson: progress.hasAnswered(learner.id, 'lesson'),
       review: progress.hasAnswered(learner.id, 'review'),
-      unlock: progress.unlockedCount(learner.id) > initialItems,
+      unlock: progress.hasUnlockedMoreThan(learner.id, initialItems),
     },
     recently_learned: wordCards(services, progress.recentlyTouched(learner.id, RECENT_ROW_LENGTH)),
     recently_incorrect: wordCards(services, progress.recentlyWrong(learner.id, RECENT_ROW_LENGTH)),

@@ -107,10 +107,13 @@ export function progressRepository(
   const itemState = db.prepare(
     'SELECT item_id, stage, learned_at FROM learner_items WHERE learner_id = ? AND item_id = ?',
   );
-  const passedInLevel = db.prepare(`
-    SELECT count(*) AS n FROM learner_items li JOIN items i ON i.id = li.item_id
-    WHERE li.learner_id = ? AND i.level = ? AND i.retired = 0 AND li.stage >= ?`);
-  const unlockedCount = db.prepare('SELECT count(*) AS n FROM learner_items WHERE learner_id = ?');
+  // The level's current items come from the course in memory, so only the learner's rows are searched.
+  const passedAmong = db.prepare(`
+    SELECT count(*) AS n FROM json_each(?) j CROSS JOIN learner_items li
+    ON li.learner_id = ? AND li.item_id = j.value WHERE li.stage >= ?`);
+  const unlockedBeyond = db.prepare(
+    'SELECT 1 AS found FROM learner_items WHERE learner_id = ? LIMIT 1 OFFSET ?',
+  );
   const anyAnswer = db.prepare('SELECT 1 AS found FROM answers WHERE learner_id = ? AND kind = ? LIMIT 1');
   const recentlyTouched = db.prepare(
     `SELECT item_id, stage, learned_at FROM learner_items WHERE learner_id = ?
@@ -276,10 +279,12 @@ export function progressRepository(
       return itemState.get(learnerId, itemId) as ItemState | undefined;
     },
     passedInLevel(learnerId: number, level: number): number {
-      return count(passedInLevel.get(learnerId, level, PASSED_STAGE));
+      const ids = (catalogue.levels[level - 1] ?? []).map((item) => item.id);
+      return count(passedAmong.get(JSON.stringify(ids), learnerId, PASSED_STAGE));
     },
-    unlockedCount(learnerId: number): number {
-      return count(unlockedCount.get(learnerId));
+    /** Whether the learner has more than `count` items unlocked, without counting them all. */
+    hasUnlockedMoreThan(learnerId: number, count: number): boolean {
+      return unlockedBeyond.get(learnerId, count) !== undefined;
     },
     hasAnswered(learnerId: number, kind: 'lesson' | 'review'): boolean {
       return anyAnswer.get(learnerId, kind) !== undefined;
