@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -31,6 +32,7 @@ addIcons({ arrowForward, ellipsisHorizontal });
 @Component({
   selector: 'page-home',
   imports: [
+    NgTemplateOutlet,
     IonContent,
     IonButton,
     IonCard,
