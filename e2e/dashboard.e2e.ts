@@ -100,7 +100,8 @@ test('a lesson from the learn button brings back updated counts, and the push ca
     await field.fill(meaningOf.get(`${hanzi} ${kind}`) ?? '');
     await field.press('Enter');
     await expect(session.locator('.tick')).toBeVisible();
-    await page.waitForTimeout(650);
+    // The check mark goes after the move to the next item: then the next question is on screen.
+    await expect(session.locator('.tick')).toHaveCount(0);
   }
   await session.getByRole('button', { name: 'End session' }).click();
   await expect(session).toHaveCount(0);
