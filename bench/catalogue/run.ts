@@ -1,11 +1,15 @@
-import { chromium, type Page, type Route } from '@playwright/test';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { chromium, type Page } from '@playwright/test';
 
-import { buildApp } from '../../server/app.ts';
-import { DEFAULT_LATEST_VERSION } from '../../server/config.ts';
 import { chromiumPath } from '../../e2e/support/chromium.ts';
+import {
+  APP_ADDRESS,
+  exitUnlessAppBuilt,
+  registerLearner,
+  routeAppTo,
+  signIn,
+  startLocalService,
+} from '../../tools/local-service.ts';
+import { ms, spread } from '../support/figures.ts';
 
 /**
  * The level browser with the CPU slowed down 4×: from a tap on a level seen before (150 cards, stored
@@ -19,55 +23,11 @@ const CARDS_PER_LEVEL = 150;
 /** Longer than a round's measurement, so the fresh list lands between rounds. */
 const LEVEL_ANSWER_DELAY_MS = 1200;
 const SCROLL_FRAMES = 240;
-/** The address the local build talks to; answered here, so nothing listens on it. */
-const APP_ORIGIN = 'http://localhost:8080';
-const APP_DIR = join(import.meta.dirname, '..', '..', 'www');
-const COURSE_DIR = join(import.meta.dirname, '..', '..', 'server', 'course');
+const LEVEL_PATH = /^\/api\/v1\/level\/(\d+)$/;
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.json': 'application/json',
-};
-
-if (!existsSync(join(APP_DIR, 'index.html'))) {
-  console.error('Build the app first: npx ng build --configuration local');
-  process.exit(1);
-}
-
-const dir = mkdtempSync(join(tmpdir(), 'kestrova-bench-catalogue-'));
-const service = await buildApp({
-  databasePath: join(dir, 'bench.db'),
-  courseFile: join(COURSE_DIR, 'data', 'course.json'),
-  articlesDir: join(COURSE_DIR, 'articles'),
-  audioDir: join(COURSE_DIR, 'audio'),
-  clock: () => new Date(),
-  speed: 1,
-  facebookAppId: '',
-  facebookAppSecret: '',
-  development: true,
-  allowedOrigins: [],
-  publicUrl: 'http://127.0.0.1',
-  appDir: null,
-  latestVersion: DEFAULT_LATEST_VERSION,
-  logger: false,
-  authRateLimit: { max: 20, windowMs: 600_000 },
-});
-const serviceAddress = await service.listen({ port: 0, host: '127.0.0.1' });
-
-const registered = await fetch(`${serviceAddress}/api/v1/register`, {
-  method: 'POST',
-  headers: { 'content-type': 'application/json' },
-  body: JSON.stringify({
-    email: 'bench@example.com',
-    password: 'correct horse',
-    agent: 'Bench Chromium linux 1',
-  }),
-});
-const { api_key: apiKey } = (await registered.json()) as { api_key: string };
+exitUnlessAppBuilt();
+const service = await startLocalService();
+const apiKey = await registerLearner(service.address, 'Bench Chromium linux 1');
 
 /** The first card's characters tell the levels apart on screen. */
 const MARKERS: Record<number, string> = { 2: '甲', 3: '乙' };
@@ -85,28 +45,16 @@ function levelList(level: number): object[] {
   }));
 }
 
-async function answer(route: Route): Promise<void> {
-  const url = new URL(route.request().url());
-  const level = /^\/api\/v1\/level\/(\d+)$/.exec(url.pathname);
-  if (level) {
-    await new Promise((resolve) => setTimeout(resolve, LEVEL_ANSWER_DELAY_MS));
-    await route.fulfill({ json: levelList(Number(level[1])) });
-    return;
-  }
-  if (url.pathname.startsWith('/api/') || url.pathname.startsWith('/dev/')) {
-    const response = await route.fetch({ url: `${serviceAddress}${url.pathname}${url.search}` });
-    await route.fulfill({ response });
-    return;
-  }
-  const file = normalize(join(APP_DIR, url.pathname));
-  const target =
-    file.startsWith(APP_DIR) && existsSync(file) && statSync(file).isFile()
-      ? file
-      : join(APP_DIR, 'index.html');
-  await route.fulfill({
-    body: readFileSync(target),
-    contentType: TYPES[extname(target)] ?? 'application/octet-stream',
-  });
+/** A made-up list of the level, late, so that the app shows its stored copy first. */
+async function answerLevelLate(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.origin === APP_ADDRESS && LEVEL_PATH.test(url.pathname),
+    async (route) => {
+      const level = Number(LEVEL_PATH.exec(new URL(route.request().url()).pathname)?.[1]);
+      await new Promise((resolve) => setTimeout(resolve, LEVEL_ANSWER_DELAY_MS));
+      await route.fulfill({ json: levelList(level) });
+    },
+  );
 }
 
 interface SwitchSample {
@@ -200,24 +148,9 @@ const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.route(`${APP_ORIGIN}/**`, answer);
-  await page.goto(`${APP_ORIGIN}/`);
-  await page.locator('page-splash, page-tabs, page-welcome').first().waitFor();
-  await page.evaluate(
-    (key) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('kestrova');
-        open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('_ionickv', 'readwrite');
-          tx.objectStore('_ionickv').put(key, 'api_key');
-          tx.oncomplete = () => (open.result.close(), resolve());
-        };
-      }),
-    apiKey,
-  );
-  await page.reload();
+  await routeAppTo(page, service.address);
+  await answerLevelLate(page);
+  await signIn(page, apiKey);
   await page.getByRole('tab', { name: 'Words' }).click();
   const levels = page.getByRole('tabpanel', { name: 'Words' }).locator('page-level').first();
   // Both levels once with their fresh lists, so that each has a stored copy.
@@ -240,15 +173,10 @@ try {
   }
   const scroll = await scrollGrid(page, SCROLL_FRAMES);
 
-  const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
-  const at = (values: number[], q: number) =>
-    sorted(values)[Math.min(values.length - 1, Math.floor(q * values.length))];
-  const row = (name: string, values: number[]) =>
-    `${name.padEnd(30)} median ${at(values, 0.5).toFixed(1).padStart(6)} ms   p90 ${at(values, 0.9)
-      .toFixed(1)
-      .padStart(6)} ms   max ${Math.max(...values)
-      .toFixed(1)
-      .padStart(6)} ms`;
+  const row = (name: string, values: number[]) => {
+    const { median, p90, max } = spread(values);
+    return `${name.padEnd(30)} median ${ms(median, 6)}   p90 ${ms(p90, 6)}   max ${ms(max, 6)}`;
+  };
   console.log(
     `Level browser, ${CARDS_PER_LEVEL} stored cards, CPU ${CPU_SLOWDOWN}× slower, ${ROUNDS} rounds`,
   );
@@ -271,5 +199,4 @@ try {
 } finally {
   await browser.close();
   await service.close();
-  rmSync(dir, { recursive: true, force: true });
 }

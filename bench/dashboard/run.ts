@@ -1,11 +1,17 @@
-import { chromium, type Page, type Route } from '@playwright/test';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { chromium, type Page } from '@playwright/test';
 
-import { buildApp } from '../../server/app.ts';
-import { DEFAULT_LATEST_VERSION } from '../../server/config.ts';
 import { chromiumPath } from '../../e2e/support/chromium.ts';
+import {
+  APP_ADDRESS,
+  exitUnlessAppBuilt,
+  putLearnerAtLevel,
+  registerLearner,
+  routeAppTo,
+  serviceUrl,
+  signIn,
+  startLocalService,
+} from '../../tools/local-service.ts';
+import { ms, spread } from '../support/figures.ts';
 
 /**
  * From a tap on the Dashboard tab (coming back from the Words tab) to the refreshed counts painted,
@@ -15,84 +21,23 @@ import { chromiumPath } from '../../e2e/support/chromium.ts';
 const ROUNDS = Number(process.env['BENCH_ROUNDS'] ?? 30);
 const WARM_UP = 3;
 const CPU_SLOWDOWN = 4;
-/** The address the local build talks to; answered here, so nothing listens on it. */
-const APP_ORIGIN = 'http://localhost:8080';
-const APP_DIR = join(import.meta.dirname, '..', '..', 'www');
-const COURSE_DIR = join(import.meta.dirname, '..', '..', 'server', 'course');
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.json': 'application/json',
-};
-
-if (!existsSync(join(APP_DIR, 'index.html'))) {
-  console.error('Build the app first: npx ng build --configuration local');
-  process.exit(1);
-}
-
-const dir = mkdtempSync(join(tmpdir(), 'kestrova-bench-dashboard-'));
-const service = await buildApp({
-  databasePath: join(dir, 'bench.db'),
-  courseFile: join(COURSE_DIR, 'data', 'course.json'),
-  articlesDir: join(COURSE_DIR, 'articles'),
-  audioDir: join(COURSE_DIR, 'audio'),
-  clock: () => new Date(),
-  speed: 1,
-  facebookAppId: '',
-  facebookAppSecret: '',
-  development: true,
-  allowedOrigins: [],
-  publicUrl: 'http://127.0.0.1',
-  appDir: null,
-  latestVersion: DEFAULT_LATEST_VERSION,
-  logger: false,
-  authRateLimit: { max: 20, windowMs: 600_000 },
-});
-const serviceAddress = await service.listen({ port: 0, host: '127.0.0.1' });
-
-async function post(path: string, body: object): Promise<Record<string, unknown>> {
-  const response = await fetch(`${serviceAddress}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
-
-const { api_key: apiKey } = await post('/api/v1/register', {
-  email: 'bench@example.com',
-  password: 'correct horse',
-  agent: 'Bench Chromium linux 1',
-});
-await post('/dev/learner-at-level', { api_key: apiKey, level: 2 });
+exitUnlessAppBuilt();
+const service = await startLocalService();
+const apiKey = await registerLearner(service.address, 'Bench Chromium linux 1');
+await putLearnerAtLevel(service.address, apiKey, 2);
 
 /** Each answer of GET user carries a new lesson count, so that every round has something to paint. */
 let round = 0;
-async function answer(route: Route): Promise<void> {
-  const url = new URL(route.request().url());
-  if (url.pathname.startsWith('/api/') || url.pathname.startsWith('/dev/')) {
-    const response = await route.fetch({ url: `${serviceAddress}${url.pathname}${url.search}` });
-    if (url.pathname === '/api/v1/user') {
+async function countLessonsByRound(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.origin === APP_ADDRESS && url.pathname === '/api/v1/user',
+    async (route) => {
+      const response = await route.fetch({ url: serviceUrl(route, service.address) });
       const summary = (await response.json()) as Record<string, unknown>;
       await route.fulfill({ response, json: { ...summary, learn: 1000 + round } });
-    } else {
-      await route.fulfill({ response });
-    }
-    return;
-  }
-  const file = normalize(join(APP_DIR, url.pathname));
-  const target =
-    file.startsWith(APP_DIR) && existsSync(file) && statSync(file).isFile()
-      ? file
-      : join(APP_DIR, 'index.html');
-  await route.fulfill({
-    body: readFileSync(target),
-    contentType: TYPES[extname(target)] ?? 'application/octet-stream',
-  });
+    },
+  );
 }
 
 interface Sample {
@@ -144,24 +89,9 @@ try {
   const page = await context.newPage();
   page.on('crash', () => console.error('page crashed'));
   page.on('pageerror', (error) => console.error('page error', error));
-  await page.route(`${APP_ORIGIN}/**`, answer);
-  await page.goto(`${APP_ORIGIN}/`);
-  await page.locator('page-splash, page-tabs, page-welcome').first().waitFor();
-  await page.evaluate(
-    (key) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('kestrova');
-        open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('_ionickv', 'readwrite');
-          tx.objectStore('_ionickv').put(key, 'api_key');
-          tx.oncomplete = () => (open.result.close(), resolve());
-        };
-      }),
-    String(apiKey),
-  );
-  await page.reload();
+  await routeAppTo(page, service.address);
+  await countLessonsByRound(page);
+  await signIn(page, apiKey);
   await page.locator('page-home .sessionButton.learn .count', { hasText: /\d/ }).waitFor();
 
   const cdp = await context.newCDPSession(page);
@@ -177,11 +107,10 @@ try {
     if (i >= WARM_UP) samples.push(sample);
   }
 
-  const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
-  const at = (values: number[], q: number) =>
-    sorted(values)[Math.min(values.length - 1, Math.floor(q * values.length))];
-  const row = (name: string, values: number[]) =>
-    `${name.padEnd(34)} median ${at(values, 0.5).toFixed(1).padStart(6)} ms   p90 ${at(values, 0.9).toFixed(1).padStart(6)} ms`;
+  const row = (name: string, values: number[]) => {
+    const { median, p90 } = spread(values);
+    return `${name.padEnd(34)} median ${ms(median, 6)}   p90 ${ms(p90, 6)}`;
+  };
   console.log(`Dashboard tab → refreshed counts painted, CPU ${CPU_SLOWDOWN}× slower, ${ROUNDS} rounds`);
   console.log(
     row(
@@ -204,5 +133,4 @@ try {
 } finally {
   await browser.close();
   await service.close();
-  rmSync(dir, { recursive: true, force: true });
 }

@@ -8,18 +8,25 @@
  *
  *   node bench/profile/redraw.ts [returns=20]
  */
-import { chromium, type Page } from '@playwright/test';
-import { spawn, spawnSync } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromiumPath } from '../../e2e/support/chromium.ts';
+import {
+  APP_ADDRESS,
+  registerLearner,
+  routeAppTo,
+  signIn,
+  spawnLocalService,
+  type LocalService,
+} from '../../tools/local-service.ts';
+import { ms, spread } from '../support/figures.ts';
 
 const RETURNS = Number(process.argv[2] ?? 20);
 const CPU_SLOWDOWN = 4;
-const DEV_ADDRESS = 'http://localhost:8080';
 /** Chart.js animates an update for 1000 ms; the window leaves room for the last frames. */
 const WINDOW_MS = 1300;
 /** Names Chromium gives a main-thread task in its traces. */
@@ -35,27 +42,6 @@ interface TraceEvent {
   args?: { name?: string; data?: { url?: string; requestId?: string } };
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject()));
-    });
-  });
-}
-
-async function waitUntilUp(base: string): Promise<void> {
-  for (let attempt = 0; attempt < 150; attempt++) {
-    try {
-      if ((await fetch(`${base}/api/v1/system-info/`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('the local service did not start');
-}
-
 function statsAnswer(round: number): string {
   return JSON.stringify({
     review_lag: 3,
@@ -66,37 +52,6 @@ function statsAnswer(round: number): string {
       num_items: ((round * 7 + day * 13) % 40) + 5,
     })),
   });
-}
-
-async function signIn(page: Page, base: string): Promise<void> {
-  const email = `bench-${Date.now()}@example.com`;
-  const answer = await fetch(`${base}/api/v1/register`, {
-    method: 'POST',
-    headers: { 'Content-type': 'application/json' },
-    body: JSON.stringify({ email, password: 'correct horse', agent: 'bench' }),
-  });
-  const { api_key: apiKey } = (await answer.json()) as { api_key: string };
-  await page.goto(`${DEV_ADDRESS}/`);
-  await page.locator('page-splash, page-tabs').first().waitFor();
-  await page.evaluate(
-    (key) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('kestrova');
-        open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('_ionickv', 'readwrite');
-          tx.objectStore('_ionickv').put(key, 'api_key');
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-        };
-      }),
-    apiKey,
-  );
-  await page.reload();
-  await page.locator('page-tabs').waitFor();
 }
 
 /** The output file built for one entry point (the chart module's own chunk). */
@@ -164,15 +119,8 @@ function redraws(events: TraceEvent[], chartChunk: string): Redraw[] {
   });
 }
 
-const quantile = (values: number[], q: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-};
-
 const work = mkdtempSync(join(tmpdir(), 'kestrova-redraw-'));
-const port = await freePort();
-const base = `http://127.0.0.1:${port}`;
-let service: ReturnType<typeof spawn> | undefined;
+let service: LocalService | undefined;
 try {
   const build = spawnSync(
     'npx',
@@ -186,34 +134,21 @@ try {
     join(work, 'app', 'browser-stats.json'),
     'src/screens/profile/review-chart.ts',
   );
-  service = spawn('node', ['server/main.ts'], {
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      KESTROVA_DB: join(work, 'kestrova.db'),
-      KESTROVA_DEV: '1',
-      KESTROVA_APP_DIR: join(work, 'app', 'browser'),
-      KESTROVA_PUBLIC_URL: DEV_ADDRESS,
-      LOG_LEVEL: 'warn',
-    },
-  });
-  await waitUntilUp(base);
+  service = await spawnLocalService(join(work, 'app', 'browser'));
 
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   let round = 0;
-  await context.route(`${DEV_ADDRESS}/**`, async (route) => {
-    const url = route.request().url();
-    if (url.includes('/api/v1/user-stats/')) {
+  await routeAppTo(context, service.address);
+  await context.route(
+    (url) => url.origin === APP_ADDRESS && url.pathname.includes('/api/v1/user-stats/'),
+    async (route) => {
       await route.fulfill({ contentType: 'application/json', body: statsAnswer(round++) });
-      return;
-    }
-    await route.fulfill({ response: await route.fetch({ url: url.replace(DEV_ADDRESS, base) }) });
-  });
+    },
+  );
   const page = await context.newPage();
-  await signIn(page, base);
+  await signIn(page, await registerLearner(service.address, 'bench'));
+  await page.locator('page-tabs').waitFor();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
@@ -241,17 +176,18 @@ try {
   await browser.close();
 
   const [first, ...returns] = redraws(trace.traceEvents, chartChunk);
-  const ms = (value: number) => `${value.toFixed(1)} ms`;
-  const spread = (values: number[]) =>
-    `median ${ms(quantile(values, 0.5))}, p90 ${ms(quantile(values, 0.9))}, max ${ms(Math.max(...values))}`;
+  const figures = (values: number[]) => {
+    const { median, p90, max } = spread(values);
+    return `median ${ms(median)}, p90 ${ms(p90)}, max ${ms(max)}`;
+  };
   console.log(`CPU slowed ${CPU_SLOWDOWN}×, ${returns.length} returns to the Profile tab`);
   console.log(
     `first visit (loads Chart.js, creates the chart): longest task ${ms(first.longest)}, busy ${ms(first.busy)}`,
   );
-  console.log(`returns, chart script in one task: ${spread(returns.map((r) => r.chartScript))}`);
-  console.log(`returns, longest main-thread task:  ${spread(returns.map((r) => r.longest))}`);
-  console.log(`returns, main-thread busy per redraw: ${spread(returns.map((r) => r.busy))}`);
+  console.log(`returns, chart script in one task: ${figures(returns.map((r) => r.chartScript))}`);
+  console.log(`returns, longest main-thread task:  ${figures(returns.map((r) => r.longest))}`);
+  console.log(`returns, main-thread busy per redraw: ${figures(returns.map((r) => r.busy))}`);
 } finally {
-  service?.kill();
+  await service?.close();
   rmSync(work, { recursive: true, force: true });
 }

@@ -1,27 +1,23 @@
 import Fastify from 'fastify';
 import { buildApp } from '../../server/app.ts';
-import { DEFAULT_LATEST_VERSION } from '../../server/config.ts';
+import { localServiceConfig } from '../../tools/local-service.ts';
 
 // Started by run.ts: the service on the seeded database and, beside it, a bare Fastify route.
 const [databasePath = '', courseFile = '', audioDir = ''] = process.argv.slice(2);
 
-const service = await buildApp({
-  databasePath,
-  courseFile,
-  articlesDir: audioDir,
-  audioDir,
-  clock: () => new Date(),
-  speed: 1,
-  facebookAppId: '',
-  facebookAppSecret: '',
-  development: false,
-  allowedOrigins: [],
-  publicUrl: 'http://127.0.0.1',
-  appDir: null,
-  latestVersion: DEFAULT_LATEST_VERSION,
-  logger: false,
-  authRateLimit: { max: 20, windowMs: 600_000 },
-});
+const service = await buildApp(
+  localServiceConfig({
+    databasePath,
+    courseFile,
+    articlesDir: audioDir,
+    audioDir,
+    development: false,
+    publicUrl: 'http://127.0.0.1',
+    appDir: null,
+    logger: false,
+    authRateLimit: { max: 20, windowMs: 600_000 },
+  }),
+);
 const bare = Fastify({ logger: false });
 bare.get('/bare', async () => ({ hello: 'world', version: 1 }));
 

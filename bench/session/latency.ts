@@ -3,52 +3,22 @@
 // Needs the app built (npm run build:local). It starts its own local service on a spare port and
 // sends the app's calls for http://localhost:8080 there.
 import { chromium, type Page } from '@playwright/test';
-import { spawn } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 
 import { chromiumPath } from '../../e2e/support/chromium.ts';
+import {
+  advanceClock,
+  callService,
+  putLearnerAtLevel,
+  registerLearner,
+  routeAppTo,
+  signIn,
+  spawnLocalService,
+} from '../../tools/local-service.ts';
+import { ms, spread } from '../support/figures.ts';
 
-const PORT = Number(process.env['BENCH_PORT'] ?? 8097);
-const SERVICE = `http://127.0.0.1:${PORT}`;
 const SAMPLES = Number(process.env['SAMPLES'] ?? 12);
 
-const service = spawn(process.execPath, ['server/main.ts'], {
-  env: {
-    ...process.env,
-    PORT: String(PORT),
-    HOST: '127.0.0.1',
-    KESTROVA_DB: join(mkdtempSync(join(tmpdir(), 'kestrova-bench-')), 'k.db'),
-    KESTROVA_APP_DIR: resolve('www'),
-    KESTROVA_PUBLIC_URL: 'http://localhost:8080',
-    KESTROVA_DEV: '1',
-    LOG_LEVEL: 'warn',
-  },
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
-
-async function api<T>(path: string, body?: object): Promise<T> {
-  const response = await fetch(`${SERVICE}${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: body ? { 'Content-type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  if (!response.ok) throw new Error(`${path}: ${response.status}`);
-  return (await response.json()) as T;
-}
-
-async function waitForService(): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      await api('/api/v1/system-info/');
-      return;
-    } catch {
-      await new Promise((r) => setTimeout(r, 100));
-    }
-  }
-  throw new Error('the service did not start');
-}
+const service = await spawnLocalService();
 
 interface Item {
   id: string;
@@ -59,14 +29,10 @@ interface Item {
 
 /** A learner on level 2 whose level-1 radicals and words (meanings and readings) have come due. */
 async function learnerWithReviews(): Promise<{ key: string; reviews: Item[] }> {
-  const { api_key: key } = await api<{ api_key: string }>('/api/v1/register', {
-    email: `bench-${Date.now()}@example.com`,
-    password: 'bench-password',
-    agent: 'bench',
-  });
-  await api('/dev/learner-at-level', { api_key: key, level: 2 });
-  await api('/dev/advance-clock', { hours: 24 * 8 });
-  return { key, reviews: await api<Item[]>(`/api/v1/review?api_key=${key}`) };
+  const key = await registerLearner(service.address, 'bench');
+  await putLearnerAtLevel(service.address, key, 2);
+  await advanceClock(service.address, 24 * 8);
+  return { key, reviews: await callService<Item[]>(service.address, `/api/v1/review?api_key=${key}`) };
 }
 
 /**
@@ -105,41 +71,19 @@ const latency = (page: Page): Promise<number> =>
 
 function report(name: string, values: number[]): void {
   if (values.length === 0) return void console.log(`${name.padEnd(34)} no sample`);
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  const { median, p90, max } = spread(values);
   console.log(
-    `${name.padEnd(34)} n=${String(sorted.length).padStart(2)}  median ${at(0.5).toFixed(1)} ms  p90 ${at(0.9).toFixed(1)} ms  max ${sorted[sorted.length - 1].toFixed(1)} ms`,
+    `${name.padEnd(34)} n=${String(values.length).padStart(2)}  median ${ms(median)}  p90 ${ms(p90)}  max ${ms(max)}`,
   );
 }
 
 try {
-  await waitForService();
   const { key, reviews } = await learnerWithReviews();
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.route('http://localhost:8080/**', async (route) => {
-    const response = await route.fetch({
-      url: route.request().url().replace('http://localhost:8080', SERVICE),
-    });
-    await route.fulfill({ response });
-  });
+  await routeAppTo(context, service.address);
   const page = await context.newPage();
-  await page.goto('http://localhost:8080/');
-  await page.locator('page-splash').first().waitFor();
-  await page.evaluate(
-    (token) =>
-      new Promise<void>((done) => {
-        const open = indexedDB.open('kestrova');
-        open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
-        open.onsuccess = () => {
-          const tx = open.result.transaction('_ionickv', 'readwrite');
-          tx.objectStore('_ionickv').put(token, 'api_key');
-          tx.oncomplete = () => done();
-        };
-      }),
-    key,
-  );
-  await page.reload();
+  await signIn(page, key);
   await page
     .getByRole('button', { name: /review/ })
     .first()
@@ -187,5 +131,5 @@ try {
   report('Enter → check mark painted', tick);
   await browser.close();
 } finally {
-  service.kill();
+  await service.close();
 }

@@ -12,6 +12,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { chromiumPath } from '../../e2e/support/chromium.ts';
+import { median } from '../support/figures.ts';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -103,7 +104,6 @@ try {
   for (let run = 0; run < runs; run++) {
     for (const name of ['app', 'blank'] as const) results[name].push(await audit(pages[name], chrome.port));
   }
-  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   const summary = (name: 'app' | 'blank'): Figures => ({
     score: median(results[name].map((r) => r.score)),
     tbt: median(results[name].map((r) => r.tbt)),

@@ -6,7 +6,8 @@
 import { statSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
-import { APP_ADDRESS, routeAppTo, startLocalService } from '../../tools/screenshots/local-service.ts';
+import { APP_ADDRESS, routeAppTo, startLocalService } from '../../tools/local-service.ts';
+import { median, ms, quantile } from '../support/figures.ts';
 
 const CPU_SLOWDOWN = 4;
 const FRAME_BUDGET_MS = 20;
@@ -81,8 +82,6 @@ try {
   const times = (await page.evaluate(() => (window as unknown as { frameTimes: number[] }).frameTimes)).slice(
     1,
   );
-  const sorted = [...times].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
   const over = times.filter((t) => t > FRAME_BUDGET_MS).length;
   const mean = times.reduce((sum, t) => sum + t, 0) / times.length;
   const imageBytes = IMAGES.reduce((sum, file) => sum + statSync(file).size, 0);
@@ -90,8 +89,8 @@ try {
   console.log(`CPU ${CPU_SLOWDOWN}× slower, ${swipes.length} swipes, slides shown: ${visited.join(' ')}`);
   console.log(`frames: ${times.length}, mean ${mean.toFixed(1)} ms (${(1000 / mean).toFixed(1)} fps)`);
   console.log(
-    `median ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)} ms, p99 ${at(0.99).toFixed(1)} ms, ` +
-      `max ${sorted.at(-1)?.toFixed(1)} ms; frames over ${FRAME_BUDGET_MS} ms: ${over}`,
+    `median ${ms(median(times))}, p95 ${ms(quantile(times, 0.95))}, p99 ${ms(quantile(times, 0.99))}, ` +
+      `max ${ms(Math.max(...times))}; frames over ${FRAME_BUDGET_MS} ms: ${over}`,
   );
   console.log(
     `images: ${(imageBytes / 1024).toFixed(1)} KB of ${IMAGE_BUDGET_BYTES / 1024} KB` +

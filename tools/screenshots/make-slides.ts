@@ -11,7 +11,15 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { encodeIndexedPng } from './indexed-png.ts';
-import { APP_ADDRESS, routeAppTo, startLocalService } from './local-service.ts';
+import {
+  APP_ADDRESS,
+  advanceClock,
+  putLearnerAtLevel,
+  registerLearner,
+  routeAppTo,
+  signIn,
+  startLocalService,
+} from '../local-service.ts';
 import { phoneFrame, standInScreen } from './phone-frame.ts';
 import { pixelsOf } from './pixels.ts';
 
@@ -20,46 +28,16 @@ const SCREEN = { width: 390, height: 844 };
 const PICTURE_WIDTH = 330;
 
 const service = await startLocalService();
-const serviceAddress = service.address;
-
-async function api<T>(path: string, body?: object): Promise<T> {
-  const response = await fetch(`${serviceAddress}${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: body ? { 'Content-type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return (await response.json()) as T;
-}
 
 async function signedInPage(browser: Browser): Promise<Page> {
-  const { api_key } = await api<{ api_key: string }>('/api/v1/register', {
-    email: `slides-${Date.now()}@example.com`,
-    password: 'pictures',
-    agent: 'Kestrova slides tool',
-  });
-  await api('/dev/learner-at-level', { api_key, level: 2 });
-  await api('/dev/advance-clock', { hours: 24 * 8 });
+  const apiKey = await registerLearner(service.address, 'Kestrova slides tool');
+  await putLearnerAtLevel(service.address, apiKey, 2);
+  await advanceClock(service.address, 24 * 8);
   const page = await browser.newPage({ viewport: SCREEN, deviceScaleFactor: 2, colorScheme: 'light' });
-  await routeAppTo(page, serviceAddress);
+  await routeAppTo(page, service.address);
   page.on('crash', () => console.error('the page crashed'));
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-  await page.goto(`${APP_ADDRESS}/`);
-  await page.locator('page-splash').first().waitFor();
-  await page.evaluate(
-    (key) =>
-      new Promise<void>((done, fail) => {
-        const open = indexedDB.open('kestrova');
-        open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
-        open.onerror = () => fail(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('_ionickv', 'readwrite');
-          tx.objectStore('_ionickv').put(key, 'api_key');
-          tx.oncomplete = () => done();
-        };
-      }),
-    api_key,
-  );
-  await page.reload();
+  await signIn(page, apiKey);
   return page;
 }
 
