@@ -13,4 +13,6 @@ if (!existsSync('www/index.html') || process.argv.includes('--rebuild')) {
 process.env['PORT'] ??= '8080';
 process.env['KESTROVA_DB'] ??= 'data/kestrova.db';
 process.env['KESTROVA_APP_DIR'] ??= resolve('www');
+// Only warnings and errors, so that the address stays readable; LOG_LEVEL=info shows every request.
+process.env['LOG_LEVEL'] ??= 'warn';
 await import('../server/main.ts');
