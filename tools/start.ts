@@ -1,10 +1,14 @@
 // `npm start`: builds the app for the local service when no build is there yet, then starts the local
 // service, which serves the app and its API at http://localhost:8080.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-if (!existsSync('www/index.html') || process.argv.includes('--rebuild')) {
+/** A build for the local service names it in its host page; a production build names the makers'. */
+const builtForLocalService = (): boolean =>
+  existsSync('www/index.html') && readFileSync('www/index.html', 'utf8').includes('http://localhost:8080');
+
+if (!builtForLocalService() || process.argv.includes('--rebuild')) {
   console.log('Building the app (npm run build:local)…');
   const build = spawnSync('npm', ['run', 'build:local'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
