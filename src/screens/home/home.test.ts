@@ -258,6 +258,22 @@ describe('presentTest', () => {
     },
   );
 
+  it('opens one session for a double tap, and another once it has closed', async () => {
+    const t = setup();
+    void t.home.presentTest('learn');
+    void t.home.presentTest('review');
+    await flush();
+    expect(t.navigator.of('modal')).toHaveLength(1);
+    t.navigator.closeModal();
+    await settle();
+    void t.home.presentTest('review');
+    await flush();
+    expect(t.navigator.of('modal').map((m) => (m.params as SessionParams).testType)).toEqual([
+      'learn',
+      'review',
+    ]);
+  });
+
   it("refreshes LearnerState from the session's callbacks without touching the summary shown", async () => {
     const t = await withSummary({ reviews: 4, learn: 5 });
     void t.home.presentTest('learn');

@@ -46,6 +46,7 @@ export type NextReview =
 
 /** The home screen: the learner's summary, the start of sessions, and the keeper of LearnerState. */
 export class Home {
+  private sessionOpen = false;
   readonly homeData = signal<LearnerSummary>(blankSummary());
   readonly updateAvailable = signal(false);
   readonly pushPrompt: PushPrompt;
@@ -125,13 +126,20 @@ export class Home {
     const data = this.homeData();
     // Only a known 0 stops it: before the first answer the session finds out for itself.
     if (countValue(type === 'learn' ? data.learn : data.reviews) === 0) return;
+    // A second tap while a session is opening or open would start a second session over it.
+    if (this.sessionOpen) return;
+    this.sessionOpen = true;
     const refresh = (): void => void this.refreshLearnerState();
-    await this.c.navigator.presentModal('test', {
-      testType: type,
-      refreshParent: refresh,
-      refreshData: refresh,
-      homeData: data,
-    });
+    try {
+      await this.c.navigator.presentModal('test', {
+        testType: type,
+        refreshParent: refresh,
+        refreshData: refresh,
+        homeData: data,
+      });
+    } finally {
+      this.sessionOpen = false;
+    }
     const learner = this.c.learner;
     this.homeData.update((current) => ({
       ...current,
