@@ -10,6 +10,7 @@ test.describe('start-up', () => {
   test('a fresh browser lands on the welcome screen', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator(`#root-nav > ${visiblePage('page-splash')}`)).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Continue with Facebook' })).toBeVisible();
     await page.waitForLoadState('networkidle');
     await expect(page.locator('page-tabs')).toHaveCount(0);
     await expectAccessible(page);
