@@ -1,4 +1,4 @@
-/** Settings fixed at build time; one set per build configuration. */
+/** Settings fixed at build time; one set per build configuration (settings.ts, settings.production.ts). */
 export interface BuildSettings {
   /** The service's site address: scheme and host, no path. */
   siteAddress: string;
@@ -15,4 +15,19 @@ export interface BuildSettings {
   /** Where learners can study on a computer, shown on the home screen. */
   webDomain: string;
   crashCollectorAddress: string;
+}
+
+/** The settings of every configuration but those that follow the service's site address. */
+export function settingsFor(siteAddress: string): BuildSettings {
+  return {
+    siteAddress,
+    pushAppId: '5f0c2a7e-1b3d-4c8e-9a61-2d7f4b9e3c10',
+    pushSenderNumber: '418062753916',
+    monitoringAppId: '4b7e19c2',
+    monitoringVersionLabel: '1.0.0',
+    supportEmail: 'support@kestrova.com',
+    messengerPage: 'https://m.me/kestrova',
+    webDomain: 'kestrova.com',
+    crashCollectorAddress: `${siteAddress}/crash-reports`,
+  };
 }
