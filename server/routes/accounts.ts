@@ -10,9 +10,8 @@ export const MIN_PASSWORD_LENGTH = 6;
 
 /** Sign-up and sign-in with e-mail or Facebook, and the request for a password reset link. */
 export const accountRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  const services = app.services;
-  const { accounts, progress, config } = services;
-  const limited = authRateLimit(config);
+  const { accounts, clock, config, facebook, learning, mailer } = app;
+  const limited = { ...authRateLimit(config), public: true };
 
   app.post(
     '/register',
@@ -24,7 +23,7 @@ export const accountRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const key = emailKey(email);
       if (accounts.findByEmailKey(key)) return { success: false, error: 'email_registered' };
       const hashed = await hashPassword(password);
-      const now = services.clock.now();
+      const now = clock.now();
       // The hash took a while: another request may have taken the address meanwhile.
       if (accounts.findByEmailKey(key)) return { success: false, error: 'email_registered' };
       const learnerId = accounts.create({
@@ -34,7 +33,7 @@ export const accountRoutes: FastifyPluginAsyncTypebox = async (app) => {
         facebookId: null,
         now,
       });
-      progress.startLearner(learnerId, now);
+      learning.startLearner(learnerId, now);
       return { success: true, api_key: accounts.issueToken(learnerId, 'register', agent, now) };
     },
   );
@@ -59,7 +58,7 @@ export const accountRoutes: FastifyPluginAsyncTypebox = async (app) => {
       if (!matches) return { success: false, error: 'password_incorrect' };
       return {
         success: true,
-        api_key: accounts.issueToken(account.id, 'email', agent, services.clock.now()),
+        api_key: accounts.issueToken(account.id, 'email', agent, clock.now()),
       };
     },
   );
@@ -76,8 +75,8 @@ export const accountRoutes: FastifyPluginAsyncTypebox = async (app) => {
     async (request) => {
       const account = accounts.findByEmailKey(emailKey(request.body.email));
       if (!account?.email) return { success: false };
-      const token = accounts.createPasswordReset(account.id, services.clock.now());
-      await services.mailer.send({
+      const token = accounts.createPasswordReset(account.id, clock.now());
+      await mailer.send({
         to: account.email,
         subject: 'Reset your Kestrova password',
         text: [
@@ -96,6 +95,7 @@ export const accountRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get(
     '/login/fb/:token',
     {
+      config: { public: true },
       schema: {
         params: Type.Object({ token: Type.String({ pattern: '^[A-Za-z0-9._~-]{1,2048}$' }) }),
         querystring: Type.Object({ agent: Type.Optional(Type.String({ maxLength: 512 })) }),
@@ -103,10 +103,10 @@ export const accountRoutes: FastifyPluginAsyncTypebox = async (app) => {
       },
     },
     async (request) => {
-      const identity = await services.facebook.verify(request.params.token).catch(() => undefined);
+      const identity = await facebook.verify(request.params.token).catch(() => undefined);
       if (!identity)
         throw new ApiError(401, 'facebook_token_invalid', 'Facebook did not confirm this sign-in.');
-      const now = services.clock.now();
+      const now = clock.now();
       let learnerId = accounts.findByFacebookId(identity.id)?.id;
       if (learnerId === undefined) {
         const key = identity.email === null ? null : emailKey(identity.email);
@@ -122,7 +122,7 @@ export const accountRoutes: FastifyPluginAsyncTypebox = async (app) => {
             facebookId: identity.id,
             now,
           });
-          progress.startLearner(learnerId, now);
+          learning.startLearner(learnerId, now);
         }
       }
       return { key: accounts.issueToken(learnerId, 'facebook', request.query.agent ?? '', now) };

@@ -12,7 +12,7 @@ const CrashReport = Type.Object({
 
 /** Collector for the app's crash-monitoring client. */
 export const crashReportRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  const services = app.services;
+  const { clock, records } = app;
   app.post(
     '/crash-reports',
     {
@@ -23,7 +23,7 @@ export const crashReportRoutes: FastifyPluginAsyncTypebox = async (app) => {
       },
     },
     async (request) => {
-      services.records.addCrashReport(request.body, services.clock.now());
+      records.addCrashReport(request.body, clock.now());
       return { success: true };
     },
   );

@@ -26,16 +26,15 @@ function form(problem: string | null): string {
 
 /** The page the reset e-mail links to, where the learner chooses a new password. */
 export const resetPasswordRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  const services = app.services;
+  const { accounts, clock } = app;
 
   app.get('/reset-password/:token', { schema: { params: Params } }, async (request, reply) => {
-    const learnerId = services.accounts.passwordResetLearner(request.params.token, services.clock.now());
+    const learnerId = accounts.passwordResetLearner(request.params.token, clock.now());
     if (learnerId === undefined) return sendPage(reply, 'Link expired', EXPIRED, 410);
     return sendPage(reply, 'Choose a new password', form(null));
   });
 
   app.post('/reset-password/:token', { schema: { params: Params, body: Form } }, async (request, reply) => {
-    const { accounts, clock } = services;
     const { token } = request.params;
     const learnerId = accounts.passwordResetLearner(token, clock.now());
     if (learnerId === undefined) return sendPage(reply, 'Link expired', EXPIRED, 410);
