@@ -60,7 +60,7 @@ export function progressRepository(db: DatabaseSync) {
     'SELECT item_id, stage, learned_at FROM learner_items WHERE learner_id = ? AND item_id = ?',
   );
   // The level's current items come from the course in memory, so only the learner's rows are searched.
-  const passedAmong = db.prepare(`
+  const atStageAmong = db.prepare(`
     SELECT count(*) AS n FROM json_each(?) j CROSS JOIN learner_items li
     ON li.learner_id = ? AND li.item_id = j.value WHERE li.stage >= ?`);
   const unlockedBeyond = db.prepare(
@@ -187,7 +187,7 @@ export function progressRepository(db: DatabaseSync) {
     },
     /** How many of the given items are at `stage` or above. */
     countAtStage(learnerId: number, itemIds: readonly number[], stage: number): number {
-      return count(passedAmong.get(JSON.stringify(itemIds), learnerId, stage));
+      return count(atStageAmong.get(JSON.stringify(itemIds), learnerId, stage));
     },
     /** Whether the learner has more than `count` items unlocked, without counting them all. */
     hasUnlockedMoreThan(learnerId: number, count: number): boolean {
