@@ -6,7 +6,7 @@ import { FakeAppEvents, FakeKeyboard } from '../platform/testing/fake-ports';
 import { FakePushClient } from '../platform/testing/fake-push-client';
 import { fakeStore } from '../platform/testing/fake-store';
 import { DevicePreparation, StartupRouter } from './app-start';
-import { FixedDeviceTest } from './device-test';
+import { FixedDeviceTest } from '../core/device-test';
 
 describe('start-up router', () => {
   it.each([

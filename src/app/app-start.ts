@@ -3,10 +3,10 @@ import { SoftKeyboard } from '../platform/keyboard/soft-keyboard';
 import { PushClient } from '../platform/push/push-client';
 import { StatusBarStyle } from '../platform/status-bar/status-bar';
 import { KeyValueStore } from '../platform/store/key-value-store';
-import { DeviceTest } from './device-test';
-import type { Navigator } from './navigation';
-import type { BuildSettings } from './build-settings';
-import { StoreKeys } from './store-keys';
+import { DeviceTest } from '../core/device-test';
+import type { Navigator } from '../core/navigation';
+import type { BuildSettings } from '../core/build-settings';
+import { StoreKeys } from '../core/store-keys';
 
 /** The start-up router: the signed-in or the signed-out world, on the stored token alone. */
 export class StartupRouter {

@@ -9,9 +9,9 @@ import { PushClient } from '../platform/push/push-client';
 import { StatusBarStyle } from '../platform/status-bar/status-bar';
 import { OUTCOME_POSTER } from '../session/outcome-poster.provider';
 import { DevicePreparation } from './app-start';
-import { DeviceTest } from './device-test';
+import { DeviceTest } from '../core/device-test';
 import { ROOT_NAV_ID } from './ionic-navigator';
-import { BUILD_SETTINGS } from './providers';
+import { BUILD_SETTINGS } from '../core/build-settings';
 import { StartupPage } from './startup.page';
 
 @Component({

@@ -1,4 +1,4 @@
-import { InjectionToken, type Provider } from '@angular/core';
+import type { Provider } from '@angular/core';
 
 import { AppEvents } from '../platform/app-events/app-events';
 import { CapacitorAppEvents } from '../platform/app-events/capacitor-app-events';
@@ -27,14 +27,12 @@ import { IonicStorageBackend } from '../platform/store/ionic-storage-backend';
 import { KeyValueStore, OrderedStore } from '../platform/store/key-value-store';
 import { SecureStorageBackend } from '../platform/store/secure-storage-backend';
 import { BrowserTimers, MathRandom, RandomSource, Timers } from '../platform/time/timers';
-import { ServiceApi } from './api';
-import { BuildInfo, PageBuildInfo } from './build-metadata';
-import { DeviceTest, FixedDeviceTest, runsOnDevice } from './device-test';
-import { LearnerState } from './learner-state';
-import type { BuildSettings } from './build-settings';
-import { StoreKeys } from './store-keys';
-
-export const BUILD_SETTINGS = new InjectionToken<BuildSettings>('build settings');
+import { ServiceApi } from '../core/api';
+import { BuildInfo, PageBuildInfo } from '../core/build-metadata';
+import { DeviceTest, FixedDeviceTest, runsOnDevice } from '../core/device-test';
+import { LearnerState } from '../core/learner-state';
+import { BUILD_SETTINGS, type BuildSettings } from '../core/build-settings';
+import { StoreKeys } from '../core/store-keys';
 
 /** Every platform service of the app, each behind its port, chosen once for this platform. */
 export function platformProviders(settings: BuildSettings): Provider[] {

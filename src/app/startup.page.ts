@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 
 import { KeyValueStore } from '../platform/store/key-value-store';
 import { StartupRouter } from './app-start';
-import { injectNavigator } from './ionic-navigator';
+import { injectNavigator } from '../core/navigator-injection';
 
 /** An empty page while the launch image is still up; it routes and is replaced. */
 @Component({

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { FixedDeviceTest } from '../app/device-test';
+import { FixedDeviceTest } from '../core/device-test';
 import type { PushSubscriptionChange } from '../platform/push/push-client';
 import { FakePushClient } from '../platform/testing/fake-push-client';
 import { PushPrompt } from './push-prompt';

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 
-import type { ServiceApi } from '../app/api';
-import type { DeviceTest } from '../app/device-test';
+import type { ServiceApi } from '../core/api';
+import type { DeviceTest } from '../core/device-test';
 import type { PushClient } from '../platform/push/push-client';
 import { PushRegistration } from './push-registration';
 

@@ -1,4 +1,4 @@
-import type { ServiceApi } from '../app/api';
+import type { ServiceApi } from '../core/api';
 import type { PushClient, PushSubscriptionChange } from '../platform/push/push-client';
 
 /** Only a device that has just become subscribed is registered; other changes send nothing. */

@@ -1,6 +1,6 @@
 import { inject, InjectionToken } from '@angular/core';
 
-import { ServiceApi } from '../app/api';
+import { ServiceApi } from '../core/api';
 import { KeyValueStore } from '../platform/store/key-value-store';
 import { Timers } from '../platform/time/timers';
 import { OutcomePoster } from './outcome-poster';

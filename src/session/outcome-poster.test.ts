@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { OutcomeBody } from '../app/service-records';
-import { StoreKeys } from '../app/store-keys';
+import type { OutcomeBody } from '../core/service-records';
+import { StoreKeys } from '../core/store-keys';
 import { fakeStore } from '../platform/testing/fake-store';
 import { BrowserTimers } from '../platform/time/timers';
 import { OutcomePoster } from './outcome-poster';

@@ -1,6 +1,6 @@
-import type { ServiceApi } from '../app/api';
-import type { OutcomeBody } from '../app/service-records';
-import { StoreKeys } from '../app/store-keys';
+import type { ServiceApi } from '../core/api';
+import type { OutcomeBody } from '../core/service-records';
+import { StoreKeys } from '../core/store-keys';
 import type { ItemId } from '../catalogue/records';
 import type { KeyValueStore, StoredValue } from '../platform/store/key-value-store';
 import type { TimerHandle, Timers } from '../platform/time/timers';

@@ -1,10 +1,10 @@
 import { computed, signal } from '@angular/core';
 
-import type { ServiceApi } from '../app/api';
-import { hasVibrationModel, type DeviceTest } from '../app/device-test';
-import type { Navigator, SessionParams, TestType } from '../app/navigation';
-import type { LearnerSummary } from '../app/service-records';
-import { StoreKeys } from '../app/store-keys';
+import type { ServiceApi } from '../core/api';
+import { hasVibrationModel, type DeviceTest } from '../core/device-test';
+import type { Navigator, SessionParams, TestType } from '../core/navigation';
+import type { LearnerSummary } from '../core/service-records';
+import { StoreKeys } from '../core/store-keys';
 import type { ItemId, SessionItem } from '../catalogue/records';
 import type { DeviceInfo } from '../platform/device/device-info';
 import type { Haptics } from '../platform/haptics/haptics';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ServiceApi } from '../../app/api';
+import { ServiceApi } from '../../core/api';
 import { fakeFetch } from '../../platform/testing/fake-fetch';
 import { fakeStore } from '../../platform/testing/fake-store';
 import { Article } from './article';

@@ -1,6 +1,6 @@
 import { computed, signal } from '@angular/core';
 
-import type { ServiceApi } from '../../app/api';
+import type { ServiceApi } from '../../core/api';
 
 /** One legal text, fetched by name once per screen and shown as the service wrote it. */
 export class Article {

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
-import { ServiceApi } from '../../app/api';
-import { StoreKeys } from '../../app/store-keys';
+import { ServiceApi } from '../../core/api';
+import { StoreKeys } from '../../core/store-keys';
 import { fakeFetch } from '../../platform/testing/fake-fetch';
 import { FakeNavigator } from '../../platform/testing/fake-navigator';
 import { FakeDeviceInfo } from '../../platform/testing/fake-ports';
 import { fakeStore } from '../../platform/testing/fake-store';
 import { EmailSignIn } from './email-sign-in';
-import { isValidEmail } from './sign-in-rules';
+import { isValidEmail } from '../../core/sign-in-rules';
 
 type Answer = Parameters<typeof fakeFetch>[0];
 

@@ -1,10 +1,10 @@
 import { computed, signal } from '@angular/core';
 
-import type { ServiceApi } from '../../app/api';
-import { deviceAgent } from '../../app/device-agent';
-import type { Navigator } from '../../app/navigation';
-import type { SignInResponse } from '../../app/service-records';
-import { StoreKeys } from '../../app/store-keys';
+import type { ServiceApi } from '../../core/api';
+import { deviceAgent } from '../../core/device-agent';
+import type { Navigator } from '../../core/navigation';
+import type { SignInResponse } from '../../core/service-records';
+import { StoreKeys } from '../../core/store-keys';
 import type { DeviceInfo } from '../../platform/device/device-info';
 import type { KeyValueStore } from '../../platform/store/key-value-store';
 import {
@@ -15,10 +15,8 @@ import {
   isLongEnoughPassword,
   isValidEmail,
   refusalAlert,
-} from './sign-in-rules';
-
-/** How long the overlay covers a call at most; an answer after that is still handled. */
-export const SENDING_OVERLAY_MS = 10_000;
+  SENDING_OVERLAY_MS,
+} from '../../core/sign-in-rules';
 
 export interface EmailSignInDeps {
   api: ServiceApi;

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ServiceApi } from '../../app/api';
-import { BuildInfo, type BuildMetadata } from '../../app/build-metadata';
-import { FixedDeviceTest } from '../../app/device-test';
-import { LearnerState } from '../../app/learner-state';
-import type { SessionParams } from '../../app/navigation';
-import type { LearnerSummary } from '../../app/service-records';
+import { ServiceApi } from '../../core/api';
+import { BuildInfo, type BuildMetadata } from '../../core/build-metadata';
+import { FixedDeviceTest } from '../../core/device-test';
+import { LearnerState } from '../../core/learner-state';
+import type { SessionParams } from '../../core/navigation';
+import type { LearnerSummary } from '../../core/service-records';
 import type { WordCard } from '../../catalogue/records';
 import { fakeFetch, type RecordedRequest } from '../../platform/testing/fake-fetch';
 import { FakeNavigator } from '../../platform/testing/fake-navigator';

@@ -1,12 +1,12 @@
 import { computed, signal } from '@angular/core';
 
-import type { ServiceApi } from '../../app/api';
-import type { BuildInfo } from '../../app/build-metadata';
-import type { DeviceTest } from '../../app/device-test';
-import type { LearnerState } from '../../app/learner-state';
-import type { Navigator, TestType } from '../../app/navigation';
-import type { LearnerSummary } from '../../app/service-records';
-import { StoreKeys } from '../../app/store-keys';
+import type { ServiceApi } from '../../core/api';
+import type { BuildInfo } from '../../core/build-metadata';
+import type { DeviceTest } from '../../core/device-test';
+import type { LearnerState } from '../../core/learner-state';
+import type { Navigator, TestType } from '../../core/navigation';
+import type { LearnerSummary } from '../../core/service-records';
+import { StoreKeys } from '../../core/store-keys';
 import { goToWord } from '../../catalogue/go-to-word';
 import type { WordCard } from '../../catalogue/records';
 import type { AppEvents } from '../../platform/app-events/app-events';

@@ -1,4 +1,4 @@
-import type { LearnerSummary, OnboardingStatus } from '../../app/service-records';
+import type { LearnerSummary, OnboardingStatus } from '../../core/service-records';
 
 /** What the home screen holds before the first answer: every onboarding step counts as done. */
 export function blankSummary(): LearnerSummary {

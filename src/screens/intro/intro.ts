@@ -1,5 +1,5 @@
-import type { ServiceApi } from '../../app/api';
-import type { Navigator } from '../../app/navigation';
+import type { ServiceApi } from '../../core/api';
+import type { Navigator } from '../../core/navigation';
 
 /** The introduction: a page of teaching text that tells the service it has been seen. */
 export class Intro {

@@ -1,9 +1,9 @@
 import { computed, signal } from '@angular/core';
 
-import type { ServiceApi } from '../../app/api';
-import type { Count, LearnerState } from '../../app/learner-state';
-import type { Navigator } from '../../app/navigation';
-import { levelKey, StoreKeys } from '../../app/store-keys';
+import type { ServiceApi } from '../../core/api';
+import type { Count, LearnerState } from '../../core/learner-state';
+import type { Navigator } from '../../core/navigation';
+import { levelKey, StoreKeys } from '../../core/store-keys';
 import { goToWord } from '../../catalogue/go-to-word';
 import type { WordCard } from '../../catalogue/records';
 import type { KeyValueStore, StoredValue } from '../../platform/store/key-value-store';

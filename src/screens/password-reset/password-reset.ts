@@ -1,10 +1,9 @@
 import { signal } from '@angular/core';
 
-import type { ServiceApi } from '../../app/api';
-import type { Navigator, ScreenResult } from '../../app/navigation';
-import type { SuccessResponse } from '../../app/service-records';
-import { formAlert } from '../email-sign-in/sign-in-rules';
-import { SENDING_OVERLAY_MS } from '../email-sign-in/email-sign-in';
+import type { ServiceApi } from '../../core/api';
+import type { Navigator, ScreenResult } from '../../core/navigation';
+import type { SuccessResponse } from '../../core/service-records';
+import { formAlert, SENDING_OVERLAY_MS } from '../../core/sign-in-rules';
 
 export type ResetResult = ScreenResult<'password-reset'>;
 

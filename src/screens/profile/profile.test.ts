@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { ServiceApi } from '../../app/api';
-import type { UserStatsResponse } from '../../app/service-records';
+import { ServiceApi } from '../../core/api';
+import type { UserStatsResponse } from '../../core/service-records';
 import { fakeFetch } from '../../platform/testing/fake-fetch';
 import { FakeNavigator } from '../../platform/testing/fake-navigator';
 import { fakeStore } from '../../platform/testing/fake-store';

@@ -1,8 +1,8 @@
 import { computed, signal } from '@angular/core';
 
-import { ServiceError, type ServiceApi } from '../../app/api';
-import type { Navigator } from '../../app/navigation';
-import type { ReviewsGraphEntry, UserStatsResponse } from '../../app/service-records';
+import { ServiceError, type ServiceApi } from '../../core/api';
+import type { Navigator } from '../../core/navigation';
+import type { ReviewsGraphEntry, UserStatsResponse } from '../../core/service-records';
 
 /** Days shown by the review chart: slot 6 is today, slot 0 six days before. */
 export const CHART_DAYS = 7;

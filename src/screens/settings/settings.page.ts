@@ -10,11 +10,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ServiceApi } from '../../app/api';
-import { BuildInfo } from '../../app/build-metadata';
-import { DeviceTest } from '../../app/device-test';
-import { injectNavigator } from '../../app/ionic-navigator';
-import { LearnerState } from '../../app/learner-state';
+import { ServiceApi } from '../../core/api';
+import { BuildInfo } from '../../core/build-metadata';
+import { DeviceTest } from '../../core/device-test';
+import { injectNavigator } from '../../core/navigator-injection';
+import { LearnerState } from '../../core/learner-state';
 import { DeviceInfo } from '../../platform/device/device-info';
 import { PushClient } from '../../platform/push/push-client';
 import { KeyValueStore } from '../../platform/store/key-value-store';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { ServiceApi } from '../../app/api';
-import { BuildInfo, type BuildMetadata } from '../../app/build-metadata';
-import { FixedDeviceTest } from '../../app/device-test';
-import { LearnerState } from '../../app/learner-state';
+import { ServiceApi } from '../../core/api';
+import { BuildInfo, type BuildMetadata } from '../../core/build-metadata';
+import { FixedDeviceTest } from '../../core/device-test';
+import { LearnerState } from '../../core/learner-state';
 import type { StoredValue } from '../../platform/store/key-value-store';
 import { fakeFetch } from '../../platform/testing/fake-fetch';
 import { FakeNavigator } from '../../platform/testing/fake-navigator';

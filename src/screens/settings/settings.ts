@@ -1,11 +1,11 @@
 import { signal } from '@angular/core';
 
-import type { ServiceApi } from '../../app/api';
-import type { BuildInfo } from '../../app/build-metadata';
-import { hasVibrationModel, type DeviceTest } from '../../app/device-test';
-import type { LearnerState } from '../../app/learner-state';
-import type { Navigator } from '../../app/navigation';
-import { StoreKeys } from '../../app/store-keys';
+import type { ServiceApi } from '../../core/api';
+import type { BuildInfo } from '../../core/build-metadata';
+import { hasVibrationModel, type DeviceTest } from '../../core/device-test';
+import type { LearnerState } from '../../core/learner-state';
+import type { Navigator } from '../../core/navigation';
+import { StoreKeys } from '../../core/store-keys';
 import type { DeviceInfo } from '../../platform/device/device-info';
 import type { PushClient } from '../../platform/push/push-client';
 import type { KeyValueStore } from '../../platform/store/key-value-store';

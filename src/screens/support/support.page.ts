@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chatbubbles, mail } from 'ionicons/icons';
 
-import { BUILD_SETTINGS } from '../../app/providers';
+import { BUILD_SETTINGS } from '../../core/build-settings';
 import { OutsideApps } from '../../platform/apps/outside-apps';
 import { Support } from './support';
 

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 
-import type { BuildSettings } from '../../app/build-settings';
+import type { BuildSettings } from '../../core/build-settings';
 import type { AppIdentity, OutsideApps } from '../../platform/apps/outside-apps';
 
 export const MESSENGER_APP: AppIdentity = {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { ServiceApi } from '../../app/api';
-import { StoreKeys } from '../../app/store-keys';
+import { ServiceApi } from '../../core/api';
+import { StoreKeys } from '../../core/store-keys';
 import { FakeFacebookLogin } from '../../platform/testing/fake-facebook-login';
 import { fakeFetch, type RecordedRequest } from '../../platform/testing/fake-fetch';
 import { FakeNavigator } from '../../platform/testing/fake-navigator';

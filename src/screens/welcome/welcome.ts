@@ -1,9 +1,9 @@
 import { signal } from '@angular/core';
 
-import type { ServiceApi } from '../../app/api';
-import { deviceAgent } from '../../app/device-agent';
-import type { Navigator } from '../../app/navigation';
-import { StoreKeys } from '../../app/store-keys';
+import type { ServiceApi } from '../../core/api';
+import { deviceAgent } from '../../core/device-agent';
+import type { Navigator } from '../../core/navigation';
+import { StoreKeys } from '../../core/store-keys';
 import type { DeviceInfo } from '../../platform/device/device-info';
 import type { FacebookLogin } from '../../platform/facebook/facebook-login';
 import type { LaunchImage } from '../../platform/splash/splash-screen';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { FixedDeviceTest } from '../../app/device-test';
-import { LearnerState } from '../../app/learner-state';
+import { FixedDeviceTest } from '../../core/device-test';
+import { LearnerState } from '../../core/learner-state';
 import type { DictionaryEntry, WordCard, WordDetail } from '../../catalogue/records';
 import { FakeNavigator } from '../../platform/testing/fake-navigator';
 import { FakeBadge, FakeOutsideApps } from '../../platform/testing/fake-ports';
