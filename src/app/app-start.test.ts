@@ -4,6 +4,7 @@ import { StatusBarStyle } from '../platform/status-bar/status-bar';
 import { FakeNavigator } from '../platform/testing/fake-navigator';
 import { FakeAppEvents, FakeKeyboard } from '../platform/testing/fake-ports';
 import { FakePushClient } from '../platform/testing/fake-push-client';
+import { authOver } from '../platform/testing/fake-auth';
 import { fakeStore } from '../platform/testing/fake-store';
 import { DevicePreparation, StartupRouter } from './app-start';
 import { FixedDeviceTest } from '../core/device-test';
@@ -15,7 +16,7 @@ describe('start-up router', () => {
     ['an empty token', { api_key: '' }, 'main-tabs'],
   ] as const)('%s → %s, without animation', async (_name, seed, screen) => {
     const navigator = new FakeNavigator();
-    await new StartupRouter(fakeStore(seed).store, navigator).route();
+    await new StartupRouter(authOver(fakeStore(seed).store), navigator).route();
     expect(navigator.calls).toEqual([{ kind: 'setRoot', screen, options: { animate: false } }]);
   });
 });

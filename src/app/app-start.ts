@@ -2,24 +2,21 @@ import { AppEvents } from '../platform/app-events/app-events';
 import { SoftKeyboard } from '../platform/keyboard/soft-keyboard';
 import { PushClient } from '../platform/push/push-client';
 import { StatusBarStyle } from '../platform/status-bar/status-bar';
-import { KeyValueStore } from '../platform/store/key-value-store';
+import type { AuthSession } from '../core/auth-session';
 import { DeviceTest } from '../core/device-test';
 import type { Navigator } from '../core/navigation';
 import type { BuildSettings } from '../core/build-settings';
-import { StoreKeys } from '../core/store-keys';
 
 /** The start-up router: the signed-in or the signed-out world, on the stored token alone. */
 export class StartupRouter {
   constructor(
-    private readonly store: KeyValueStore,
+    private readonly auth: Pick<AuthSession, 'restore'>,
     private readonly navigator: Navigator,
   ) {}
 
   async route(): Promise<void> {
-    await this.store.ready();
-    const token = await this.store.get(StoreKeys.apiKey);
-    // Any stored value counts as signed in, the empty text too; the service judges it later.
-    await this.navigator.setRoot(token !== undefined ? 'main-tabs' : 'welcome', { animate: false });
+    const signedIn = await this.auth.restore();
+    await this.navigator.setRoot(signedIn ? 'main-tabs' : 'welcome', { animate: false });
   }
 }
 

@@ -28,6 +28,7 @@ import { KeyValueStore, OrderedStore } from '../platform/store/key-value-store';
 import { SecureStorageBackend } from '../platform/store/secure-storage-backend';
 import { BrowserTimers, MathRandom, RandomSource, Timers } from '../platform/time/timers';
 import { ServiceApi } from '../core/api';
+import { AuthSession } from '../core/auth-session';
 import { BuildInfo, PageBuildInfo } from '../core/build-metadata';
 import { DeviceTest, FixedDeviceTest, runsOnDevice } from '../core/device-test';
 import { LearnerState } from '../core/learner-state';
@@ -48,6 +49,8 @@ export function platformProviders(settings: BuildSettings): Provider[] {
   // The push client exists only on a device (the local development address counts as one).
   const push = onDevice ? (native ? new OneSignalPushClient() : new WebPushClient()) : null;
   const badge = new CapacitorAppBadge();
+  const learnerState = new LearnerState(deviceTest, push, badge);
+  const auth = new AuthSession(store, learnerState);
 
   return [
     { provide: BUILD_SETTINGS, useValue: settings },
@@ -71,8 +74,9 @@ export function platformProviders(settings: BuildSettings): Provider[] {
     { provide: BuildInfo, useValue: new PageBuildInfo() },
     {
       provide: ServiceApi,
-      useValue: new ServiceApi(settings.siteAddress, store, (input, init) => fetch(input, init)),
+      useValue: new ServiceApi(settings.siteAddress, auth, (input, init) => fetch(input, init)),
     },
-    { provide: LearnerState, useValue: new LearnerState(deviceTest, push, badge) },
+    { provide: LearnerState, useValue: learnerState },
+    { provide: AuthSession, useValue: auth },
   ];
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, type OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { KeyValueStore } from '../platform/store/key-value-store';
+import { AuthSession } from '../core/auth-session';
 import { StartupRouter } from './app-start';
 import { injectNavigator } from '../core/navigator-injection';
 
@@ -13,7 +13,7 @@ import { injectNavigator } from '../core/navigator-injection';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StartupPage implements OnInit {
-  private readonly router = new StartupRouter(inject(KeyValueStore), injectNavigator());
+  private readonly router = new StartupRouter(inject(AuthSession), injectNavigator());
 
   ngOnInit(): void {
     void this.router.route();

@@ -1,5 +1,5 @@
 import type { ItemId, SessionItem, WordCard, WordDetail } from '../catalogue/records';
-import { KeyValueStore } from '../platform/store/key-value-store';
+import type { AuthSession } from './auth-session';
 import type {
   ArticleResponse,
   Credentials,
@@ -12,7 +12,6 @@ import type {
   SystemInfo,
   UserStatsResponse,
 } from './service-records';
-import { StoreKeys } from './store-keys';
 
 /** A call that got no usable answer: no answer at all, an error status, or a body that is not JSON. */
 export class ServiceError extends Error {
@@ -29,14 +28,14 @@ export type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 
 /**
  * The service API. Every call is independent: no state between calls, no time-out of its own, no
- * retry. The access token is read from the store before each call that needs it.
+ * retry. The access token is read from the auth session before each call that needs it.
  */
 export class ServiceApi {
   private readonly root: string;
 
   constructor(
     siteAddress: string,
-    private readonly store: KeyValueStore,
+    private readonly auth: Pick<AuthSession, 'token'>,
     private readonly send: Fetch,
   ) {
     this.root = `${siteAddress.replace(/\/+$/, '')}/api/v1/`;
@@ -52,7 +51,7 @@ export class ServiceApi {
 
   /** Posts the session's outcome lists under the stored token; resolves with the body that was sent. */
   async submitTestData(correct: ItemId[], incorrect: ItemId[]): Promise<OutcomeBody> {
-    const body: OutcomeBody = { api_key: await this.token(), correct, incorrect };
+    const body: OutcomeBody = { api_key: await this.auth.token(), correct, incorrect };
     await this.resubmitTestData(body);
     return body;
   }
@@ -70,7 +69,7 @@ export class ServiceApi {
     return this.get('latest-version/');
   }
 
-  registerPush(playerId: string): Promise<unknown> {
+  async registerPush(playerId: string): Promise<unknown> {
     return this.getWithToken(`register-push/${segment(playerId)}`);
   }
 
@@ -82,15 +81,15 @@ export class ServiceApi {
     return this.get('system-info/');
   }
 
-  level(level: number): Promise<WordCard[]> {
+  async level(level: number): Promise<WordCard[]> {
     return this.getWithToken(`level/${segment(String(level))}`);
   }
 
-  wordList(slug: string): Promise<WordCard[]> {
+  async wordList(slug: string): Promise<WordCard[]> {
     return this.getWithToken(`word-list/${segment(slug)}/`);
   }
 
-  word(id: ItemId): Promise<WordDetail> {
+  async word(id: ItemId): Promise<WordDetail> {
     return this.getWithToken(`word/${segment(String(id))}`);
   }
 
@@ -98,11 +97,11 @@ export class ServiceApi {
     return this.getWithToken(`set-email-notifications/${on ? 'true' : 'false'}`);
   }
 
-  article(name: string): Promise<ArticleResponse> {
+  async article(name: string): Promise<ArticleResponse> {
     return this.get(`article/${segment(name)}`);
   }
 
-  loginFacebook(facebookToken: string, agent: string): Promise<FacebookSignInResponse> {
+  async loginFacebook(facebookToken: string, agent: string): Promise<FacebookSignInResponse> {
     return this.get(`login/fb/${segment(facebookToken)}?agent=${encodeURIComponent(agent)}`);
   }
 
@@ -122,13 +121,8 @@ export class ServiceApi {
     return this.getWithToken('user-stats/');
   }
 
-  private async token(): Promise<string> {
-    const token = await this.store.get<string>(StoreKeys.apiKey);
-    return typeof token === 'string' ? token : '';
-  }
-
   private async getWithToken<T>(path: string): Promise<T> {
-    const token = await this.token();
+    const token = await this.auth.token();
     return this.get<T>(`${path}?api_key=${encodeURIComponent(token)}`);
   }
 
@@ -160,7 +154,14 @@ export class ServiceApi {
   }
 }
 
-/** Data never changes which address is called (an id of "../user" stays one segment). */
+/**
+ * Data never changes which address is called: an id of "../user" stays one segment. A segment of
+ * "." or ".." cannot be written at all: an address resolves it away even percent-encoded ("%2E%2E"
+ * is still a dot segment to every URL parser), so such a call fails before anything is sent.
+ */
 function segment(value: string): string {
+  if (DOT_SEGMENT.test(value)) throw new ServiceError('a path segment of "." or ".." names nothing');
   return encodeURIComponent(value);
 }
+
+const DOT_SEGMENT = /^\.{1,2}$/;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { ServiceApi } from '../../core/api';
+import { authOver } from '../../platform/testing/fake-auth';
 import { fakeFetch } from '../../platform/testing/fake-fetch';
 import { fakeStore } from '../../platform/testing/fake-store';
 import { Article } from './article';
@@ -10,7 +11,7 @@ type Answer = Parameters<typeof fakeFetch>[0];
 function setUp(answer: Answer) {
   const { fetch, requests } = fakeFetch(answer);
   const { store } = fakeStore({ api_key: 'secret-key' });
-  return { article: new Article(new ServiceApi('https://service.test', store, fetch)), requests };
+  return { article: new Article(new ServiceApi('https://service.test', authOver(store), fetch)), requests };
 }
 
 describe('the article screen', () => {

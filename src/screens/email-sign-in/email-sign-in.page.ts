@@ -8,9 +8,9 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ServiceApi } from '../../core/api';
+import { AuthSession } from '../../core/auth-session';
 import { injectNavigator } from '../../core/navigator-injection';
 import { DeviceInfo } from '../../platform/device/device-info';
-import { KeyValueStore } from '../../platform/store/key-value-store';
 import { EmailSignIn } from './email-sign-in';
 
 @Component({
@@ -24,7 +24,7 @@ export class EmailSignInPage implements AfterViewInit {
   private readonly passwordInput = viewChild.required<IonInput>('passwordInput');
   protected readonly logic = new EmailSignIn({
     api: inject(ServiceApi),
-    store: inject(KeyValueStore),
+    auth: inject(AuthSession),
     navigator: injectNavigator(),
     device: inject(DeviceInfo),
     focusPasswordField: () => void this.passwordInput().setFocus(),

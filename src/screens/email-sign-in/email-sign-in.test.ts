@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { ServiceApi } from '../../core/api';
 import { StoreKeys } from '../../core/store-keys';
+import { authOver } from '../../platform/testing/fake-auth';
 import { fakeFetch } from '../../platform/testing/fake-fetch';
 import { FakeNavigator } from '../../platform/testing/fake-navigator';
 import { FakeDeviceInfo } from '../../platform/testing/fake-ports';
@@ -25,8 +26,8 @@ function setUp(options: { platform?: string; answer?: Answer } = {}) {
   });
   let focused = 0;
   const screen = new EmailSignIn({
-    api: new ServiceApi('https://service.test', store, fetch),
-    store,
+    api: new ServiceApi('https://service.test', authOver(store), fetch),
+    auth: authOver(store),
     navigator,
     device,
     focusPasswordField: () => focused++,

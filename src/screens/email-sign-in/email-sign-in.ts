@@ -1,12 +1,11 @@
 import { computed, signal } from '@angular/core';
 
 import type { ServiceApi } from '../../core/api';
+import type { AuthSession } from '../../core/auth-session';
 import { deviceAgent } from '../../core/device-agent';
 import type { Navigator } from '../../core/navigation';
 import type { SignInResponse } from '../../core/service-records';
-import { StoreKeys } from '../../core/store-keys';
 import type { DeviceInfo } from '../../platform/device/device-info';
-import type { KeyValueStore } from '../../platform/store/key-value-store';
 import {
   EMAIL_SENT,
   ERROR_OCCURRED,
@@ -20,7 +19,7 @@ import {
 
 export interface EmailSignInDeps {
   api: ServiceApi;
-  store: KeyValueStore;
+  auth: Pick<AuthSession, 'signIn'>;
   navigator: Navigator;
   device: DeviceInfo;
   /** Moves the input focus to the real password field. */
@@ -82,7 +81,7 @@ export class EmailSignIn {
   }
 
   async submitData(): Promise<void> {
-    const { api, store, navigator, device } = this.deps;
+    const { api, auth, navigator, device } = this.deps;
     const email = this.email();
     const password = this.password();
     if (!isValidEmail(email)) return this.showAlert(INVALID_EMAIL);
@@ -102,8 +101,8 @@ export class EmailSignIn {
     if (answer.success !== true) return this.showAlert(refusalAlert(answer.error));
     // Success without a token would enter the app signed out; it is a failed sign-in instead.
     if (typeof answer.api_key !== 'string' || answer.api_key === '') return this.showAlert(ERROR_OCCURRED);
-    // Not waited for: the store keeps per-key order, so the next screen's read sees this write.
-    void store.set(StoreKeys.apiKey, answer.api_key);
+    // Not waited for: the next screen's read of the token comes after this write.
+    void auth.signIn(answer.api_key);
     await navigator.setRoot('main-tabs', { animate: true, direction: 'forward' });
   }
 

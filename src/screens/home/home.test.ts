@@ -7,6 +7,7 @@ import { LearnerState } from '../../core/learner-state';
 import type { SessionParams } from '../../core/navigation';
 import type { LearnerSummary } from '../../core/service-records';
 import type { WordCard } from '../../catalogue/records';
+import { authOver } from '../../platform/testing/fake-auth';
 import { fakeFetch, type RecordedRequest } from '../../platform/testing/fake-fetch';
 import { FakeNavigator } from '../../platform/testing/fake-navigator';
 import {
@@ -96,7 +97,7 @@ function setup(options: SetupOptions = {}) {
   const launchImage = new FakeLaunchImage();
   const outsideApps = new FakeOutsideApps();
   const home = new Home({
-    api: new ServiceApi(SITE, store, fetch),
+    api: new ServiceApi(SITE, authOver(store), fetch),
     store,
     learner,
     navigator,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { ServiceApi } from '../../core/api';
+import { authOver } from '../../platform/testing/fake-auth';
 import { fakeFetch } from '../../platform/testing/fake-fetch';
 import { FakeNavigator } from '../../platform/testing/fake-navigator';
 import { fakeStore } from '../../platform/testing/fake-store';
@@ -11,7 +12,7 @@ function open(status = 200) {
   const { store } = fakeStore({ api_key: 'token-1' });
   const navigator = new FakeNavigator();
   return {
-    intro: new Intro(new ServiceApi('https://service.test', store, fetch), navigator),
+    intro: new Intro(new ServiceApi('https://service.test', authOver(store), fetch), navigator),
     requests,
     navigator,
   };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { ServiceApi } from '../../core/api';
+import { authOver } from '../../platform/testing/fake-auth';
 import { fakeFetch } from '../../platform/testing/fake-fetch';
 import { FakeNavigator } from '../../platform/testing/fake-navigator';
 import { fakeStore } from '../../platform/testing/fake-store';
@@ -12,7 +13,7 @@ function setUp(email: string, answer: Answer = () => ({ body: { success: true } 
   const { fetch, requests } = fakeFetch(answer);
   const navigator = new FakeNavigator();
   const screen = new PasswordReset(
-    new ServiceApi('https://service.test', fakeStore().store, fetch),
+    new ServiceApi('https://service.test', authOver(fakeStore().store), fetch),
     navigator,
   );
   screen.created(email);

@@ -11,10 +11,10 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ServiceApi } from '../../core/api';
+import { AuthSession } from '../../core/auth-session';
 import { BuildInfo } from '../../core/build-metadata';
 import { DeviceTest } from '../../core/device-test';
 import { injectNavigator } from '../../core/navigator-injection';
-import { LearnerState } from '../../core/learner-state';
 import { DeviceInfo } from '../../platform/device/device-info';
 import { PushClient } from '../../platform/push/push-client';
 import { KeyValueStore } from '../../platform/store/key-value-store';
@@ -47,7 +47,7 @@ export class SettingsPage implements OnInit {
     deviceInfo: inject(DeviceInfo),
     push: inject(PushClient, { optional: true }),
     buildInfo: inject(BuildInfo),
-    learnerState: inject(LearnerState),
+    auth: inject(AuthSession),
   });
   protected readonly articles = ARTICLES;
 

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
 import { ServiceApi } from '../../core/api';
+import { AuthSession } from '../../core/auth-session';
 import { BuildInfo, type BuildMetadata } from '../../core/build-metadata';
 import { FixedDeviceTest } from '../../core/device-test';
 import { LearnerState } from '../../core/learner-state';
 import type { StoredValue } from '../../platform/store/key-value-store';
+import { authOver } from '../../platform/testing/fake-auth';
 import { fakeFetch } from '../../platform/testing/fake-fetch';
 import { FakeNavigator } from '../../platform/testing/fake-navigator';
 import { FakeBadge, FakeDeviceInfo } from '../../platform/testing/fake-ports';
@@ -44,14 +46,14 @@ function settings({
   const navigator = new FakeNavigator();
   const learnerState = new LearnerState(deviceTest, push, new FakeBadge());
   const screen = new Settings({
-    api: new ServiceApi('https://service.example', store, fetch),
+    api: new ServiceApi('https://service.example', authOver(store), fetch),
     store,
     navigator,
     deviceTest,
     deviceInfo: new FakeDeviceInfo({ manufacturer: 'Apple', model, platform: 'ios', osVersion: '16.1' }),
     push,
     buildInfo: new FixedBuildInfo(),
-    learnerState,
+    auth: new AuthSession(store, learnerState),
   });
   return { screen, backend, requests, push, navigator, learnerState };
 }

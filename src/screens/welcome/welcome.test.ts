@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { ServiceApi } from '../../core/api';
 import { StoreKeys } from '../../core/store-keys';
+import { authOver } from '../../platform/testing/fake-auth';
 import { FakeFacebookLogin } from '../../platform/testing/fake-facebook-login';
 import { fakeFetch, type RecordedRequest } from '../../platform/testing/fake-fetch';
 import { FakeNavigator } from '../../platform/testing/fake-navigator';
@@ -24,8 +25,9 @@ function setUp(options: { seed?: Record<string, StoredValue>; answer?: Answer } 
     platform: 'ios',
     osVersion: '16.1 beta',
   });
-  const api = new ServiceApi('https://service.test', store, fetch);
-  const welcome = new Welcome({ api, store, navigator, launchImage, facebook, device });
+  const auth = authOver(store);
+  const api = new ServiceApi('https://service.test', auth, fetch);
+  const welcome = new Welcome({ api, auth, navigator, launchImage, facebook, device });
   return { welcome, backend, requests, navigator, launchImage, facebook };
 }
 
