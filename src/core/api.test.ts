@@ -7,7 +7,12 @@ import { ServiceApi, ServiceError } from './api';
 
 const SITE = 'https://service.example';
 
-function client(token: string | undefined = 'tok123', answer?: Parameters<typeof fakeFetch>[0]) {
+/** A service that answers every list endpoint with an empty list and everything else with {}. */
+const emptyAnswers: Parameters<typeof fakeFetch>[0] = (request) => ({
+  body: /\/api\/v1\/(learn|review|level|word-list)\b/.test(request.url) ? [] : {},
+});
+
+function client(token: string | undefined = 'tok123', answer = emptyAnswers) {
   const { store } = fakeStore(token === undefined ? {} : { api_key: token });
   const { fetch, requests } = fakeFetch(answer);
   return { api: new ServiceApi(SITE, authOver(store), fetch), requests };
@@ -146,6 +151,9 @@ describe('success and failure', () => {
     ['a 401', () => ({ status: 401, body: {} })],
     ['a body that is not JSON', () => ({ text: '<html>oops</html>' })],
     ['no answer at all', () => new TypeError('Failed to fetch')],
+    // Not even the kind of answer the endpoint gives: nothing a screen could show.
+    ['a JSON null', () => ({ text: 'null' })],
+    ['a list where the summary is a record', () => ({ body: [{ reviews: 1 }] })],
   ])('%s is a failure', async (_name, answer) => {
     const { api } = client('t', answer);
     await expect(api.user()).rejects.toBeInstanceOf(ServiceError);

@@ -1,5 +1,7 @@
 import type { ItemId, SessionItem, WordCard, WordDetail } from '../catalogue/records';
+import { answers, type Endpoint } from './answers';
 import type { AuthSession } from './auth-session';
+import { Place, type ContractAudit, type Decoder } from './decoding';
 import type {
   ArticleResponse,
   Credentials,
@@ -37,16 +39,18 @@ export class ServiceApi {
     siteAddress: string,
     private readonly auth: Pick<AuthSession, 'token'>,
     private readonly send: Fetch,
+    /** Notes where answers stray from what the app reads (the contract test keeps one). */
+    private readonly audit?: ContractAudit,
   ) {
     this.root = `${siteAddress.replace(/\/+$/, '')}/api/v1/`;
   }
 
   learn(): Promise<SessionItem[]> {
-    return this.getWithToken('learn');
+    return this.getWithToken('learn', 'learn');
   }
 
   review(): Promise<SessionItem[]> {
-    return this.getWithToken('review');
+    return this.getWithToken('review', 'review');
   }
 
   /** Posts the session's outcome lists under the stored token; resolves with the body that was sent. */
@@ -58,87 +62,91 @@ export class ServiceApi {
 
   /** Posts an outcome body as it was built before (it carries its own token). */
   async resubmitTestData(body: OutcomeBody): Promise<void> {
-    await this.post<unknown>('submit-test-data', body);
+    await this.post('submit-test-data', 'submit-test-data', body);
   }
 
   user(): Promise<LearnerSummary> {
-    return this.getWithToken('user');
+    return this.getWithToken('user', 'user');
   }
 
   latestVersion(): Promise<LatestVersion> {
-    return this.get('latest-version/');
+    return this.get('latest-version/', 'latest-version/');
   }
 
-  async registerPush(playerId: string): Promise<unknown> {
-    return this.getWithToken(`register-push/${segment(playerId)}`);
+  async registerPush(playerId: string): Promise<void> {
+    await this.getWithToken('register-push', `register-push/${segment(playerId)}`);
   }
 
-  registerIntroView(): Promise<unknown> {
-    return this.getWithToken('register-intro-view');
+  async registerIntroView(): Promise<void> {
+    await this.getWithToken('register-intro-view', 'register-intro-view');
   }
 
   systemInfo(): Promise<SystemInfo> {
-    return this.get('system-info/');
+    return this.get('system-info/', 'system-info/');
   }
 
   async level(level: number): Promise<WordCard[]> {
-    return this.getWithToken(`level/${segment(String(level))}`);
+    return this.getWithToken('level', `level/${segment(String(level))}`);
   }
 
   async wordList(slug: string): Promise<WordCard[]> {
-    return this.getWithToken(`word-list/${segment(slug)}/`);
+    return this.getWithToken('word-list', `word-list/${segment(slug)}/`);
   }
 
   async word(id: ItemId): Promise<WordDetail> {
-    return this.getWithToken(`word/${segment(String(id))}`);
+    return this.getWithToken('word', `word/${segment(String(id))}`);
   }
 
-  setEmailNotifications(on: boolean): Promise<unknown> {
-    return this.getWithToken(`set-email-notifications/${on ? 'true' : 'false'}`);
+  async setEmailNotifications(on: boolean): Promise<void> {
+    await this.getWithToken('set-email-notifications', `set-email-notifications/${on ? 'true' : 'false'}`);
   }
 
   async article(name: string): Promise<ArticleResponse> {
-    return this.get(`article/${segment(name)}`);
+    return this.get('article', `article/${segment(name)}`);
   }
 
   async loginFacebook(facebookToken: string, agent: string): Promise<FacebookSignInResponse> {
-    return this.get(`login/fb/${segment(facebookToken)}?agent=${encodeURIComponent(agent)}`);
+    return this.get('login/fb', `login/fb/${segment(facebookToken)}?agent=${encodeURIComponent(agent)}`);
   }
 
   login(credentials: Credentials): Promise<SignInResponse> {
-    return this.post('login', credentials);
+    return this.post('login', 'login', credentials);
   }
 
   register(credentials: Credentials): Promise<SignInResponse> {
-    return this.post('register', credentials);
+    return this.post('register', 'register', credentials);
   }
 
   forgotPassword(email: string): Promise<SuccessResponse> {
-    return this.post('forgot-password', { email });
+    return this.post('forgot-password', 'forgot-password', { email });
   }
 
   userStats(): Promise<UserStatsResponse> {
-    return this.getWithToken('user-stats/');
+    return this.getWithToken('user-stats/', 'user-stats/');
   }
 
-  private async getWithToken<T>(path: string): Promise<T> {
+  private async getWithToken<E extends Endpoint>(endpoint: E, path: string): Promise<Answer<E>> {
     const token = await this.auth.token();
-    return this.get<T>(`${path}?api_key=${encodeURIComponent(token)}`);
+    return this.get(endpoint, `${path}?api_key=${encodeURIComponent(token)}`);
   }
 
-  private get<T>(pathAndQuery: string): Promise<T> {
-    return this.call<T>(this.root + pathAndQuery, { method: 'GET' });
+  private get<E extends Endpoint>(endpoint: E, pathAndQuery: string): Promise<Answer<E>> {
+    return this.call(endpoint, this.root + pathAndQuery, { method: 'GET' });
   }
 
-  private post<T>(path: string, body: object): Promise<T> {
-    return this.call<T>(this.root + path, {
+  private post<E extends Endpoint>(endpoint: E, path: string, body: object): Promise<Answer<E>> {
+    return this.call(endpoint, this.root + path, {
       method: 'POST',
       headers: { 'Content-type': 'application/json' },
       body: JSON.stringify(body),
     });
   }
 
-  private async call<T>(address: string, init: RequestInit): Promise<T> {
+  private async call<E extends Endpoint>(
+    endpoint: E,
+    address: string,
+    init: RequestInit,
+  ): Promise<Answer<E>> {
     let response: Response;
     try {
       response = await this.send(address, init);
@@ -146,13 +154,21 @@ export class ServiceApi {
       throw new ServiceError('no answer');
     }
     if (!response.ok) throw new ServiceError('error status', response.status);
+    let body: unknown;
     try {
-      return (await response.json()) as T;
+      body = await response.json();
     } catch {
       throw new ServiceError('answer is not JSON', response.status);
     }
+    const decode = answers[endpoint] as Decoder<Answer<E> | undefined>;
+    const answer = decode(body, new Place(endpoint, this.audit));
+    if (answer === undefined) throw new ServiceError('answer of the wrong kind', response.status);
+    return answer;
   }
 }
+
+/** What an endpoint's decoder gives for a readable answer. */
+type Answer<E extends Endpoint> = Exclude<ReturnType<(typeof answers)[E]>, undefined>;
 
 /**
  * Data never changes which address is called: an id of "../user" stays one segment. A segment of

@@ -54,6 +54,6 @@ const REFUSALS: Readonly<Record<string, AlertOptions>> = {
 };
 
 /** The alert for a refused sign-in or sign-up; any code not known here, or none, is a general error. */
-export function refusalAlert(error: unknown): AlertOptions {
-  return typeof error === 'string' && Object.hasOwn(REFUSALS, error) ? REFUSALS[error] : ERROR_OCCURRED;
+export function refusalAlert(error: string | undefined): AlertOptions {
+  return error !== undefined && Object.hasOwn(REFUSALS, error) ? REFUSALS[error] : ERROR_OCCURRED;
 }

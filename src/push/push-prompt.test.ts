@@ -9,7 +9,7 @@ import { becameSubscribed } from './push-registration';
 function setup(onDevice = true) {
   const registered: string[] = [];
   const api = {
-    registerPush: vi.fn((id: string) => (registered.push(id), Promise.resolve({ success: true }))),
+    registerPush: vi.fn((id: string) => (registered.push(id), Promise.resolve())),
   };
   const push = new FakePushClient();
   const answered = vi.fn();

@@ -13,7 +13,7 @@ export class Article {
   async created(articleName: string): Promise<void> {
     try {
       const answer = await this.api.article(articleName);
-      if (typeof answer.article_text === 'string') this.article_text.set(answer.article_text);
+      this.article_text.set(answer.article_text);
     } catch {
       // No failure step: the spinner stays, the back control still works.
     }

@@ -98,9 +98,9 @@ export class EmailSignIn {
       return;
     }
     await overlay.dismiss();
-    if (answer.success !== true) return this.showAlert(refusalAlert(answer.error));
+    if (!answer.success) return this.showAlert(refusalAlert(answer.error));
     // Success without a token would enter the app signed out; it is a failed sign-in instead.
-    if (typeof answer.api_key !== 'string' || answer.api_key === '') return this.showAlert(ERROR_OCCURRED);
+    if (!answer.api_key) return this.showAlert(ERROR_OCCURRED);
     // Not waited for: the next screen's read of the token comes after this write.
     void auth.signIn(answer.api_key);
     await navigator.setRoot('main-tabs', { animate: true, direction: 'forward' });

@@ -16,7 +16,7 @@ import type { LaunchImage } from '../../platform/splash/splash-screen';
 import type { KeyValueStore } from '../../platform/store/key-value-store';
 import { OwnedTimers, type Timers } from '../../platform/time/timers';
 import { PushPrompt } from '../../push/push-prompt';
-import { blankSummary, countValue, readSummary } from './summary';
+import { blankSummary, countValue } from './summary';
 
 /** Long enough for the first frame of the home screen to be painted under the launch image. */
 export const LAUNCH_IMAGE_DELAY_MS = 500;
@@ -76,8 +76,7 @@ export class Home {
     () => this.nextReview().kind !== 'waiting' && this.lessonDoneOrPast(),
   );
   readonly levelPercentage = computed(() => {
-    const percentage = Number(this.homeData().level_clear_percentage);
-    return Number.isFinite(percentage) ? Math.min(100, Math.max(0, percentage)) : 0;
+    return Math.min(100, Math.max(0, this.homeData().level_clear_percentage));
   });
   readonly showPushCard = computed(() => this.pushPrompt.showPushPrompt() && this.lessonDoneOrPast());
   readonly showRecent = computed(() => (this.level() ?? 0) > 1);
@@ -200,7 +199,7 @@ export class Home {
 
   private async fetchSummary(): Promise<LearnerSummary | undefined> {
     try {
-      return readSummary(await this.c.api.user());
+      return await this.c.api.user();
     } catch {
       return undefined;
     }
@@ -212,7 +211,7 @@ export class Home {
     learner.setLessonCount(summary.learn);
     learner.setNextReviewTime(summary.review_due_time);
     learner.setLevel(summary.level);
-    if (typeof summary.email_notifications === 'boolean') {
+    if (summary.email_notifications !== undefined) {
       void this.c.store.set(StoreKeys.emailNotifications, summary.email_notifications).catch(() => undefined);
     }
     await badge.catch(() => undefined);

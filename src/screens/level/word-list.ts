@@ -32,7 +32,6 @@ export class WordList {
     this.wordListDescription.set(params.description ?? null);
     this.deps.api.wordList(params.slug).then(
       (list) => {
-        if (!Array.isArray(list)) return;
         this.words.set(list);
         this.fullListLoaded.set(true);
       },

@@ -36,7 +36,7 @@ export class PasswordReset {
       return;
     }
     await overlay.dismiss();
-    if (answer.success === true) return this.close(true);
+    if (answer.success) return this.close(true);
     void this.navigator.alert(EMAIL_NOT_REGISTERED);
   }
 

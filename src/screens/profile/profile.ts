@@ -55,7 +55,7 @@ export function dayCounts(entries: readonly ReviewsGraphEntry[] | undefined): nu
   for (const entry of entries ?? []) {
     const slot = CHART_DAYS - 1 + entry.time_diff;
     if (!Number.isInteger(slot) || slot < 0 || slot >= CHART_DAYS) continue;
-    counts[slot] = finiteOr(entry.num_items, 0);
+    counts[slot] = entry.num_items;
   }
   return counts;
 }
@@ -71,10 +71,6 @@ export function reviewLagText(lag: number | undefined): string {
   if (lag > 0) return `${plainNumber(lag)} hours`;
   if (lag === 0) return '< 1 hour';
   return '';
-}
-
-function finiteOr<T>(value: unknown, fallback: T): number | T {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
 /** The profile: the learner's review chart and statistics, fetched each time it is about to show. */
@@ -108,9 +104,9 @@ export class Profile {
     }
     const counts = dayCounts(answer.reviews_graph);
     this.userStats.set({
-      review_lag: finiteOr(answer.review_lag, undefined),
-      items_learned: finiteOr(answer.items_learned, undefined),
-      reading_power_percent: finiteOr(answer.reading_power_percent, undefined),
+      review_lag: answer.review_lag ?? undefined,
+      items_learned: answer.items_learned ?? undefined,
+      reading_power_percent: answer.reading_power_percent ?? undefined,
       reviews_graph: { num_items: counts },
     });
     await this.drawChart(counts);

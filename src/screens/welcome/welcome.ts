@@ -41,7 +41,7 @@ export class Welcome {
       const facebookToken = await facebook.logIn(FACEBOOK_PERMISSIONS);
       const answer = await api.loginFacebook(facebookToken, await deviceAgent(device));
       // Without a key there is nothing to sign in with; entering the app would only leave it signed out.
-      if (typeof answer.key !== 'string' || answer.key === '') throw new Error('no key in the answer');
+      if (!answer.key) throw new Error('no key in the answer');
       // Not waited for: the next screen's read of the token comes after this write.
       void auth.signIn(answer.key);
       await navigator.setRoot('main-tabs', { animate: true, direction: 'forward' });

@@ -231,5 +231,5 @@ it('splits sentences at every bar, leaving out empty tokens', () => {
   expect(
     sentenceLines([{ chinese_simp_tokenized: '我||好', english: 'e' }])[0].tokens.map((t) => t.text),
   ).toEqual(['我', '好']);
-  expect(sentenceLines(null)).toEqual([]);
+  expect(sentenceLines(undefined)).toEqual([]);
 });
