@@ -24,15 +24,15 @@ export class AppComponent implements OnInit {
   protected readonly rootNavId = ROOT_NAV_ID;
   protected readonly startupPage = StartupPage;
 
-  private readonly preparation = new DevicePreparation(
-    inject(AppEvents),
-    inject(StatusBarStyle),
-    inject(SoftKeyboard),
-    inject(PushClient, { optional: true }),
-    inject(DeviceTest),
-    inject(DeviceInfo).platformName(),
-    inject(BUILD_SETTINGS),
-  );
+  private readonly preparation = new DevicePreparation({
+    events: inject(AppEvents),
+    statusBar: inject(StatusBarStyle),
+    keyboard: inject(SoftKeyboard),
+    push: inject(PushClient, { optional: true }),
+    device: inject(DeviceTest),
+    platformName: inject(DeviceInfo).platformName(),
+    settings: inject(BUILD_SETTINGS),
+  });
   private readonly outcomes = inject(OUTCOME_POSTER);
 
   ngOnInit(): void {

@@ -13,7 +13,7 @@ import { injectNavigator } from '../core/navigator-injection';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StartupPage implements OnInit {
-  private readonly router = new StartupRouter(inject(AuthSession), injectNavigator());
+  private readonly router = new StartupRouter({ auth: inject(AuthSession), navigator: injectNavigator() });
 
   ngOnInit(): void {
     void this.router.route();

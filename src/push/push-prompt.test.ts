@@ -13,7 +13,7 @@ function setup(onDevice = true) {
   };
   const push = new FakePushClient();
   const answered = vi.fn();
-  const prompt = new PushPrompt(api, push, new FixedDeviceTest(onDevice), answered);
+  const prompt = new PushPrompt({ api, push, device: new FixedDeviceTest(onDevice), answered });
   return { prompt, push, registered, answered, api };
 }
 
@@ -128,7 +128,12 @@ describe('on a web page', () => {
 
   it('without a push client the card never shows', async () => {
     const answered = vi.fn();
-    const prompt = new PushPrompt({ registerPush: vi.fn() }, null, new FixedDeviceTest(true), answered);
+    const prompt = new PushPrompt({
+      api: { registerPush: vi.fn() },
+      push: null,
+      device: new FixedDeviceTest(true),
+      answered,
+    });
     await prompt.start();
     expect(prompt.showPushPrompt()).toBe(false);
   });

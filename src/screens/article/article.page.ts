@@ -27,9 +27,9 @@ import { Article } from './article';
 })
 export class ArticlePage implements OnInit {
   readonly article_name = input.required<string>();
-  protected readonly logic = new Article(inject(ServiceApi));
+  protected readonly logic = new Article({ api: inject(ServiceApi) });
 
   ngOnInit(): void {
-    void this.logic.created(this.article_name());
+    void this.logic.open(this.article_name());
   }
 }

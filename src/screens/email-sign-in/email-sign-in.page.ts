@@ -31,7 +31,7 @@ export class EmailSignInPage implements AfterViewInit {
   });
 
   ngAfterViewInit(): void {
-    this.logic.didLoad();
+    this.logic.open();
   }
 
   protected textOf(event: CustomEvent<{ value?: string | null }>): string {

@@ -210,7 +210,7 @@ describe('the dummy password field', () => {
 
   it('on iOS covers the real field except while it has the focus', () => {
     const { screen, focusCount } = setUp({ platform: 'ios' });
-    screen.didLoad();
+    screen.open();
     expect(state(screen)).toEqual(['text', true, true]);
     let prevented = 0;
     screen.dummyClicked({ preventDefault: () => prevented++ });
@@ -226,7 +226,7 @@ describe('the dummy password field', () => {
     (platform) => {
       const { screen } = setUp({ platform });
       expect(screen.showsDummy()).toBe(false);
-      screen.didLoad();
+      screen.open();
       expect(state(screen)).toEqual(['password', false, false]);
       screen.passLostFocus();
       screen.passFocused();

@@ -17,7 +17,7 @@ import {
   SENDING_OVERLAY_MS,
 } from '../../core/sign-in-rules';
 
-export interface EmailSignInDeps {
+export interface EmailSignInCollaborators {
   api: ServiceApi;
   auth: Pick<AuthSession, 'signIn'>;
   navigator: Navigator;
@@ -39,12 +39,12 @@ export class EmailSignIn {
   private readonly onIos: boolean;
   readonly showsDummy = computed(() => this.onIos && this.showFakePassword());
 
-  constructor(private readonly deps: EmailSignInDeps) {
+  constructor(private readonly deps: EmailSignInCollaborators) {
     this.onIos = deps.device.platformName() === 'ios';
   }
 
   /** Elsewhere than on iOS the real field is a password field from the start, for good. */
-  didLoad(): void {
+  open(): void {
     if (this.onIos) return;
     this.passwordInputType.set('password');
     this.showFakePassword.set(false);

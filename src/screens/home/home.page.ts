@@ -67,7 +67,7 @@ export class HomePage implements OnInit, OnDestroy {
   protected readonly data = this.logic.homeData;
 
   ngOnInit(): void {
-    void this.logic.create();
+    void this.logic.open();
   }
 
   ionViewWillEnter(): void {

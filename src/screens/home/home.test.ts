@@ -187,7 +187,7 @@ describe('refresh', () => {
 
   it('lets the answer that arrives last win, whatever the order of the requests', async () => {
     const t = setup();
-    await t.home.create();
+    await t.home.open();
     void t.home.willEnter();
     t.events.resume();
     await settle();
@@ -215,7 +215,7 @@ describe('refresh', () => {
 
   it('runs on app resume until the screen unloads, and does not run at creation', async () => {
     const t = setup();
-    await t.home.create();
+    await t.home.open();
     await settle();
     expect(t.userRequests()).toHaveLength(0);
 
@@ -319,7 +319,7 @@ describe('presentTest', () => {
 describe('sections', () => {
   async function shown(overrides: Partial<LearnerSummary> | null) {
     const t = setup();
-    await t.home.create();
+    await t.home.open();
     if (overrides) {
       void t.home.refreshData();
       await settle();
@@ -420,7 +420,7 @@ describe('creation', () => {
     ['a web page', { latestVersion: 1036, onDevice: false }, 0, false],
   ])('update check with %s', async (_name, options: SetupOptions, requestCount, shown) => {
     const t = setup(options);
-    await t.home.create();
+    await t.home.open();
     await settle();
     expect(versionRequests(t)).toHaveLength(requestCount);
     expect(t.home.updateAvailable()).toBe(shown);
@@ -428,7 +428,7 @@ describe('creation', () => {
 
   it('"Not now" hides the update card; "Update now" opens the update page outside the app', async () => {
     const t = setup({ latestVersion: 1036 });
-    await t.home.create();
+    await t.home.open();
     await settle();
     await t.home.updateApp();
     t.home.dismissUpdate();
@@ -438,7 +438,7 @@ describe('creation', () => {
 
   it('hides the launch image 500 ms after creation, not before', async () => {
     const t = setup();
-    await t.home.create();
+    await t.home.open();
     await vi.advanceTimersByTimeAsync(499);
     expect(t.launchImage.hidden).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
@@ -451,7 +451,7 @@ describe('creation', () => {
     [true, true],
   ])('a stored vibration of %s ends as %s', async (stored, expected) => {
     const t = setup({ stored: stored === undefined ? {} : { vibration: stored } });
-    await t.home.create();
+    await t.home.open();
     await settle();
     expect(t.backend.values.get('vibration')).toBe(expected);
   });

@@ -19,9 +19,9 @@ import { Intro } from './intro';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IntroPage implements AfterViewInit {
-  protected readonly logic = new Intro(inject(ServiceApi), injectNavigator());
+  protected readonly logic = new Intro({ api: inject(ServiceApi), navigator: injectNavigator() });
 
   ngAfterViewInit(): void {
-    void this.logic.didLoad();
+    void this.logic.open();
   }
 }

@@ -24,10 +24,10 @@ addIcons({ close });
 })
 export class PasswordResetPage implements OnInit {
   readonly email = input('');
-  protected readonly logic = new PasswordReset(inject(ServiceApi), injectNavigator());
+  protected readonly logic = new PasswordReset({ api: inject(ServiceApi), navigator: injectNavigator() });
 
   ngOnInit(): void {
-    this.logic.created(this.email());
+    this.logic.open(this.email());
   }
 
   protected textOf(event: CustomEvent<{ value?: string | null }>): string {

@@ -12,11 +12,11 @@ type Answer = Parameters<typeof fakeFetch>[0];
 function setUp(email: string, answer: Answer = () => ({ body: { success: true } })) {
   const { fetch, requests } = fakeFetch(answer);
   const navigator = new FakeNavigator();
-  const screen = new PasswordReset(
-    new ServiceApi('https://service.test', authOver(fakeStore().store), fetch),
+  const screen = new PasswordReset({
+    api: new ServiceApi('https://service.test', authOver(fakeStore().store), fetch),
     navigator,
-  );
-  screen.created(email);
+  });
+  screen.open(email);
   return { screen, navigator, requests };
 }
 

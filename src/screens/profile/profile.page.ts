@@ -27,7 +27,11 @@ addIcons({ settingsOutline });
 export class ProfilePage {
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('valueBarsCanvas');
   private readonly chart = new CanvasChartDrawer(() => this.canvas()?.nativeElement);
-  protected readonly logic = new Profile(inject(ServiceApi), injectNavigator(), this.chart);
+  protected readonly logic = new Profile({
+    api: inject(ServiceApi),
+    navigator: injectNavigator(),
+    chart: this.chart,
+  });
   protected readonly dayLabels = DAY_LABELS;
   protected readonly overlayHeading = "You're early to the party!\u00a0🎉";
 

@@ -50,11 +50,11 @@ function profile(answers: (UserStatsResponse | { status: number })[]) {
   });
   const chart = new RecordingChart();
   const navigator = new FakeNavigator();
-  const screen = new Profile(
-    new ServiceApi('https://service.example', authOver(store), fetch),
+  const screen = new Profile({
+    api: new ServiceApi('https://service.example', authOver(store), fetch),
     navigator,
     chart,
-  );
+  });
   return { screen, chart, navigator, requests };
 }
 

@@ -73,6 +73,12 @@ export function reviewLagText(lag: number | undefined): string {
   return '';
 }
 
+export interface ProfileCollaborators {
+  api: Pick<ServiceApi, 'userStats'>;
+  navigator: Navigator;
+  chart: ChartDrawer;
+}
+
 /** The profile: the learner's review chart and statistics, fetched each time it is about to show. */
 export class Profile {
   readonly userStats = signal<UserStats>(blankStats);
@@ -88,16 +94,12 @@ export class Profile {
 
   private chartCreated: Promise<void> | undefined;
 
-  constructor(
-    private readonly api: ServiceApi,
-    private readonly navigator: Navigator,
-    private readonly chart: ChartDrawer,
-  ) {}
+  constructor(private readonly deps: ProfileCollaborators) {}
 
   async willEnter(): Promise<void> {
     let answer: UserStatsResponse;
     try {
-      answer = await this.api.userStats();
+      answer = await this.deps.api.userStats();
     } catch (error) {
       if (error instanceof ServiceError) return; // nothing changes; the next visit asks again
       throw error;
@@ -114,11 +116,11 @@ export class Profile {
   }
 
   createCharts(labels: readonly string[], counts: readonly number[]): Promise<void> {
-    return this.chart.create({ labels, counts, colours: BAR_COLOURS });
+    return this.deps.chart.create({ labels, counts, colours: BAR_COLOURS });
   }
 
   gotoSettings(): Promise<void> {
-    return this.navigator.push('settings', {});
+    return this.deps.navigator.push('settings', {});
   }
 
   private async drawChart(counts: readonly number[]): Promise<void> {
@@ -132,6 +134,6 @@ export class Profile {
       return creation;
     }
     await this.chartCreated;
-    this.chart.update(counts);
+    this.deps.chart.update(counts);
   }
 }

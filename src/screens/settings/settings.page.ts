@@ -52,6 +52,6 @@ export class SettingsPage implements OnInit {
   protected readonly articles = ARTICLES;
 
   ngOnInit(): void {
-    void this.logic.initialise();
+    void this.logic.open();
   }
 }

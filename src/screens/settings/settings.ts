@@ -46,7 +46,7 @@ export class Settings {
   }
 
   /** Reads the device's state and the stored preferences; the service is not asked. */
-  async initialise(): Promise<void> {
+  async open(): Promise<void> {
     const { deviceTest, deviceInfo, push, store } = this.deps;
     const steps: Promise<void>[] = [
       store.get(StoreKeys.vibration).then((value) => this.vibration.set(value === true)),

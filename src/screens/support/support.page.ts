@@ -24,9 +24,9 @@ addIcons({ chatbubbles, mail });
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SupportPage implements OnInit {
-  protected readonly logic = new Support(inject(OutsideApps), inject(BUILD_SETTINGS));
+  protected readonly logic = new Support({ apps: inject(OutsideApps), settings: inject(BUILD_SETTINGS) });
 
   ngOnInit(): void {
-    void this.logic.initialise();
+    void this.logic.open();
   }
 }

@@ -32,6 +32,6 @@ export class WelcomePage implements OnInit {
   protected readonly slideCount = SLIDE_COUNT;
 
   ngOnInit(): void {
-    void this.logic.initialise();
+    void this.logic.open();
   }
 }

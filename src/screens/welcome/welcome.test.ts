@@ -36,14 +36,14 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 describe('on creation', () => {
   it('hides the launch image and stays when no learner is signed in', async () => {
     const { welcome, navigator, launchImage } = setUp();
-    await welcome.initialise();
+    await welcome.open();
     expect(launchImage.hidden).toBe(1);
     expect(navigator.calls).toEqual([]);
   });
 
   it('goes straight on to the main tabs, forward, when a key is stored, leaving the launch image', async () => {
     const { welcome, navigator, launchImage } = setUp({ seed: { api_key: 'kept' } });
-    await welcome.initialise();
+    await welcome.open();
     expect(navigator.of('setRoot')).toEqual([
       { kind: 'setRoot', screen: 'main-tabs', options: { animate: true, direction: 'forward' } },
     ]);

@@ -8,7 +8,7 @@ import type { DeviceInfo } from '../../platform/device/device-info';
 import type { FacebookLogin } from '../../platform/facebook/facebook-login';
 import type { LaunchImage } from '../../platform/splash/splash-screen';
 
-export interface WelcomeDeps {
+export interface WelcomeCollaborators {
   api: ServiceApi;
   auth: Pick<AuthSession, 'restore' | 'signIn'>;
   navigator: Navigator;
@@ -24,10 +24,10 @@ export class Welcome {
   /** True from the start of a Facebook sign-in until it fails; hides the sign-in controls. */
   readonly loggingIn = signal(false);
 
-  constructor(private readonly deps: WelcomeDeps) {}
+  constructor(private readonly deps: WelcomeCollaborators) {}
 
   /** A learner still signed in goes straight on; otherwise the launch image makes way for this screen. */
-  async initialise(): Promise<void> {
+  async open(): Promise<void> {
     const { auth, navigator, launchImage } = this.deps;
     if (await auth.restore()) await navigator.setRoot('main-tabs', { animate: true, direction: 'forward' });
     else await launchImage.hide();
