@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { forgetSignedInLearner } from '../tools/app-store';
 import { expectAccessible } from './support/axe';
 import { readStoredValue, registerLearner, SITE } from './support/learner';
 import { expect, test } from './support/test';
@@ -44,25 +45,6 @@ async function expectSignedIn(page: Page): Promise<void> {
   await expect.poll(() => readStoredValue(page, 'api_key')).toMatch(/.+/);
 }
 
-/** Logging out as the app does it, by removing the stored key. */
-async function clearKey(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('kestrova');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('_ionickv', 'readwrite');
-          tx.objectStore('_ionickv').delete('api_key');
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-        };
-      }),
-  );
-}
-
 test('sign up with e-mail, log out, and log in again', async ({ page }) => {
   const email = `Sign.Up-${Date.now()}@Example.com`;
   await openWelcome(page);
@@ -72,7 +54,7 @@ test('sign up with e-mail, log out, and log in again', async ({ page }) => {
   await submit(page, email, 'first secret');
   await expectSignedIn(page);
 
-  await clearKey(page);
+  await forgetSignedInLearner(page);
   await openWelcome(page);
   await openEmailScreen(page, 'login');
   await expectAccessible(page);

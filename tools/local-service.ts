@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import { buildApp } from '../server/app.ts';
+import { storeSignedInLearner } from './app-store.ts';
 import { DEFAULT_LATEST_VERSION, type AppConfig } from '../server/config.ts';
 
 const ROOT = join(import.meta.dirname, '..');
@@ -176,23 +177,6 @@ export async function advanceClock(address: string, hours: number): Promise<void
 export async function signIn(page: Page, apiKey: string): Promise<void> {
   await page.goto(`${APP_ADDRESS}/`);
   await page.locator('page-splash, page-tabs, page-welcome').first().waitFor();
-  await page.evaluate(storeApiKey, apiKey);
+  await storeSignedInLearner(page, apiKey);
   await page.reload();
-}
-
-/** Runs in the page: writes the key where the app's storage (Ionic Storage on IndexedDB) keeps it. */
-function storeApiKey(key: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const open = indexedDB.open('kestrova');
-    open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const tx = open.result.transaction('_ionickv', 'readwrite');
-      tx.objectStore('_ionickv').put(key, 'api_key');
-      tx.oncomplete = () => {
-        open.result.close();
-        resolve();
-      };
-    };
-  });
 }

@@ -1,5 +1,6 @@
 import {
   ErrorHandler,
+  type Injector,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
   type ApplicationConfig,
@@ -7,8 +8,12 @@ import {
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { CrashReporter } from '../platform/crash/crash-reporter';
+import { SCREEN_LOADERS } from '../core/navigation';
+import { NAVIGATOR_FACTORY } from '../core/navigator-injection';
 import { AppErrorHandler } from './error-handler';
+import { IonicNavigator } from './ionic-navigator';
 import { platformProviders } from './providers';
+import { screenLoaders } from './screens';
 import { settings } from './settings';
 
 export function appConfig(crashReporter: CrashReporter): ApplicationConfig {
@@ -19,6 +24,11 @@ export function appConfig(crashReporter: CrashReporter): ApplicationConfig {
       provideIonicAngular({ useSetInputAPI: true, swipeBackEnabled: true }),
       { provide: CrashReporter, useValue: crashReporter },
       { provide: ErrorHandler, useFactory: () => new AppErrorHandler(crashReporter) },
+      { provide: SCREEN_LOADERS, useValue: screenLoaders },
+      {
+        provide: NAVIGATOR_FACTORY,
+        useValue: (host: HTMLElement, injector: Injector) => new IonicNavigator(host, injector),
+      },
       ...platformProviders(settings),
     ],
   };

@@ -16,11 +16,11 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, checkmarkCircle, close, volumeHigh } from 'ionicons/icons';
 
-import { ServiceApi } from '../app/api';
-import { DeviceTest } from '../app/device-test';
-import { injectNavigator } from '../app/ionic-navigator';
-import type { SessionParams, TestType } from '../app/navigation';
-import type { LearnerSummary } from '../app/service-records';
+import { ServiceApi } from '../core/api';
+import { DeviceTest } from '../core/device-test';
+import { injectNavigator } from '../core/navigator-injection';
+import type { SessionParams, TestType } from '../core/navigation';
+import type { LearnerSummary } from '../core/service-records';
 import { ComponentCardComponent } from '../catalogue/component-card.component';
 import { HanziComponent } from '../catalogue/hanzi.component';
 import { DeviceInfo } from '../platform/device/device-info';

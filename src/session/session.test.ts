@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { FixedDeviceTest } from '../app/device-test';
-import { StoreKeys } from '../app/store-keys';
+import { FixedDeviceTest } from '../core/device-test';
+import { StoreKeys } from '../core/store-keys';
 import type { ItemId, SessionItem } from '../catalogue/records';
 import { FakeNavigator } from '../platform/testing/fake-navigator';
 import { FakeDeviceInfo, FakeHaptics, SequenceRandom } from '../platform/testing/fake-ports';

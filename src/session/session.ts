@@ -1,9 +1,9 @@
 import { computed, signal } from '@angular/core';
 
-import type { ServiceApi } from '../app/api';
-import { hasVibrationModel, type DeviceTest } from '../app/device-test';
-import type { Navigator, SessionParams, TestType } from '../app/navigation';
-import { StoreKeys } from '../app/store-keys';
+import type { ServiceApi } from '../core/api';
+import { hasVibrationModel, type DeviceTest } from '../core/device-test';
+import type { Navigator, SessionParams, TestType } from '../core/navigation';
+import { StoreKeys } from '../core/store-keys';
 import { alternatives, mainAlternative } from '../catalogue/alternatives';
 import type { ComponentRecord, ItemId, SessionItem } from '../catalogue/records';
 import type { DeviceInfo } from '../platform/device/device-info';

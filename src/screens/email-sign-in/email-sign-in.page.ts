@@ -7,10 +7,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ServiceApi } from '../../app/api';
-import { injectNavigator } from '../../app/ionic-navigator';
+import { ServiceApi } from '../../core/api';
+import { AuthSession } from '../../core/auth-session';
+import { injectNavigator } from '../../core/navigator-injection';
 import { DeviceInfo } from '../../platform/device/device-info';
-import { KeyValueStore } from '../../platform/store/key-value-store';
 import { EmailSignIn } from './email-sign-in';
 
 @Component({
@@ -24,14 +24,14 @@ export class EmailSignInPage implements AfterViewInit {
   private readonly passwordInput = viewChild.required<IonInput>('passwordInput');
   protected readonly logic = new EmailSignIn({
     api: inject(ServiceApi),
-    store: inject(KeyValueStore),
+    auth: inject(AuthSession),
     navigator: injectNavigator(),
     device: inject(DeviceInfo),
     focusPasswordField: () => void this.passwordInput().setFocus(),
   });
 
   ngAfterViewInit(): void {
-    this.logic.didLoad();
+    this.logic.open();
   }
 
   protected textOf(event: CustomEvent<{ value?: string | null }>): string {

@@ -3,12 +3,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ServiceApi } from '../../app/api';
-import { injectNavigator } from '../../app/ionic-navigator';
-import { LearnerState } from '../../app/learner-state';
+import { ServiceApi } from '../../core/api';
+import { injectNavigator } from '../../core/navigator-injection';
+import { LearnerState } from '../../core/learner-state';
 import { WordCardComponent } from '../../catalogue/word-card.component';
 import { KeyValueStore } from '../../platform/store/key-value-store';
-import { CountBoxesComponent } from './count-boxes.component';
+import { CountBoxesComponent } from '../../core/count-boxes.component';
 import { animationFrames, IncrementalList } from './incremental-render';
 import { Level } from './level';
 

@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chatbubbles, mail } from 'ionicons/icons';
 
-import { BUILD_SETTINGS } from '../../app/providers';
+import { BUILD_SETTINGS } from '../../core/build-settings';
 import { OutsideApps } from '../../platform/apps/outside-apps';
 import { Support } from './support';
 
@@ -24,9 +24,9 @@ addIcons({ chatbubbles, mail });
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SupportPage implements OnInit {
-  protected readonly logic = new Support(inject(OutsideApps), inject(BUILD_SETTINGS));
+  protected readonly logic = new Support({ apps: inject(OutsideApps), settings: inject(BUILD_SETTINGS) });
 
   ngOnInit(): void {
-    void this.logic.initialise();
+    void this.logic.open();
   }
 }

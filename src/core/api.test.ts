@@ -1,15 +1,21 @@
 import { describe, expect, it } from 'vitest';
 
+import { authOver } from '../platform/testing/fake-auth';
 import { fakeFetch } from '../platform/testing/fake-fetch';
 import { fakeStore } from '../platform/testing/fake-store';
 import { ServiceApi, ServiceError } from './api';
 
 const SITE = 'https://service.example';
 
-function client(token: string | undefined = 'tok123', answer?: Parameters<typeof fakeFetch>[0]) {
+/** A service that answers every list endpoint with an empty list and everything else with {}. */
+const emptyAnswers: Parameters<typeof fakeFetch>[0] = (request) => ({
+  body: /\/api\/v1\/(learn|review|level|word-list)\b/.test(request.url) ? [] : {},
+});
+
+function client(token: string | undefined = 'tok123', answer = emptyAnswers) {
   const { store } = fakeStore(token === undefined ? {} : { api_key: token });
   const { fetch, requests } = fakeFetch(answer);
-  return { api: new ServiceApi(SITE, store, fetch), requests };
+  return { api: new ServiceApi(SITE, authOver(store), fetch), requests };
 }
 
 describe('addresses', () => {
@@ -44,6 +50,7 @@ describe('addresses', () => {
     // Data never changes which address is called.
     ['a crafted word id', (a) => a.word('../user'), `${root}word/..%2Fuser?api_key=tok123`],
     ['a crafted slug', (a) => a.wordList('a/b?c'), `${root}word-list/a%2Fb%3Fc/?api_key=tok123`],
+    ['an id with dots inside', (a) => a.word('a..b'), `${root}word/a..b?api_key=tok123`],
   ])('%s', async (_name, call, address) => {
     const { api, requests } = client();
     await call(api);
@@ -52,6 +59,28 @@ describe('addresses', () => {
     expect(requests[0].method).toBe('GET');
     expect(requests[0].headers).toEqual({});
   });
+
+  it.each<[string, (api: ServiceApi) => Promise<unknown>]>([
+    ['a word id of ".."', (a) => a.word('..')],
+    ['a word id of "."', (a) => a.word('.')],
+    ['an article named ".."', (a) => a.article('..')],
+    ['a list slug of "."', (a) => a.wordList('.')],
+    ['a push player id of ".."', (a) => a.registerPush('..')],
+    ['a Facebook token of ".."', (a) => a.loginFacebook('..', 'agent')],
+  ])('%s fails without calling any address (even encoded, a URL resolves it away)', async (_name, call) => {
+    const { api, requests } = client();
+    await expect(call(api)).rejects.toBeInstanceOf(ServiceError);
+    expect(requests).toEqual([]);
+  });
+
+  it.each(['../user', '..%2Fuser', 'a..b', '...', '.hidden'])(
+    'a word id of %j stays inside the word endpoint once the address is resolved',
+    async (id) => {
+      const { api, requests } = client();
+      await api.word(id);
+      expect(new URL(requests[0].url).pathname).toMatch(/^\/api\/v1\/word\/[^/]+$/);
+    },
+  );
 
   it('a token with "&" stays one query value', async () => {
     const { api, requests } = client('a&b=c');
@@ -62,7 +91,7 @@ describe('addresses', () => {
   it('reads the token from the store before every call, never caching it', async () => {
     const { store } = fakeStore({ api_key: 'first' });
     const { fetch, requests } = fakeFetch();
-    const api = new ServiceApi(SITE, store, fetch);
+    const api = new ServiceApi(SITE, authOver(store), fetch);
     await api.user();
     await store.set('api_key', 'second');
     await api.user();
@@ -122,6 +151,9 @@ describe('success and failure', () => {
     ['a 401', () => ({ status: 401, body: {} })],
     ['a body that is not JSON', () => ({ text: '<html>oops</html>' })],
     ['no answer at all', () => new TypeError('Failed to fetch')],
+    // Not even the kind of answer the endpoint gives: nothing a screen could show.
+    ['a JSON null', () => ({ text: 'null' })],
+    ['a list where the summary is a record', () => ({ body: [{ reviews: 1 }] })],
   ])('%s is a failure', async (_name, answer) => {
     const { api } = client('t', answer);
     await expect(api.user()).rejects.toBeInstanceOf(ServiceError);

@@ -1,3 +1,5 @@
+import { InjectionToken, type Type } from '@angular/core';
+
 import type { DictionaryEntry, WordCard } from '../catalogue/records';
 import type { LearnerSummary } from './service-records';
 
@@ -32,6 +34,17 @@ export interface NavigationMap {
 export type ScreenName = keyof NavigationMap;
 export type ScreenParams<S extends ScreenName> = NavigationMap[S]['params'];
 export type ScreenResult<S extends ScreenName> = NavigationMap[S] extends { result: infer R } ? R : never;
+
+/** The accessible name of each modal's dialog. */
+const MODAL_TITLES: { [S in ModalScreen]: (params: ScreenParams<S>) => string } = {
+  'password-reset': () => 'Reset Password',
+  test: (params) => (params.testType === 'learn' ? 'Lesson' : 'Review'),
+};
+
+export function modalTitle<S extends ModalScreen>(screen: S, params: ScreenParams<S>): string {
+  const title = MODAL_TITLES[screen] as (params: ScreenParams<S>) => string;
+  return title(params);
+}
 
 export type RootScreen = 'main-tabs' | 'welcome';
 export type ModalScreen = 'test' | 'password-reset';
@@ -88,3 +101,7 @@ export abstract class Navigator {
   abstract alert(options: AlertOptions): Promise<string | undefined>;
   abstract loading(options: { duration: number }): Promise<LoadingOverlay>;
 }
+
+/** Screen components by name, loaded on first use; the shell provides them, so no screen imports another. */
+export type ScreenLoaders = Record<ScreenName, () => Promise<Type<unknown>>>;
+export const SCREEN_LOADERS = new InjectionToken<ScreenLoaders>('screen loaders');

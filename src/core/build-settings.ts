@@ -1,3 +1,5 @@
+import { InjectionToken } from '@angular/core';
+
 /** Settings fixed at build time; one set per build configuration (settings.ts, settings.production.ts). */
 export interface BuildSettings {
   /** The service's site address: scheme and host, no path. */
@@ -31,3 +33,5 @@ export function settingsFor(siteAddress: string): BuildSettings {
     crashCollectorAddress: `${siteAddress}/crash-reports`,
   };
 }
+
+export const BUILD_SETTINGS = new InjectionToken<BuildSettings>('build settings');

@@ -27,9 +27,9 @@ export interface ReviewsGraphEntry {
 
 export interface UserStatsResponse {
   review_lag: number | null;
-  items_learned: number;
-  reading_power_percent: number;
-  reviews_graph?: ReviewsGraphEntry[];
+  items_learned: number | null;
+  reading_power_percent: number | null;
+  reviews_graph: ReviewsGraphEntry[];
 }
 
 export interface SignInResponse {
@@ -51,11 +51,12 @@ export interface ArticleResponse {
 }
 
 export interface SystemInfo {
-  num_levels: number;
+  num_levels: number | null;
 }
 
 export interface LatestVersion {
-  version: number;
+  /** A whole number; a numeric text is accepted. */
+  version: number | string | null;
 }
 
 /** What the session posts after every answer. */

@@ -1,9 +1,12 @@
-import type { AlertOptions } from '../../app/navigation';
+import type { AlertOptions } from './navigation';
 
 /** The address check, applied to a lower-cased copy of what was typed, so capitals never fail. */
 export const EMAIL_PATTERN =
   // eslint-disable-next-line no-useless-escape -- kept exactly as the address rule is written
   /^(([^<>()[\]\\.,;:\s@\"]+(\.[^<>()[\]\\.,;:\s@\"]+)*)|(\".+\"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+/** How long the overlay covers a call at most; an answer after that is still handled. */
+export const SENDING_OVERLAY_MS = 10_000;
 
 /** Counted in UTF-16 code units, as the string's length does. */
 export const MIN_PASSWORD_LENGTH = 6;
@@ -51,6 +54,6 @@ const REFUSALS: Readonly<Record<string, AlertOptions>> = {
 };
 
 /** The alert for a refused sign-in or sign-up; any code not known here, or none, is a general error. */
-export function refusalAlert(error: unknown): AlertOptions {
-  return typeof error === 'string' && Object.hasOwn(REFUSALS, error) ? REFUSALS[error] : ERROR_OCCURRED;
+export function refusalAlert(error: string | undefined): AlertOptions {
+  return error !== undefined && Object.hasOwn(REFUSALS, error) ? REFUSALS[error] : ERROR_OCCURRED;
 }

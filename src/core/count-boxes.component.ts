@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-import type { Count } from '../../app/learner-state';
+import type { Count } from './learner-state';
 
 /** The header's two counts: lessons and reviews waiting. They start nothing off the home screen. */
 @Component({
