@@ -12,6 +12,7 @@ import { infoRoutes } from './routes/info.ts';
 import { learnerRoutes } from './routes/learner.ts';
 import { resetPasswordRoutes } from './routes/reset-password.ts';
 import { sessionRoutes } from './routes/sessions.ts';
+import { verifyEmailRoutes } from './routes/verify-email.ts';
 import { webRoutes } from './routes/web.ts';
 import type { App } from './types.ts';
 
@@ -35,6 +36,7 @@ export async function buildApp(config: AppConfig): Promise<App> {
   await app.register(catalogueRoutes, { prefix: API_PREFIX });
   await app.register(infoRoutes, { prefix: API_PREFIX });
   await app.register(resetPasswordRoutes);
+  await app.register(verifyEmailRoutes);
   await app.register(crashReportRoutes);
   if (config.development) await app.register(devRoutes);
   await app.register(webRoutes);
