@@ -64,7 +64,6 @@ export async function checkPassword(password: string, stored: PasswordHash): Pro
   return { matches, outdated: N < SCRYPT_COST.N || r < SCRYPT_COST.r || p < SCRYPT_COST.p };
 }
 
-
 let dummy: Promise<PasswordHash> | undefined;
 
 /** Costs what checking a real password costs, for addresses without one. */

@@ -42,7 +42,9 @@ const NOTHING_ELSE = "default-src 'none'; frame-ancestors 'none'; base-uri 'none
 export function contentSecurityPolicy(appDir: string | null): string {
   const page = appDir === null ? undefined : join(appDir, 'index.html');
   if (page === undefined || !existsSync(page)) return NOTHING_ELSE;
-  const declared = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/i.exec(readFileSync(page, 'utf8'));
+  const declared = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/i.exec(
+    readFileSync(page, 'utf8'),
+  );
   if (!declared?.[1]) return NOTHING_ELSE;
   const directives = declared[1]
     .split(';')

@@ -48,9 +48,7 @@ export function accountsRepository(db: DatabaseSync, changed: (learnerId: number
   );
   const touchToken = db.prepare('UPDATE access_tokens SET last_used_at = ? WHERE token_hash = ?');
   const deleteToken = db.prepare('DELETE FROM access_tokens WHERE token_hash = ?');
-  const deleteOtherTokens = db.prepare(
-    'DELETE FROM access_tokens WHERE learner_id = ? AND token_hash <> ?',
-  );
+  const deleteOtherTokens = db.prepare('DELETE FROM access_tokens WHERE learner_id = ? AND token_hash <> ?');
   const insertVerification = db.prepare(
     'INSERT INTO email_verifications (token_hash, learner_id, expires_at) VALUES (?, ?, ?)',
   );
@@ -127,8 +125,7 @@ export function accountsRepository(db: DatabaseSync, changed: (learnerId: number
     learnerForToken(token: string, now: Date): LearnerRow | undefined {
       const digest = tokenDigest(token);
       const row = learnerByToken.get(digest, now.getTime() - TOKEN_IDLE_LIFETIME_MS) as
-        | (LearnerRow & { last_used_at: number })
-        | undefined;
+        (LearnerRow & { last_used_at: number }) | undefined;
       if (!row) return undefined;
       if (now.getTime() - row.last_used_at >= LAST_USE_PRECISION_MS) touchToken.run(now.getTime(), digest);
       const { last_used_at: _lastUse, ...learner } = row;

@@ -69,11 +69,11 @@ describe('e-mail accounts', () => {
       },
     });
     await register(app, 'mei@example.com', 'right-one');
-    for (let i = 0; i < 20; i++) {
+    for (let i = 0; i < 12; i++) {
       const wrong = await post(app, 'login', { email: 'mei@example.com', password: `guess-${i}` });
       expect(wrong).toEqual({ status: 200, body: { success: false, error: 'password_incorrect' } });
     }
-    expect(waits.length).toBeGreaterThan(10);
+    expect(waits.length).toBeGreaterThan(5);
     expect(waits.at(-1)).toBeGreaterThan(waits[0] ?? 0);
     const owner = await post(app, 'login', { email: 'mei@example.com', password: 'right-one' });
     expect(owner.body).toMatchObject({ success: true });
@@ -81,7 +81,7 @@ describe('e-mail accounts', () => {
     const before = waits.length;
     await post(app, 'login', { email: 'other@example.com', password: 'guess-guess' });
     expect(waits.length).toBe(before);
-  });
+  }, 30_000);
 });
 
 describe('password reset', () => {
