@@ -3,8 +3,10 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { AppComponent } from './app/app.component';
 import { settings } from './app/settings';
+import { StoreKeys } from './app/store-keys';
 import { HttpCrashReporter } from './platform/crash/crash-reporter';
 import { installIconMarkupPolicy } from './platform/security/icon-markup-policy';
+import { KeyValueStore } from './platform/store/key-value-store';
 
 // Crash monitoring starts before anything else, so that errors during start-up are reported too.
 const crashReporter = new HttpCrashReporter(settings.crashCollectorAddress);
@@ -12,6 +14,12 @@ crashReporter.start(settings.monitoringAppId, settings.monitoringVersionLabel);
 
 installIconMarkupPolicy(window as unknown as Parameters<typeof installIconMarkupPolicy>[0]);
 
-bootstrapApplication(AppComponent, appConfig(crashReporter)).catch((error: unknown) =>
-  crashReporter.report(error),
-);
+bootstrapApplication(AppComponent, appConfig(crashReporter))
+  .then((app) => {
+    const store = app.injector.get(KeyValueStore);
+    crashReporter.useTokenFrom(async () => {
+      const token = await store.get<string>(StoreKeys.apiKey);
+      return typeof token === 'string' ? token : null;
+    });
+  })
+  .catch((error: unknown) => crashReporter.report(error));
