@@ -51,7 +51,7 @@ test.describe('the page’s Trusted Types policy', () => {
     ['<img src=x onerror=window.planted=1>', null],
     ['<p>hello</p>', null],
   ] as const) {
-    test(`cleans ${JSON.stringify(markup)}`, async ({ page }) => {
+    test(`cleans ${JSON.stringify(markup)}`, async ({ page, cspViolations }) => {
       await page.goto('/');
       const result = await page.evaluate((input) => {
         const policy = (
@@ -70,6 +70,9 @@ test.describe('the page’s Trusted Types policy', () => {
         '<p>',
       ])
         expect(result).not.toContain(unsafe);
+      // Parsing a planted handler meets the page's policy, which refuses it; nothing else may be reported.
+      expect(cspViolations.filter((text) => !/inline event handler/.test(text))).toEqual([]);
+      cspViolations.length = 0;
       if (kept) expect(result).toContain(kept);
       else
         expect(result.replace(/<\/?svg[^>]*>|<\/?animate[^>]*>|<path\/?>|<\/path>/g, '')).not.toMatch(

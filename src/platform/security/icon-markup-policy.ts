@@ -27,9 +27,10 @@ interface TrustedTypesFactory {
   createPolicy(name: string, rules: { createHTML(input: string): string | null }): unknown;
 }
 
+/** `purifier` defaults to the page's one DOMPurify, whose own parsing policy can exist only once. */
 export function installIconMarkupPolicy(
   scope: { trustedTypes?: TrustedTypesFactory },
-  purifier: Purifier = DOMPurify(scope as unknown as Parameters<typeof DOMPurify>[0]),
+  purifier: Purifier = DOMPurify,
 ): void {
   scope.trustedTypes?.createPolicy('default', {
     createHTML: (input) => cleanIconMarkup(input, purifier),
