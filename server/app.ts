@@ -19,6 +19,7 @@ import { infoRoutes } from './routes/info.ts';
 import { learnerRoutes } from './routes/learner.ts';
 import { resetPasswordRoutes } from './routes/reset-password.ts';
 import { sessionRoutes } from './routes/sessions.ts';
+import { verifyEmailRoutes } from './routes/verify-email.ts';
 import { webRoutes } from './routes/web.ts';
 import type { App } from './types.ts';
 
@@ -56,6 +57,7 @@ export async function buildApp(config: AppConfig): Promise<App> {
     { prefix: API_PREFIX },
   );
   await app.register(resetPasswordRoutes);
+  await app.register(verifyEmailRoutes);
   await app.register(crashReportRoutes);
   if (config.development) await app.register(devRoutes);
   await app.register(webRoutes);

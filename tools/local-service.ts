@@ -52,7 +52,7 @@ export function localServiceConfig(
     appDir: BUILT_APP_DIR,
     latestVersion: DEFAULT_LATEST_VERSION,
     logger: { level: 'warn' },
-    authRateLimit: { max: 1000, windowMs: 60_000 },
+    authRateLimit: { perClient: 1000, perAddress: 1000, windowMs: 60_000 },
     ...settings,
   };
 }

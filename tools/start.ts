@@ -15,6 +15,8 @@ if (!builtForLocalService() || process.argv.includes('--rebuild')) {
 }
 
 process.env['PORT'] ??= '8080';
+// The /dev/ helpers (outbox, clock, stand-in Facebook) are for local runs only and must be asked for.
+process.env['KESTROVA_DEV'] ??= '1';
 process.env['KESTROVA_DB'] ??= 'data/kestrova.db';
 process.env['KESTROVA_APP_DIR'] ??= resolve('www');
 // Only warnings and errors, so that the address stays readable; LOG_LEVEL=info shows every request.

@@ -1,3 +1,4 @@
+import formBody from '@fastify/formbody';
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 import { badRequest, notFound } from '../errors.ts';
@@ -18,6 +19,8 @@ const Redirect = Type.String({ maxLength: 2048 });
 export const devRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { catalogue, clock, config, development, learning, progress, records } = app;
   const origins = allowedOrigins(config);
+  // The stand-in sign-in page posts a plain form.
+  await app.register(formBody, { bodyLimit: 16 * 1024 });
 
   function safeRedirect(address: string): string {
     const origin = originOf(address);

@@ -1,3 +1,4 @@
+import formBody from '@fastify/formbody';
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 import { hashPassword } from '../accounts/secrets.ts';
@@ -27,6 +28,8 @@ function form(problem: string | null): string {
 /** The page the reset e-mail links to, where the learner chooses a new password. */
 export const resetPasswordRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { accounts, clock } = app;
+  // The page's own form is the one place a browser form may post to; the JSON routes stay JSON-only.
+  await app.register(formBody, { bodyLimit: 16 * 1024 });
 
   app.get('/reset-password/:token', { schema: { params: Params } }, async (request, reply) => {
     const learnerId = accounts.passwordResetLearner(request.params.token, clock.now());
@@ -51,6 +54,7 @@ export const resetPasswordRoutes: FastifyPluginAsyncTypebox = async (app) => {
     const hashed = await hashPassword(password);
     // Used up only now, and atomically, so that one link cannot set two passwords.
     if (!accounts.usePasswordReset(token, clock.now())) return sendPage(reply, 'Link expired', EXPIRED, 410);
+    // Whoever else knew the old password is signed out everywhere.
     accounts.setPassword(learnerId, hashed);
     return sendPage(
       reply,

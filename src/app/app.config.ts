@@ -3,6 +3,7 @@ import {
   type Injector,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
+  Sanitizer,
   type ApplicationConfig,
 } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -10,6 +11,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { CrashReporter } from '../platform/crash/crash-reporter';
 import { SCREEN_LOADERS } from '../core/navigation';
 import { NAVIGATOR_FACTORY } from '../core/navigator-injection';
+import { RichTextSanitizer } from '../platform/security/rich-text-sanitizer';
 import { AppErrorHandler } from './error-handler';
 import { IonicNavigator } from './ionic-navigator';
 import { platformProviders } from './providers';
@@ -22,6 +24,7 @@ export function appConfig(crashReporter: CrashReporter): ApplicationConfig {
       provideZonelessChangeDetection(),
       provideBrowserGlobalErrorListeners(),
       provideIonicAngular({ useSetInputAPI: true, swipeBackEnabled: true }),
+      { provide: Sanitizer, useClass: RichTextSanitizer },
       { provide: CrashReporter, useValue: crashReporter },
       { provide: ErrorHandler, useFactory: () => new AppErrorHandler(crashReporter) },
       { provide: SCREEN_LOADERS, useValue: screenLoaders },
