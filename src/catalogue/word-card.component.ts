@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { lockClosed } from 'ionicons/icons';
 
 import { mainAlternative } from './alternatives';
+import { cardKindClass } from './card-class';
 import { HanziComponent } from './hanzi.component';
 import type { WordCard } from './records';
 
@@ -11,13 +12,7 @@ import type { WordCard } from './records';
 @Component({
   selector: 'kestrova-word-card',
   imports: [HanziComponent, IonIcon],
-  template: `<button
-    type="button"
-    class="wordCard"
-    [class.radical]="card().char_type === 'radical'"
-    [class.vocab]="card().char_type === 'vocab'"
-    (click)="open.emit(card())"
-  >
+  template: `<button type="button" class="wordCard" [class]="kindClass()" (click)="open.emit(card())">
     @if (isLocked()) {
       <ion-icon class="lockIcon" name="lock-closed" aria-hidden="true" />
     }
@@ -35,6 +30,7 @@ export class WordCardComponent {
   readonly ch = input(false);
   readonly open = output<WordCard>();
 
+  protected readonly kindClass = computed(() => cardKindClass(this.card().char_type));
   protected readonly isLocked = computed(() => this.card().status === 'locked');
   protected readonly definition = computed(() => mainAlternative(this.card().definition));
   protected readonly reading = computed(() => mainAlternative(this.card().pinyin));

@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+
+import { cardKindClass } from './card-class';
+
+describe('the kind class of a card', () => {
+  it.each([
+    ['radical', 'radical'],
+    ['vocab', 'vocab'],
+    ['hsk-2', 'hsk-2'],
+    ['kanji3', 'kanji3'],
+  ])('a plain kind %j becomes the class %j', (kind, expected) => {
+    expect(cardKindClass(kind)).toBe(expected);
+  });
+
+  it.each([
+    ['two words, which would add two classes', 'vocab locked'],
+    ['capitals', 'Radical'],
+    ['punctuation that reads as a selector', 'vocab.x'],
+    ['nothing', ''],
+    ['a number', 3],
+    ['a missing value', undefined],
+  ])('%s adds no class', (_why, kind) => {
+    expect(cardKindClass(kind)).toBe('');
+  });
+});
