@@ -18,8 +18,10 @@ export async function expectAccessible(page: Page): Promise<void> {
     await page.emulateMedia({ colorScheme });
     await page.waitForTimeout(100); // let colour transitions finish
     const results = await new AxeBuilder({ page })
-      .withTags(WCAG_AA_TAGS)
-      .options({ rules: { 'target-size': { enabled: true } } })
+      .options({
+        runOnly: { type: 'tag', values: WCAG_AA_TAGS },
+        rules: { 'target-size': { enabled: true } },
+      })
       .exclude('.ion-page-hidden')
       .exclude('ion-tab.tab-hidden')
       .analyze();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { cardKindClass } from './card-class';
+import { cardCells, cardKindClass } from './card-class';
 
 describe('the kind class of a card', () => {
   it.each([
@@ -21,5 +21,20 @@ describe('the kind class of a card', () => {
     ['a missing value', undefined],
   ])('%s adds no class', (_why, kind) => {
     expect(cardKindClass(kind)).toBe('');
+  });
+});
+
+describe('the grid cells a card takes', () => {
+  it.each([
+    ['日', 1],
+    ['周末', 1],
+    ['图书馆', 2],
+    ['中华人民共和', 2],
+    ['中华人民共和国', 3],
+    ['𠀀𠀁', 1], // characters outside the basic plane count once each
+    ['ghost', 1], // a radical's name is one glyph
+    [undefined, 1],
+  ])('%j takes %i', (hanzi, cells) => {
+    expect(cardCells(hanzi)).toBe(cells);
   });
 });

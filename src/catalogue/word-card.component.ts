@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { lockClosed } from 'ionicons/icons';
 
 import { mainAlternative } from './alternatives';
-import { cardKindClass } from './card-class';
+import { cardCells, cardKindClass } from './card-class';
 import { HanziComponent } from './hanzi.component';
 import type { WordCard } from './records';
 
@@ -23,6 +23,8 @@ import type { WordCard } from './records';
   </button>`,
   styleUrl: './word-card.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Read by the grids that lay cards out in cells.
+  host: { '[class.cells2]': 'cells() === 2', '[class.cells3]': 'cells() === 3' },
 })
 export class WordCardComponent {
   readonly card = input.required<WordCard>();
@@ -31,6 +33,7 @@ export class WordCardComponent {
   readonly open = output<WordCard>();
 
   protected readonly kindClass = computed(() => cardKindClass(this.card().char_type));
+  protected readonly cells = computed(() => cardCells(this.card().hanzi_simp));
   protected readonly isLocked = computed(() => this.card().status === 'locked');
   protected readonly definition = computed(() => mainAlternative(this.card().definition));
   protected readonly reading = computed(() => mainAlternative(this.card().pinyin));
