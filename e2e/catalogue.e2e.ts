@@ -176,6 +176,28 @@ test.describe('level browser grid', () => {
     }
   });
 
+  test('a tone-marked reading is drawn in one Latin face, its marks precomposed', async ({
+    page,
+    request,
+  }) => {
+    const browser = await openGrid(page, request);
+    const reading = card(browser, '一').locator('.cardReading');
+    await expect(reading).toHaveText('yī');
+    // The faces the browser really drew the text with, as its developer tools list them.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1, pierce: true });
+    const { nodeId } = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: 'page-level kestrova-word-card .cardReading',
+    });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    expect(fonts).toHaveLength(1);
+    expect(fonts[0]?.familyName).not.toMatch(/Noto Sans (SC|CJK)/);
+    expect(fonts[0]?.glyphCount).toBe(2);
+  });
+
   test('another level starts at the top of its list', async ({ page, request }) => {
     const browser = await openGrid(page, request);
     const content = browser.locator('ion-content');

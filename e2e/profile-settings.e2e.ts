@@ -209,7 +209,7 @@ test('settings: the article rows open their articles, and support offers Messeng
   await expect(support.getByText('You can reach us on Messenger, or by email.')).toBeVisible();
   // The bubble-and-bolt icon stands in the Messenger button, on the start side.
   const messenger = support.getByRole('button', { name: 'Chat via Messenger' });
-  const icon = await messenger.locator('svg.messengerIcon').boundingBox();
+  const icon = await support.locator('ion-button.messenger svg.messengerIcon').boundingBox();
   const button = await messenger.boundingBox();
   expect(icon && button && icon.width >= 16 && icon.x + icon.width < button.x + button.width / 2).toBe(true);
   await expect(support.getByRole('link', { name: 'Email us' })).toHaveAttribute(

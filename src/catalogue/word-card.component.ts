@@ -12,7 +12,13 @@ import type { WordCard } from './records';
 @Component({
   selector: 'kestrova-word-card',
   imports: [HanziComponent, IonIcon],
-  template: `<button type="button" class="wordCard" [class]="kindClass()" (click)="open.emit(card())">
+  template: `<button
+    type="button"
+    class="wordCard"
+    [class]="kindClass()"
+    [class.locked]="isLocked()"
+    (click)="open.emit(card())"
+  >
     @if (isLocked()) {
       <ion-icon class="lockIcon" name="lock-closed" aria-hidden="true" />
     }
