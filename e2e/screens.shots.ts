@@ -5,24 +5,33 @@ import { openSignedIn, registerLearner, SITE } from './support/learner';
 import { expect, test } from './support/test';
 
 const FOLDER = 'screenshots';
-let shot = 0;
+const shots = new Map<string, number>();
 
-/** Writes the screen in view twice, in the light and the dark scheme; the page is left light. */
+/**
+ * Writes the screen in view twice, in the light and the dark scheme, numbered in the order of its
+ * walk-through; the page is left light.
+ */
 async function shoot(page: Page, name: string): Promise<void> {
-  shot++;
+  const walk = test
+    .info()
+    .title.replace(/^the screens (of )?/, '')
+    .replace(/\W+/g, '-');
+  const shot = (shots.get(walk) ?? 0) + 1;
+  shots.set(walk, shot);
   mkdirSync(FOLDER, { recursive: true });
   await page.waitForTimeout(500); // let page transitions settle
   for (const colorScheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme, reducedMotion: 'reduce' });
     await page.waitForTimeout(200);
-    await page.screenshot({ path: `${FOLDER}/${String(shot).padStart(2, '0')}-${name}-${colorScheme}.png` });
+    const file = `${walk}-${String(shot).padStart(2, '0')}-${name}-${colorScheme}.png`;
+    await page.screenshot({ path: `${FOLDER}/${file}` });
   }
   await page.emulateMedia({ colorScheme: 'light' });
 }
 
 /** Leaves a session by its close control, confirming if the app asks. */
 async function leaveSession(page: Page): Promise<void> {
-  const session = page.locator('page-session');
+  const session = page.locator('ion-modal test');
   await session.getByRole('button', { name: 'Close' }).click();
   const confirm = page.getByRole('alertdialog');
   const asked = await confirm.waitFor({ state: 'visible', timeout: 1500 }).then(
@@ -48,7 +57,7 @@ test('the screens before sign-in', async ({ page }) => {
   }
 
   await welcome.getByRole('button', { name: 'terms' }).click();
-  await expect(shown(page, 'page-article').locator('ion-title')).not.toBeEmpty();
+  await expect(shown(page, 'page-article').locator('.article')).not.toBeEmpty();
   await shoot(page, 'article-terms');
   await shown(page, 'page-article').getByRole('button', { name: /back/i }).click();
 
@@ -82,7 +91,7 @@ test('the screens of a new learner', async ({ page, request }) => {
   await page.locator('page-intro').getByRole('button', { name: "Let's go!" }).click();
 
   await home.getByRole('button', { name: /learn/ }).click();
-  const session = page.locator('page-session');
+  const session = page.locator('ion-modal test');
   await expect(session).toBeVisible();
   await shoot(page, 'lesson');
   await leaveSession(page);
@@ -96,7 +105,7 @@ test('the screens of a new learner', async ({ page, request }) => {
   await shoot(page, 'level-browser-locked');
   await level.getByRole('button', { name: 'Level 1', exact: true }).click();
   await level
-    .locator('kestrova-word-card')
+    .locator('kestrova-word-card:has(.wordCard.vocab)')
     .filter({ has: page.locator('.cardHanzi', { hasText: /^\s*一\s*$/ }) })
     .click();
   const word = shown(page, 'page-word');
@@ -133,10 +142,11 @@ test('the screens of a learner with reviews and history', async ({ page, request
   await shoot(page, 'home-level-2');
 
   await home.getByRole('button', { name: /review/ }).click();
-  const session = page.locator('page-session');
-  await expect(session.locator('input, textarea').first()).toBeVisible();
+  const session = page.locator('ion-modal test');
+  const answer = session.locator('input[name="answerField"]');
+  await expect(answer).toBeFocused();
   await shoot(page, 'review');
-  await session.locator('input, textarea').first().pressSequentially('zzzz');
+  await answer.pressSequentially('qqqq');
   await page.keyboard.press('Enter');
   await expect(session.getByRole('button', { name: 'show details' })).toBeVisible();
   await shoot(page, 'review-incorrect');
