@@ -29,7 +29,7 @@ async function openEmailScreen(page: Page, mode: 'signup' | 'login'): Promise<vo
 
 async function submit(page: Page, email: string, password: string): Promise<void> {
   await emailScreen(page).getByLabel('Email').fill(email);
-  await emailScreen(page).getByLabel('Password').fill(password);
+  await emailScreen(page).getByLabel('Password', { exact: true }).fill(password);
   await emailScreen(page).getByRole('button', { name: 'Continue' }).click();
 }
 
@@ -89,6 +89,37 @@ test.describe('refused', () => {
     );
   });
 
+  // Typed key by key, as a browser's own address field would trim or re-encode it before the check.
+  for (const address of [' lead@example.com', 'lead@example.com ', 'lead@例子.com']) {
+    test(`${JSON.stringify(address)} typed by the learner is refused as it stands`, async ({ page }) => {
+      let sent = 0;
+      await page.route('**/api/v1/register', (route) => {
+        sent++;
+        return route.continue();
+      });
+      await openWelcome(page);
+      await openEmailScreen(page, 'signup');
+      await emailScreen(page).getByLabel('Email').pressSequentially(address);
+      await emailScreen(page).getByLabel('Password', { exact: true }).pressSequentially('correct horse');
+      await emailScreen(page).getByRole('button', { name: 'Continue' }).click();
+      await expectAlert(page, 'Invalid email', 'The email address you entered is invalid.');
+      expect(sent).toBe(0);
+    });
+  }
+
+  test('the password can be shown as typed and hidden again', async ({ page }) => {
+    await openWelcome(page);
+    await openEmailScreen(page, 'login');
+    const field = emailScreen(page).locator('input[autocomplete="current-password"]');
+    await emailScreen(page).getByLabel('Password', { exact: true }).pressSequentially('hanzi 2024');
+    await expect(field).toHaveAttribute('type', 'password');
+    await emailScreen(page).getByRole('button', { name: 'Show password' }).click();
+    await expect(field).toHaveAttribute('type', 'text');
+    await expect(field).toHaveValue('hanzi 2024');
+    await emailScreen(page).getByRole('button', { name: 'Hide password' }).click();
+    await expect(field).toHaveAttribute('type', 'password');
+  });
+
   test('an invalid address is refused on the device', async ({ page }) => {
     let sent = 0;
     await page.route('**/api/v1/register', (route) => {
@@ -101,6 +132,16 @@ test.describe('refused', () => {
     await expectAlert(page, 'Invalid email', 'The email address you entered is invalid.');
     expect(sent).toBe(0);
   });
+});
+
+test('the reset screen hands back its address exactly as typed', async ({ page }) => {
+  await openWelcome(page);
+  await openEmailScreen(page, 'login');
+  await emailScreen(page).getByRole('button', { name: 'Forgot your password? Reset it here' }).click();
+  await resetScreen(page).getByLabel('Email').pressSequentially(' mei@例子.com');
+  await resetScreen(page).getByRole('button', { name: 'Close' }).click();
+  await expect(resetScreen(page)).toHaveCount(0);
+  await expect(emailScreen(page).getByLabel('Email')).toHaveValue(' mei@例子.com');
 });
 
 test('a forgotten password reaches the outbox and is reset on the service page', async ({

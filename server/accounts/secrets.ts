@@ -87,6 +87,17 @@ export function emailKey(email: string): string {
   return email.trim().toLowerCase();
 }
 
+/**
+ * A loose check that takes every address the app's own check takes, quoted local parts included
+ * (`"x y"@b.co`): the app has already refused what it must, so the service only turns away what
+ * cannot be an address at all.
+ */
 export function looksLikeEmail(email: string): boolean {
-  return /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(email.trim()) || /^[^\s@]+@\[[0-9.]+\]$/.test(email.trim());
+  const trimmed = email.trim();
+  const at = trimmed.lastIndexOf('@');
+  const local = trimmed.slice(0, at);
+  const domain = trimmed.slice(at + 1);
+  const localOk = /^[^\s@]+$/.test(local) || /^".+"$/.test(local);
+  const domainOk = /^[^\s@]+\.[^\s@]{2,}$/.test(domain) || /^\[[0-9.]+\]$/.test(domain);
+  return at > 0 && localOk && domainOk;
 }

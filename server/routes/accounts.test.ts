@@ -46,6 +46,21 @@ describe('e-mail accounts', () => {
     });
   });
 
+  it.each([
+    ['a quoted local part with a space', '"x y"@b.co'],
+    ['a quoted local part holding an @', '"mei@home"@example.com'],
+    ['a domain of four digit groups in brackets', 'mei@[127.0.0.1]'],
+    ['a quoted local part at a bracketed domain', '"x y"@[10.0.0.1]'],
+    ['capitals, a plus and a subdomain', 'Mei.Lin+hanzi@Mail.Example.co'],
+    ['a local part in Chinese', '梅林@example.com'],
+  ])('takes an address the app lets through: %s', async (_what, email) => {
+    const { app } = await startService();
+    expect(await post(app, 'register', { email, password: 'whatever1', agent: '' })).toMatchObject({
+      status: 200,
+      body: { success: true },
+    });
+  });
+
   it('stores neither passwords nor tokens in clear', async () => {
     const service = await startService();
     const key = await register(service.app, 'mei@example.com', 'plain-password');

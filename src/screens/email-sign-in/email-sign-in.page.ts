@@ -5,6 +5,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
+import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ServiceApi } from '../../core/api';
@@ -15,7 +16,16 @@ import { EmailSignIn } from './email-sign-in';
 
 @Component({
   selector: 'page-emailLoginSignup',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonInput, IonButton],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonInput,
+    IonInputPasswordToggle,
+    IonButton,
+  ],
   templateUrl: './email-sign-in.page.html',
   styleUrl: './email-sign-in.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

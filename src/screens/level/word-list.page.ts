@@ -39,7 +39,7 @@ import { WordList } from './word-list';
       }
       <div class="wordGrid">
         @for (card of logic.words(); track card.id) {
-          <kestrova-word-card [card]="card" (open)="logic.goToWord($event)" />
+          <kestrova-word-card class="gridCell" [card]="card" (open)="logic.goToWord($event)" />
         }
       </div>
       @if (!logic.fullListLoaded()) {

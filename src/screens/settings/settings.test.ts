@@ -115,6 +115,38 @@ describe('the notification toggles', () => {
     expect(push!.subscriptionCalls).toEqual([true, false]);
   });
 
+  it.each([
+    { answer: 'accepts', accept: true, toggle: true, subscribed: true },
+    { answer: 'refuses', accept: false, toggle: false, subscribed: false },
+  ])(
+    'switched on without permission, it asks; when the learner $answer, the toggle reads $toggle',
+    async ({ accept, toggle, subscribed }) => {
+      const { screen, push } = settings();
+      push!.permissionGranted = false;
+      push!.acceptPrompt = accept;
+      await screen.open();
+      await screen.notificationChange(true);
+      expect(push!.prompts).toBe(1);
+      expect(screen.notifications()).toBe(toggle);
+      expect((await push!.readState()).subscribed).toBe(subscribed);
+      // Opened again, the screen reads what the toggle showed.
+      const reopened = settings();
+      reopened.push!.state = await push!.readState();
+      await reopened.screen.open();
+      expect(reopened.screen.notifications()).toBe(toggle);
+    },
+  );
+
+  it('asks for no permission when it is granted, or when the toggle is switched off', async () => {
+    const { screen, push } = settings();
+    await screen.open();
+    await screen.notificationChange(true);
+    push!.permissionGranted = false;
+    await screen.notificationChange(false);
+    expect(push!.prompts).toBe(0);
+    expect(screen.notifications()).toBe(false);
+  });
+
   it('does nothing on a web page, where there is no push client', async () => {
     const { screen, requests } = settings({ onDevice: false });
     await screen.open();

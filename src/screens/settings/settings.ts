@@ -59,9 +59,25 @@ export class Settings {
     await Promise.all(steps);
   }
 
-  notificationChange(position: boolean): void {
+  /**
+   * Switches the device's subscription. Switched on without the system's permission, it asks for it;
+   * refused, the toggle goes back off, so it never reads on while nothing can arrive.
+   */
+  async notificationChange(position: boolean): Promise<void> {
     this.notifications.set(position);
-    if (this.deps.deviceTest.runsOnDevice()) this.deps.push?.setSubscription(position);
+    const { push } = this.deps;
+    if (!this.deps.deviceTest.runsOnDevice() || !push) return;
+    push.setSubscription(position);
+    if (!position || (await push.readState()).subscribed) return;
+    const accepted = await push.promptForPermission();
+    // The learner may have switched it off again while the prompt was open.
+    if (!this.notifications()) return;
+    if (accepted) {
+      push.setSubscription(true);
+      return;
+    }
+    push.setSubscription(false);
+    this.notifications.set(false);
   }
 
   /**
