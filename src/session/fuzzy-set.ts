@@ -29,11 +29,10 @@ function cachedWords(text: string): MeaningWord[] {
  */
 export class FuzzySet {
   private readonly entries: ReadonlyArray<readonly [plain: string, words: MeaningWord[], text: string]>;
+  private readonly floor: number;
 
-  constructor(
-    texts: readonly string[],
-    private readonly floor = 0.33,
-  ) {
+  constructor(texts: readonly string[], floor = 0.33) {
+    this.floor = floor;
     this.entries = texts.map((text) => [plain(text), cachedWords(text), text] as const);
   }
 
