@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
+import { FuzzySet } from './fuzzy-set';
 import { judgeAnswer } from './judging';
 
 interface CourseItem {
@@ -18,7 +19,9 @@ const items: CourseItem[] = (
 
 const meaningsOf = (item: CourseItem) =>
   item.definition.split(';').filter((meaning) => meaning.trim() !== '');
-const folded = (meaning: string) => meaning.trim().toLowerCase();
+
+/** Two meanings are one when each is a fair form of the other ("brain" and "brains", "how" and "how?"). */
+const sameMeaning = (a: string, b: string) => new FuzzySet([a]).get(b)?.[0][0] === 1;
 const name = (item: CourseItem) => `${item.hanzi_simp} (${item.char_type}: ${item.definition})`;
 
 describe('the meanings of the committed course', () => {
@@ -29,11 +32,11 @@ describe('the meanings of the committed course', () => {
   it('accepts no item’s meaning for another item unless the two share a meaning', () => {
     const offending: string[] = [];
     for (const asked of items) {
-      const accepted = new Set(meaningsOf(asked).map(folded));
+      const accepted = meaningsOf(asked);
       for (const other of items) {
         if (other === asked) continue;
         const answers = meaningsOf(other);
-        if (answers.some((answer) => accepted.has(folded(answer)))) continue;
+        if (answers.some((answer) => accepted.some((meaning) => sameMeaning(meaning, answer)))) continue;
         for (const answer of answers) {
           const item = { review_type: 'meaning', definition: asked.definition, pinyin: '' };
           if (judgeAnswer(answer, item) === 'right')

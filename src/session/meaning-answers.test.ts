@@ -163,6 +163,16 @@ const ANSWERS: [kind: string, item: Item, answer: string, verdict: Verdict][] = 
   ['verb form', '是', 'are', 'right'],
   ['second meaning', '木', 'wooden', 'right'],
   ['second meaning', '电', 'electric', 'right'],
+  // Another word from the same root.
+  ['derived word', '月', 'monthly', 'wrong'],
+  ['derived word', '明', 'brightness', 'wrong'],
+  ['derived word', '明', 'brightly', 'wrong'],
+  ['derived word', '国', 'national', 'wrong'],
+  ['derived word', '天', 'heavenly', 'wrong'],
+  ['derived word', '早', 'earlier', 'wrong'],
+  ['derived word', 'radical 正', 'correction', 'wrong'],
+  ['derived word', '人口', 'populated', 'wrong'],
+  ['derived word', 'radical 卜', 'diviner', 'wrong'],
   // British and American spellings.
   ['spelling variant', '中', 'centre', 'right'],
   ['spelling variant', '中', 'the centre', 'right'],

@@ -95,7 +95,8 @@ function answerSlips(
   const joinedAccepted = accepted.map((word) => word.surface).join('');
   if (typed.some((word) => word.isNumber) || accepted.some((word) => word.isNumber)) return null;
   if (joinedTyped === joinedAccepted) return { slips: 0, allowed: 1 };
-  if (typed.length === 1 && typed[0].isWord) return null;
+  // Real words throughout ("go on" for "moon") are other words, not a slip in spacing.
+  if (typed.every((word) => word.isWord)) return null;
   const slips = slipsBetween(joinedTyped, joinedAccepted);
   const allowed = allowedSlips(joinedAccepted.length);
   return slips <= allowed ? { slips, allowed: Math.max(1, allowed) } : null;

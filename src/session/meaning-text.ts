@@ -91,11 +91,54 @@ function contentWords(words: readonly string[]): readonly string[] {
   return kept.length > 0 ? kept : words;
 }
 
+/** Endings that make another word of the same root (appear → appearance, heaven → heavenly, teach → teacher). */
+const DERIVING_ENDINGS = [
+  'ation',
+  'ance',
+  'ence',
+  'ment',
+  'ness',
+  'less',
+  'ship',
+  'hood',
+  'able',
+  'ible',
+  'ful',
+  'ity',
+  'ion',
+  'ive',
+  'ous',
+  'ism',
+  'ist',
+  'ize',
+  'ly',
+  'er',
+  'or',
+  'al',
+  'ic',
+];
+
+/** The deriving ending of a word once its inflection is off: the stemmer alone would merge such words. */
+function derivingEnding(word: string): string {
+  let root = word;
+  if (/i(?:es|ed)$/.test(root)) root = `${root.slice(0, -3)}y`;
+  else if (root.endsWith('ing') && root.length > 5) root = root.slice(0, -3);
+  else if (root.endsWith('ed') && root.length > 4) root = root.slice(0, -2);
+  else if (/(?:ss|x|z|ch|sh)es$/.test(root)) root = root.slice(0, -2);
+  else if (/[^s]s$/.test(root)) root = root.slice(0, -1);
+  return DERIVING_ENDINGS.find((ending) => root.endsWith(ending) && root.length - ending.length >= 3) ?? '';
+}
+
+/** Inflected forms of one word share it: horse and horses, lie and lying, but not appear and appearance. */
+function wordKey(word: string): string {
+  return `${stem(word)}|${derivingEnding(word)}`;
+}
+
 function wordOf(surface: string): MeaningWord {
   const american = americanSpelling(surface);
   const base = irregularBase(american);
-  const keys = [stem(american)];
-  if (base !== undefined && stem(base) !== keys[0]) keys.push(stem(base));
+  const keys = [wordKey(american)];
+  if (base !== undefined && wordKey(base) !== keys[0]) keys.push(wordKey(base));
   return {
     surface: american,
     keys,

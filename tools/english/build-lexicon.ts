@@ -21,6 +21,8 @@ const COMMON_WORD_COUNT = 20_000;
 const OWN_WORD_TAGS = new Set(['NN', 'JJ', 'VB', 'RB']);
 
 const LETTERS = /^[a-z]+$/;
+/** Short names (Su, Al) would block forgiving a swap of two letters; days, months and places are longer. */
+const PROPER_NAME = /^[A-Z][a-z]{3,}$/;
 
 /** WordNet lists people as a noun of its own; learners use it as the plural of person. */
 const EXTRA_IRREGULAR: [form: string, base: string][] = [['people', 'person']];
@@ -40,7 +42,8 @@ function commonWords(): string[] {
   for (const { word } of byFrequency) {
     if (kept.size >= COMMON_WORD_COUNT) break;
     const lower = word.toLowerCase();
-    if (LETTERS.test(lower) && dictionary.has(lower)) kept.add(lower);
+    // Names written with a capital (Tuesday, March, Paris) are words too, though word-list has none.
+    if (LETTERS.test(lower) && (dictionary.has(lower) || PROPER_NAME.test(word))) kept.add(lower);
   }
   return [...kept].sort();
 }
