@@ -8,7 +8,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { BrowserContext, Page, Route } from 'playwright-core';
+import type { APIResponse, BrowserContext, Page, Route } from 'playwright-core';
 
 import { buildApp } from '../server/app.ts';
 import { DEFAULT_LATEST_VERSION, type AppConfig } from '../server/config.ts';
@@ -72,8 +72,15 @@ export async function startLocalService(appDir = BUILT_APP_DIR): Promise<LocalSe
   };
 }
 
-/** The service as its own process (`node server/main.ts`), so that it does not share this one's CPU. */
-export async function spawnLocalService(appDir = BUILT_APP_DIR): Promise<LocalService> {
+/**
+ * The service as its own process (`node server/main.ts`), so that it does not share this one's CPU,
+ * on a free port, so that it runs beside a service already on the app's usual address. `env` adds
+ * to or overrides the service's settings.
+ */
+export async function spawnLocalService(
+  appDir = BUILT_APP_DIR,
+  env: Record<string, string> = {},
+): Promise<LocalService> {
   const temp = mkdtempSync(join(tmpdir(), 'kestrova-local-'));
   const port = await freePort();
   const child = spawn(process.execPath, [join(ROOT, 'server', 'main.ts')], {
@@ -87,6 +94,7 @@ export async function spawnLocalService(appDir = BUILT_APP_DIR): Promise<LocalSe
       KESTROVA_APP_DIR: appDir,
       KESTROVA_PUBLIC_URL: APP_ADDRESS,
       LOG_LEVEL: 'warn',
+      ...env,
     },
   });
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
@@ -105,7 +113,8 @@ export async function spawnLocalService(appDir = BUILT_APP_DIR): Promise<LocalSe
   return { address, close };
 }
 
-function freePort(): Promise<number> {
+/** A loopback port nothing listens on. */
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer().listen(0, '127.0.0.1', () => {
       const address = probe.address();
@@ -133,11 +142,21 @@ export function serviceUrl(route: Route, address: string): string {
 
 /**
  * Answers every request to the app's usual address from the service at `address`. Routes added
- * afterwards take precedence, so a script can answer some requests itself.
+ * afterwards take precedence, so a script can answer some requests itself. Redirects go back to the
+ * browser, so that it follows them (and keeps their fragments) as it would from the service itself.
  */
 export async function routeAppTo(target: Page | BrowserContext, address: string): Promise<void> {
   await target.route(`${APP_ADDRESS}/**`, async (route) => {
-    await route.fulfill({ response: await route.fetch({ url: serviceUrl(route, address) }) });
+    let response: APIResponse;
+    try {
+      response = await route.fetch({ url: serviceUrl(route, address), maxRedirects: 0 });
+    } catch {
+      // The service is not there: the page sees a failed connection, as it would.
+      await route.abort('connectionrefused').catch(() => undefined);
+      return;
+    }
+    // The page may have closed, or a script answered the request itself, while the service answered.
+    await route.fulfill({ response }).catch(() => undefined);
   });
 }
 
