@@ -8,7 +8,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { APIResponse, BrowserContext, Page, Route } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import { buildApp } from '../server/app.ts';
 import { DEFAULT_LATEST_VERSION, type AppConfig } from '../server/config.ts';
@@ -142,21 +142,11 @@ export function serviceUrl(route: Route, address: string): string {
 
 /**
  * Answers every request to the app's usual address from the service at `address`. Routes added
- * afterwards take precedence, so a script can answer some requests itself. Redirects go back to the
- * browser, so that it follows them (and keeps their fragments) as it would from the service itself.
+ * afterwards take precedence, so a script can answer some requests itself.
  */
 export async function routeAppTo(target: Page | BrowserContext, address: string): Promise<void> {
   await target.route(`${APP_ADDRESS}/**`, async (route) => {
-    let response: APIResponse;
-    try {
-      response = await route.fetch({ url: serviceUrl(route, address), maxRedirects: 0 });
-    } catch {
-      // The service is not there: the page sees a failed connection, as it would.
-      await route.abort('connectionrefused').catch(() => undefined);
-      return;
-    }
-    // The page may have closed, or a script answered the request itself, while the service answered.
-    await route.fulfill({ response }).catch(() => undefined);
+    await route.fulfill({ response: await route.fetch({ url: serviceUrl(route, address) }) });
   });
 }
 

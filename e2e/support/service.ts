@@ -1,4 +1,4 @@
-import { spawnLocalService } from '../../tools/local-service';
+import { APP_ADDRESS, spawnLocalService } from '../../tools/local-service';
 
 /** Where the global set-up tells the test workers the service listens. */
 export const SERVICE_ADDRESS_VARIABLE = 'KESTROVA_E2E_SERVICE';
@@ -12,8 +12,20 @@ export function serviceAddress(): string {
 }
 
 /**
- * Starts one service on a fresh database at a free port for the whole run; the app's usual address is
- * routed to it in every test, so the tests also pass while another service holds that address.
+ * Chromium's switch that sends its connections for the app's usual address to this run's service, so
+ * that pages, redirects and their fragments behave exactly as they would against the service itself.
+ * Nothing before the global set-up (the runner reading its configuration) launches a browser.
+ */
+export function browserArgs(): string[] {
+  const address = process.env[SERVICE_ADDRESS_VARIABLE];
+  if (!address) return [];
+  return [`--host-resolver-rules=MAP ${new URL(APP_ADDRESS).host} ${new URL(address).host}`];
+}
+
+/**
+ * Starts one service on a fresh database at a free port for the whole run. The app's usual address
+ * leads to it (browserArgs, and the `request` fixture), so the tests also pass while another service
+ * holds that address.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const service = await spawnLocalService(undefined, {

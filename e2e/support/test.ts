@@ -1,6 +1,6 @@
 import { expect, test as base, type APIRequestContext } from '@playwright/test';
 
-import { APP_ADDRESS, routeAppTo } from '../../tools/local-service';
+import { APP_ADDRESS } from '../../tools/local-service';
 import { serviceAddress } from './service';
 
 /** The request methods whose first argument is an address. */
@@ -25,15 +25,12 @@ function routedRequest(request: APIRequestContext, address: string): APIRequestC
 }
 
 /**
- * The test function of every end-to-end test. Pages and API calls reach this run's service through
- * the app's usual address, and a test fails when its page broke the content security policy (a
- * blocked script, style or Trusted Types assignment), so such a breach cannot pass unseen.
+ * The test function of every end-to-end test. Its API calls to the app's usual address reach this
+ * run's service, as the browser's do (see browserArgs), and a test fails when its page broke the
+ * content security policy (a blocked script, style or Trusted Types assignment), so such a breach
+ * cannot pass unseen.
  */
 export const test = base.extend<{ cspViolations: string[] }>({
-  context: async ({ context }, use) => {
-    await routeAppTo(context, serviceAddress());
-    await use(context);
-  },
   request: async ({ request }, use) => {
     await use(routedRequest(request, serviceAddress()));
   },
