@@ -124,7 +124,7 @@ test.describe('refused', () => {
     let sent = 0;
     await page.route('**/api/v1/register', (route) => {
       sent++;
-      return route.continue();
+      return route.fallback();
     });
     await openWelcome(page);
     await openEmailScreen(page, 'signup');
@@ -279,7 +279,7 @@ test.describe('legal articles', () => {
     await page.route('**/api/v1/article/**', async (route) => {
       asked.push(new URL(route.request().url()).pathname);
       await held;
-      await route.continue();
+      await route.fallback();
     });
     await openWelcome(page);
     await welcome(page).getByRole('button', { name: 'terms' }).click();

@@ -25,7 +25,7 @@ async function holdLevelAnswers(page: Page): Promise<{ release(): void; held(): 
   await page.route('**/api/v1/level/*', async (route: Route) => {
     held++;
     await released;
-    await route.continue();
+    await route.fallback();
   });
   return { release: () => release(), held: () => held };
 }
@@ -295,7 +295,7 @@ test.describe('word list', () => {
     const released = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/api/v1/word-list/recently-unlocked/*', async (route) => {
       await released;
-      await route.continue();
+      await route.fallback();
     });
     await openSignedIn(page, learner.apiKey);
     const home = page.getByRole('tabpanel', { name: 'Dashboard' });

@@ -129,7 +129,7 @@ test('the introduction: item 1 struck through at once, one register-intro-view p
   // Held back so that the mark can only come from the tap, not from the service.
   await page.route('**/api/v1/register-intro-view*', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 300));
-    await route.continue();
+    await route.fallback();
   });
   await firstItem.getByRole('button', { name: /Read a quick introduction/ }).click();
   await expect(firstItem).toHaveClass(/done/);

@@ -290,7 +290,7 @@ test('logout: cancel keeps the learner signed in; confirm shows the welcome scre
   const statsHeld = new Promise<void>((resolve) => (releaseStats = resolve));
   await page.route('**/api/v1/user-stats/**', async (route) => {
     await statsHeld;
-    await route.continue();
+    await route.fallback();
   });
   const popup = page.waitForEvent('popup');
   await welcome.getByRole('button', { name: 'Continue with Facebook' }).click();

@@ -189,7 +189,7 @@ test('a whole review with tone digits typed and tapped, a miss and "show details
   await page.route('**/api/v1/submit-test-data', async (route) => {
     posts++;
     if (posts === answers) await route.abort('connectionfailed');
-    else await route.continue();
+    else await route.fallback();
   });
 
   await openSignedIn(page, learner.apiKey);

@@ -73,8 +73,15 @@ export async function startLocalService(appDir = BUILT_APP_DIR): Promise<LocalSe
   };
 }
 
-/** The service as its own process (`node server/main.ts`), so that it does not share this one's CPU. */
-export async function spawnLocalService(appDir = BUILT_APP_DIR): Promise<LocalService> {
+/**
+ * The service as its own process (`node server/main.ts`), so that it does not share this one's CPU,
+ * on a free port, so that it runs beside a service already on the app's usual address. `env` adds
+ * to or overrides the service's settings.
+ */
+export async function spawnLocalService(
+  appDir = BUILT_APP_DIR,
+  env: Record<string, string> = {},
+): Promise<LocalService> {
   const temp = mkdtempSync(join(tmpdir(), 'kestrova-local-'));
   const port = await freePort();
   const child = spawn(process.execPath, [join(ROOT, 'server', 'main.ts')], {
@@ -88,6 +95,7 @@ export async function spawnLocalService(appDir = BUILT_APP_DIR): Promise<LocalSe
       KESTROVA_APP_DIR: appDir,
       KESTROVA_PUBLIC_URL: APP_ADDRESS,
       LOG_LEVEL: 'warn',
+      ...env,
     },
   });
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
@@ -106,7 +114,8 @@ export async function spawnLocalService(appDir = BUILT_APP_DIR): Promise<LocalSe
   return { address, close };
 }
 
-function freePort(): Promise<number> {
+/** A loopback port nothing listens on. */
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer().listen(0, '127.0.0.1', () => {
       const address = probe.address();
