@@ -2,6 +2,8 @@ import type { FastifyReply } from 'fastify';
 
 interface Entry {
   json: Buffer;
+  /** The learner's data version the answer was built from; any node's write moves it on. */
+  version: number;
   /** The answer depends on which reviews are due, so it holds only until the next due time. */
   validUntil: number;
 }
@@ -23,16 +25,16 @@ export class LearnerCache {
     this.maxBytes = maxBytes;
   }
 
-  get(learnerId: number, now: Date): Buffer | undefined {
+  get(learnerId: number, now: Date, version = 0): Buffer | undefined {
     const entry = this.entries.get(learnerId);
-    if (!entry || entry.validUntil <= now.getTime()) return undefined;
+    if (!entry || entry.validUntil <= now.getTime() || entry.version !== version) return undefined;
     return entry.json;
   }
 
-  set(learnerId: number, json: Buffer, validUntil: number | null): Buffer {
+  set(learnerId: number, json: Buffer, validUntil: number | null, version = 0): Buffer {
     // Re-inserting keeps the map in least-recently-stored order for eviction.
     this.invalidate(learnerId);
-    this.entries.set(learnerId, { json, validUntil: validUntil ?? Number.POSITIVE_INFINITY });
+    this.entries.set(learnerId, { json, version, validUntil: validUntil ?? Number.POSITIVE_INFINITY });
     this.bytes += json.length;
     for (const [oldest, entry] of this.entries) {
       if (this.bytes <= this.maxBytes || oldest === learnerId) break;
@@ -51,22 +53,24 @@ export class LearnerCache {
 
   /**
    * Sends the learner's remembered answer, or builds it, serializes it with the route's response schema
-   * and remembers it until `validUntil`.
+   * and remembers it until `validUntil` or until the learner's data version moves on.
    */
-  send(
+  async send(
     reply: FastifyReply,
-    learnerId: number,
+    learner: { id: number; data_version: number },
     now: Date,
-    build: () => { answer: unknown; validUntil: number | null },
-  ): FastifyReply {
-    let json = this.get(learnerId, now);
+    build: () => Promise<{ answer: unknown; validUntil: number | null }>,
+  ): Promise<FastifyReply> {
+    const learnerId = learner.id;
+    let json = this.get(learnerId, now, learner.data_version);
     if (json === undefined) {
-      const { answer, validUntil } = build();
+      const { answer, validUntil } = await build();
       const text = reply.serialize(answer);
       json = this.set(
         learnerId,
         typeof text === 'string' ? Buffer.from(text) : Buffer.from(new Uint8Array(text)),
         validUntil,
+        learner.data_version,
       );
     }
     return reply.type(JSON_TYPE).send(json);

@@ -11,14 +11,15 @@ declare module 'fastify' {
 /** Brings the course in the database up to the course file and holds it in memory. */
 export const coursePlugin = fp(
   async (app) => {
-    const { changed } = loadCourse(app.db, app.config.courseFile, app.clock.now());
-    app.decorate('catalogue', new Catalogue(app.db, app.config.publicUrl));
+    const { changed } = await loadCourse(app.db, app.config.courseFile, app.clock.now());
+    app.decorate('catalogue', await Catalogue.load(app.db, app.config.publicUrl));
     if (changed) {
       // A new course version may offer items that existing learners can already study. The learning
       // rules are registered after the course they read, so this waits until everything is loaded.
       app.addHook('onReady', async () => {
-        app.learning.relevel(
-          app.accounts.allLearners().map((learner) => learner.id),
+        const learners = await app.accounts.allLearners();
+        await app.learning.relevel(
+          learners.map((learner) => learner.id),
           app.clock.now(),
         );
       });

@@ -4,6 +4,7 @@ import { accountsRepository, type AccountsRepository } from '../repositories/acc
 import { developmentRepository, type DevelopmentRepository } from '../repositories/development.ts';
 import { progressRepository, type ProgressRepository } from '../repositories/progress.ts';
 import { serviceRecordsRepository, type ServiceRecordsRepository } from '../repositories/service-records.ts';
+import { sharedStateRepository, type SharedStateRepository } from '../repositories/shared-state.ts';
 import { statsRepository, type StatsRepository } from '../repositories/stats.ts';
 
 declare module 'fastify' {
@@ -12,12 +13,13 @@ declare module 'fastify' {
     summaries: LearnerCache;
     /** The learner's review list as last sent, on the same terms. */
     reviews: LearnerCache;
-    /** Tells the answer caches that a learner's data changed. */
-    learnerChanged: (learnerId: number) => void;
+    /** Tells the answer caches of every node that a learner's data changed. */
+    learnerChanged: (learnerId: number) => Promise<void>;
     accounts: AccountsRepository;
     progress: ProgressRepository;
     stats: StatsRepository;
     records: ServiceRecordsRepository;
+    shared: SharedStateRepository;
     /** Used only by the development routes. */
     development: DevelopmentRepository;
   }
@@ -29,9 +31,12 @@ export const repositoriesPlugin = fp(
     const { db } = app;
     const summaries = new LearnerCache();
     const reviews = new LearnerCache();
-    const learnerChanged = (learnerId: number) => {
+    const bumpVersion = 'UPDATE learners SET data_version = data_version + 1 WHERE id = ?';
+    const learnerChanged = async (learnerId: number) => {
       summaries.invalidate(learnerId);
       reviews.invalidate(learnerId);
+      // Other nodes see the new version with the learner's token and drop what they remembered.
+      await db.run(bumpVersion, [learnerId]);
     };
     app.decorate('summaries', summaries);
     app.decorate('reviews', reviews);
@@ -40,6 +45,7 @@ export const repositoriesPlugin = fp(
     app.decorate('progress', progressRepository(db));
     app.decorate('stats', statsRepository(db));
     app.decorate('records', serviceRecordsRepository(db));
+    app.decorate('shared', sharedStateRepository(db));
     app.decorate('development', developmentRepository(db, learnerChanged));
   },
   { name: 'repositories', dependencies: ['database'] },

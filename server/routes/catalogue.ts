@@ -24,7 +24,7 @@ export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
     async (request) => {
       const items = catalogue.levels[Number(request.params.n) - 1];
       if (!items) throw notFound('level');
-      const states = progress.itemStates(request.learner.id);
+      const states = await progress.itemStates(request.learner.id);
       return items.flatMap((item) => catalogue.wordCard(item.id, statusOf(states.get(item.id))) ?? []);
     },
   );
@@ -42,9 +42,9 @@ export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const learnerId = request.learner.id;
       switch (request.params.slug) {
         case 'recently-unlocked':
-          return wordCards(catalogue, progress.recentlyTouched(learnerId, RECENT_LIST_LENGTH));
+          return wordCards(catalogue, await progress.recentlyTouched(learnerId, RECENT_LIST_LENGTH));
         case 'recently-incorrect':
-          return wordCards(catalogue, progress.recentlyWrong(learnerId, RECENT_LIST_LENGTH));
+          return wordCards(catalogue, await progress.recentlyWrong(learnerId, RECENT_LIST_LENGTH));
         default:
           throw notFound('word list');
       }
@@ -64,9 +64,14 @@ export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const { learner } = request;
       const id = Number(request.params.id);
       const item = catalogue.items.get(id);
-      const card = catalogue.wordCard(id, statusOf(progress.itemState(learner.id, id)));
+      const card = catalogue.wordCard(id, statusOf(await progress.itemState(learner.id, id)));
       if (!item || !card) throw notFound('word');
-      const results = stats.itemResults(learner.id, id);
+      const results = await stats.itemResults(learner.id, id);
+      const breakdown = [];
+      for (const part of item.components) {
+        const partCard = catalogue.wordCard(part, statusOf(await progress.itemState(learner.id, part)));
+        if (partCard) breakdown.push(partCard);
+      }
       return {
         ...card,
         stats: {
@@ -74,9 +79,7 @@ export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
           correct: results.correct,
           last_attempt: results.last === null ? null : isoTime(results.last),
         },
-        breakdown: item.components.flatMap(
-          (part) => catalogue.wordCard(part, statusOf(progress.itemState(learner.id, part))) ?? [],
-        ),
+        breakdown,
         sentences: item.sentences,
         dictionary: catalogue.dictionaryFor(item),
       };

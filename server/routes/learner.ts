@@ -16,9 +16,9 @@ export const learnerRoutes: FastifyPluginAsyncTypebox = async (app) => {
     async (request, reply) => {
       const { learner } = request;
       const now = clock.now();
-      return summaries.send(reply, learner.id, now, () => ({
-        answer: learnerSummary(progress, catalogue, learner, now),
-        validUntil: progress.nextChangeAfter(learner.id, now),
+      return summaries.send(reply, learner, now, async () => ({
+        answer: await learnerSummary(progress, catalogue, learner, now),
+        validUntil: await progress.nextChangeAfter(learner.id, now),
       }));
     },
   );
@@ -33,7 +33,7 @@ export const learnerRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/register-intro-view',
     { schema: { querystring: TokenQuery, response: { 200: Done, ...errorAnswers } } },
     async (request) => {
-      accounts.setIntroViewed(request.learner.id);
+      await accounts.setIntroViewed(request.learner.id);
       return { success: true };
     },
   );
@@ -52,7 +52,7 @@ export const learnerRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request) => {
       const enabled = request.params.enabled === 'true';
-      accounts.setEmailNotifications(request.learner.id, enabled);
+      await accounts.setEmailNotifications(request.learner.id, enabled);
       return { success: true, email_notifications: enabled };
     },
   );
@@ -67,7 +67,7 @@ export const learnerRoutes: FastifyPluginAsyncTypebox = async (app) => {
       },
     },
     async (request) => {
-      accounts.addPushPlayer(request.learner.id, request.params.playerId, clock.now());
+      await accounts.addPushPlayer(request.learner.id, request.params.playerId, clock.now());
       return { success: true };
     },
   );

@@ -1,4 +1,3 @@
-import { DatabaseSync } from 'node:sqlite';
 import { describe, expect, it } from 'vitest';
 import { getJson, register, startService, submit, type TestService } from '../test/helpers.ts';
 
@@ -15,22 +14,16 @@ const REVIEW_POSTS: Post[] = [
   [['1-meaning', '3-meaning'], ['2-meaning']],
 ];
 
-function learnerState(service: TestService): unknown {
-  const db = new DatabaseSync(service.databasePath, { readOnly: true });
-  const state = [
-    db
-      .prepare('SELECT item_id, part, stage, due_at, instance FROM learner_parts ORDER BY item_id, part')
-      .all(),
-    db.prepare('SELECT item_id, unlocked_at, learned_at, stage FROM learner_items ORDER BY item_id').all(),
-    db
-      .prepare(
-        'SELECT item_id, part, instance, kind, correct, answered_at, stage_after FROM answers ORDER BY item_id, part, instance',
-      )
-      .all(),
-    db.prepare('SELECT level FROM learners').all(),
+async function learnerState(service: TestService): Promise<unknown> {
+  const { db } = service.app;
+  return [
+    await db.all('SELECT item_id, part, stage, due_at, instance FROM learner_parts ORDER BY item_id, part'),
+    await db.all('SELECT item_id, unlocked_at, learned_at, stage FROM learner_items ORDER BY item_id'),
+    await db.all(
+      'SELECT item_id, part, instance, kind, correct, answered_at, stage_after FROM answers ORDER BY item_id, part, instance',
+    ),
+    await db.all('SELECT level FROM learners'),
   ];
-  db.close();
-  return state;
 }
 
 async function runSessions(arrange: (posts: Post[]) => Post[]): Promise<unknown> {
@@ -86,14 +79,14 @@ describe('outcome posts', () => {
     const service = await startService();
     const key = await register(service.app);
     await submit(service.app, key, ['1-meaning']);
-    const before = learnerState(service);
+    const before = await learnerState(service);
     await submit(
       service.app,
       key,
       ['1-meaning', '4-meaning', '4-reading', '999-meaning', '1-reading', 'junk'],
       ['1-meaning'],
     );
-    expect(learnerState(service)).toEqual(before);
+    expect(await learnerState(service)).toEqual(before);
   });
 
   it('keep a word due for the half that was not answered', async () => {

@@ -27,15 +27,15 @@ export const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const listSchema = { querystring: TokenQuery, response: { 200: Type.Array(SessionItem), ...errorAnswers } };
 
   app.get('/learn', { schema: listSchema }, async (request) => {
-    return sessionItems(catalogue, progress.lessonParts(request.learner.id));
+    return sessionItems(catalogue, await progress.lessonParts(request.learner.id));
   });
 
   app.get('/review', { schema: listSchema }, async (request, reply) => {
-    const learnerId = request.learner.id;
+    const { learner } = request;
     const now = clock.now();
-    return reviews.send(reply, learnerId, now, () => ({
-      answer: sessionItems(catalogue, progress.dueParts(learnerId, now)),
-      validUntil: progress.nextChangeAfter(learnerId, now),
+    return reviews.send(reply, learner, now, async () => ({
+      answer: sessionItems(catalogue, await progress.dueParts(learner.id, now)),
+      validUntil: await progress.nextChangeAfter(learner.id, now),
     }));
   });
 
@@ -50,7 +50,7 @@ export const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request) => {
       const outcomes = postedOutcomes(request.body.correct, request.body.incorrect);
-      const applied = learning.applyOutcomes(request.learner.id, outcomes, clock.now());
+      const applied = await learning.applyOutcomes(request.learner.id, outcomes, clock.now());
       return { success: true, applied };
     },
   );
