@@ -13,7 +13,9 @@ afterEach(() => {
 function walDatabase(path: string): DatabaseSync {
   const db = new DatabaseSync(path);
   db.exec('PRAGMA journal_mode = WAL');
-  db.exec('CREATE TABLE outbox (id INTEGER PRIMARY KEY, to_address TEXT, subject TEXT, body TEXT, sent_at INTEGER)');
+  db.exec(
+    'CREATE TABLE outbox (id INTEGER PRIMARY KEY, to_address TEXT, subject TEXT, body TEXT, sent_at INTEGER)',
+  );
   return db;
 }
 

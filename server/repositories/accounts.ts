@@ -32,7 +32,10 @@ const ACCOUNT_COLUMNS = 'id, email, password_hash, password_salt, facebook_id, e
 
 /** `changed` is told about every learner whose summary fields were written. */
 /** `changed` is told about every learner whose summary fields were written. */
-export function accountsRepository(db: Database, changed: (learnerId: number) => Promise<void> = async () => {}) {
+export function accountsRepository(
+  db: Database,
+  changed: (learnerId: number) => Promise<void> = async () => {},
+) {
   const byEmailKey = `SELECT ${ACCOUNT_COLUMNS} FROM learners WHERE email_key = ?`;
   const byFacebookId = `SELECT ${ACCOUNT_COLUMNS} FROM learners WHERE facebook_id = ?`;
   const insertLearner = `INSERT INTO learners (email, email_key, password_hash, password_salt, facebook_id, created_at)
@@ -46,8 +49,10 @@ export function accountsRepository(db: Database, changed: (learnerId: number) =>
   const touchToken = 'UPDATE access_tokens SET last_used_at = ? WHERE token_hash = ?';
   const deleteToken = 'DELETE FROM access_tokens WHERE token_hash = ?';
   const deleteOtherTokens = 'DELETE FROM access_tokens WHERE learner_id = ? AND token_hash <> ?';
-  const insertVerification = 'INSERT INTO email_verifications (token_hash, learner_id, expires_at) VALUES (?, ?, ?)';
-  const findVerification = 'SELECT learner_id FROM email_verifications WHERE token_hash = ? AND expires_at > ?';
+  const insertVerification =
+    'INSERT INTO email_verifications (token_hash, learner_id, expires_at) VALUES (?, ?, ?)';
+  const findVerification =
+    'SELECT learner_id FROM email_verifications WHERE token_hash = ? AND expires_at > ?';
   const deleteVerifications = 'DELETE FROM email_verifications WHERE learner_id = ?';
   const markVerified = 'UPDATE learners SET email_verified_at = ? WHERE id = ? AND email_verified_at IS NULL';
   const insertReset = 'INSERT INTO password_resets (token_hash, learner_id, expires_at) VALUES (?, ?, ?)';
@@ -124,7 +129,11 @@ export function accountsRepository(db: Database, changed: (learnerId: number) =>
     },
     async createEmailVerification(learnerId: number, now: Date): Promise<string> {
       const token = newToken();
-      await db.run(insertVerification, [tokenDigest(token), learnerId, now.getTime() + VERIFICATION_LIFETIME_MS]);
+      await db.run(insertVerification, [
+        tokenDigest(token),
+        learnerId,
+        now.getTime() + VERIFICATION_LIFETIME_MS,
+      ]);
       return token;
     },
     async emailVerificationLearner(token: string, now: Date): Promise<number | undefined> {

@@ -52,8 +52,21 @@ export function developmentRepository(
           await db.run(raiseItem, [learnerId, item.id, tick, tick, tick, PASSED_STAGE]);
           for (const part of item.parts) {
             await db.run(raisePart, [learnerId, item.id, part, PASSED_STAGE, dueAt]);
-            const instance = Number((await db.get(partInstance, [learnerId, item.id, part]))?.['instance'] ?? 2);
-            await db.run(recordAnswer, [learnerId, item.id, part, instance - 2, 'lesson', 1, tick, null, 0, 1]);
+            const instance = Number(
+              (await db.get(partInstance, [learnerId, item.id, part]))?.['instance'] ?? 2,
+            );
+            await db.run(recordAnswer, [
+              learnerId,
+              item.id,
+              part,
+              instance - 2,
+              'lesson',
+              1,
+              tick,
+              null,
+              0,
+              1,
+            ]);
             const wrong = missed.has(item.id);
             await db.run(recordAnswer, [
               learnerId,

@@ -42,11 +42,12 @@ export function progressRepository(db: Database) {
     WHERE learner_id = ? AND item_id IN ${ids}`;
   const setItemStage = 'UPDATE learner_items SET stage = ? WHERE learner_id = ? AND item_id = ?';
   const itemStates = 'SELECT item_id, stage, learned_at FROM learner_items WHERE learner_id = ?';
-  const itemState = 'SELECT item_id, stage, learned_at FROM learner_items WHERE learner_id = ? AND item_id = ?';
+  const itemState =
+    'SELECT item_id, stage, learned_at FROM learner_items WHERE learner_id = ? AND item_id = ?';
   // The level's current items come from the course in memory, so only the learner's rows are searched.
   const atStageAmong = `
     SELECT count(*) AS n FROM ${ids} j CROSS JOIN learner_items li
-    ON li.learner_id = ? AND li.item_id = j.value WHERE li.stage >= ?`;
+    WHERE li.learner_id = ? AND li.item_id = j.value AND li.stage >= ?`;
   const unlockedBeyond = 'SELECT 1 AS found FROM learner_items WHERE learner_id = ? LIMIT 1 OFFSET ?';
   const anyAnswer = 'SELECT 1 AS found FROM answers WHERE learner_id = ? AND kind = ? LIMIT 1';
   const recentlyTouched = `SELECT item_id, stage, learned_at FROM learner_items WHERE learner_id = ?
@@ -142,7 +143,8 @@ export function progressRepository(db: Database) {
         else if (!outcome.correct) await db.run(markWrong, [outcome.answeredAt, learnerId, outcome.itemId]);
         written += 1;
       }
-      for (const [itemId, stage] of changes.itemStages) await db.run(setItemStage, [stage, learnerId, itemId]);
+      for (const [itemId, stage] of changes.itemStages)
+        await db.run(setItemStage, [stage, learnerId, itemId]);
       return written;
     },
 

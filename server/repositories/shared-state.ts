@@ -28,7 +28,10 @@ export function sharedStateRepository(db: Database) {
      RETURNING value`;
 
   type Window = { hits: number; window_start: number };
-  const window = (row: Window | undefined) => ({ hits: Number(row?.hits ?? 0), start: Number(row?.window_start ?? 0) });
+  const window = (row: Window | undefined) => ({
+    hits: Number(row?.hits ?? 0),
+    start: Number(row?.window_start ?? 0),
+  });
 
   return {
     /** Counts a request under `key` in windows of `windowMs`; returns the count and the window's start. */

@@ -53,7 +53,8 @@ export const resetPasswordRoutes: FastifyPluginAsyncTypebox = async (app) => {
       return sendPage(reply, 'Choose a new password', form('The two passwords are not the same.'), 400);
     const hashed = await hashPassword(password);
     // Used up only now, and atomically, so that one link cannot set two passwords.
-    if (!(await accounts.usePasswordReset(token, clock.now()))) return sendPage(reply, 'Link expired', EXPIRED, 410);
+    if (!(await accounts.usePasswordReset(token, clock.now())))
+      return sendPage(reply, 'Link expired', EXPIRED, 410);
     // Whoever else knew the old password is signed out everywhere.
     await accounts.setPassword(learnerId, hashed);
     return sendPage(
