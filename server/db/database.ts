@@ -47,6 +47,13 @@ export function idTable(db: Database): string {
     : '(SELECT v::bigint AS value FROM json_array_elements_text(?::json) AS j(v))';
 }
 
+/** A JSON array of `[item id, part]` pairs bound as one parameter, as a table of `item_id, part`. */
+export function partTable(db: Database): string {
+  return db.dialect === 'sqlite'
+    ? '(SELECT j.value ->> 0 AS item_id, j.value ->> 1 AS part FROM json_each(?) j)'
+    : '(SELECT (e ->> 0)::bigint AS item_id, e ->> 1 AS part FROM json_array_elements(?::json) AS e)';
+}
+
 /**
  * Locks the learner's row for the rest of the transaction, so that two nodes applying the same learner's
  * posts at once take turns. SQLite's write transactions already take turns on the whole file.

@@ -15,7 +15,7 @@ export function developmentRepository(
      ON CONFLICT (learner_id, item_id, part) DO UPDATE SET
        stage = CASE WHEN learner_parts.stage > excluded.stage THEN learner_parts.stage ELSE excluded.stage END,
        due_at = CASE WHEN learner_parts.stage >= excluded.stage THEN learner_parts.due_at ELSE excluded.due_at END,
-       instance = learner_parts.instance + 2`;
+       instance = learner_parts.instance + 2, handed_out = 0`;
   const partInstance = 'SELECT instance FROM learner_parts WHERE learner_id = ? AND item_id = ? AND part = ?';
   const recordAnswer = `
     INSERT INTO answers

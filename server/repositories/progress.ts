@@ -1,4 +1,4 @@
-import { idTable, lockLearner, type Database } from '../db/database.ts';
+import { idTable, lockLearner, partTable, type Database } from '../db/database.ts';
 import type { ReviewType } from '../schemas/records.ts';
 import type { CourseItem } from '../scheduling/levels.ts';
 import type { OutcomeChanges, PartState } from '../scheduling/outcomes.ts';
@@ -32,14 +32,18 @@ export function progressRepository(db: Database) {
     INSERT INTO answers
       (learner_id, item_id, part, instance, kind, correct, answered_at, due_at, stage_before, stage_after)
     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?) ON CONFLICT DO NOTHING`;
-  const schedulePart = `UPDATE learner_parts SET stage = ?, due_at = ?, instance = instance + 1
+  const schedulePart = `UPDATE learner_parts SET stage = ?, due_at = ?, instance = instance + 1, handed_out = 0
      WHERE learner_id = ? AND item_id = ? AND part = ? AND instance = ?`;
   const markLearned =
     'UPDATE learner_items SET learned_at = coalesce(learned_at, ?), touched_at = ? WHERE learner_id = ? AND item_id = ?';
   // Every part of the posted items, so that the items' own stages can be worked out from them.
   const partsOfItems = `
-    SELECT item_id, part, stage, due_at, instance FROM learner_parts
+    SELECT item_id, part, stage, due_at, instance, handed_out FROM learner_parts
     WHERE learner_id = ? AND item_id IN ${ids}`;
+  // One statement for a whole list; parts already handed out are left as they are.
+  const handOut = `
+    UPDATE learner_parts SET handed_out = 1
+    WHERE learner_id = ? AND handed_out = 0 AND (item_id, part) IN ${partTable(db)}`;
   const setItemStage = 'UPDATE learner_items SET stage = ? WHERE learner_id = ? AND item_id = ?';
   const itemStates = 'SELECT item_id, stage, learned_at FROM learner_items WHERE learner_id = ?';
   const itemState =
@@ -108,7 +112,13 @@ export function progressRepository(db: Database) {
         stage: Number(row['stage']),
         dueAt: row['due_at'] === null ? null : Number(row['due_at']),
         instance: Number(row['instance']),
+        handedOut: Number(row['handed_out']) === 1,
       }));
+    },
+    /** Marks the parts of a `learn` or `review` answer as handed out, so that their next outcome counts. */
+    async handOut(learnerId: number, parts: readonly PartRef[]): Promise<void> {
+      if (parts.length === 0) return;
+      await db.run(handOut, [learnerId, JSON.stringify(parts.map((ref) => [ref.item_id, ref.part]))]);
     },
     /**
      * Writes applied outcomes with their new schedules; returns how many were written. An outcome whose
