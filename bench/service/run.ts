@@ -16,7 +16,7 @@ mkdirSync(audioDir);
 const courseFile = writeCourse(dir);
 const databasePath = join(dir, 'bench.db');
 console.log(`seeding ${LEARNERS} learners…`);
-const learners = seedLearners(databasePath, courseFile, LEARNERS, new Date());
+const learners = await seedLearners({ databasePath }, courseFile, LEARNERS, new Date());
 const averageDue = learners.reduce((sum, learner) => sum + learner.dueIds.length, 0) / learners.length;
 console.log(`each learner: 300 items (500 session items), about ${Math.round(averageDue)} reviews due`);
 

@@ -1,9 +1,13 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { DatabaseSync } from 'node:sqlite';
 import { Catalogue } from '../../server/course/catalogue.ts';
 import { loadCourse } from '../../server/course/load-course.ts';
-import { inTransaction, openDatabase } from '../../server/db/database.ts';
+import {
+  openDatabase,
+  type Database,
+  type DatabaseSettings,
+  type SqlValue,
+} from '../../server/db/database.ts';
 import { accountsRepository } from '../../server/repositories/accounts.ts';
 
 export const LEVELS = 10;
@@ -65,75 +69,124 @@ export interface SeededLearner {
   dueIds: string[];
 }
 
+/** Rows per INSERT: well under PostgreSQL's limit of 65,535 parameters a statement. */
+const BATCH = 500;
+
+/** Inserts rows many at a time, so seeding a networked database takes seconds rather than minutes. */
+function batchInserter(db: Database, table: string, columns: string[], after?: { flush(): Promise<void> }) {
+  const pending: SqlValue[][] = [];
+  const flush = async () => {
+    if (pending.length === 0) return;
+    // Rows that these rows point at go in first.
+    await after?.flush();
+    const row = `(${columns.map(() => '?').join(', ')})`;
+    const rows = pending.splice(0);
+    await db.run(
+      `INSERT INTO ${table} (${columns.join(', ')}) VALUES ${rows.map(() => row).join(', ')}`,
+      rows.flat(),
+    );
+  };
+  return {
+    async add(...values: SqlValue[]) {
+      pending.push(values);
+      if (pending.length >= BATCH) await flush();
+    },
+    flush,
+  };
+}
+
 /** Learners with every item unlocked and learned, about a tenth of them due now, a week of history. */
-export function seedLearners(
-  databasePath: string,
+export async function seedLearners(
+  settings: DatabaseSettings,
   courseFile: string,
   count: number,
   now: Date,
-): SeededLearner[] {
-  const db: DatabaseSync = openDatabase(databasePath);
-  loadCourse(db, courseFile, now);
-  const catalogue = new Catalogue(db, 'http://127.0.0.1');
+): Promise<SeededLearner[]> {
+  const db = await openDatabase(settings);
+  await loadCourse(db, courseFile, now);
+  const catalogue = await Catalogue.load(db, 'http://127.0.0.1');
   const accounts = accountsRepository(db);
   const items = [...catalogue.items.values()];
   const learners: SeededLearner[] = [];
-  const addItem = db.prepare(
-    'INSERT INTO learner_items (learner_id, item_id, unlocked_at, learned_at, touched_at, stage) VALUES (?, ?, ?, ?, ?, ?)',
+  const addItem = batchInserter(db, 'learner_items', [
+    'learner_id',
+    'item_id',
+    'unlocked_at',
+    'learned_at',
+    'touched_at',
+    'stage',
+    'last_wrong_at',
+  ]);
+  const addPart = batchInserter(
+    db,
+    'learner_parts',
+    ['learner_id', 'item_id', 'part', 'stage', 'due_at', 'instance', 'handed_out'],
+    addItem,
   );
-  const addPart = db.prepare(
-    'INSERT INTO learner_parts (learner_id, item_id, part, stage, due_at, instance, handed_out) VALUES (?, ?, ?, ?, ?, 2, ?)',
-  );
-  const addAnswer = db.prepare(
-    `INSERT INTO answers (learner_id, item_id, part, instance, kind, correct, answered_at, due_at, stage_before, stage_after)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
+  const addAnswer = batchInserter(db, 'answers', [
+    'learner_id',
+    'item_id',
+    'part',
+    'instance',
+    'kind',
+    'correct',
+    'answered_at',
+    'due_at',
+    'stage_before',
+    'stage_after',
+  ]);
   let seed = 1;
   const random = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
-  inTransaction(db, () => {
+  await db.transaction(async () => {
     for (let n = 0; n < count; n++) {
-      const learnerId = accounts.create({
+      const learnerId = await accounts.create({
         email: `learner${n}@bench.test`,
         emailKey: `learner${n}@bench.test`,
         password: null,
         facebookId: null,
         now,
       });
-      db.prepare('UPDATE learners SET level = ? WHERE id = ?').run(LEVELS, learnerId);
+      await db.run('UPDATE learners SET level = ? WHERE id = ?', [LEVELS, learnerId]);
       const dueIds: string[] = [];
       for (const item of items) {
         const stage = 1 + Math.floor(random() * 8);
         const past = now.getTime() - Math.floor(random() * 7 * 24 * HOUR);
-        addItem.run(learnerId, item.id, past, past, past, stage);
-        for (const part of item.parts) {
+        const parts = item.parts.map((part) => {
           const due = random() < 0.1;
           const dueAt = due
             ? now.getTime() - Math.floor(random() * 10 * HOUR)
             : now.getTime() + Math.floor(random() * 200 * HOUR);
+          return { part, due, dueAt, correct: random() < 0.8 };
+        });
+        const missed = parts.some((part) => !part.correct);
+        // The item goes in before its parts, which point at it.
+        await addItem.add(learnerId, item.id, past, past, past, stage, missed ? past + HOUR : null);
+        for (const { part, due, dueAt, correct } of parts) {
           // Due reviews as a learner has them once the review list was fetched, so the first post counts.
-          addPart.run(learnerId, item.id, part, stage, dueAt, due ? 1 : 0);
+          await addPart.add(learnerId, item.id, part, stage, dueAt, 2, due ? 1 : 0);
           if (due) dueIds.push(`${item.id}-${part}`);
-          addAnswer.run(learnerId, item.id, part, 0, 'lesson', 1, past, null, 0, 1);
-          addAnswer.run(
+          await addAnswer.add(learnerId, item.id, part, 0, 'lesson', 1, past, null, 0, 1);
+          const review = [
             learnerId,
             item.id,
             part,
             1,
             'review',
-            random() < 0.8 ? 1 : 0,
+            correct ? 1 : 0,
             past + HOUR,
             past,
             1,
             stage,
-          );
+          ];
+          await addAnswer.add(...review);
         }
       }
-      learners.push({ apiKey: accounts.issueToken(learnerId, 'email', 'bench', now), dueIds });
+      learners.push({ apiKey: await accounts.issueToken(learnerId, 'email', 'bench', now), dueIds });
     }
+    await addPart.flush();
+    await addAnswer.flush();
   });
-  db.exec(`UPDATE learner_items SET last_wrong_at = (
-    SELECT max(a.answered_at) FROM answers a WHERE a.learner_id = learner_items.learner_id
-      AND a.item_id = learner_items.item_id AND a.kind = 'review' AND a.correct = 0)`);
-  db.close();
+  if (db.dialect === 'postgres') await db.exec('ANALYZE');
+  await db.close();
   return learners;
 }

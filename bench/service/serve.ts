@@ -2,12 +2,14 @@ import Fastify from 'fastify';
 import { buildApp } from '../../server/app.ts';
 import { localServiceConfig } from '../../tools/local-service.ts';
 
-// Started by run.ts: the service on the seeded database and, beside it, a bare Fastify route.
+// Started by run.ts and nodes.ts: the service on the seeded database (PostgreSQL when DATABASE_URL names
+// one) and, beside it, a bare Fastify route.
 const [databasePath = '', courseFile = '', audioDir = ''] = process.argv.slice(2);
 
 const service = await buildApp(
   localServiceConfig({
     databasePath,
+    databaseUrl: process.env['DATABASE_URL'],
     courseFile,
     articlesDir: audioDir,
     audioDir,
