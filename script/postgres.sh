@@ -38,16 +38,20 @@ free_port() {
   node -e 'const s = require("node:net").createServer(); s.listen(0, "127.0.0.1", () => { console.log(s.address().port); s.close(); });'
 }
 
-# PostgreSQL refuses to run as root: then it runs as `nobody`, owning its own data directory.
+# PostgreSQL refuses to run as root: then it runs as `nobody`, owning its own data directory. It starts
+# from that directory, since `nobody` may not be allowed into the one this script was started from.
 as_postgres_user() {
-  if [ "$(id -u)" = 0 ]; then runuser -u nobody -- "$@"; else "$@"; fi
+  if [ "$(id -u)" = 0 ]; then (cd "$POSTGRES_DIR" && runuser -u nobody -- "$@"); else "$@"; fi
 }
 
 # Starts the server and exports KESTROVA_TEST_POSTGRES_URL; stop_postgres ends it and removes its files.
 start_postgres() {
   local bin port
   bin="$(postgres_bin)"
-  POSTGRES_DIR="$(mktemp -d "${TMPDIR:-/tmp}/kestrova-postgres.XXXXXX")"
+  local parent="${TMPDIR:-/tmp}"
+  # `nobody` must be able to reach the folder, which a root's own TMPDIR may not allow.
+  [ "$(id -u)" = 0 ] && parent=/tmp
+  POSTGRES_DIR="$(mktemp -d "$parent/kestrova-postgres.XXXXXX")"
   chmod 755 "$POSTGRES_DIR"
   [ "$(id -u)" = 0 ] && chown nobody "$POSTGRES_DIR"
   port="$(free_port)"
