@@ -11,7 +11,9 @@ import { seedLearners, writeCourse, type SeededLearner } from './seed.ts';
 
 const LEARNERS = 1000;
 const CONNECTIONS = 48;
-const DURATION_S = Number(process.env['BENCH_DURATION'] ?? 10);
+/** Every learner's five requests, this many times over: the same work for every set-up. */
+const ROUNDS = Number(process.env['BENCH_ROUNDS'] ?? 3);
+const REQUESTS = LEARNERS * 5 * ROUNDS;
 const NODE_COUNTS = [1, 2, 4];
 const adminUrl = process.env['BENCH_POSTGRES_URL'] ?? process.env['KESTROVA_TEST_POSTGRES_URL'];
 if (!adminUrl) {
@@ -94,12 +96,21 @@ async function startNodes(count: number, databasePath: string, databaseUrl?: str
   };
 }
 
-/** Two summaries, two review lists and one outcome post in every five requests, over all learners. */
-function mixedLoad(people: SeededLearner[]): (request: BenchRequest) => BenchRequest {
+/**
+ * Two summaries, two review lists and one outcome post in every five requests. The load generator of
+ * node `offset` of `stride` takes every stride-th learner, so that together they go over each learner as
+ * often as one generator alone would.
+ */
+function mixedLoad(
+  people: SeededLearner[],
+  offset: number,
+  stride: number,
+): (request: BenchRequest) => BenchRequest {
   let turn = 0;
   return (request) => {
     const step = turn++;
-    const learner = people[Math.floor(step / 5) % people.length] ?? { apiKey: '', dueIds: [] };
+    const index = (Math.floor(step / 5) * stride + offset) % people.length;
+    const learner = people[index] ?? { apiKey: '', dueIds: [] };
     switch (step % 5) {
       case 4: {
         const ids = learner.dueIds.slice(0, 10);
@@ -136,18 +147,19 @@ async function measure(name: string, ports: string[], people: SeededLearner[]): 
   for (const port of ports)
     await autocannon({ url: `http://127.0.0.1:${port}/api/v1/system-info/`, connections: 4, duration: 1 });
   const results = await Promise.all(
-    ports.map((port) =>
+    ports.map((port, index) =>
       autocannon({
         url: `http://127.0.0.1:${port}`,
         connections: CONNECTIONS / ports.length,
-        duration: DURATION_S,
-        requests: [{ setupRequest: mixedLoad(people) }],
+        amount: REQUESTS / ports.length,
+        requests: [{ setupRequest: mixedLoad(people, index, ports.length) }],
       }),
     ),
   );
   return {
     name,
-    rps: results.reduce((sum, result) => sum + result.requests.average, 0),
+    // All of the work over the time until the last node finished its share.
+    rps: REQUESTS / (Math.max(...results.map((result) => result.duration)) || 1),
     // The slowest node's p99: what a learner sent to the wrong node may see.
     p99: Math.max(...results.map((result) => result.latency.p99)),
     failures: results.reduce((sum, result) => sum + result.errors + result.non2xx, 0),
@@ -178,7 +190,7 @@ try {
   const sqliteP99 = rows[0]?.p99 ?? 1;
   const oneNode = rows[1] ?? { rps: 1, p99: 1 };
   console.log(
-    `\nmixed load (2 user : 2 review : 1 submit), ${CONNECTIONS} connections, ${DURATION_S} s each\n`,
+    `\nmixed load (2 user : 2 review : 1 submit), ${REQUESTS} requests over ${CONNECTIONS} connections each\n`,
   );
   console.log(
     'service                  req/s   p99 ms   req/s ×1 node  ×SQLite   p99 ×1 node  ×SQLite   failures',
