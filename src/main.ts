@@ -4,6 +4,7 @@ import { appConfig } from './app/app.config';
 import { AppComponent } from './app/app.component';
 import { settings } from './app/settings';
 import { HttpCrashReporter } from './platform/crash/crash-reporter';
+import { keepAppShellOffline } from './platform/app-shell/offline-app-shell';
 import { installIconMarkupPolicy } from './platform/security/icon-markup-policy';
 
 // Crash monitoring starts before anything else, so that errors during start-up are reported too.
@@ -15,3 +16,5 @@ installIconMarkupPolicy(window as unknown as Parameters<typeof installIconMarkup
 bootstrapApplication(AppComponent, appConfig(crashReporter)).catch((error: unknown) =>
   crashReporter.report(error),
 );
+
+keepAppShellOffline(window as unknown as Parameters<typeof keepAppShellOffline>[0]);

@@ -10,10 +10,14 @@ export class CapacitorConnectivity extends Connectivity {
     let released = false;
     void Network.addListener('networkStatusChange', (status) => {
       if (status.connected) listener();
-    }).then((h) => {
-      if (released) void h.remove();
-      else handle = h;
-    });
+    }).then(
+      (h) => {
+        if (released) void h.remove();
+        else handle = h;
+      },
+      // Without the plugin the outbox still resends on its own schedule and when the service answers again.
+      () => undefined,
+    );
     return () => {
       released = true;
       void handle?.remove();
