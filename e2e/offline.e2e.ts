@@ -214,6 +214,16 @@ test('without the service the app still opens, a kept review can be done, and it
   );
   expect(Number((await summary(request, learner)).reviews)).toBe(due.length);
 
+  // Every screen's code is on the device: the other tabs open too.
+  for (const [title, screen] of [
+    ['Words', 'page-level'],
+    ['Profile', 'page-profile'],
+    ['Dashboard', 'page-home'],
+  ] as const) {
+    await page.getByRole('tab', { name: title }).click();
+    await expect(page.getByRole('tabpanel', { name: title }).locator(screen).first()).toBeVisible();
+  }
+
   // Back online: the answers are delivered and the line goes.
   await page.unroute('**/api/**');
   await context.setOffline(false);
