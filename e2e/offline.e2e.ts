@@ -224,12 +224,66 @@ test('without the service the app still opens, a kept review can be done, and it
     await expect(page.getByRole('tabpanel', { name: title }).locator(screen).first()).toBeVisible();
   }
 
-  // Back online: the answers are delivered and the line goes.
+  // Back online: the answers are delivered (at once when the app hears from the service again, within a
+  // minute in any case) and the line goes.
   await page.unroute('**/api/**');
   await context.setOffline(false);
-  await expect.poll(async () => Number((await summary(request, learner)).reviews)).toBe(0);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('tab', { name: 'Dashboard' }).click();
+  await expect
+    .poll(async () => Number((await summary(request, learner)).reviews), { timeout: 70_000 })
+    .toBe(0);
   await expect(deliveryLine(page)).toHaveText('', { timeout: 15_000 });
   expect(await reviewsRecorded(request, learner)).toBe(due.length);
+});
+
+test("logout waits briefly for the learner's answers, which go out later under their own token before the token is given up", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const learner = await registerLearner(request);
+  const due = await reviewsDueFromLesson(request, learner);
+  await openSignedIn(page, learner.apiKey);
+
+  // What the app sends is noted; the service goes away once the review has started.
+  let reachable = true;
+  const sent: string[] = [];
+  await page.route('**/api/**', async (route) => {
+    if (!reachable) return route.abort('connectionfailed');
+    const response = await route.fetch();
+    sent.push(`${new URL(route.request().url()).pathname} ${response.status()}`);
+    await route.fulfill({ response });
+  });
+  await openSession(page, 'review');
+  await waitForQuestion(page);
+  reachable = false;
+  await answerAll(page, due);
+  await finish(page);
+  await expect(deliveryLine(page)).toContainText(`${due.length} answers waiting to be sent`);
+
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.locator('page-profile').getByRole('button', { name: 'Settings' }).click();
+  await page.locator('page-settings').getByRole('button', { name: 'Logout' }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Are you sure?' })
+    .getByRole('button', { name: 'Logout' })
+    .click();
+  await expect(
+    page.locator('#root-nav > page-splash').getByRole('button', { name: 'Continue with Facebook' }),
+  ).toBeVisible();
+  expect(Number((await summary(request, learner)).reviews)).toBe(due.length);
+
+  // The service is back, and the app is opened again: what waited goes out under the old token.
+  reachable = true;
+  await page.reload();
+  await expect.poll(async () => Number((await summary(request, learner)).reviews)).toBe(0);
+  // The token is given up only after its answers arrived (a service without logout answers 404).
+  await expect.poll(() => sent.some((line) => line.startsWith('/api/v1/logout/'))).toBe(true);
+  const delivered = sent.findIndex((line) => line === '/api/v1/submit-test-data 200');
+  const loggedOut = sent.findIndex((line) => line.startsWith('/api/v1/logout/'));
+  expect(delivered).toBeGreaterThanOrEqual(0);
+  expect(loggedOut).toBeGreaterThan(delivered);
 });
 
 test('Chromium finds the web app installable', async () => {
