@@ -138,7 +138,14 @@ test('the reset screen hands back its address exactly as typed', async ({ page }
   await openWelcome(page);
   await openEmailScreen(page, 'login');
   await emailScreen(page).getByRole('button', { name: 'Forgot your password? Reset it here' }).click();
-  await resetScreen(page).getByLabel('Email').pressSequentially(' mei@例子.com');
+  // Typing key by key checks nothing about its field: the screen must be up and the field tapped first,
+  // as a learner would, or the keys reach whatever still has the focus while the screen is put up.
+  await expect(resetScreen(page).getByRole('heading', { name: 'Reset Password' })).toBeVisible();
+  const field = resetScreen(page).getByLabel('Email');
+  await field.click();
+  await expect(field).toBeFocused();
+  await field.pressSequentially(' mei@例子.com');
+  await expect(field).toHaveValue(' mei@例子.com');
   await resetScreen(page).getByRole('button', { name: 'Close' }).click();
   await expect(resetScreen(page)).toHaveCount(0);
   await expect(emailScreen(page).getByLabel('Email')).toHaveValue(' mei@例子.com');
