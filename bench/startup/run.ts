@@ -1,10 +1,10 @@
 // Start-up benchmark: the app and a blank Ionic page, both served by the local service (each its own
 // process, with the build's compressed files), measured in the same run and printed as ratios.
-// Run: node bench/startup/run.ts [--no-build] [--profile]
+// Run: node bench/startup/run.ts [--no-build] [--profile] (--profile: one traced signed-in start instead)
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
@@ -112,13 +112,30 @@ async function timeStart(
     await page.addInitScript(OBSERVE_LONG_TASKS);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    if (profile) await startProfile(cdp);
+    if (profile) {
+      await browser.startTracing(page, {
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink'],
+      });
+    }
     await page.goto(url);
     await page.locator(ready).first().waitFor({ timeout: 30_000 });
     const shown = await page.evaluate(() => performance.now());
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
-    if (profile) await printProfile(cdp);
+    if (profile) {
+      printTrace(await browser.stopTracing());
+      console.log('fetched (bytes decoded, transferred):');
+      const fetched = await page.evaluate(() =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
+          (e) =>
+            [new URL(e.name).pathname, e.decodedBodySize, e.transferSize, Math.round(e.startTime)] as const,
+        ),
+      );
+      for (const [path, decoded, sent, at] of fetched)
+        console.log(
+          `  ${String(at).padStart(5)} ms ${String(decoded).padStart(8)} ${String(sent).padStart(8)}  ${path}`,
+        );
+    }
     return await page.evaluate(
       ([threshold, shownAt]) => {
         const tasks = (window as unknown as { __longTasks: [number, number][] }).__longTasks;
@@ -140,28 +157,61 @@ async function timeStart(
   }
 }
 
-async function startProfile(cdp: CDPSession): Promise<void> {
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  await cdp.send('Profiler.start');
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  args?: { data?: { url?: string; functionName?: string; stackTrace?: { url: string }[] } };
 }
 
-/** Where the main thread's script time went, by function and file, largest first. */
-async function printProfile(cdp: CDPSession): Promise<void> {
-  const { profile } = await cdp.send('Profiler.stop');
-  const self = new Map<string, number>();
-  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-  const deltas = profile.timeDeltas ?? [];
-  (profile.samples ?? []).forEach((id, i) => {
-    const frame = byId.get(id)?.callFrame;
-    if (!frame) return;
-    const file = frame.url.split('/').pop() || '(native)';
-    const key = `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber}`;
-    self.set(key, (self.get(key) ?? 0) + (deltas[i + 1] ?? 0) / 1000);
-  });
-  const top = [...self].filter(([key]) => !key.startsWith('(idle)')).sort((a, b) => b[1] - a[1]);
-  console.log('self time by function (ms, 4× CPU):');
-  for (const [key, time] of top.slice(0, 25)) console.log(`${time.toFixed(1).padStart(8)}  ${key}`);
+/**
+ * Where the main thread's long tasks went: each task's own events by kind, scripts by file. Names of
+ * the app's files are hashed; `ng build --stats-json` maps them back to their sources.
+ */
+function printTrace(trace: Buffer): void {
+  const events = (JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  const main = events.find(
+    (e) => e.name === 'thread_name' && JSON.stringify(e.args).includes('CrRendererMain'),
+  );
+  const onMain = events.filter((e) => e.tid === main?.tid && e.ph === 'X' && e.dur !== undefined);
+  const tasks = onMain.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > BLOCKING_THRESHOLD_MS * 1000);
+  const first = Math.min(...onMain.map((e) => e.ts));
+  const byKind = new Map<string, number>();
+  for (const task of tasks) {
+    const end = task.ts + (task.dur ?? 0);
+    const inside = onMain
+      .filter((e) => e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end)
+      .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+    // Self time of each event: its duration less that of the events directly inside it.
+    const own = new Map<TraceEvent, number>(inside.map((e) => [e, e.dur ?? 0]));
+    const open: TraceEvent[] = [];
+    const label = new Map<TraceEvent, string>();
+    for (const e of inside) {
+      while (open.length > 0 && open.at(-1)!.ts + (open.at(-1)!.dur ?? 0) <= e.ts) open.pop();
+      const parent = open.at(-1);
+      if (parent) own.set(parent, (own.get(parent) ?? 0) - (e.dur ?? 0));
+      const url = e.args?.data?.url || e.args?.data?.stackTrace?.[0]?.url || '';
+      label.set(e, url ? `${e.name} ${url.split('/').pop()}` : e.name);
+      open.push(e);
+    }
+    const kinds = new Map<string, number>();
+    for (const [e, time] of own) kinds.set(label.get(e)!, (kinds.get(label.get(e)!) ?? 0) + time / 1000);
+    const sorted = [...kinds].sort((a, b) => b[1] - a[1]);
+    console.log(
+      `task at ${((task.ts - first) / 1000).toFixed(0)} ms, ${((task.dur ?? 0) / 1000).toFixed(0)} ms: ` +
+        sorted
+          .slice(0, 8)
+          .map(([kind, time]) => `${kind} ${time.toFixed(0)}`)
+          .join(', '),
+    );
+    for (const [kind, time] of sorted) byKind.set(kind, (byKind.get(kind) ?? 0) + time);
+  }
+  console.log('long tasks by kind (ms, CPU slowed down):');
+  for (const [kind, time] of [...byKind].sort((a, b) => b[1] - a[1]).slice(0, 20)) {
+    console.log(`${time.toFixed(1).padStart(8)}  ${kind}`);
+  }
 }
 
 const app = await spawnLocalService(BUILT_APP_DIR);
