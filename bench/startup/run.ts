@@ -214,7 +214,8 @@ function printTrace(trace: Buffer): void {
   }
 }
 
-const app = await spawnLocalService(BUILT_APP_DIR);
+// BENCH_APP_DIR: another build of the app (say, an earlier commit's) to measure against the same blank page.
+const app = await spawnLocalService(process.env['BENCH_APP_DIR'] ?? BUILT_APP_DIR);
 const blank = await spawnLocalService(BLANK_DIR);
 const profile = process.argv.includes('--profile');
 try {
