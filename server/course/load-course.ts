@@ -5,6 +5,22 @@ import { Value } from 'typebox/value';
 import { inTransaction } from '../db/database.ts';
 import { CourseFile, courseProblems } from './course-format.ts';
 
+const RELEVEL_CURSOR = 'relevel_after';
+
+/** The id after which learners still wait to be moved on to the current course; null when none do. */
+export function relevelCursor(db: DatabaseSync): number | null {
+  const row = db.prepare('SELECT value FROM course_meta WHERE name = ?').get(RELEVEL_CURSOR);
+  return row === undefined ? null : Number(row['value']);
+}
+
+export function setRelevelCursor(db: DatabaseSync, after: number | null): void {
+  if (after === null) db.prepare('DELETE FROM course_meta WHERE name = ?').run(RELEVEL_CURSOR);
+  else
+    db.prepare(
+      'INSERT INTO course_meta (name, value) VALUES (?, ?) ON CONFLICT (name) DO UPDATE SET value = excluded.value',
+    ).run(RELEVEL_CURSOR, String(after));
+}
+
 export interface CourseLoadResult {
   hash: string;
   /** False when the database already held exactly this course file. */
@@ -99,6 +115,8 @@ export function loadCourse(db: DatabaseSync, path: string, now: Date): CourseLoa
       'INSERT INTO course_meta (name, value) VALUES (?, ?) ON CONFLICT (name) DO UPDATE SET value = excluded.value',
     );
     setMeta.run('hash', hash);
+    // Every learner is moved on to the new course after start-up; this marks how far that has come.
+    setMeta.run(RELEVEL_CURSOR, '0');
     setMeta.run('format', String(course.format));
     setMeta.run('loaded_at', now.toISOString());
   });

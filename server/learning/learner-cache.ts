@@ -1,4 +1,5 @@
 import type { FastifyReply } from 'fastify';
+import { LruMap } from '../lru-map.ts';
 
 interface Entry {
   json: Buffer;
@@ -15,12 +16,11 @@ const JSON_TYPE = 'application/json; charset=utf-8';
  * review list of lesson texts again costs more than the rest of the request.
  */
 export class LearnerCache {
-  private readonly entries = new Map<number, Entry>();
-  private readonly maxBytes: number;
-  private bytes = 0;
+  private readonly entries: LruMap<number, Entry>;
 
-  constructor(maxBytes = 64 * 1024 * 1024) {
-    this.maxBytes = maxBytes;
+  /** The defaults hold the summaries of about 20,000 learners, or the review lists of a few thousand. */
+  constructor(maxBytes = 32 * 1024 * 1024, maxEntries = 20_000) {
+    this.entries = new LruMap({ maxEntries, maxBytes, sizeOf: (entry) => entry.json.length });
   }
 
   get(learnerId: number, now: Date): Buffer | undefined {
@@ -30,23 +30,12 @@ export class LearnerCache {
   }
 
   set(learnerId: number, json: Buffer, validUntil: number | null): Buffer {
-    // Re-inserting keeps the map in least-recently-stored order for eviction.
-    this.invalidate(learnerId);
     this.entries.set(learnerId, { json, validUntil: validUntil ?? Number.POSITIVE_INFINITY });
-    this.bytes += json.length;
-    for (const [oldest, entry] of this.entries) {
-      if (this.bytes <= this.maxBytes || oldest === learnerId) break;
-      this.entries.delete(oldest);
-      this.bytes -= entry.json.length;
-    }
     return json;
   }
 
   invalidate(learnerId: number): void {
-    const entry = this.entries.get(learnerId);
-    if (!entry) return;
     this.entries.delete(learnerId);
-    this.bytes -= entry.json.length;
   }
 
   /**

@@ -2,6 +2,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import type { App } from '../types.ts';
 import { FIXTURE_COURSE, getJson, register, startService } from '../test/helpers.ts';
 
 const dirs: string[] = [];
@@ -28,8 +29,35 @@ describe('a new course version', () => {
     writeFileSync(courseFile, JSON.stringify(course));
 
     const second = await startService({ courseFile }, dir);
+    await second.app.relevelled();
     const lessons = await getJson<{ hanzi_simp: string }[]>(second.app, 'learn', key);
     expect(lessons.map((item) => item.hanzi_simp)).toEqual(['stick', '木', '口', '人']);
     expect(await getJson(second.app, 'user', key)).toMatchObject({ learn: 4 });
+  });
+
+  it('moves learners on only when the course file changed', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'kestrova-course-'));
+    dirs.push(dir);
+    const courseFile = join(dir, 'course.json');
+    writeFileSync(courseFile, readFileSync(FIXTURE_COURSE));
+    const first = await startService({ courseFile }, dir);
+    const key = await register(first.app);
+    // A learner left behind by the rules, as one is by a new course version that adds an item.
+    const person = first.app.db.prepare("SELECT id FROM items WHERE key = 'r:人'").get()?.['id'];
+    first.app.db.prepare('DELETE FROM learner_parts WHERE item_id = ?').run(Number(person));
+    first.app.db.prepare('DELETE FROM learner_items WHERE item_id = ?').run(Number(person));
+    await first.app.close();
+    const lessons = async (app: App) => {
+      await app.relevelled();
+      return (await getJson<{ hanzi_simp: string }[]>(app, 'learn', key)).map((item) => item.hanzi_simp);
+    };
+
+    const sameFile = await startService({ courseFile }, dir);
+    expect(await lessons(sameFile.app)).toEqual(['stick', '口']);
+    await sameFile.app.close();
+
+    writeFileSync(courseFile, `${readFileSync(FIXTURE_COURSE, 'utf8')}\n`);
+    const changedFile = await startService({ courseFile }, dir);
+    expect(await lessons(changedFile.app)).toEqual(['stick', '口', '人']);
   });
 });

@@ -78,7 +78,7 @@ export function accountsRepository(db: DatabaseSync, changed: (learnerId: number
   const pushPlayers = db.prepare(
     'SELECT player_id FROM push_players WHERE learner_id = ? ORDER BY player_id',
   );
-  const learnerIds = db.prepare('SELECT id, level FROM learners');
+  const learnerIdsAfter = db.prepare('SELECT id FROM learners WHERE id > ? ORDER BY id LIMIT ?');
 
   return {
     findByEmailKey(key: string): AccountRow | undefined {
@@ -178,8 +178,9 @@ export function accountsRepository(db: DatabaseSync, changed: (learnerId: number
     pushPlayers(learnerId: number): string[] {
       return pushPlayers.all(learnerId).map((row) => String(row['player_id']));
     },
-    allLearners(): { id: number; level: number }[] {
-      return learnerIds.all() as unknown as { id: number; level: number }[];
+    /** Up to `limit` learner ids above `after`, in order. */
+    learnerIdsAfter(after: number, limit: number): number[] {
+      return learnerIdsAfter.all(after, limit).map((row) => Number(row['id']));
     },
   };
 }

@@ -14,6 +14,11 @@ export interface PartRef {
 export function progressRepository(db: DatabaseSync) {
   const learnerItemStages = db.prepare('SELECT item_id, stage FROM learner_items WHERE learner_id = ?');
   learnerItemStages.setReturnArrays(true);
+  // The items come from the course in memory, so only the learner's rows for them are looked up.
+  const stagesAmong = db.prepare(`
+    SELECT li.item_id, li.stage FROM json_each(?) j CROSS JOIN learner_items li
+    ON li.learner_id = ? AND li.item_id = j.value`);
+  stagesAmong.setReturnArrays(true);
   const insertItem = db.prepare(
     'INSERT INTO learner_items (learner_id, item_id, unlocked_at, touched_at, stage) VALUES (?, ?, ?, ?, 0)',
   );
@@ -55,10 +60,9 @@ export function progressRepository(db: DatabaseSync) {
     SELECT item_id, part, stage, due_at, instance FROM learner_parts
     WHERE learner_id = ? AND item_id IN (SELECT value FROM json_each(?))`);
   const setItemStage = db.prepare('UPDATE learner_items SET stage = ? WHERE learner_id = ? AND item_id = ?');
-  const itemStates = db.prepare('SELECT item_id, stage, learned_at FROM learner_items WHERE learner_id = ?');
-  const itemState = db.prepare(
-    'SELECT item_id, stage, learned_at FROM learner_items WHERE learner_id = ? AND item_id = ?',
-  );
+  const itemStatesAmong = db.prepare(`
+    SELECT li.item_id, li.stage, li.learned_at FROM json_each(?) j CROSS JOIN learner_items li
+    ON li.learner_id = ? AND li.item_id = j.value`);
   // The level's current items come from the course in memory, so only the learner's rows are searched.
   const atStageAmong = db.prepare(`
     SELECT count(*) AS n FROM json_each(?) j CROSS JOIN learner_items li
@@ -93,6 +97,13 @@ export function progressRepository(db: DatabaseSync) {
     itemStages(learnerId: number): Map<number, number> {
       const stages = new Map<number, number>();
       for (const row of learnerItemStages.all(learnerId) as unknown as [number, number][])
+        stages.set(Number(row[0]), Number(row[1]));
+      return stages;
+    },
+    /** Stage of those of the given items the learner has unlocked. */
+    itemStagesAmong(learnerId: number, itemIds: readonly number[]): Map<number, number> {
+      const stages = new Map<number, number>();
+      for (const row of stagesAmong.all(JSON.stringify(itemIds), learnerId) as unknown as [number, number][])
         stages.set(Number(row[0]), Number(row[1]));
       return stages;
     },
@@ -177,13 +188,12 @@ export function progressRepository(db: DatabaseSync) {
     dueParts(learnerId: number, now: Date): PartRef[] {
       return dueParts.all(learnerId, now.getTime()) as unknown as PartRef[];
     },
-    itemStates(learnerId: number): Map<number, ItemState> {
+    /** State of those of the given items the learner has unlocked. */
+    itemStatesAmong(learnerId: number, itemIds: readonly number[]): Map<number, ItemState> {
       const states = new Map<number, ItemState>();
-      for (const row of itemStates.all(learnerId) as unknown as ItemState[]) states.set(row.item_id, row);
+      for (const row of itemStatesAmong.all(JSON.stringify(itemIds), learnerId) as unknown as ItemState[])
+        states.set(row.item_id, row);
       return states;
-    },
-    itemState(learnerId: number, itemId: number): ItemState | undefined {
-      return itemState.get(learnerId, itemId) as ItemState | undefined;
     },
     /** How many of the given items are at `stage` or above. */
     countAtStage(learnerId: number, itemIds: readonly number[], stage: number): number {

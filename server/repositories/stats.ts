@@ -13,9 +13,11 @@ export function statsRepository(db: DatabaseSync) {
   const learnedItems = db.prepare(
     'SELECT item_id FROM learner_items WHERE learner_id = ? AND learned_at IS NOT NULL',
   );
+  // `+kind` keeps the planner on the (learner, item, …) unique index: through the time index it would
+  // read every review the learner ever answered.
   const itemResults = db.prepare(`
     SELECT count(*) AS attempts, coalesce(sum(correct), 0) AS correct, max(answered_at) AS last
-    FROM answers WHERE learner_id = ? AND item_id = ? AND kind = 'review'`);
+    FROM answers WHERE learner_id = ? AND item_id = ? AND +kind = 'review'`);
 
   return {
     reviewTimesSince(learnerId: number, since: number): number[] {

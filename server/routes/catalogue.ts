@@ -24,7 +24,10 @@ export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
     async (request) => {
       const items = catalogue.levels[Number(request.params.n) - 1];
       if (!items) throw notFound('level');
-      const states = progress.itemStates(request.learner.id);
+      const states = progress.itemStatesAmong(
+        request.learner.id,
+        items.map((item) => item.id),
+      );
       return items.flatMap((item) => catalogue.wordCard(item.id, statusOf(states.get(item.id))) ?? []);
     },
   );
@@ -64,8 +67,10 @@ export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const { learner } = request;
       const id = Number(request.params.id);
       const item = catalogue.items.get(id);
-      const card = catalogue.wordCard(id, statusOf(progress.itemState(learner.id, id)));
-      if (!item || !card) throw notFound('word');
+      if (!item) throw notFound('word');
+      const states = progress.itemStatesAmong(learner.id, [id, ...item.components]);
+      const card = catalogue.wordCard(id, statusOf(states.get(id)));
+      if (!card) throw notFound('word');
       const results = stats.itemResults(learner.id, id);
       return {
         ...card,
@@ -75,7 +80,7 @@ export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
           last_attempt: results.last === null ? null : isoTime(results.last),
         },
         breakdown: item.components.flatMap(
-          (part) => catalogue.wordCard(part, statusOf(progress.itemState(learner.id, part))) ?? [],
+          (part) => catalogue.wordCard(part, statusOf(states.get(part))) ?? [],
         ),
         sentences: item.sentences,
         dictionary: catalogue.dictionaryFor(item),
