@@ -11,7 +11,7 @@ export interface LruLimits<V> {
  * A Map iterates in insertion order, so moving an entry to the end on every use keeps the oldest first.
  */
 export class LruMap<K, V> {
-  private readonly entries = new Map<K, V>();
+  private readonly map = new Map<K, V>();
   private readonly maxEntries: number;
   private readonly maxBytes: number;
   private readonly sizeOf: (value: V) => number;
@@ -24,7 +24,7 @@ export class LruMap<K, V> {
   }
 
   get size(): number {
-    return this.entries.size;
+    return this.map.size;
   }
 
   get totalBytes(): number {
@@ -33,33 +33,38 @@ export class LruMap<K, V> {
 
   /** The entry, now counted as the most recently used. */
   get(key: K): V | undefined {
-    const value = this.entries.get(key);
+    const value = this.map.get(key);
     if (value === undefined) return undefined;
-    this.entries.delete(key);
-    this.entries.set(key, value);
+    this.map.delete(key);
+    this.map.set(key, value);
     return value;
   }
 
   /** The entry without counting it as used. */
   peek(key: K): V | undefined {
-    return this.entries.get(key);
+    return this.map.get(key);
   }
 
   set(key: K, value: V): void {
     this.delete(key);
-    this.entries.set(key, value);
+    this.map.set(key, value);
     this.bytes += this.sizeOf(value);
-    for (const [oldest, entry] of this.entries) {
-      if (oldest === key || (this.entries.size <= this.maxEntries && this.bytes <= this.maxBytes)) break;
-      this.entries.delete(oldest);
+    for (const [oldest, entry] of this.map) {
+      if (oldest === key || (this.map.size <= this.maxEntries && this.bytes <= this.maxBytes)) break;
+      this.map.delete(oldest);
       this.bytes -= this.sizeOf(entry);
     }
   }
 
+  /** A snapshot of the entries, least recently used first; safe to delete from while iterating. */
+  entries(): [K, V][] {
+    return [...this.map];
+  }
+
   delete(key: K): boolean {
-    const value = this.entries.get(key);
+    const value = this.map.get(key);
     if (value === undefined) return false;
-    this.entries.delete(key);
+    this.map.delete(key);
     this.bytes -= this.sizeOf(value);
     return true;
   }

@@ -29,14 +29,20 @@ export const repositoriesPlugin = fp(
     const { db } = app;
     const summaries = new LearnerCache();
     const reviews = new LearnerCache();
-    const learnerChanged = (learnerId: number) => {
+    const answersChanged = (learnerId: number) => {
       summaries.invalidate(learnerId);
       reviews.invalidate(learnerId);
+    };
+    const accounts = accountsRepository(db, answersChanged);
+    // Learning writes move the learner's level, which the remembered learner row holds.
+    const learnerChanged = (learnerId: number) => {
+      answersChanged(learnerId);
+      accounts.forgetLearner(learnerId);
     };
     app.decorate('summaries', summaries);
     app.decorate('reviews', reviews);
     app.decorate('learnerChanged', learnerChanged);
-    app.decorate('accounts', accountsRepository(db, learnerChanged));
+    app.decorate('accounts', accounts);
     app.decorate('progress', progressRepository(db));
     app.decorate('stats', statsRepository(db));
     app.decorate('records', serviceRecordsRepository(db));
