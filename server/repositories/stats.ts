@@ -4,9 +4,9 @@ export function statsRepository(db: DatabaseSync) {
   const reviewTimes = db.prepare(
     "SELECT answered_at FROM answers WHERE learner_id = ? AND kind = 'review' AND answered_at >= ?",
   );
-  const lateness = db.prepare(`
-    SELECT count(*) AS n, coalesce(sum(max(answered_at - due_at, 0)), 0) AS late
-    FROM answers WHERE learner_id = ? AND kind = 'review'`);
+  const lateness = db.prepare(
+    'SELECT reviews AS n, late_ms AS late FROM learner_review_totals WHERE learner_id = ?',
+  );
   const learnedParts = db.prepare(
     'SELECT count(*) AS n FROM learner_parts WHERE learner_id = ? AND stage >= 1',
   );
