@@ -57,11 +57,12 @@ const STEPS: Step[] = [
   ['a review was missed', ({ app }, key) => submit(app, key, ['1-meaning'], ['2-meaning'])],
   ['the same post came again', ({ app }, key) => submit(app, key, ['1-meaning'], ['2-meaning'])],
   ['time passed with nothing due', async (service) => service.advanceHours(1)],
+  ['the day ended', async (service) => service.advanceHours(24)],
 ];
 
 async function answers(service: TestService, key: string): Promise<string[]> {
   const bodies: string[] = [];
-  for (const path of ['user', 'review']) {
+  for (const path of ['user', 'review', 'learn', 'user-stats/']) {
     const answer = await service.app.inject(`/api/v1/${path}?api_key=${key}`);
     expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
     bodies.push(answer.body);

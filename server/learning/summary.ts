@@ -3,12 +3,7 @@ import type { Catalogue } from '../course/catalogue.ts';
 import type { ProgressRepository } from '../repositories/progress.ts';
 import type { StatsRepository } from '../repositories/stats.ts';
 import type { LearnerStats, LearnerSummary, WordCard } from '../schemas/records.ts';
-import {
-  readingPowerPercent,
-  reviewLagHours,
-  reviewsGraph,
-  startOfWeekWindow,
-} from '../scheduling/history.ts';
+import { chartDayStarts, readingPowerPercent, reviewLagHours, reviewsGraph } from '../scheduling/history.ts';
 import { PASSED_STAGE, levelClearPercentage, statusOf, type ItemState } from '../scheduling/stages.ts';
 
 export const RECENT_ROW_LENGTH = 10;
@@ -68,6 +63,6 @@ export function learnerStats(
     review_lag: reviewLagHours(lateMs, reviews),
     items_learned: stats.learnedPartCount(learnerId),
     reading_power_percent: readingPowerPercent(shares),
-    reviews_graph: reviewsGraph(stats.reviewTimesSince(learnerId, startOfWeekWindow(now)), now),
+    reviews_graph: reviewsGraph(stats.reviewCountsFrom(learnerId, chartDayStarts(now))),
   };
 }

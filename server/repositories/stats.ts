@@ -1,8 +1,9 @@
 import type { DatabaseSync } from 'node:sqlite';
 
 export function statsRepository(db: DatabaseSync) {
-  const reviewTimes = db.prepare(
-    "SELECT answered_at FROM answers WHERE learner_id = ? AND kind = 'review' AND answered_at >= ?",
+  // Counted on the (learner, kind, time) index alone, without reading a row.
+  const reviewsBetween = db.prepare(
+    "SELECT count(*) AS n FROM answers WHERE learner_id = ? AND kind = 'review' AND answered_at >= ? AND answered_at < ?",
   );
   const lateness = db.prepare(
     'SELECT reviews AS n, late_ms AS late FROM learner_review_totals WHERE learner_id = ?',
@@ -20,8 +21,13 @@ export function statsRepository(db: DatabaseSync) {
     FROM answers WHERE learner_id = ? AND item_id = ? AND +kind = 'review'`);
 
   return {
-    reviewTimesSince(learnerId: number, since: number): number[] {
-      return reviewTimes.all(learnerId, since).map((row) => Number(row['answered_at']));
+    /** Reviews answered from each start up to the next one; the last count runs on to any time later. */
+    reviewCountsFrom(learnerId: number, starts: readonly number[]): number[] {
+      return starts.map((start, index) =>
+        Number(
+          reviewsBetween.get(learnerId, start, starts[index + 1] ?? Number.MAX_SAFE_INTEGER)?.['n'] ?? 0,
+        ),
+      );
     },
     lateness(learnerId: number): { reviews: number; lateMs: number } {
       const row = lateness.get(learnerId);

@@ -23,11 +23,15 @@ function sessionItems(catalogue: Catalogue, parts: readonly PartRef[]): SessionI
 
 /** Lessons, reviews and their outcomes. */
 export const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  const { catalogue, clock, learning, progress, reviews } = app;
+  const { catalogue, clock, learning, lessons, progress, reviews } = app;
   const listSchema = { querystring: TokenQuery, response: { 200: Type.Array(SessionItem), ...errorAnswers } };
 
-  app.get('/learn', { schema: listSchema }, async (request) => {
-    return sessionItems(catalogue, progress.lessonParts(request.learner.id));
+  app.get('/learn', { schema: listSchema }, async (request, reply) => {
+    const learnerId = request.learner.id;
+    return lessons.send(reply, learnerId, clock.now(), () => ({
+      answer: sessionItems(catalogue, progress.lessonParts(learnerId)),
+      validUntil: null,
+    }));
   });
 
   app.get('/review', { schema: listSchema }, async (request, reply) => {

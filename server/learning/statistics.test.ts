@@ -21,8 +21,8 @@ async function answerDueReviews(service: TestService, key: string, hoursLate: nu
 const lag = async (service: TestService, key: string) =>
   (await getJson<LearnerStats>(service.app, 'user-stats/', key)).review_lag;
 
-describe('review lag', () => {
-  it('averages the lateness of every review ever answered, also across an upgrade of the database', async () => {
+describe('statistics over the whole history', () => {
+  it('review lag averages the lateness of every review ever answered, also across an upgrade of the database', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'kestrova-lag-'));
     dirs.push(dir);
     const first = await startService({}, dir);
@@ -39,6 +39,8 @@ describe('review lag', () => {
     expect(await lag(first, key)).toBe(6);
     await answerDueReviews(first, key, 2);
     expect(await lag(first, key)).toBe(4);
+    const { reviews_graph } = await getJson<LearnerStats>(first.app, 'user-stats/', key);
+    expect(reviews_graph.reduce((sum, day) => sum + day.num_items, 0)).toBe(6);
     const hoursSinceStart = (first.now().getTime() - START.getTime()) / 3_600_000;
     await first.app.close();
 
