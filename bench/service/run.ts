@@ -56,25 +56,37 @@ function memory(pid: number | undefined): { rss: number; peak: number } {
   return { rss: kb('VmRSS') / 1024, peak: kb('VmHWM') / 1024 };
 }
 
+/** CPU time a process has used, in milliseconds (user and system). */
+function cpuMs(pid: number | undefined): number {
+  const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1]?.split(' ') ?? [];
+  // utime and stime, fields 14 and 15 of the whole line, in clock ticks of 10 ms.
+  return (Number(fields[11]) + Number(fields[12])) * 10;
+}
+
 interface Row {
   name: string;
   rps: number;
   p99: number;
   failures: number;
+  /** The serving process's CPU time per answered request: unlike req/s, hardly touched by other load. */
+  cpuUs: number;
 }
 
-async function measure(name: string, port: string, request: BenchRequest): Promise<Row> {
+async function measure(name: string, target: Started, request: BenchRequest): Promise<Row> {
+  const cpuBefore = cpuMs(target.child.pid);
   const result = await autocannon({
-    url: `http://127.0.0.1:${port}`,
+    url: `http://127.0.0.1:${target.port}`,
     connections: CONNECTIONS,
     duration: DURATION_S,
     requests: [request],
   });
+  const answered = result.requests.average * DURATION_S;
   return {
     name,
     rps: result.requests.average,
     p99: result.latency.p99,
     failures: result.errors + result.non2xx,
+    cpuUs: ((cpuMs(target.child.pid) - cpuBefore) * 1000) / answered,
   };
 }
 
@@ -110,11 +122,11 @@ async function runScenario(name: string, profile: LearnerProfile, dir: string): 
       connections: 10,
       duration: 2,
     });
-    rows.push(await measure('bare route', bare.port, { method: 'GET', path: '/bare' }));
+    rows.push(await measure('bare route', bare, { method: 'GET', path: '/bare' }));
     const get = (label: string, path: (learner: SeededLearner, turn: number) => string) => {
       const next = cycling(learners);
       let turn = 0;
-      return measure(label, service.port, {
+      return measure(label, service, {
         method: 'GET',
         setupRequest: (request: BenchRequest) => {
           const learner = next();
@@ -138,7 +150,7 @@ async function runScenario(name: string, profile: LearnerProfile, dir: string): 
     const next = cycling(learners);
     const posted = new Map<SeededLearner, string[]>();
     rows.push(
-      await measure('POST session (1 new)', service.port, {
+      await measure('POST session (1 new)', service, {
         method: 'POST',
         path: '/api/v1/submit-test-data',
         headers: { 'content-type': 'application/json' },
@@ -164,10 +176,13 @@ async function runScenario(name: string, profile: LearnerProfile, dir: string): 
     const bareMemory = memory(bare.child.pid);
     const bareRps = rows[0]?.rps ?? 1;
     console.log(`${CONNECTIONS} connections, ${DURATION_S} s each\n`);
-    console.log('endpoint                 req/s     p99 ms   share of bare   failures');
+    const bareCpu = rows[0]?.cpuUs ?? 1;
+    console.log(
+      'endpoint                 req/s     p99 ms   share of bare   CPU µs/req   CPU share   failures',
+    );
     for (const row of rows) {
       console.log(
-        `${row.name.padEnd(24)} ${row.rps.toFixed(0).padStart(7)} ${row.p99.toFixed(1).padStart(10)} ${`${((row.rps / bareRps) * 100).toFixed(0)} %`.padStart(15)} ${String(row.failures).padStart(10)}`,
+        `${row.name.padEnd(24)} ${row.rps.toFixed(0).padStart(7)} ${row.p99.toFixed(1).padStart(10)} ${`${((row.rps / bareRps) * 100).toFixed(0)} %`.padStart(15)} ${row.cpuUs.toFixed(0).padStart(12)} ${`${((bareCpu / row.cpuUs) * 100).toFixed(0)} %`.padStart(11)} ${String(row.failures).padStart(10)}`,
       );
     }
     if (exhausted > 0) console.log(`(${exhausted} posts found no due id left and applied nothing)`);

@@ -1,6 +1,6 @@
 import type { DatabaseSync } from 'node:sqlite';
 import { Catalogue } from '../../server/course/catalogue.ts';
-import { loadCourse } from '../../server/course/load-course.ts';
+import { loadCourse, setRelevelCursor } from '../../server/course/load-course.ts';
 import { inTransaction, openDatabase } from '../../server/db/database.ts';
 import { accountsRepository } from '../../server/repositories/accounts.ts';
 
@@ -128,6 +128,8 @@ export function seedLearners(
       });
     }
   });
+  // The service takes the seeded state as it stands, as on any start with an unchanged course.
+  setRelevelCursor(db, null);
   db.close();
   return learners;
 }

@@ -40,24 +40,29 @@ export class LearnerCache {
 
   /**
    * Sends the learner's remembered answer, or builds it, serializes it with the route's response schema
-   * and remembers it until `validUntil`.
+   * (unless it comes as JSON text already) and remembers it until `validUntil`.
    */
   send(
     reply: FastifyReply,
     learnerId: number,
     now: Date,
-    build: () => { answer: unknown; validUntil: number | null },
+    build: () => { answer: unknown; validUntil: number | null } | { json: string; validUntil: number | null },
   ): FastifyReply {
     let json = this.get(learnerId, now);
     if (json === undefined) {
-      const { answer, validUntil } = build();
-      const text = reply.serialize(answer);
+      const built = build();
+      const text = 'json' in built ? built.json : reply.serialize(built.answer);
       json = this.set(
         learnerId,
         typeof text === 'string' ? Buffer.from(text) : Buffer.from(new Uint8Array(text)),
-        validUntil,
+        built.validUntil,
       );
     }
     return reply.type(JSON_TYPE).send(json);
   }
+}
+
+/** Sends JSON text as it stands, with the same content type as a serialized answer. */
+export function sendJson(reply: FastifyReply, json: string): FastifyReply {
+  return reply.type(JSON_TYPE).send(json);
 }

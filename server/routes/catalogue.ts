@@ -1,6 +1,8 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
+import { jsonArray } from '../course/catalogue.ts';
 import { notFound } from '../errors.ts';
+import { sendJson } from '../learning/learner-cache.ts';
 import { RECENT_LIST_LENGTH, isoTime, wordCards } from '../learning/summary.ts';
 import { WordCard, WordDetail } from '../schemas/records.ts';
 import { TokenQuery, errorAnswers } from '../schemas/requests.ts';
@@ -21,14 +23,17 @@ export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: Type.Array(WordCard), ...errorAnswers },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const items = catalogue.levels[Number(request.params.n) - 1];
       if (!items) throw notFound('level');
       const states = progress.itemStatesAmong(
         request.learner.id,
         items.map((item) => item.id),
       );
-      return items.flatMap((item) => catalogue.wordCard(item.id, statusOf(states.get(item.id))) ?? []);
+      return sendJson(
+        reply,
+        jsonArray(items.map((item) => catalogue.wordCardJson(item.id, statusOf(states.get(item.id))))),
+      );
     },
   );
 

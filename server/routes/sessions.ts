@@ -4,7 +4,7 @@ import type { PartRef } from '../repositories/progress.ts';
 import { SessionItem } from '../schemas/records.ts';
 import { TokenQuery, errorAnswers } from '../schemas/requests.ts';
 import { postedOutcomes } from '../scheduling/outcomes.ts';
-import type { Catalogue } from '../course/catalogue.ts';
+import { jsonArray, type Catalogue } from '../course/catalogue.ts';
 
 const MAX_SESSION_ITEMS = 5000;
 
@@ -14,11 +14,9 @@ const OutcomeBody = Type.Object({
   incorrect: Type.Array(Type.String({ maxLength: 64 }), { maxItems: MAX_SESSION_ITEMS }),
 });
 
-function sessionItems(catalogue: Catalogue, parts: readonly PartRef[]): SessionItem[] {
-  return parts.flatMap((ref) => {
-    const item = catalogue.sessionItem(ref.item_id, ref.part);
-    return item ? [item] : [];
-  });
+/** The list as JSON text, joined from the items' own texts: the items are the same for every learner. */
+function sessionItems(catalogue: Catalogue, parts: readonly PartRef[]): string {
+  return jsonArray(parts.map((ref) => catalogue.sessionItemJson(ref.item_id, ref.part)));
 }
 
 /** Lessons, reviews and their outcomes. */
@@ -29,7 +27,7 @@ export const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get('/learn', { schema: listSchema }, async (request, reply) => {
     const learnerId = request.learner.id;
     return lessons.send(reply, learnerId, clock.now(), () => ({
-      answer: sessionItems(catalogue, progress.lessonParts(learnerId)),
+      json: sessionItems(catalogue, progress.lessonParts(learnerId)),
       validUntil: null,
     }));
   });
@@ -38,7 +36,7 @@ export const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
     const learnerId = request.learner.id;
     const now = clock.now();
     return reviews.send(reply, learnerId, now, () => ({
-      answer: sessionItems(catalogue, progress.dueParts(learnerId, now)),
+      json: sessionItems(catalogue, progress.dueParts(learnerId, now)),
       validUntil: progress.nextChangeAfter(learnerId, now),
     }));
   });
