@@ -7,6 +7,7 @@ import type {
   Sentence,
   SessionItem,
   WordCard,
+  WordDetail,
 } from '../schemas/records.ts';
 
 /** Stands for the status while a card's text is cut in two; no course text contains it. */
@@ -30,11 +31,21 @@ export class Catalogue {
   private readonly cards = new Map<number, Omit<WordCard, 'status'>>();
   /** Each card's JSON text around its status, which is all that differs between learners. */
   private readonly cardTexts = new Map<number, { head: string; tail: string }>();
+  /** The end of each item's detail answer after its learner's part: sentences and dictionary entries. */
+  private readonly detailEnds = new Map<number, string>();
   private readonly sessionItems = new Map<string, SessionItem>();
   private readonly sessionItemTexts = new Map<string, string>();
   private readonly dictionary = new Map<string, DictionaryEntry>();
 
   constructor(db: DatabaseSync, publicUrl: string) {
+    for (const row of db.prepare('SELECT hanzi_simp, pinyin, definition FROM dictionary').all()) {
+      const entry = {
+        hanzi_simp: String(row['hanzi_simp']),
+        pinyin: String(row['pinyin']),
+        definition: String(row['definition']),
+      };
+      this.dictionary.set(entry.hanzi_simp, entry);
+    }
     const rows = db
       .prepare('SELECT * FROM items WHERE retired = 0 ORDER BY level, position')
       .all() as unknown as ItemRow[];
@@ -91,6 +102,8 @@ export class Catalogue {
       });
       const [head = '', tail = ''] = text.split(JSON.stringify(STATUS_MARK));
       this.cardTexts.set(item.id, { head, tail });
+      const end = JSON.stringify({ sentences: item.sentences, dictionary: this.dictionaryFor(item) });
+      this.detailEnds.set(item.id, `,${end.slice(1)}`);
       const wordComponents: ComponentRecord[] = item.components.flatMap((id) => {
         const part = this.cards.get(id);
         return part
@@ -121,14 +134,6 @@ export class Catalogue {
         this.sessionItemTexts.set(sessionItem.id, JSON.stringify(sessionItem));
       }
     }
-    for (const row of db.prepare('SELECT hanzi_simp, pinyin, definition FROM dictionary').all()) {
-      const entry = {
-        hanzi_simp: String(row['hanzi_simp']),
-        pinyin: String(row['pinyin']),
-        definition: String(row['definition']),
-      };
-      this.dictionary.set(entry.hanzi_simp, entry);
-    }
   }
 
   get numLevels(): number {
@@ -144,6 +149,20 @@ export class Catalogue {
   wordCardJson(id: number, status: ItemStatus): string | undefined {
     const text = this.cardTexts.get(id);
     return text ? `${text.head}"${status}"${text.tail}` : undefined;
+  }
+
+  /** The item's detail answer as JSON text, in the order of its schema; `breakdown` is JSON text too. */
+  wordDetailJson(
+    id: number,
+    status: ItemStatus,
+    stats: WordDetail['stats'],
+    breakdown: string,
+  ): string | undefined {
+    const text = this.cardTexts.get(id);
+    const end = this.detailEnds.get(id);
+    if (!text || end === undefined) return undefined;
+    const card = `${text.head}"${status}"${text.tail.slice(0, -1)}`;
+    return `${card},"stats":${JSON.stringify(stats)},"breakdown":${breakdown}${end}`;
   }
 
   sessionItemJson(itemId: number, part: ReviewType): string | undefined {

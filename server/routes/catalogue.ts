@@ -68,28 +68,25 @@ export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: WordDetail, ...errorAnswers },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const { learner } = request;
       const id = Number(request.params.id);
       const item = catalogue.items.get(id);
       if (!item) throw notFound('word');
       const states = progress.itemStatesAmong(learner.id, [id, ...item.components]);
-      const card = catalogue.wordCard(id, statusOf(states.get(id)));
-      if (!card) throw notFound('word');
       const results = stats.itemResults(learner.id, id);
-      return {
-        ...card,
-        stats: {
+      const json = catalogue.wordDetailJson(
+        id,
+        statusOf(states.get(id)),
+        {
           attempts: results.attempts,
           correct: results.correct,
           last_attempt: results.last === null ? null : isoTime(results.last),
         },
-        breakdown: item.components.flatMap(
-          (part) => catalogue.wordCard(part, statusOf(states.get(part))) ?? [],
-        ),
-        sentences: item.sentences,
-        dictionary: catalogue.dictionaryFor(item),
-      };
+        jsonArray(item.components.map((part) => catalogue.wordCardJson(part, statusOf(states.get(part))))),
+      );
+      if (json === undefined) throw notFound('word');
+      return sendJson(reply, json);
     },
   );
 };
