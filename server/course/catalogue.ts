@@ -140,11 +140,6 @@ export class Catalogue {
     return this.levels.length;
   }
 
-  wordCard(id: number, status: ItemStatus): WordCard | undefined {
-    const card = this.cards.get(id);
-    return card ? { ...card, status } : undefined;
-  }
-
   /** The card as JSON text; lists of cards are joined from these instead of being serialized anew. */
   wordCardJson(id: number, status: ItemStatus): string | undefined {
     const text = this.cardTexts.get(id);

@@ -3,7 +3,7 @@ import { Type } from 'typebox';
 import { jsonArray } from '../course/catalogue.ts';
 import { notFound } from '../errors.ts';
 import { sendJson } from '../learning/learner-cache.ts';
-import { RECENT_LIST_LENGTH, isoTime, wordCards } from '../learning/summary.ts';
+import { RECENT_LIST_LENGTH, isoTime, wordCardsJson } from '../learning/summary.ts';
 import { WordCard, WordDetail } from '../schemas/records.ts';
 import { TokenQuery, errorAnswers } from '../schemas/requests.ts';
 import { statusOf } from '../scheduling/stages.ts';
@@ -46,13 +46,19 @@ export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: Type.Array(WordCard), ...errorAnswers },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const learnerId = request.learner.id;
       switch (request.params.slug) {
         case 'recently-unlocked':
-          return wordCards(catalogue, progress.recentlyTouched(learnerId, RECENT_LIST_LENGTH));
+          return sendJson(
+            reply,
+            wordCardsJson(catalogue, progress.recentlyTouched(learnerId, RECENT_LIST_LENGTH)),
+          );
         case 'recently-incorrect':
-          return wordCards(catalogue, progress.recentlyWrong(learnerId, RECENT_LIST_LENGTH));
+          return sendJson(
+            reply,
+            wordCardsJson(catalogue, progress.recentlyWrong(learnerId, RECENT_LIST_LENGTH)),
+          );
         default:
           throw notFound('word list');
       }

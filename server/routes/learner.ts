@@ -1,6 +1,6 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
-import { learnerStats, learnerSummary } from '../learning/summary.ts';
+import { learnerStats, learnerSummaryJson } from '../learning/summary.ts';
 import { nextMidnight } from '../scheduling/history.ts';
 import { LearnerStats, LearnerSummary } from '../schemas/records.ts';
 import { TokenQuery, errorAnswers } from '../schemas/requests.ts';
@@ -18,7 +18,7 @@ export const learnerRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const { learner } = request;
       const now = clock.now();
       return summaries.send(reply, learner.id, now, () => ({
-        answer: learnerSummary(progress, catalogue, learner, now),
+        json: learnerSummaryJson(progress, catalogue, learner, now),
         validUntil: progress.nextChangeAfter(learner.id, now),
       }));
     },
