@@ -48,6 +48,12 @@ export function loadCourse(db: DatabaseSync, path: string, now: Date): CourseLoa
   const course = parseCourse(text);
 
   inTransaction(db, () => {
+    const retiredBefore = new Set(
+      db
+        .prepare('SELECT id FROM items WHERE retired = 1')
+        .all()
+        .map((row) => Number(row['id'])),
+    );
     db.exec('UPDATE items SET retired = 1');
     const upsert = db.prepare(`
       INSERT INTO items (key, level, position, char_type, hanzi_simp, definition, pinyin, pinyin_numbered,
@@ -99,17 +105,24 @@ export function loadCourse(db: DatabaseSync, path: string, now: Date): CourseLoa
     );
     for (const entry of course.dictionary) addEntry.run(entry.hanzi_simp, entry.pinyin, entry.definition);
 
-    // Retired items leave the learner's queues; what was learned on them stays in the history.
-    db.exec(
-      `DELETE FROM learner_parts WHERE stage = 0 AND item_id IN (SELECT id FROM items WHERE retired = 1)`,
-    );
-    db.exec(
-      `UPDATE learner_parts SET due_at = NULL WHERE item_id IN (SELECT id FROM items WHERE retired = 1)`,
-    );
-    db.prepare(
-      `UPDATE learner_parts SET due_at = ? WHERE due_at IS NULL AND stage BETWEEN 1 AND 8
-         AND item_id IN (SELECT id FROM items WHERE retired = 0)`,
-    ).run(now.getTime());
+    // Retired items leave the learner's queues; what was learned on them stays in the history. Each of
+    // these goes through every learner's parts, so it runs only when some item is retired or came back.
+    const retiredNow = db.prepare('SELECT 1 AS found FROM items WHERE retired = 1 LIMIT 1').get();
+    if (retiredNow !== undefined) {
+      db.exec(
+        `DELETE FROM learner_parts WHERE stage = 0 AND item_id IN (SELECT id FROM items WHERE retired = 1)`,
+      );
+      db.exec(
+        `UPDATE learner_parts SET due_at = NULL WHERE item_id IN (SELECT id FROM items WHERE retired = 1)`,
+      );
+    }
+    const back = [...ids.values()].filter((id) => retiredBefore.has(id));
+    if (back.length > 0) {
+      db.prepare(
+        `UPDATE learner_parts SET due_at = ? WHERE due_at IS NULL AND stage BETWEEN 1 AND 8
+           AND item_id IN (SELECT value FROM json_each(?))`,
+      ).run(now.getTime(), JSON.stringify(back));
+    }
 
     const setMeta = db.prepare(
       'INSERT INTO course_meta (name, value) VALUES (?, ?) ON CONFLICT (name) DO UPDATE SET value = excluded.value',

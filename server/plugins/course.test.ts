@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { App } from '../types.ts';
-import { FIXTURE_COURSE, getJson, register, startService } from '../test/helpers.ts';
+import { FIXTURE_COURSE, getJson, register, startService, submit } from '../test/helpers.ts';
 
 const dirs: string[] = [];
 afterAll(() => {
@@ -59,5 +59,37 @@ describe('a new course version', () => {
     writeFileSync(courseFile, `${readFileSync(FIXTURE_COURSE, 'utf8')}\n`);
     const changedFile = await startService({ courseFile }, dir);
     expect(await lessons(changedFile.app)).toEqual(['stick', '口', '人']);
+  });
+
+  it('takes a retired item out of the reviews and puts it back due at once when it returns', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'kestrova-course-'));
+    dirs.push(dir);
+    const courseFile = join(dir, 'course.json');
+    const original = readFileSync(FIXTURE_COURSE, 'utf8');
+    writeFileSync(courseFile, original);
+    const first = await startService({ courseFile }, dir);
+    const key = await register(first.app);
+    const lessons = await getJson<{ id: string }[]>(first.app, 'learn', key);
+    await submit(
+      first.app,
+      key,
+      lessons.map((item) => item.id),
+    );
+    await first.app.close();
+    const reviews = async (hoursLater: number) => {
+      const service = await startService({ courseFile }, dir);
+      service.advanceHours(hoursLater);
+      const due = await getJson<{ hanzi_simp: string }[]>(service.app, 'review', key);
+      await service.app.close();
+      return due.map((item) => item.hanzi_simp);
+    };
+
+    const without = JSON.parse(original) as CourseJson;
+    for (const level of without.levels)
+      level.items = level.items.filter((item) => !['r:人', 'w:人', 'w:大人'].includes(String(item.key)));
+    writeFileSync(courseFile, JSON.stringify(without));
+    expect(await reviews(4)).toEqual(['stick', '口']);
+    writeFileSync(courseFile, original);
+    expect(await reviews(0)).toEqual(['人']);
   });
 });
