@@ -245,3 +245,51 @@ test('a whole review with tone digits typed and tapped, a miss and "show details
     .poll(async () => Number((await summary(request, learner)).reviews), { timeout: 15_000 })
     .toBe(0);
 });
+
+test('answers count once: lists posted again after the new interval change nothing', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const learner = await registerLearner(request);
+  const items = await list(request, learner, 'learn');
+  expect(items.length).toBeGreaterThan(5);
+  const bodies: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('/api/v1/submit-test-data')) bodies.push(sent.postData() ?? '');
+  });
+  const counts = async () => {
+    const { reviews, learn } = await summary(request, learner);
+    return [Number(reviews), Number(learn)];
+  };
+
+  await openSignedIn(page, learner.apiKey);
+  await page.locator('page-home').getByRole('button', { name: /learn/ }).click();
+  await walkThrough(page, 5);
+  await quizBatch(page, items);
+  await expect.poll(counts).toEqual([0, items.length - 5]);
+
+  // The session outlasts the new interval: every answer of the next batch posts the first batch again.
+  await request.post(`${SITE}/dev/advance-clock`, { data: { hours: 5 } });
+  await expect.poll(counts).toEqual([5, items.length - 5]);
+  const results = session(page).locator('.results');
+  await results.getByRole('button', { name: 'Learn more' }).click();
+  await walkThrough(page, items.length - 5);
+  await quizBatch(page, items);
+  await results.getByRole('button', { name: 'Finish' }).click();
+  await expect.poll(counts).toEqual([5, 0]);
+
+  // Hours later the last lists arrive once more, as a late retry would send them.
+  await request.post(`${SITE}/dev/advance-clock`, { data: { hours: 5 } });
+  await expect.poll(counts).toEqual([items.length, 0]);
+  const stats = await (await request.get(`${API}user-stats/?api_key=${learner.apiKey}`)).json();
+  const last = bodies.at(-1) ?? '';
+  expect(JSON.parse(last)).toMatchObject({ correct: expect.arrayContaining(items.map((item) => item.id)) });
+  const again = await request.post(`${API}submit-test-data`, {
+    headers: { 'content-type': 'application/json' },
+    data: last,
+  });
+  expect(again.ok()).toBe(true);
+  expect(await counts()).toEqual([items.length, 0]);
+  expect(await (await request.get(`${API}user-stats/?api_key=${learner.apiKey}`)).json()).toEqual(stats);
+});

@@ -53,7 +53,7 @@ export function seedLearners(
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
   );
   const addPart = db.prepare(
-    'INSERT INTO learner_parts (learner_id, item_id, part, stage, due_at, instance) VALUES (?, ?, ?, ?, ?, ?)',
+    'INSERT INTO learner_parts (learner_id, item_id, part, stage, due_at, instance, handed_out) VALUES (?, ?, ?, ?, ?, ?, ?)',
   );
   const addAnswer = db.prepare(
     `INSERT INTO answers (learner_id, item_id, part, instance, kind, correct, answered_at, due_at, stage_before, stage_after)
@@ -78,7 +78,7 @@ export function seedLearners(
         const unlockedAt = now.getTime() - Math.floor(random() * historyMs) - HOUR;
         if (waiting) {
           addItem.run(learnerId, item.id, unlockedAt, null, unlockedAt, 0, null);
-          for (const part of item.parts) addPart.run(learnerId, item.id, part, 0, null, 0);
+          for (const part of item.parts) addPart.run(learnerId, item.id, part, 0, null, 0, 0);
           return;
         }
         const stage = 1 + Math.floor(random() * 8);
@@ -91,7 +91,8 @@ export function seedLearners(
           const dueAt = due
             ? now.getTime() - Math.floor(random() * 10 * HOUR)
             : now.getTime() + Math.floor(random() * 200 * HOUR);
-          parts.push([learnerId, item.id, part, stage, dueAt, profile.answersPerPart]);
+          // Due reviews as a learner has them once the review list was fetched, so the first post counts.
+          parts.push([learnerId, item.id, part, stage, dueAt, profile.answersPerPart, due ? 1 : 0]);
           if (due) dueIds.push(`${item.id}-${part}`);
           answers.push([learnerId, item.id, part, 0, 'lesson', 1, unlockedAt, null, 0, 1]);
           // Reviews spread evenly between the lesson and now, each a little late.

@@ -14,9 +14,23 @@ const OutcomeBody = Type.Object({
   incorrect: Type.Array(Type.String({ maxLength: 64 }), { maxItems: MAX_SESSION_ITEMS }),
 });
 
-/** The list as JSON text, joined from the items' own texts: the items are the same for every learner. */
-function sessionItems(catalogue: Catalogue, parts: readonly PartRef[]): string {
-  return jsonArray(parts.map((ref) => catalogue.sessionItemJson(ref.item_id, ref.part)));
+/**
+ * The list as JSON text, joined from the items' own texts (they are the same for every learner), and the
+ * parts it hands out: those the course still has.
+ */
+function sessionItems(
+  catalogue: Catalogue,
+  parts: readonly PartRef[],
+): { json: string; handedOut: PartRef[] } {
+  const texts: string[] = [];
+  const handedOut: PartRef[] = [];
+  for (const ref of parts) {
+    const text = catalogue.sessionItemJson(ref.item_id, ref.part);
+    if (text === undefined) continue;
+    texts.push(text);
+    handedOut.push(ref);
+  }
+  return { json: jsonArray(texts), handedOut };
 }
 
 /** Lessons, reviews and their outcomes. */
@@ -24,21 +38,25 @@ export const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { catalogue, clock, learning, lessons, progress, reviews } = app;
   const listSchema = { querystring: TokenQuery, response: { 200: Type.Array(SessionItem), ...errorAnswers } };
 
+  // A remembered list hands out nothing new: its parts stay handed out until an outcome applies, and
+  // applying one makes the next fetch build the list afresh.
   app.get('/learn', { schema: listSchema }, async (request, reply) => {
     const learnerId = request.learner.id;
-    return lessons.send(reply, learnerId, clock.now(), () => ({
-      json: sessionItems(catalogue, progress.lessonParts(learnerId)),
-      validUntil: null,
-    }));
+    return lessons.send(reply, learnerId, clock.now(), () => {
+      const { json, handedOut } = sessionItems(catalogue, progress.lessonParts(learnerId));
+      progress.handOut(learnerId, handedOut);
+      return { json, validUntil: null };
+    });
   });
 
   app.get('/review', { schema: listSchema }, async (request, reply) => {
     const learnerId = request.learner.id;
     const now = clock.now();
-    return reviews.send(reply, learnerId, now, () => ({
-      json: sessionItems(catalogue, progress.dueParts(learnerId, now)),
-      validUntil: progress.nextChangeAfter(learnerId, now),
-    }));
+    return reviews.send(reply, learnerId, now, () => {
+      const { json, handedOut } = sessionItems(catalogue, progress.dueParts(learnerId, now));
+      progress.handOut(learnerId, handedOut);
+      return { json, validUntil: progress.nextChangeAfter(learnerId, now) };
+    });
   });
 
   app.post(
