@@ -5,6 +5,22 @@ import { Value } from 'typebox/value';
 import { inTransaction } from '../db/database.ts';
 import { CourseFile, courseProblems } from './course-format.ts';
 
+const RELEVEL_CURSOR = 'relevel_after';
+
+/** The id after which learners still wait to be moved on to the current course; null when none do. */
+export function relevelCursor(db: DatabaseSync): number | null {
+  const row = db.prepare('SELECT value FROM course_meta WHERE name = ?').get(RELEVEL_CURSOR);
+  return row === undefined ? null : Number(row['value']);
+}
+
+export function setRelevelCursor(db: DatabaseSync, after: number | null): void {
+  if (after === null) db.prepare('DELETE FROM course_meta WHERE name = ?').run(RELEVEL_CURSOR);
+  else
+    db.prepare(
+      'INSERT INTO course_meta (name, value) VALUES (?, ?) ON CONFLICT (name) DO UPDATE SET value = excluded.value',
+    ).run(RELEVEL_CURSOR, String(after));
+}
+
 export interface CourseLoadResult {
   hash: string;
   /** False when the database already held exactly this course file. */
@@ -32,6 +48,12 @@ export function loadCourse(db: DatabaseSync, path: string, now: Date): CourseLoa
   const course = parseCourse(text);
 
   inTransaction(db, () => {
+    const retiredBefore = new Set(
+      db
+        .prepare('SELECT id FROM items WHERE retired = 1')
+        .all()
+        .map((row) => Number(row['id'])),
+    );
     db.exec('UPDATE items SET retired = 1');
     const upsert = db.prepare(`
       INSERT INTO items (key, level, position, char_type, hanzi_simp, definition, pinyin, pinyin_numbered,
@@ -83,22 +105,31 @@ export function loadCourse(db: DatabaseSync, path: string, now: Date): CourseLoa
     );
     for (const entry of course.dictionary) addEntry.run(entry.hanzi_simp, entry.pinyin, entry.definition);
 
-    // Retired items leave the learner's queues; what was learned on them stays in the history.
-    db.exec(
-      `DELETE FROM learner_parts WHERE stage = 0 AND item_id IN (SELECT id FROM items WHERE retired = 1)`,
-    );
-    db.exec(
-      `UPDATE learner_parts SET due_at = NULL WHERE item_id IN (SELECT id FROM items WHERE retired = 1)`,
-    );
-    db.prepare(
-      `UPDATE learner_parts SET due_at = ? WHERE due_at IS NULL AND stage BETWEEN 1 AND 8
-         AND item_id IN (SELECT id FROM items WHERE retired = 0)`,
-    ).run(now.getTime());
+    // Retired items leave the learner's queues; what was learned on them stays in the history. Each of
+    // these goes through every learner's parts, so it runs only when some item is retired or came back.
+    const retiredNow = db.prepare('SELECT 1 AS found FROM items WHERE retired = 1 LIMIT 1').get();
+    if (retiredNow !== undefined) {
+      db.exec(
+        `DELETE FROM learner_parts WHERE stage = 0 AND item_id IN (SELECT id FROM items WHERE retired = 1)`,
+      );
+      db.exec(
+        `UPDATE learner_parts SET due_at = NULL WHERE item_id IN (SELECT id FROM items WHERE retired = 1)`,
+      );
+    }
+    const back = [...ids.values()].filter((id) => retiredBefore.has(id));
+    if (back.length > 0) {
+      db.prepare(
+        `UPDATE learner_parts SET due_at = ? WHERE due_at IS NULL AND stage BETWEEN 1 AND 8
+           AND item_id IN (SELECT value FROM json_each(?))`,
+      ).run(now.getTime(), JSON.stringify(back));
+    }
 
     const setMeta = db.prepare(
       'INSERT INTO course_meta (name, value) VALUES (?, ?) ON CONFLICT (name) DO UPDATE SET value = excluded.value',
     );
     setMeta.run('hash', hash);
+    // Every learner is moved on to the new course after start-up; this marks how far that has come.
+    setMeta.run(RELEVEL_CURSOR, '0');
     setMeta.run('format', String(course.format));
     setMeta.run('loaded_at', now.toISOString());
   });

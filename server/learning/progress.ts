@@ -1,7 +1,15 @@
 import type { Catalogue } from '../course/catalogue.ts';
 import type { ProgressRepository } from '../repositories/progress.ts';
-import { levelChanges, unlockable } from '../scheduling/levels.ts';
+import {
+  dependentsOf,
+  levelChanges,
+  reachedLevel,
+  readyToUnlock,
+  unlockCandidates,
+  unlockable,
+} from '../scheduling/levels.ts';
 import { outcomeChanges, type PostedOutcome } from '../scheduling/outcomes.ts';
+import { PASSED_STAGE } from '../scheduling/stages.ts';
 
 /**
  * Applies the learning rules to a learner's stored state: reads it, asks the rules what changes and
@@ -13,16 +21,44 @@ export function learningService(
   speed: number,
   changed: (learnerId: number) => void = () => {},
 ) {
+  const { levels } = catalogue;
+  const dependents = dependentsOf(levels);
+
+  /** The whole-course rule, for a learner whose state was not kept up to date item by item. */
   function advanceLevel(learnerId: number, now: Date): number {
     const level = progress.levelOf(learnerId);
-    const next = levelChanges(level, catalogue.levels, progress.itemStages(learnerId));
+    const next = levelChanges(level, levels, progress.itemStages(learnerId));
     if (next.level !== level) progress.setLevel(learnerId, next.level);
     progress.unlock(learnerId, next.unlock, now);
     return next.level;
   }
 
+  /**
+   * Moves the learner on after the `changed` items' stages moved, reading only the learner's level, the
+   * items that may open and their components: what it opens is what the whole-course rule would open.
+   */
+  function advanceAfter(learnerId: number, changed: Iterable<number>, now: Date): void {
+    const from = progress.levelOf(learnerId);
+    const to = reachedLevel(from, levels, (items) =>
+      progress.countAtStage(
+        learnerId,
+        items.map((item) => item.id),
+        PASSED_STAGE,
+      ),
+    );
+    if (to !== from) progress.setLevel(learnerId, to);
+    const candidates = unlockCandidates(levels, dependents, changed, from, to);
+    if (candidates.length === 0) return;
+    const involved = new Set(candidates.flatMap((item) => [item.id, ...item.components]));
+    progress.unlock(
+      learnerId,
+      readyToUnlock(candidates, progress.itemStagesAmong(learnerId, [...involved])),
+      now,
+    );
+  }
+
   function unlockUpTo(learnerId: number, level: number, now: Date): void {
-    progress.unlock(learnerId, unlockable(catalogue.levels, level, progress.itemStages(learnerId)), now);
+    progress.unlock(learnerId, unlockable(levels, level, progress.itemStages(learnerId)), now);
   }
 
   return {
@@ -56,8 +92,9 @@ export function learningService(
       // A repeated cumulative post usually changes nothing: then it needs no write transaction at all.
       if (changesNow().applied.length === 0) return 0;
       const applied = progress.transaction(() => {
-        const written = progress.writeOutcomes(learnerId, changesNow());
-        if (written > 0) advanceLevel(learnerId, now);
+        const changes = changesNow();
+        const written = progress.writeOutcomes(learnerId, changes);
+        if (written > 0) advanceAfter(learnerId, changes.itemStages.keys(), now);
         return written;
       });
       if (applied > 0) changed(learnerId);

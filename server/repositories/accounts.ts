@@ -1,5 +1,6 @@
 import type { DatabaseSync } from 'node:sqlite';
 import { newToken, tokenDigest, type PasswordHash } from '../accounts/secrets.ts';
+import { LruMap } from '../lru-map.ts';
 
 export interface AccountRow {
   id: number;
@@ -26,10 +27,29 @@ export const TOKEN_IDLE_LIFETIME_MS = 90 * 24 * 60 * 60 * 1000;
 /** Last use is written at most this often, so reading stays free of writes. */
 const LAST_USE_PRECISION_MS = 60 * 60 * 1000;
 
+/** Tokens and learners remembered for the requests that follow: far more than learners active at once. */
+const REMEMBERED_TOKENS = 50_000;
+
+interface RememberedToken {
+  learnerId: number;
+  digest: string;
+  lastUsedAt: number;
+}
+
 const ACCOUNT_COLUMNS = 'id, email, password_hash, password_salt, facebook_id, email_verified_at';
 
-/** `changed` is told about every learner whose summary fields were written. */
+/**
+ * `changed` is told about every learner whose summary fields were written. Tokens and learner rows in use
+ * are remembered, so a request costs no digest and no query; every way a token ends goes through here,
+ * and `forgetLearner` must hear of every other write to a learner row.
+ */
 export function accountsRepository(db: DatabaseSync, changed: (learnerId: number) => void = () => {}) {
+  const tokens = new LruMap<string, RememberedToken>({ maxEntries: REMEMBERED_TOKENS });
+  const learners = new LruMap<number, LearnerRow>({ maxEntries: REMEMBERED_TOKENS });
+  const forgetLearner = (learnerId: number) => {
+    learners.delete(learnerId);
+    changed(learnerId);
+  };
   const byEmailKey = db.prepare(`SELECT ${ACCOUNT_COLUMNS} FROM learners WHERE email_key = ?`);
   const byFacebookId = db.prepare(`SELECT ${ACCOUNT_COLUMNS} FROM learners WHERE facebook_id = ?`);
   const insertLearner = db.prepare(
@@ -42,9 +62,11 @@ export function accountsRepository(db: DatabaseSync, changed: (learnerId: number
     `INSERT INTO access_tokens (token_hash, learner_id, method, agent, created_at, last_used_at)
      VALUES (?, ?, ?, ?, ?, ?)`,
   );
-  const learnerByToken = db.prepare(
-    `SELECT l.id, l.level, l.intro_viewed, l.email_notifications, t.last_used_at FROM access_tokens t
-     JOIN learners l ON l.id = t.learner_id WHERE t.token_hash = ? AND t.last_used_at > ?`,
+  const tokenLearner = db.prepare(
+    'SELECT learner_id, last_used_at FROM access_tokens WHERE token_hash = ? AND last_used_at > ?',
+  );
+  const learnerById = db.prepare(
+    'SELECT id, level, intro_viewed, email_notifications FROM learners WHERE id = ?',
   );
   const touchToken = db.prepare('UPDATE access_tokens SET last_used_at = ? WHERE token_hash = ?');
   const deleteToken = db.prepare('DELETE FROM access_tokens WHERE token_hash = ?');
@@ -78,7 +100,7 @@ export function accountsRepository(db: DatabaseSync, changed: (learnerId: number
   const pushPlayers = db.prepare(
     'SELECT player_id FROM push_players WHERE learner_id = ? ORDER BY player_id',
   );
-  const learnerIds = db.prepare('SELECT id, level FROM learners');
+  const learnerIdsAfter = db.prepare('SELECT id FROM learners WHERE id > ? ORDER BY id LIMIT ?');
 
   return {
     findByEmailKey(key: string): AccountRow | undefined {
@@ -115,6 +137,9 @@ export function accountsRepository(db: DatabaseSync, changed: (learnerId: number
     setPassword(learnerId: number, password: PasswordHash, keepToken = ''): void {
       updatePassword.run(password.hash, password.salt, learnerId);
       deleteOtherTokens.run(learnerId, keepToken === '' ? '' : tokenDigest(keepToken));
+      // Rare enough that going through every remembered token is cheaper than an index by learner.
+      for (const [token, remembered] of tokens.entries())
+        if (remembered.learnerId === learnerId && token !== keepToken) tokens.delete(token);
     },
     /** Records the sign-in with its device agent and returns the new access token. */
     issueToken(learnerId: number, method: SignInMethod, agent: string, now: Date): string {
@@ -123,16 +148,41 @@ export function accountsRepository(db: DatabaseSync, changed: (learnerId: number
       return token;
     },
     learnerForToken(token: string, now: Date): LearnerRow | undefined {
-      const digest = tokenDigest(token);
-      const row = learnerByToken.get(digest, now.getTime() - TOKEN_IDLE_LIFETIME_MS) as
-        (LearnerRow & { last_used_at: number }) | undefined;
-      if (!row) return undefined;
-      if (now.getTime() - row.last_used_at >= LAST_USE_PRECISION_MS) touchToken.run(now.getTime(), digest);
-      const { last_used_at: _lastUse, ...learner } = row;
+      let remembered = tokens.get(token);
+      if (remembered && now.getTime() - remembered.lastUsedAt >= TOKEN_IDLE_LIFETIME_MS) {
+        tokens.delete(token);
+        remembered = undefined;
+      }
+      if (!remembered) {
+        const digest = tokenDigest(token);
+        const row = tokenLearner.get(digest, now.getTime() - TOKEN_IDLE_LIFETIME_MS);
+        if (!row) return undefined;
+        remembered = {
+          learnerId: Number(row['learner_id']),
+          digest,
+          lastUsedAt: Number(row['last_used_at']),
+        };
+        tokens.set(token, remembered);
+      }
+      if (now.getTime() - remembered.lastUsedAt >= LAST_USE_PRECISION_MS) {
+        touchToken.run(now.getTime(), remembered.digest);
+        remembered.lastUsedAt = now.getTime();
+      }
+      let learner = learners.get(remembered.learnerId);
+      if (!learner) {
+        learner = learnerById.get(remembered.learnerId) as LearnerRow | undefined;
+        if (!learner) return undefined;
+        learners.set(learner.id, learner);
+      }
       return learner;
     },
     revokeToken(token: string): void {
       deleteToken.run(tokenDigest(token));
+      tokens.delete(token);
+    },
+    /** For writes to a learner's row made elsewhere (their level). */
+    forgetLearner(learnerId: number): void {
+      learners.delete(learnerId);
     },
     createEmailVerification(learnerId: number, now: Date): string {
       const token = newToken();
@@ -162,15 +212,15 @@ export function accountsRepository(db: DatabaseSync, changed: (learnerId: number
     },
     setIntroViewed(learnerId: number): void {
       setIntroViewed.run(learnerId);
-      changed(learnerId);
+      forgetLearner(learnerId);
     },
     setEmailNotifications(learnerId: number, on: boolean): void {
       setEmailNotifications.run(on ? 1 : 0, learnerId);
-      changed(learnerId);
+      forgetLearner(learnerId);
     },
     setLevel(learnerId: number, level: number): void {
       setLevel.run(level, learnerId);
-      changed(learnerId);
+      forgetLearner(learnerId);
     },
     addPushPlayer(learnerId: number, playerId: string, now: Date): void {
       addPushPlayer.run(learnerId, playerId, now.getTime());
@@ -178,8 +228,9 @@ export function accountsRepository(db: DatabaseSync, changed: (learnerId: number
     pushPlayers(learnerId: number): string[] {
       return pushPlayers.all(learnerId).map((row) => String(row['player_id']));
     },
-    allLearners(): { id: number; level: number }[] {
-      return learnerIds.all() as unknown as { id: number; level: number }[];
+    /** Up to `limit` learner ids above `after`, in order. */
+    learnerIdsAfter(after: number, limit: number): number[] {
+      return learnerIdsAfter.all(after, limit).map((row) => Number(row['id']));
     },
   };
 }

@@ -10,10 +10,31 @@ export interface PartRef {
   part: ReviewType;
 }
 
+/** The ids as a JSON list of [first, last] ranges of consecutive ids, each id in exactly one. */
+export function idRuns(ids: readonly number[]): string {
+  const sorted = [...new Set(ids)].sort((a, b) => a - b);
+  const runs: [number, number][] = [];
+  for (const id of sorted) {
+    const last = runs.at(-1);
+    if (last && last[1] === id - 1) last[1] = id;
+    else runs.push([id, id]);
+  }
+  return JSON.stringify(runs);
+}
+
 /** A learner's learning state: schedules of every part, the items' stages and the answer history. */
 export function progressRepository(db: DatabaseSync) {
   const learnerItemStages = db.prepare('SELECT item_id, stage FROM learner_items WHERE learner_id = ?');
   learnerItemStages.setReturnArrays(true);
+  // The items come from the course in memory, so only the learner's rows for them are looked up, as
+  // ranges of consecutive ids: a level's items mostly are, and one range is cheaper than many lookups.
+  const inRuns =
+    'json_each(?) j CROSS JOIN learner_items li ON li.learner_id = ? AND li.item_id BETWEEN j.value ->> 0 AND j.value ->> 1';
+  const stagesAmong = db.prepare(`SELECT li.item_id, li.stage FROM ${inRuns}`);
+  stagesAmong.setReturnArrays(true);
+  const itemStatesAmong = db.prepare(`SELECT li.item_id, li.stage, li.learned_at FROM ${inRuns}`);
+  itemStatesAmong.setReturnArrays(true);
+  const atStageAmong = db.prepare(`SELECT count(*) AS n FROM ${inRuns} WHERE li.stage >= ?`);
   const insertItem = db.prepare(
     'INSERT INTO learner_items (learner_id, item_id, unlocked_at, touched_at, stage) VALUES (?, ?, ?, ?, 0)',
   );
@@ -60,14 +81,6 @@ export function progressRepository(db: DatabaseSync) {
     WHERE learner_id = ? AND handed_out = 0
       AND (item_id, part) IN (SELECT j.value ->> 0, j.value ->> 1 FROM json_each(?) j)`);
   const setItemStage = db.prepare('UPDATE learner_items SET stage = ? WHERE learner_id = ? AND item_id = ?');
-  const itemStates = db.prepare('SELECT item_id, stage, learned_at FROM learner_items WHERE learner_id = ?');
-  const itemState = db.prepare(
-    'SELECT item_id, stage, learned_at FROM learner_items WHERE learner_id = ? AND item_id = ?',
-  );
-  // The level's current items come from the course in memory, so only the learner's rows are searched.
-  const atStageAmong = db.prepare(`
-    SELECT count(*) AS n FROM json_each(?) j CROSS JOIN learner_items li
-    ON li.learner_id = ? AND li.item_id = j.value WHERE li.stage >= ?`);
   const unlockedBeyond = db.prepare(
     'SELECT 1 AS found FROM learner_items WHERE learner_id = ? LIMIT 1 OFFSET ?',
   );
@@ -98,6 +111,13 @@ export function progressRepository(db: DatabaseSync) {
     itemStages(learnerId: number): Map<number, number> {
       const stages = new Map<number, number>();
       for (const row of learnerItemStages.all(learnerId) as unknown as [number, number][])
+        stages.set(Number(row[0]), Number(row[1]));
+      return stages;
+    },
+    /** Stage of those of the given items the learner has unlocked. */
+    itemStagesAmong(learnerId: number, itemIds: readonly number[]): Map<number, number> {
+      const stages = new Map<number, number>();
+      for (const row of stagesAmong.all(idRuns(itemIds), learnerId) as unknown as [number, number][])
         stages.set(Number(row[0]), Number(row[1]));
       return stages;
     },
@@ -188,17 +208,20 @@ export function progressRepository(db: DatabaseSync) {
     dueParts(learnerId: number, now: Date): PartRef[] {
       return dueParts.all(learnerId, now.getTime()) as unknown as PartRef[];
     },
-    itemStates(learnerId: number): Map<number, ItemState> {
+    /** State of those of the given items the learner has unlocked. */
+    itemStatesAmong(learnerId: number, itemIds: readonly number[]): Map<number, ItemState> {
       const states = new Map<number, ItemState>();
-      for (const row of itemStates.all(learnerId) as unknown as ItemState[]) states.set(row.item_id, row);
+      const rows = itemStatesAmong.all(idRuns(itemIds), learnerId) as unknown as [
+        number,
+        number,
+        number | null,
+      ][];
+      for (const [item_id, stage, learned_at] of rows) states.set(item_id, { item_id, stage, learned_at });
       return states;
-    },
-    itemState(learnerId: number, itemId: number): ItemState | undefined {
-      return itemState.get(learnerId, itemId) as ItemState | undefined;
     },
     /** How many of the given items are at `stage` or above. */
     countAtStage(learnerId: number, itemIds: readonly number[], stage: number): number {
-      return count(atStageAmong.get(JSON.stringify(itemIds), learnerId, stage));
+      return count(atStageAmong.get(idRuns(itemIds), learnerId, stage));
     },
     /** Whether the learner has more than `count` items unlocked, without counting them all. */
     hasUnlockedMoreThan(learnerId: number, count: number): boolean {
