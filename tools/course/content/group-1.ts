@@ -1,0 +1,985 @@
+import type { GroupContent } from './types.ts';
+
+// Levels 1–4. See WRITING.md for the format and the house rules.
+export const group1: GroupContent = {
+  items: {
+    // ——— level 1 ———
+    // 白 · white;in vain;free of charge · bái · parts: —
+    'r:白': { mnemonic: '' },
+    // 勺 · spoon;ladle · sháo · parts: —
+    'r:勺': { mnemonic: '' },
+    // 的 · of;possessive particle · de · parts: 白 勺
+    'w:的': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 手 · hand · shǒu · parts: —
+    'r:手': {
+      mnemonic:
+        '<p>An open <b>hand</b>: the long line down the middle is the arm, the strokes across it are the fingers spread out.</p>',
+    },
+    // 戈 · spear;halberd · gē · parts: —
+    'r:戈': {
+      mnemonic:
+        '<p>A long curved shaft with a blade sticking out across it and a tassel on top: an old Chinese <b>spear</b>, a <b>halberd</b>.</p>',
+    },
+    // 我 · I;me;i · wǒ · parts: 手 戈
+    'w:我': {
+      meaningMnemonic:
+        '<p>A <b>hand</b> holding a <b>spear</b>, ready to defend what is mine. Who is holding it? <b>I</b> am. It is <b>me</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Whoa</i>, that is me?" you say, voice sinking low and rising again: <b>wǒ</b>, third tone.</p>',
+      sentences: [{ zh: '我|很|好|。', en: 'I am fine.' }],
+    },
+    // 亻 · person;standing person · rén · parts: —
+    'r:亻': {
+      mnemonic:
+        '<p>The <b>person</b> squeezed onto the left side of a character, standing up straight to save space: a <b>standing person</b>.</p>',
+    },
+    // 尔 · you;thou · ěr · parts: —
+    'r:尔': {
+      mnemonic:
+        '<p>An old, formal word for <b>you</b>, <b>thou</b>: a little bent hat over something small, like someone bowing to you.</p>',
+    },
+    // 你 · you · nǐ · parts: 亻 尔
+    'w:你': {
+      meaningMnemonic:
+        '<p>A <b>standing person</b> next to the old word for <b>you</b>: the person right in front of me, <b>you</b>.</p>',
+      readingMnemonic:
+        '<p>You point and say "<i>knee</i>", dropping low and coming back up: <b>nǐ</b>, third tone.</p>',
+      sentences: [{ zh: '你|是|谁|？', en: 'Who are you?' }],
+    },
+    // 日 · sun;day · rì · parts: —
+    'r:日': {
+      mnemonic:
+        '<p>A window with one bar across it, with the <b>sun</b> shining through. Each time the sun comes round, another <b>day</b> has passed.</p>',
+    },
+    // 一 · one;ground · yī · parts: —
+    'r:一': {
+      mnemonic:
+        '<p>A single flat stroke: <b>one</b>. Lay it at the bottom of a character and it becomes the <b>ground</b> that everything else stands on.</p>',
+    },
+    // 止 · stop;prohibit;until · zhǐ · parts: —
+    'r:止': { mnemonic: '' },
+    // 是 · be;to be;is;yes · shì · parts: 日 一 止
+    'w:是': {
+      meaningMnemonic:
+        '<p>The <b>sun</b> stands over something <b>correct</b> (here written a little squashed). What the sun shines on plainly <b>is</b> so: yes, it <b>is</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Sure!</i>" you say firmly and flatly downward, like a fact: <b>shì</b>, fourth tone.</p>',
+      sentences: [{ zh: '他|是|我|的|朋友|。', en: 'He is my friend.' }],
+    },
+    // 亅 · hook · jué · parts: —
+    'r:亅': { mnemonic: '' },
+    // 了 · completed action particle;finished · le · parts: 亅
+    'w:了': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // antenna · antenna · parts: —
+    'r:antenna': {
+      mnemonic:
+        '<p>A short stroke slanting down to the left, sticking out of the top of a character like a little <b>antenna</b> that picks up signals.</p>',
+    },
+    // 卜 · divination;fortune-telling · bǔ · parts: —
+    'r:卜': {
+      mnemonic:
+        '<p>A crack running down a bone with one branch to the side: in old China a heated bone cracked like this for <b>divination</b>, <b>fortune-telling</b>.</p>',
+    },
+    // 不 · not;no · bù · parts: 一 antenna 卜
+    'w:不': {
+      meaningMnemonic:
+        '<p>A ceiling of <b>one</b> line with a broken <b>antenna</b> and a <b>fortune-telling</b> crack hanging under it. Will the future come through? <b>No</b>. <b>Not</b> today.</p>',
+      readingMnemonic:
+        '<p>"<i>Boo!</i>" sharp and falling, the way you refuse something: <b>bù</b>, fourth tone. Before another fourth tone it is said rising (bú), but it is written bù.</p>',
+      sentences: [{ zh: '我|不|去|。', en: "I'm not going." }],
+    },
+    // stick · stick;vertical line · parts: —
+    'r:stick': {
+      mnemonic:
+        '<p>One straight line from top to bottom, like a walking <b>stick</b> stood on its end. Wherever you see a plain <b>vertical line</b> running through a character, that is the stick.</p>',
+    },
+    // 十 · ten;cross · shí · parts: 一 stick
+    'r:十': {
+      mnemonic:
+        '<p>Push a <b>stick</b> through the middle of <b>one</b> and you get a <b>cross</b>. Count the fingers on two crossed hands: <b>ten</b>.</p>',
+    },
+    // 在 · exist;be alive;be at · zài · parts: 十
+    'w:在': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 也 · also;too;as well · yě · parts: —
+    'r:也': { mnemonic: '' },
+    // 他 · he;him;his · tā · parts: 亻 也
+    'w:他': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 门 · door;gate · mén · parts: —
+    'r:门': {
+      mnemonic:
+        '<p>A dot for the handle and a frame around an empty space: a <b>door</b> seen from the front, or a whole <b>gate</b>.</p>',
+    },
+    // 们 · plural suffix · men · parts: 亻 门
+    'w:们': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 我们 · we;us · wǒ men · parts: 我 们
+    'w:我们': {
+      meaningMnemonic:
+        '<p><b>I</b> and the <b>standing people</b> at my <b>door</b>: my family and friends. Together we are <b>we</b>. The second character, 们, makes words about people plural.</p>',
+      readingMnemonic:
+        '<p><b>wǒ</b> as in I, then a light, toneless <i>men</i>, as if the others mumbled along behind you: <b>wǒmen</b>.</p>',
+      sentences: [{ zh: '我们|去|吃饭|吧|。', en: "Let's go and eat." }],
+    },
+    // 女 · woman;female · nǚ · parts: —
+    'r:女': {
+      mnemonic:
+        '<p>A <b>woman</b> kneeling with her arms crossed in front of her, ready to spring up. As a part of characters it marks things that are <b>female</b>.</p>',
+    },
+    // 子 · child;son · zǐ · parts: —
+    'r:子': {
+      mnemonic:
+        '<p>A baby wrapped up tight, head on top and arms out to the sides, legs bundled into one: a <b>child</b>.</p>',
+    },
+    // 好 · good;well;fine · hǎo · parts: 女 子
+    'w:好': {
+      meaningMnemonic:
+        '<p>A <b>woman</b> holds her <b>child</b> close. Everything is <b>good</b>, everyone is <b>fine</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>How</i> good is this?" she murmurs, her voice sinking low and rising again: <b>hǎo</b>, third tone.</p>',
+      sentences: [{ zh: '今天|天气|很|好|。', en: 'The weather is good today.' }],
+    },
+    // 月 · moon;month · yuè · parts: —
+    'r:月': {
+      mnemonic:
+        '<p>A tall crescent <b>moon</b> with two marks across it. From one full moon to the next is a <b>month</b>.</p>',
+    },
+    // 有 · have;there is;having · yǒu · parts: 十 月
+    'w:有': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 辶 · walk · chuò · parts: —
+    'r:辶': { mnemonic: '' },
+    // 文 · language;culture;writing · wén · parts: —
+    'r:文': { mnemonic: '' },
+    // 这 · this;these;the · zhè · parts: 辶 文
+    'w:这': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 人 · person;people · rén · parts: —
+    'r:人': {
+      mnemonic:
+        '<p>Two legs striding apart, seen from the side: a <b>person</b> walking along. Put a few of them together and you have <b>people</b>.</p>',
+    },
+    // 云 · say;cloud · yún · parts: —
+    'r:云': { mnemonic: '' },
+    // 会 · can;be able to;know how to · huì · parts: 人 云
+    'w:会': {
+      meaningMnemonic:
+        "<p>Under a <b>person</b>'s roof live <b>two</b> lines and a <b>ghost</b>. The ghost has learned tricks: it <b>can</b> pass through walls, it <b>knows how to</b> vanish.</p>",
+      readingMnemonic:
+        '<p>The ghost shows off with a quick, falling "<i>hway!</i>": <b>huì</b>, fourth tone.</p>',
+      sentences: [{ zh: '你|会|说|中文|吗|？', en: 'Can you speak Chinese?' }],
+    },
+    // 口 · mouth;opening · kǒu · parts: —
+    'r:口': {
+      mnemonic:
+        '<p>A square opened wide, the way a <b>mouth</b> looks when you say "ah" at the dentist. In bigger characters it can also be any <b>opening</b>: a window, a hole, a gate.</p>',
+    },
+    // 马 · horse;knight in western chess · mǎ · parts: —
+    'r:马': { mnemonic: '' },
+    // 吗 · question particle · ma · parts: 口 马
+    'w:吗': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 什 · what · shén · parts: 亻 十
+    'w:什': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // ghost · ghost · parts: —
+    'r:ghost': {
+      mnemonic:
+        '<p>A little triangle with a tail that curls round and closes on itself, like a wisp of smoke floating in the dark: a <b>ghost</b>.</p>',
+    },
+    // 么 · question suffix · me · parts: antenna ghost
+    'w:么': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 什么 · what · shén me · parts: 什 么
+    'w:什么': {
+      meaningMnemonic:
+        '<p>A <b>standing person</b> with <b>ten</b> questions sees an <b>antenna</b> on a <b>ghost</b> and cries: <b>what</b> is that?</p>',
+      readingMnemonic:
+        '<p>"<i>Shun</i> me?" goes up in surprise, then the <i>me</i> trails off without a tone: <b>shénme</b>.</p>',
+      sentences: [{ zh: '这|是|什么|？', en: 'What is this?' }],
+    },
+    // 讠 · speech · yán · parts: —
+    'r:讠': { mnemonic: '' },
+    // 兑 · cash;exchange;add · duì · parts: —
+    'r:兑': { mnemonic: '' },
+    // 说 · speak;talk;say · shuō · parts: 讠 兑
+    'w:说': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 她 · she · tā · parts: 女 也
+    'w:她': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 相 · appearance;portrait;picture · xiàng · parts: —
+    'r:相': { mnemonic: '' },
+    // 心 · heart;mind;intention · xīn · parts: —
+    'r:心': { mnemonic: '' },
+    // ——— level 2 ———
+    // 想 · think;think of;devise · xiǎng · parts: 相 心
+    'w:想': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 一 · one;a;single · yī · parts: 一
+    'w:一': {
+      meaningMnemonic:
+        '<p>The word is the radical itself: one line means <b>one</b>. Before a noun it often just means <b>a</b>, as in "a person".</p>',
+      readingMnemonic:
+        '<p>Hold up one finger and squeal a long, high, level <i>"eee!"</i>: <b>yī</b>, first tone, flat and high like a whistle.</p>',
+      sentences: [{ zh: '一|个|人|。', en: 'One person.' }],
+    },
+    // 彳 · step with the left foot · chì · parts: —
+    'r:彳': { mnemonic: '' },
+    // 艮 · blunt;tough;chewy · gěn · parts: —
+    'r:艮': { mnemonic: '' },
+    // 很 · very;quite · hěn · parts: 彳 艮
+    'w:很': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 人 · person;people · rén · parts: 人
+    'w:人': {
+      meaningMnemonic:
+        '<p>The walking figure on its own is the word for a <b>person</b>, or <b>people</b>.</p>',
+      readingMnemonic:
+        '<p>A person runs uphill and calls out "<i>run!</i>" with a voice that climbs with the road: <b>rén</b>, second tone.</p>',
+      sentences: [{ zh: '他|是|好|人|。', en: 'He is a good person.' }],
+    },
+    // 那 · that;the;those · nà · parts: stick
+    'w:那': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 未 · not yet;did not;have not · wèi · parts: —
+    'r:未': { mnemonic: '' },
+    // horns · horns · parts: —
+    'r:horns': {
+      mnemonic:
+        '<p>Two short strokes at the top of a character, leaning away from each other like a pair of <b>horns</b> on a goat or a bull.</p>',
+    },
+    // 来 · come;hither;ever since · lái · parts: 未 horns
+    'w:来': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 者 · one who ...;person involved in ...;-er · zhě · parts: —
+    'r:者': { mnemonic: '' },
+    // 都 · all;both;entirely · dōu · parts: 者 stick
+    'w:都': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 个 · individual · gè · parts: 人 stick
+    'w:个': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 能 · can;be able to;might possibly · néng · parts: ghost 月
+    'w:能': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 土 · earth;soil · tǔ · parts: 十 一
+    'r:土': {
+      mnemonic:
+        '<p>A <b>cross</b> planted on a long line of <b>ground</b>: a sprout pushing up out of the <b>earth</b>. The bottom line is longer than the top one; turn that round, long on top, and you have the scholar 士 instead.</p>',
+    },
+    // 去 · go;go to;leave · qù · parts: 土 ghost
+    'w:去': {
+      meaningMnemonic:
+        '<p>A <b>ghost</b> rises out of the <b>earth</b> and floats away. It does not stay: it wants to <b>go</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Choo!</i>" you shout, sharp and falling, to make the ghost go away: <b>qù</b>, fourth tone.</p>',
+      sentences: [{ zh: '我|明天|去|中国|。', en: 'I am going to China tomorrow.' }],
+    },
+    // 禾 · grain plant;cereal crop · hé · parts: —
+    'r:禾': { mnemonic: '' },
+    // 和 · and;together with;with · hé · parts: 禾 口
+    'w:和': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 故 · happening;instance;reason · gù · parts: —
+    'r:故': { mnemonic: '' },
+    // 做 · make;produce;write · zuò · parts: 亻 故
+    'w:做': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 上 · up;on;above;top · shàng · parts: stick 一 一
+    'w:上': {
+      meaningMnemonic:
+        '<p>The <b>fortune-telling</b> crack, stood upright, points <b>up</b> from the <b>ground</b>: whatever is <b>on</b> the line or <b>above</b> it.</p>',
+      readingMnemonic:
+        '<p>Going up in a lift, you hit your head and yell "<i>shahng!</i>", short and falling: <b>shàng</b>, fourth tone.</p>',
+      sentences: [{ zh: '书|在|桌子|上|。', en: 'The book is on the table.' }],
+    },
+    // 氵 · water · shuǐ · parts: —
+    'r:氵': { mnemonic: '' },
+    // 殳 · weapon;lance · shū · parts: —
+    'r:殳': { mnemonic: '' },
+    // 没 · have not;not · méi · parts: 氵 殳
+    'w:没': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 没有 · haven't;hasn't;doesn't exist · méi yǒu · parts: 没 有
+    'w:没有': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 目 · eye;look;regard · mù · parts: —
+    'r:目': { mnemonic: '' },
+    // 看 · see;look at;read · kàn · parts: 手 目
+    'w:看': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 乍 · at first;suddenly;abruptly · zhà · parts: —
+    'r:乍': { mnemonic: '' },
+    // 怎 · how · zěn · parts: 乍 心
+    'w:怎': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 怎么 · how?;what?;why? · zěn me · parts: 怎 么
+    'w:怎么': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 王 · king · wáng · parts: 一 土
+    'r:王': {
+      mnemonic:
+        '<p>One line above the <b>earth</b>: the <b>king</b> stands between heaven and earth. Three lines joined by one stick, and the bottom one, the ground he rules, is the longest.</p>',
+    },
+    // 见 · see;meet;appear · jiàn · parts: —
+    'r:见': { mnemonic: '' },
+    // 现 · appear;present;now · xiàn · parts: 王 见
+    'w:现': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 现在 · now;at present;currently · xiàn zài · parts: 现 在
+    'w:现在': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 占 · take possession of;occupy;take up · zhàn · parts: —
+    'r:占': { mnemonic: '' },
+    // 灬 · fire · huǒ · parts: —
+    'r:灬': { mnemonic: '' },
+    // 点 · touch briefly;tap;mark with a dot · diǎn · parts: 占 灬
+    'w:点': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 尼 · buddhist nun · ní · parts: —
+    'r:尼': { mnemonic: '' },
+    // 呢 · question particle;what about · ne · parts: 口 尼
+    'w:呢': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 大 · big;large · dà · parts: 一 人
+    'r:大': {
+      mnemonic:
+        '<p>A <b>person</b> stretches both arms out along <b>one</b> wide line to show you how <b>big</b> the fish was.</p>',
+    },
+    // 丶 · dot;drop · zhǔ · parts: —
+    'r:丶': {
+      mnemonic:
+        '<p>The smallest stroke there is, a single <b>dot</b>, like a <b>drop</b> of ink falling from the brush.</p>',
+    },
+    // 太 · highest;greatest;too · tài · parts: 大 丶
+    'w:太': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 里 · lining;interior;inside · lǐ · parts: —
+    'r:里': { mnemonic: '' },
+    // 里 · lining;interior;inside · lǐ · parts: 里
+    'w:里': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 斤 · catty;weight equal to 500 g;slightly over 604 g · jīn · parts: —
+    'r:斤': { mnemonic: '' },
+    // 听 · listen to;hear;heed · tīng · parts: 口 斤
+    'w:听': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 隹 · short-tailed bird · zhuī · parts: —
+    'r:隹': { mnemonic: '' },
+    // 谁 · who · shéi · parts: 讠 隹
+    'w:谁': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 夕 · sunset;dusk;evening · xī · parts: —
+    'r:夕': { mnemonic: '' },
+    // 多 · many;much;more · duō · parts: 夕 夕
+    'w:多': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // ——— level 3 ———
+    // 寸 · a unit of length;inch;thumb · cùn · parts: —
+    'r:寸': { mnemonic: '' },
+    // 时 · o'clock;time;when · shí · parts: 日 寸
+    'w:时': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 候 · wait;inquire after;watch · hòu · parts: —
+    'r:候': { mnemonic: '' },
+    // 候 · wait;inquire after;watch · hòu · parts: 候
+    'w:候': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 时候 · time;length of time;moment · shí hou · parts: 时 候
+    'w:时候': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 下 · down;below;under · xià · parts: 一 卜
+    'w:下': {
+      meaningMnemonic:
+        '<p>The same crack hangs <b>down</b> from <b>one</b> line, like roots under the ground: <b>below</b>, <b>under</b>.</p>',
+      readingMnemonic:
+        '<p>Sliding down the slide you shout "<i>shyah!</i>", dropping all the way: <b>xià</b>, fourth tone.</p>',
+      sentences: [{ zh: '猫|在|桌子|下|。', en: 'The cat is under the table.' }],
+    },
+    // 射 · shoot;launch;allude to · shè · parts: —
+    'r:射': { mnemonic: '' },
+    // 谢 · thank;apologize;decline · xiè · parts: 讠 射
+    'w:谢': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 谢谢 · thank;thanks;thank you · xiè xie · parts: 谢 谢
+    'w:谢谢': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 牛 · ox;cow;bull · niú · parts: —
+    'r:牛': { mnemonic: '' },
+    // 儿 · non-syllabic diminutive suffix;retroflex final · r · parts: —
+    'r:儿': { mnemonic: '' },
+    // 先 · beforehand;first;earlier · xiān · parts: 牛 儿
+    'w:先': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 生 · grow;give birth;produce · shēng · parts: —
+    'r:生': { mnemonic: '' },
+    // 生 · grow;give birth;produce · shēng · parts: 生
+    'w:生': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 先生 · teacher;gentleman;sir · xiān sheng · parts: 先 生
+    'w:先生': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 士 · scholar;bachelor;honorific · shì · parts: —
+    'r:士': { mnemonic: '' },
+    // 喜 · be fond of;like;enjoy · xǐ · parts: 士
+    'w:喜': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 又 · again;also;both... and... · yòu · parts: —
+    'r:又': { mnemonic: '' },
+    // 欠 · owe;lack;be deficient in · qiàn · parts: —
+    'r:欠': { mnemonic: '' },
+    // 欢 · joyous;happy;pleased · huān · parts: 又 欠
+    'w:欢': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 喜欢 · like;be fond of · xǐ huan · parts: 喜 欢
+    'w:喜欢': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 大 · big;large;great · dà · parts: 大
+    'w:大': {
+      meaningMnemonic: '<p>Same shape, same idea: the person with outstretched arms means <b>big</b>.</p>',
+      readingMnemonic:
+        '<p>Something big drops on your foot and you shout "<i>Da!</i>" sharply, straight down: <b>dà</b>, fourth tone, falling like a command.</p>',
+      sentences: [{ zh: '这|个|苹果|很|大|。', en: 'This apple is big.' }],
+    },
+    // 七 · seven;7 · qī · parts: —
+    'r:七': { mnemonic: '' },
+    // 小 · small;tiny;few · xiǎo · parts: —
+    'r:小': { mnemonic: '' },
+    // 东 · east;host;landlord · dōng · parts: 七 小
+    'w:东': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 西 · west · xī · parts: —
+    'r:西': { mnemonic: '' },
+    // 西 · west · xī · parts: 西
+    'w:西': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 东西 · thing;stuff;person · dōng xi · parts: 东 西
+    'w:东西': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 小 · small;tiny;few · xiǎo · parts: 小
+    'w:小': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 丩 · 丩 · jiū · parts: —
+    'r:丩': { mnemonic: '' },
+    // 叫 · shout;call;order · jiào · parts: 口 丩
+    'w:叫': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 友 · friend · yǒu · parts: —
+    'r:友': { mnemonic: '' },
+    // 爱 · love;be fond of;like · ài · parts: 友
+    'w:爱': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 㐄 · 㐄 · kuà · parts: —
+    'r:㐄': { mnemonic: '' },
+    // 年 · year;grain;harvest · nián · parts: antenna 一 㐄
+    'w:年': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 青 · green;blue;black · qīng · parts: —
+    'r:青': { mnemonic: '' },
+    // 请 · ask;invite;please · qǐng · parts: 讠 青
+    'w:请': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 囗 · enclosure;border · wéi · parts: —
+    'r:囗': {
+      mnemonic:
+        '<p>A big square that goes all the way round something else: an <b>enclosure</b>, a wall, a <b>border</b>. It is bigger than a mouth and always has something inside.</p>',
+    },
+    // 回 · go back;return;turn back · huí · parts: 囗 囗
+    'w:回': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 工 · work;worker;skill · gōng · parts: —
+    'r:工': { mnemonic: '' },
+    // 工 · work;worker;skill · gōng · parts: 工
+    'w:工': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 作 · do;engage in;write · zuò · parts: 亻 乍
+    'w:作': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 工作 · work;operate;job · gōng zuò · parts: 工 作
+    'w:工作': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 金 · gold;chemical element au;money · jīn · parts: —
+    'r:金': { mnemonic: '' },
+    // 戋 · narrow;small · jiān · parts: —
+    'r:戋': { mnemonic: '' },
+    // 钱 · coin;money · qián · parts: 金 戋
+    'w:钱': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 乞 · beg · qǐ · parts: —
+    'r:乞': { mnemonic: '' },
+    // 吃 · eat;consume;eat at · chī · parts: 口 乞
+    'w:吃': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 廾 · hands joined · gǒng · parts: —
+    'r:廾': { mnemonic: '' },
+    // 开 · open;start;turn on · kāi · parts: 一 廾
+    'w:开': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // ——— level 4 ———
+    // 宀 · roof · mián · parts: —
+    'r:宀': { mnemonic: '' },
+    // 豕 · hog;swine · shǐ · parts: —
+    'r:豕': { mnemonic: '' },
+    // 家 · home;family;my · jiā · parts: 宀 豕
+    'w:家': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 那 · that;the;those · nà · parts: —
+    'r:那': { mnemonic: '' },
+    // 哪 · how;which · nǎ · parts: 口 那
+    'w:哪': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 朋 · friend · péng · parts: 月 月
+    'w:朋': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 友 · friend · yǒu · parts: 十 又
+    'w:友': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 朋友 · friend · péng you · parts: 朋 友
+    'w:朋友': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 妈 · ma;mom;mother · mā · parts: 女 马
+    'w:妈': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 妈妈 · mama;mommy;mother · mā ma · parts: 妈 妈
+    'w:妈妈': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 亽 · 亽 · jí · parts: —
+    'r:亽': { mnemonic: '' },
+    // 今 · now;the present time;current · jīn · parts: 亽
+    'w:今': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 天 · sky;day;heaven · tiān · parts: 一 大
+    'w:天': {
+      meaningMnemonic:
+        '<p>Above the head of the <b>big</b> person there is <b>one</b> more line: the only thing bigger than a big person is the <b>sky</b> above. One turn of the sky is a <b>day</b>.</p>',
+      readingMnemonic:
+        '<p>The sky is a huge tent: hum a long, high, level "<i>tee-en</i>" as you look up: <b>tiān</b>, first tone.</p>',
+      sentences: [{ zh: '天|黑|了|。', en: 'It has got dark.' }],
+    },
+    // 今天 · today;the present time;now · jīn tiān · parts: 今 天
+    'w:今天': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 几 · how many;how much;several · jǐ · parts: —
+    'r:几': { mnemonic: '' },
+    // 几 · how many;how much;several · jǐ · parts: 几
+    'w:几': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 父 · father;parent- · fù · parts: —
+    'r:父': { mnemonic: '' },
+    // 巴 · long for;wish;cling to · bā · parts: —
+    'r:巴': { mnemonic: '' },
+    // 爸 · father;dad;pa · bà · parts: 父 巴
+    'w:爸': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 爸爸 · father;dad · bà ba · parts: 爸 爸
+    'w:爸爸': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 此 · this;these · cǐ · parts: —
+    'r:此': { mnemonic: '' },
+    // 二 · two · èr · parts: —
+    'r:二': {
+      mnemonic:
+        '<p>Two flat lines, one short on top and a longer one below: <b>two</b>. Easy to count, easy to remember.</p>',
+    },
+    // 些 · some;several · xiē · parts: 此 二
+    'w:些': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 木 · tree;wood · mù · parts: —
+    'r:木': {
+      mnemonic:
+        '<p>A <b>tree</b>: a trunk standing up, one branch line across it and roots spreading down to the left and right. Cut it down and you have <b>wood</b>.</p>',
+    },
+    // 羊 · sheep;goat · yáng · parts: —
+    'r:羊': { mnemonic: '' },
+    // 样 · manner;pattern;way · yàng · parts: 木 羊
+    'w:样': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 怎么样 · how?;how about?;how was it? · zěn me yàng · parts: 怎 么 样
+    'w:怎么样': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 对 · right;correct;towards · duì · parts: 又 寸
+    'w:对': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 走 · walk;go;run · zǒu · parts: —
+    'r:走': { mnemonic: '' },
+    // 己 · self;oneself;sixth in order · jǐ · parts: —
+    'r:己': { mnemonic: '' },
+    // 起 · rise;raise;get up · qǐ · parts: 走 己
+    'w:起': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 对不起 · i'm sorry;excuse me;i beg your pardon · duì bu qǐ · parts: 对 不 起
+    'w:对不起': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 主 · owner;master;host · zhǔ · parts: —
+    'r:主': { mnemonic: '' },
+    // 住 · live;reside;stay · zhù · parts: 亻 主
+    'w:住': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 三 · three;3 · sān · parts: 一 二
+    'w:三': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 高 · high;tall;above average · gāo · parts: —
+    'r:高': { mnemonic: '' },
+    // 高 · high;tall;above average · gāo · parts: 高
+    'w:高': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 八 · eight · bā · parts: —
+    'r:八': { mnemonic: '' },
+    // 兴 · rise;flourish;become popular · xīng · parts: 八
+    'w:兴': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 高兴 · happy;glad;willing · gāo xìng · parts: 高 兴
+    'w:高兴': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 头 · head;hair style;the top · tóu · parts: —
+    'r:头': { mnemonic: '' },
+    // 买 · buy;purchase · mǎi · parts: 头
+    'w:买': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 匚 · box · fāng · parts: —
+    'r:匚': { mnemonic: '' },
+    // 矢 · arrow;dart;straight · shǐ · parts: —
+    'r:矢': { mnemonic: '' },
+    // 医 · medical;medicine;doctor · yī · parts: 匚 矢
+    'w:医': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 医生 · doctor;medical practitioner · yī shēng · parts: 医 生
+    'w:医生': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 儿 · non-syllabic diminutive suffix;retroflex final · r · parts: 儿
+    'w:儿': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 哪儿 · where?;wherever;anywhere · nǎ r · parts: 哪 儿
+    'w:哪儿': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 名 · name;noun;place · míng · parts: 夕 口
+    'w:名': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 字 · letter;symbol;character · zì · parts: 宀 子
+    'w:字': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+  },
+  glosses: {
+    我: { reading: 'wo3', senses: ['I; me; my'] },
+    很: { reading: 'hen3', senses: ['very; quite'] },
+    好: { reading: 'hao3', senses: ['good'] },
+    你: { reading: 'ni3', senses: ['you'] },
+    是: { reading: 'shi4', senses: ['to be (followed by substantives only)'] },
+    谁: { reading: 'shei2', senses: ['who'] },
+    他: { reading: 'ta1', senses: ['he; him; his'] },
+    的: {
+      reading: 'de5',
+      senses: ["of; ~'s (possessive particle)", '(used at the end of a declarative sentence for emphasis)'],
+    },
+    朋友: { reading: 'peng2 you5', senses: ['friend'] },
+    不: { reading: 'bu4', senses: ['no; not so', '(bound form) not; un-'] },
+    去: { reading: 'qu4', senses: ['to go', 'to go to (a place)'] },
+    我们: { reading: 'wo3 men5', senses: ['we; us; ourselves; our'] },
+    吃饭: { reading: 'chi1 fan4', senses: ['to have a meal', 'to eat'] },
+    吧: { reading: 'ba5', senses: ['(modal particle indicating suggestion or surmise)'] },
+    今天: { reading: 'jin1 tian1', senses: ['today'] },
+    天气: { reading: 'tian1 qi4', senses: ['weather'] },
+    会: { reading: 'hui4', senses: ['can; to have the skill; to know how to'] },
+    说: { reading: 'shuo1', senses: ['to speak; to talk; to say'] },
+    中文: { reading: 'Zhong1 wen2', senses: ['Chinese language'] },
+    吗: { reading: 'ma5', senses: ['(question particle for "yes-no" questions)'] },
+    这: { reading: 'zhe4', senses: ['this; these'] },
+    什么: { reading: 'shen2 me5', senses: ['what?'] },
+    一: { reading: 'yi1', senses: ['one', 'a (article)'] },
+    个: { reading: 'ge4', senses: ['(classifier used before a noun that has no specific classifier)'] },
+    人: { reading: 'ren2', senses: ['person; people'] },
+    明天: { reading: 'ming2 tian1', senses: ['tomorrow'] },
+    中国: { reading: 'Zhong1 guo2', senses: ['China'] },
+    书: { reading: 'shu1', senses: ['book'] },
+    在: { reading: 'zai4', senses: ['(of sb or sth) to be (located) at'] },
+    桌子: { reading: 'zhuo1 zi5', senses: ['table', 'desk'] },
+    上: { reading: 'shang4', senses: ['(noun suffix) on; above'] },
+    猫: { reading: 'mao1', senses: ['cat'] },
+    下: { reading: 'xia4', senses: ['below'] },
+    苹果: { reading: 'ping2 guo3', senses: ['apple'] },
+    大: { reading: 'da4', senses: ['big; large; great'] },
+    天: { reading: 'tian1', senses: ['sky', 'day'] },
+    黑: { reading: 'hei1', senses: ['dark'] },
+    了: {
+      reading: 'le5',
+      senses: ['(completed action marker)', '(modal particle indicating change of state, situation now)'],
+    },
+  },
+};
