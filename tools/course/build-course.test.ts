@@ -1,5 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { buildCourse } from './build-course.ts';
+import { MISSING, buildCourse } from './build-course.ts';
+import { recordingProblems, recordings } from './make-audio.ts';
+import { toneMarkProblems } from './pinyin.ts';
 import { radical, word, type GlossContent, type ItemContent } from './content/types.ts';
 import { hanzi, lexicon } from './sources.ts';
 
@@ -90,6 +92,36 @@ describe('buildCourse', () => {
       'does not use it',
     ],
     [
+      'a sentence that has the word only inside a longer word',
+      [[...icons, mouth, middle({ sentences: [{ zh: '中国|。', en: 'China.' }] })]],
+      { 中国: { reading: 'Zhong1 guo2', senses: ['China'] } },
+      'does not use it as a word of its own',
+    ],
+    [
+      'a part that is not a component of the character',
+      [[...icons, mouth, middle({ components: ['r:口', 'r:antenna'] })]],
+      glosses,
+      'w:中: antenna not a component',
+    ],
+    [
+      'a character CC-CEDICT lacks',
+      [
+        [
+          ...icons,
+          mouth,
+          radical({ name: '⺀', meaning: 'dots', reading: 'dian3', components: [], mnemonic: 'x' }),
+        ],
+      ],
+      glosses,
+      'CC-CEDICT lacks "⺀"',
+    ],
+    [
+      'missing prose',
+      [[...icons, mouth, middle({ readingMnemonic: '' })]],
+      glosses,
+      `${MISSING}: w:中: no reading mnemonic`,
+    ],
+    [
       'a missing icon radical',
       [[...icons.slice(1), mouth, middle({ components: ['r:口'] })]],
       glosses,
@@ -102,4 +134,81 @@ describe('buildCourse', () => {
       expect(problems.join('\n')).toContain(problem);
     },
   );
+});
+
+describe('the builder over one fixture with an error of each kind', () => {
+  it('reports every failure, not just the first', () => {
+    const content: ItemContent[][] = [
+      [
+        ...icons,
+        mouth,
+        middle({
+          readings: ['zhong3'],
+          components: ['r:口', 'r:antenna'],
+          sentences: [{ zh: '中国|。', en: 'China.' }],
+        }),
+      ],
+    ];
+    const { problems } = buildCourse(content, { 中国: { reading: 'Zhong1 guo2', senses: ['China'] } });
+    for (const expected of ['read "zhong3"', 'antenna not a component', 'as a word of its own'])
+      expect(problems.join('\n')).toContain(expected);
+  });
+
+  it('accepts a part that appears twice, as the two dots of 头', () => {
+    const dot = radical({
+      name: '丶',
+      meaning: 'dot',
+      reading: 'zhu3',
+      components: [],
+      mnemonic: '<p>d</p>',
+    });
+    const big = radical({ name: '大', meaning: 'big', reading: 'da4', components: [], mnemonic: '<p>b</p>' });
+    const head = word({
+      hanzi: '头',
+      meaning: 'head',
+      readings: ['tou2'],
+      components: ['r:大', 'r:丶', 'r:丶'],
+      meaningMnemonic: '<p>m</p>',
+      readingMnemonic: '<p>r</p>',
+      sentences: [{ zh: '头|。', en: 'Head.' }],
+    });
+    const { problems } = buildCourse([[...icons, dot, big, head]], {
+      头: { reading: 'tou2', senses: ['head'] },
+    });
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('tone-mark placement', () => {
+  it.each([
+    ['hǎo', true],
+    ['háo', true],
+    ['hǒu', true],
+    ['huì', true],
+    ['liú', true],
+    ['xuě', true],
+    ['haǒ', false],
+    ['hoǔ', false],
+    ['hùi', false],
+    ['xüe', true],
+    ['xǘe', false],
+  ])('%s follows the rule: %s', (syllable, fine) => {
+    expect(toneMarkProblems(syllable).length === 0).toBe(fine);
+  });
+});
+
+describe('the committed course content', () => {
+  it('has no problem but prose still to be written', () => {
+    const { problems } = buildCourse();
+    expect(problems.filter((problem) => !problem.startsWith(MISSING))).toEqual([]);
+  }, 120_000);
+
+  it('has a recording for every word and character, loud enough and never clipped', () => {
+    expect(recordingProblems([...recordings().keys()])).toEqual([]);
+  }, 240_000);
+
+  it('has no prose still to be written', () => {
+    const { problems } = buildCourse();
+    expect(problems.filter((problem) => problem.startsWith(MISSING))).toEqual([]);
+  }, 120_000);
 });

@@ -38,7 +38,8 @@ export function levels(file: string): { peak: number; rms: number } {
 }
 
 function levelsFrom(report: string): { peak: number; rms: number } {
-  const value = (label: string): number => Number(new RegExp(`${label}\\s+(-?[\\d.]+|-inf)`).exec(report)?.[1] ?? NaN);
+  const value = (label: string): number =>
+    Number(new RegExp(`${label}\\s+(-?[\\d.]+|-inf)`).exec(report)?.[1] ?? NaN);
   return { peak: value('Pk lev dB'), rms: value('RMS lev dB') };
 }
 
@@ -83,7 +84,8 @@ export function recordingProblems(files: string[], dir = AUDIO_DIR): string[] {
       continue;
     }
     const { peak, rms } = levels(path);
-    if (!(peak <= MAX_PEAK_DB)) problems.push(`recording ${file} peaks at ${peak} dBFS (limit ${MAX_PEAK_DB})`);
+    if (!(peak <= MAX_PEAK_DB))
+      problems.push(`recording ${file} peaks at ${peak} dBFS (limit ${MAX_PEAK_DB})`);
     if (!(rms >= RMS_RANGE_DB[0] && rms <= RMS_RANGE_DB[1]))
       problems.push(`recording ${file} has RMS ${rms} dBFS (wanted ${RMS_RANGE_DB.join(' to ')})`);
   }

@@ -29,13 +29,18 @@ const BARE = 'aaaaeeeeiiiioooouuuuüüüü';
  */
 export function toneMarkProblems(marked: string): string[] {
   const problems: string[] = [];
-  for (const syllable of marked.toLowerCase().split(/[\s']+/).filter(Boolean)) {
+  for (const syllable of marked
+    .toLowerCase()
+    .split(/[\s']+/)
+    .filter(Boolean)) {
     const letters = [...syllable];
     const markedAt = letters.flatMap((letter, index) => (MARKED.includes(letter) ? [index] : []));
     if (markedAt.length > 1) problems.push(`"${syllable}" has more than one tone mark`);
     if (/\d/.test(syllable)) problems.push(`"${syllable}" has no tone mark for its tone number`);
     if (markedAt.length !== 1) continue;
-    const bare = letters.map((letter) => (MARKED.includes(letter) ? (BARE[MARKED.indexOf(letter)] ?? letter) : letter));
+    const bare = letters.map((letter) =>
+      MARKED.includes(letter) ? (BARE[MARKED.indexOf(letter)] ?? letter) : letter,
+    );
     const vowels = bare.flatMap((letter, index) => ('aeiouü'.includes(letter) ? [index] : []));
     const word = bare.join('');
     const expected =
