@@ -27,6 +27,7 @@ interface LexiconStatistics {
   movieWordCount?: number;
   movieWordCountPercent?: number;
   movieWordRank?: number;
+  movieCharCount?: number;
 }
 
 interface LexiconEntry {
