@@ -214,6 +214,7 @@ function findEntry(
 
 function checkMeaning(key: string, meaning: string, problems: string[]): void {
   const parts = meaning.split(';');
+  if (!/[a-z]/i.test(meaning)) problems.push(`${key}: no English meaning ("${meaning}")`);
   if (parts.some((part) => part.trim() !== part || part === '')) {
     problems.push(`${key}: empty or padded meaning in "${meaning}"`);
   }

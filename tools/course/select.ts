@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { ICON_RADICALS } from './course-file.ts';
-import { meaningOverrides, partOverrides } from './content/overrides.ts';
+import { meaningOverrides, partOverrides, readingOverrides } from './content/overrides.ts';
 import { answerReading, markTones, sameReading } from './pinyin.ts';
 import { type CedictEntry, cedictEntries, cedictSenses, hanzi, lexicon } from './sources.ts';
 
@@ -101,6 +101,7 @@ export function cleanMeanings(senses: string[]): string[] {
         .trim()
         .toLowerCase();
       if (cleaned === '' || /[^a-z0-9 '’,.!?-]/.test(cleaned) || cleaned.length > 30) continue;
+      if (/\bpr\.|radical|\.\.\.|^\d+$|classifier/.test(cleaned)) continue;
       if (!meanings.includes(cleaned)) meanings.push(cleaned);
     }
   }
@@ -121,32 +122,60 @@ const radicalNames = (): Record<string, string> =>
 
 function radicalMeaning(key: string, text: string, entries: CedictEntry[]): string {
   const named = radicalNames()[text];
-  return meaningOf(key, entries, named?.split('/').join(';') ?? text);
+  if (named && !meaningOverrides[key]) return named.split('/').join(';');
+  return meaningOf(key, entries, text);
 }
 
-/** The parts a character is taught with: first-level components, unknown glyphs broken down further. */
-export function characterParts(character: string, depth = 0): string[] {
-  const override = partOverrides[`w:${character}`];
-  if (override) return override;
-  // A character that is itself a radical is taught with that radical, not its strokes.
-  if (depth === 0 && radicalNames()[character]) return [`r:${character}`];
-  const components = hanzi()
-    .decompose(character)
-    .components1.filter((component) => component !== character && component !== 'No glyph available');
-  if (components.length === 0) return [];
-  return components.flatMap((component) => componentKeys(component, depth));
-}
-
-function componentKeys(component: string, depth: number): string[] {
+/** A component as course keys, or undefined when it is a stroke or glyph the course cannot show. */
+function componentKeys(component: string, depth = 0): string[] | undefined {
   const icon = ICON_SHAPES[component];
   if (icon) return [`r:${icon}`];
   const split = SPLIT_SHAPES[component];
   if (split) return split.map((part) => `r:${part}`);
-  if (cedictEntries(component).length > 0 || depth >= 3) return [`r:${component}`];
-  return hanzi()
+  if (cedictEntries(component).length > 0) return [`r:${component}`];
+  if (depth >= 2) return undefined;
+  // a glyph the dictionary lacks is shown by its own parts, when they can all be shown
+  const inner = hanzi()
     .decompose(component)
-    .components1.filter((part) => part !== component && part !== 'No glyph available')
-    .flatMap((part) => componentKeys(part, depth + 1));
+    .components1.filter((part) => part !== component)
+    .map((part) => componentKeys(part, depth + 1));
+  return inner.length > 0 && inner.every((keys) => keys !== undefined) ? inner.flat() : undefined;
+}
+
+/**
+ * The parts a character is taught with: the first decomposition level (coarsest first) whose every
+ * component the course can show; failing that, the level that leaves out fewest, without what it cannot show.
+ */
+export function characterParts(character: string): string[] {
+  const override = partOverrides[`w:${character}`];
+  if (override) return override;
+  // A character that is itself a radical is taught with that radical, not its strokes.
+  if (radicalNames()[character]) return [`r:${character}`];
+  const decomposition = hanzi().decompose(character);
+  const candidates = [decomposition.components1, decomposition.components2, decomposition.components4 ?? []]
+    .map((parts) => parts.filter((part) => part !== character))
+    .filter((parts) => parts.length > 0)
+    .map((parts) => {
+      const mapped = parts.map(componentKeys);
+      return {
+        keys: mapped.flatMap((keys) => keys ?? []),
+        missing: mapped.filter((keys) => keys === undefined).length,
+      };
+    })
+    .filter((candidate) => candidate.keys.length > 0);
+  const best = [...candidates].sort((a, b) => a.missing - b.missing || b.keys.length - a.keys.length)[0];
+  return candidates.find((candidate) => candidate.missing === 0)?.keys ?? best?.keys ?? [];
+}
+
+/** Characters whose decomposition holds glyphs the course cannot show, so their parts leave something out. */
+export function partsLeaveOut(character: string): boolean {
+  if (partOverrides[`w:${character}`] || radicalNames()[character]) return false;
+  const decomposition = hanzi().decompose(character);
+  return ![decomposition.components1, decomposition.components2, decomposition.components4 ?? []].some(
+    (parts) =>
+      parts.filter((part) => part !== character).length > 0 &&
+      parts.filter((part) => part !== character).every((part) => componentKeys(part) !== undefined),
+  );
 }
 
 /** Every item of the course in teaching order. */
@@ -205,8 +234,9 @@ export function planItems(): PlannedItem[] {
           : [`r:${text}`]
         : characters.map((character) => `w:${character}`);
     const entries = entriesFor(text);
-    const readings =
-      entries.length > 0
+    const readings = readingOverrides[key]
+      ? [readingOverrides[key]]
+      : entries.length > 0
         ? [...new Set(entries.map((entry) => entry.pinyin))]
         : [characters.map((character) => entriesFor(character)[0]?.pinyin ?? '').join(' ')];
     const rank = wordRank(text);

@@ -4,7 +4,7 @@ import type { GroupContent } from './types.ts';
 export const group1: GroupContent = {
   items: {
     // ——— level 1 ———
-    // 白 · white;in vain;free of charge · bái · parts: —
+    // 白 · white · bái · parts: —
     'r:白': { mnemonic: '' },
     // 勺 · spoon;ladle · sháo · parts: —
     'r:勺': { mnemonic: '' },
@@ -60,9 +60,7 @@ export const group1: GroupContent = {
       mnemonic:
         '<p>A single flat stroke: <b>one</b>. Lay it at the bottom of a character and it becomes the <b>ground</b> that everything else stands on.</p>',
     },
-    // 止 · stop;prohibit;until · zhǐ · parts: —
-    'r:止': { mnemonic: '' },
-    // 是 · be;to be;is;yes · shì · parts: 日 一 止
+    // 是 · be;to be;is;yes · shì · parts: 日 一
     'w:是': {
       meaningMnemonic:
         '<p>The <b>sun</b> stands over something <b>correct</b> (here written a little squashed). What the sun shines on plainly <b>is</b> so: yes, it <b>is</b>.</p>',
@@ -72,7 +70,7 @@ export const group1: GroupContent = {
     },
     // 亅 · hook · jué · parts: —
     'r:亅': { mnemonic: '' },
-    // 了 · completed action particle;finished · le · parts: 亅
+    // 了 · completed action particle;finished · le · parts: 亅 (incomplete)
     'w:了': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -106,7 +104,12 @@ export const group1: GroupContent = {
       mnemonic:
         '<p>Push a <b>stick</b> through the middle of <b>one</b> and you get a <b>cross</b>. Count the fingers on two crossed hands: <b>ten</b>.</p>',
     },
-    // 在 · exist;be alive;be at · zài · parts: 十
+    // 土 · earth;soil · tǔ · parts: 十 一
+    'r:土': {
+      mnemonic:
+        '<p>A <b>cross</b> planted on a long line of <b>ground</b>: a sprout pushing up out of the <b>earth</b>. The bottom line is longer than the top one; turn that round, long on top, and you have the scholar 士 instead.</p>',
+    },
+    // 在 · exist;be alive;be at · zài · parts: 十 亻 土
     'w:在': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -170,7 +173,7 @@ export const group1: GroupContent = {
     },
     // 辶 · walk · chuò · parts: —
     'r:辶': { mnemonic: '' },
-    // 文 · language;culture;writing · wén · parts: —
+    // 文 · script;literature · wén · parts: —
     'r:文': { mnemonic: '' },
     // 这 · this;these;the · zhè · parts: 辶 文
     'w:这': {
@@ -198,7 +201,7 @@ export const group1: GroupContent = {
       mnemonic:
         '<p>A square opened wide, the way a <b>mouth</b> looks when you say "ah" at the dentist. In bigger characters it can also be any <b>opening</b>: a window, a hole, a gate.</p>',
     },
-    // 马 · horse;knight in western chess · mǎ · parts: —
+    // 马 · horse · mǎ · parts: —
     'r:马': { mnemonic: '' },
     // 吗 · question particle · ma · parts: 口 马
     'w:吗': {
@@ -249,7 +252,7 @@ export const group1: GroupContent = {
     },
     // 相 · appearance;portrait;picture · xiàng · parts: —
     'r:相': { mnemonic: '' },
-    // 心 · heart;mind;intention · xīn · parts: —
+    // 心 · heart · xīn · parts: —
     'r:心': { mnemonic: '' },
     // ——— level 2 ———
     // 想 · think;think of;devise · xiǎng · parts: 相 心
@@ -266,9 +269,9 @@ export const group1: GroupContent = {
         '<p>Hold up one finger and squeal a long, high, level <i>"eee!"</i>: <b>yī</b>, first tone, flat and high like a whistle.</p>',
       sentences: [{ zh: '一|个|人|。', en: 'One person.' }],
     },
-    // 彳 · step with the left foot · chì · parts: —
+    // 彳 · step · chì · parts: —
     'r:彳': { mnemonic: '' },
-    // 艮 · blunt;tough;chewy · gěn · parts: —
+    // 艮 · stopping · gěn · parts: —
     'r:艮': { mnemonic: '' },
     // 很 · very;quite · hěn · parts: 彳 艮
     'w:很': {
@@ -284,7 +287,12 @@ export const group1: GroupContent = {
         '<p>A person runs uphill and calls out "<i>run!</i>" with a voice that climbs with the road: <b>rén</b>, second tone.</p>',
       sentences: [{ zh: '他|是|好|人|。', en: 'He is a good person.' }],
     },
-    // 那 · that;the;those · nà · parts: stick
+    // 二 · two · èr · parts: —
+    'r:二': {
+      mnemonic:
+        '<p>Two flat lines, one short on top and a longer one below: <b>two</b>. Easy to count, easy to remember.</p>',
+    },
+    // 那 · that;the;those · nà · parts: 二 stick (incomplete)
     'w:那': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -303,30 +311,27 @@ export const group1: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 者 · one who ...;person involved in ...;-er · zhě · parts: —
+    // 者 · -er;-ist · zhě · parts: —
     'r:者': { mnemonic: '' },
-    // 都 · all;both;entirely · dōu · parts: 者 stick
+    // 都 · all;both;entirely · dōu · parts: 者 (incomplete)
     'w:都': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],
     },
-    // 个 · individual · gè · parts: 人 stick
+    // 个 · measure word;individual · gè · parts: 人 stick
     'w:个': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],
     },
-    // 能 · can;be able to;might possibly · néng · parts: ghost 月
+    // 匕 · spoon · bǐ · parts: —
+    'r:匕': { mnemonic: '' },
+    // 能 · can;be able to;might possibly · néng · parts: ghost 月 匕 匕
     'w:能': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],
-    },
-    // 土 · earth;soil · tǔ · parts: 十 一
-    'r:土': {
-      mnemonic:
-        '<p>A <b>cross</b> planted on a long line of <b>ground</b>: a sprout pushing up out of the <b>earth</b>. The bottom line is longer than the top one; turn that round, long on top, and you have the scholar 士 instead.</p>',
     },
     // 去 · go;go to;leave · qù · parts: 土 ghost
     'w:去': {
@@ -336,7 +341,7 @@ export const group1: GroupContent = {
         '<p>"<i>Choo!</i>" you shout, sharp and falling, to make the ghost go away: <b>qù</b>, fourth tone.</p>',
       sentences: [{ zh: '我|明天|去|中国|。', en: 'I am going to China tomorrow.' }],
     },
-    // 禾 · grain plant;cereal crop · hé · parts: —
+    // 禾 · grain · hé · parts: —
     'r:禾': { mnemonic: '' },
     // 和 · and;together with;with · hé · parts: 禾 口
     'w:和': {
@@ -376,7 +381,7 @@ export const group1: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 目 · eye;look;regard · mù · parts: —
+    // 目 · eye · mù · parts: —
     'r:目': { mnemonic: '' },
     // 看 · see;look at;read · kàn · parts: 手 目
     'w:看': {
@@ -403,7 +408,7 @@ export const group1: GroupContent = {
       mnemonic:
         '<p>One line above the <b>earth</b>: the <b>king</b> stands between heaven and earth. Three lines joined by one stick, and the bottom one, the ground he rules, is the longest.</p>',
     },
-    // 见 · see;meet;appear · jiàn · parts: —
+    // 见 · see · jiàn · parts: —
     'r:见': { mnemonic: '' },
     // 现 · appear;present;now · xiàn · parts: 王 见
     'w:现': {
@@ -451,7 +456,7 @@ export const group1: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 里 · lining;interior;inside · lǐ · parts: —
+    // 里 · village;mile · lǐ · parts: —
     'r:里': { mnemonic: '' },
     // 里 · lining;interior;inside · lǐ · parts: 里
     'w:里': {
@@ -459,7 +464,7 @@ export const group1: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 斤 · catty;weight equal to 500 g;slightly over 604 g · jīn · parts: —
+    // 斤 · axe · jīn · parts: —
     'r:斤': { mnemonic: '' },
     // 听 · listen to;hear;heed · tīng · parts: 口 斤
     'w:听': {
@@ -467,7 +472,7 @@ export const group1: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 隹 · short-tailed bird · zhuī · parts: —
+    // 隹 · small bird · zhuī · parts: —
     'r:隹': { mnemonic: '' },
     // 谁 · who · shéi · parts: 讠 隹
     'w:谁': {
@@ -475,16 +480,16 @@ export const group1: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 夕 · sunset;dusk;evening · xī · parts: —
+    // 夕 · evening;unset · xī · parts: —
     'r:夕': { mnemonic: '' },
+    // ——— level 3 ———
     // 多 · many;much;more · duō · parts: 夕 夕
     'w:多': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],
     },
-    // ——— level 3 ———
-    // 寸 · a unit of length;inch;thumb · cùn · parts: —
+    // 寸 · thumb · cùn · parts: —
     'r:寸': { mnemonic: '' },
     // 时 · o'clock;time;when · shí · parts: 日 寸
     'w:时': {
@@ -492,9 +497,9 @@ export const group1: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 候 · wait;inquire after;watch · hòu · parts: —
-    'r:候': { mnemonic: '' },
-    // 候 · wait;inquire after;watch · hòu · parts: 候
+    // 矢 · arrow · shǐ · parts: —
+    'r:矢': { mnemonic: '' },
+    // 候 · wait;inquire after;watch · hòu · parts: 亻 stick 矢 (incomplete)
     'w:候': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -528,9 +533,9 @@ export const group1: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 牛 · ox;cow;bull · niú · parts: —
+    // 牛 · cow · niú · parts: —
     'r:牛': { mnemonic: '' },
-    // 儿 · non-syllabic diminutive suffix;retroflex final · r · parts: —
+    // 儿 · legs · r · parts: —
     'r:儿': { mnemonic: '' },
     // 先 · beforehand;first;earlier · xiān · parts: 牛 儿
     'w:先': {
@@ -538,7 +543,7 @@ export const group1: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 生 · grow;give birth;produce · shēng · parts: —
+    // 生 · life · shēng · parts: —
     'r:生': { mnemonic: '' },
     // 生 · grow;give birth;produce · shēng · parts: 生
     'w:生': {
@@ -552,17 +557,17 @@ export const group1: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 士 · scholar;bachelor;honorific · shì · parts: —
+    // 士 · scholar · shì · parts: —
     'r:士': { mnemonic: '' },
-    // 喜 · be fond of;like;enjoy · xǐ · parts: 士
+    // 喜 · be fond of;like;enjoy · xǐ · parts: 士 口 horns 一 口
     'w:喜': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],
     },
-    // 又 · again;also;both... and... · yòu · parts: —
+    // 又 · right hand · yòu · parts: —
     'r:又': { mnemonic: '' },
-    // 欠 · owe;lack;be deficient in · qiàn · parts: —
+    // 欠 · yawn · qiàn · parts: —
     'r:欠': { mnemonic: '' },
     // 欢 · joyous;happy;pleased · huān · parts: 又 欠
     'w:欢': {
@@ -583,9 +588,9 @@ export const group1: GroupContent = {
         '<p>Something big drops on your foot and you shout "<i>Da!</i>" sharply, straight down: <b>dà</b>, fourth tone, falling like a command.</p>',
       sentences: [{ zh: '这|个|苹果|很|大|。', en: 'This apple is big.' }],
     },
-    // 七 · seven;7 · qī · parts: —
+    // 七 · seven · qī · parts: —
     'r:七': { mnemonic: '' },
-    // 小 · small;tiny;few · xiǎo · parts: —
+    // 小 · small · xiǎo · parts: —
     'r:小': { mnemonic: '' },
     // 东 · east;host;landlord · dōng · parts: 七 小
     'w:东': {
@@ -613,7 +618,7 @@ export const group1: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 丩 · 丩 · jiū · parts: —
+    // 丩 · entwine · jiū · parts: —
     'r:丩': { mnemonic: '' },
     // 叫 · shout;call;order · jiào · parts: 口 丩
     'w:叫': {
@@ -621,15 +626,17 @@ export const group1: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 友 · friend · yǒu · parts: —
-    'r:友': { mnemonic: '' },
-    // 爱 · love;be fond of;like · ài · parts: 友
+    // 爫 · claw;talon · zhǎo · parts: —
+    'r:爫': { mnemonic: '' },
+    // 冖 · cover · mì · parts: —
+    'r:冖': { mnemonic: '' },
+    // 爱 · love;be fond of;like · ài · parts: 爫 冖 又
     'w:爱': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],
     },
-    // 㐄 · 㐄 · kuà · parts: —
+    // 㐄 · stride · kuà · parts: —
     'r:㐄': { mnemonic: '' },
     // 年 · year;grain;harvest · nián · parts: antenna 一 㐄
     'w:年': {
@@ -637,7 +644,7 @@ export const group1: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 青 · green;blue;black · qīng · parts: —
+    // 青 · green;blue · qīng · parts: —
     'r:青': { mnemonic: '' },
     // 请 · ask;invite;please · qǐng · parts: 讠 青
     'w:请': {
@@ -656,7 +663,7 @@ export const group1: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 工 · work;worker;skill · gōng · parts: —
+    // 工 · work · gōng · parts: —
     'r:工': { mnemonic: '' },
     // 工 · work;worker;skill · gōng · parts: 工
     'w:工': {
@@ -676,7 +683,7 @@ export const group1: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 金 · gold;chemical element au;money · jīn · parts: —
+    // 金 · metal;gold · jīn · parts: —
     'r:金': { mnemonic: '' },
     // 戋 · narrow;small · jiān · parts: —
     'r:戋': { mnemonic: '' },
@@ -694,7 +701,8 @@ export const group1: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 廾 · hands joined · gǒng · parts: —
+    // ——— level 4 ———
+    // 廾 · two hands;twenty;arch · gǒng · parts: —
     'r:廾': { mnemonic: '' },
     // 开 · open;start;turn on · kāi · parts: 一 廾
     'w:开': {
@@ -702,10 +710,9 @@ export const group1: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // ——— level 4 ———
     // 宀 · roof · mián · parts: —
     'r:宀': { mnemonic: '' },
-    // 豕 · hog;swine · shǐ · parts: —
+    // 豕 · pig · shǐ · parts: —
     'r:豕': { mnemonic: '' },
     // 家 · home;family;my · jiā · parts: 宀 豕
     'w:家': {
@@ -751,9 +758,7 @@ export const group1: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 亽 · 亽 · jí · parts: —
-    'r:亽': { mnemonic: '' },
-    // 今 · now;the present time;current · jīn · parts: 亽
+    // 今 · now;the present time;current · jīn · parts: 人 丶 (incomplete)
     'w:今': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -773,7 +778,7 @@ export const group1: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 几 · how many;how much;several · jǐ · parts: —
+    // 几 · table · jǐ · parts: —
     'r:几': { mnemonic: '' },
     // 几 · how many;how much;several · jǐ · parts: 几
     'w:几': {
@@ -781,7 +786,7 @@ export const group1: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 父 · father;parent- · fù · parts: —
+    // 父 · father · fù · parts: —
     'r:父': { mnemonic: '' },
     // 巴 · long for;wish;cling to · bā · parts: —
     'r:巴': { mnemonic: '' },
@@ -799,11 +804,6 @@ export const group1: GroupContent = {
     },
     // 此 · this;these · cǐ · parts: —
     'r:此': { mnemonic: '' },
-    // 二 · two · èr · parts: —
-    'r:二': {
-      mnemonic:
-        '<p>Two flat lines, one short on top and a longer one below: <b>two</b>. Easy to count, easy to remember.</p>',
-    },
     // 些 · some;several · xiē · parts: 此 二
     'w:些': {
       meaningMnemonic: '',
@@ -815,7 +815,7 @@ export const group1: GroupContent = {
       mnemonic:
         '<p>A <b>tree</b>: a trunk standing up, one branch line across it and roots spreading down to the left and right. Cut it down and you have <b>wood</b>.</p>',
     },
-    // 羊 · sheep;goat · yáng · parts: —
+    // 羊 · sheep · yáng · parts: —
     'r:羊': { mnemonic: '' },
     // 样 · manner;pattern;way · yàng · parts: 木 羊
     'w:样': {
@@ -835,9 +835,9 @@ export const group1: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 走 · walk;go;run · zǒu · parts: —
+    // 走 · run · zǒu · parts: —
     'r:走': { mnemonic: '' },
-    // 己 · self;oneself;sixth in order · jǐ · parts: —
+    // 己 · oneself · jǐ · parts: —
     'r:己': { mnemonic: '' },
     // 起 · rise;raise;get up · qǐ · parts: 走 己
     'w:起': {
@@ -859,13 +859,13 @@ export const group1: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 三 · three;3 · sān · parts: 一 二
+    // 三 · three · sān · parts: 一 二
     'w:三': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],
     },
-    // 高 · high;tall;above average · gāo · parts: —
+    // 高 · tall · gāo · parts: —
     'r:高': { mnemonic: '' },
     // 高 · high;tall;above average · gāo · parts: 高
     'w:高': {
@@ -873,9 +873,9 @@ export const group1: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 八 · eight · bā · parts: —
+    // 八 · eight;divide · bā · parts: —
     'r:八': { mnemonic: '' },
-    // 兴 · rise;flourish;become popular · xīng · parts: 八
+    // 兴 · rise;flourish;become popular · xīng · parts: 一 八 (incomplete)
     'w:兴': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -887,9 +887,7 @@ export const group1: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 头 · head;hair style;the top · tóu · parts: —
-    'r:头': { mnemonic: '' },
-    // 买 · buy;purchase · mǎi · parts: 头
+    // 买 · buy;purchase · mǎi · parts: 大 丶 丶 (incomplete)
     'w:买': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -897,8 +895,6 @@ export const group1: GroupContent = {
     },
     // 匚 · box · fāng · parts: —
     'r:匚': { mnemonic: '' },
-    // 矢 · arrow;dart;straight · shǐ · parts: —
-    'r:矢': { mnemonic: '' },
     // 医 · medical;medicine;doctor · yī · parts: 匚 矢
     'w:医': {
       meaningMnemonic: '',
@@ -911,7 +907,7 @@ export const group1: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 儿 · non-syllabic diminutive suffix;retroflex final · r · parts: 儿
+    // 儿 · son;child · ér · parts: 儿
     'w:儿': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -931,6 +927,18 @@ export const group1: GroupContent = {
     },
     // 字 · letter;symbol;character · zì · parts: 宀 子
     'w:字': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 名字 · name · míng zi · parts: 名 字
+    'w:名字': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 认 · recognize;know;admit · rèn · parts: 讠 人
+    'w:认': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],

@@ -4,21 +4,9 @@ import type { GroupContent } from './types.ts';
 export const group2: GroupContent = {
   items: {
     // ——— level 5 ———
-    // 名字 · name · míng zi · parts: 名 字
-    'w:名字': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
-    },
-    // 认 · recognize;know;admit · rèn · parts: 讠 人
-    'w:认': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
-    },
     // 只 · only;merely;just · zhǐ · parts: —
     'r:只': { mnemonic: '' },
-    // 识 · know;knowledge;taiwan pr. · shí · parts: 讠 只
+    // 识 · know;knowledge · shí · parts: 讠 只
     'w:识': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -46,8 +34,6 @@ export const group2: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 冖 · cover · mì · parts: —
-    'r:冖': { mnemonic: '' },
     // 与 · and;together with;with · yǔ · parts: —
     'r:与': { mnemonic: '' },
     // 写 · write · xiě · parts: 冖 与
@@ -63,9 +49,9 @@ export const group2: GroupContent = {
         '<p>A wolf sees the moon and barks "<i>yweh!</i>", short and dropping: <b>yuè</b>, fourth tone.</p>',
       sentences: [{ zh: '他|去|了|一|个|月|。', en: 'He was away for a month.' }],
     },
-    // 丂 · 丂 · kǎo · parts: —
+    // 丂 · breath · kǎo · parts: —
     'r:丂': { mnemonic: '' },
-    // 号 · call out;command;bugle · hào · parts: 口 丂
+    // 号 · number;date;size · hào · parts: 口 丂
     'w:号': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -81,9 +67,9 @@ export const group2: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 山 · mountain;hill · shān · parts: —
+    // 山 · mountain · shān · parts: —
     'r:山': { mnemonic: '' },
-    // 岁 · classifier for years;year · suì · parts: 山 夕
+    // 岁 · years old;year of age · suì · parts: 山 夕
     'w:岁': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -168,7 +154,9 @@ export const group2: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 亮 · bright;light;shine · liàng · parts: 几
+    // 亠 · lid · tóu · parts: —
+    'r:亠': { mnemonic: '' },
+    // 亮 · bright;light;shine · liàng · parts: 亠 口 冖 几
     'w:亮': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -180,7 +168,7 @@ export const group2: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 刀 · knife;blade;single-edged sword · dāo · parts: —
+    // 刀 · knife · dāo · parts: —
     'r:刀': { mnemonic: '' },
     // 分 · divide;separate;distribute · fēn · parts: 八 刀
     'w:分': {
@@ -190,7 +178,7 @@ export const group2: GroupContent = {
     },
     // 中 · within;among;in · zhōng · parts: —
     'r:中': { mnemonic: '' },
-    // 钟 · handleless cup;goblet;concentrate · zhōng · parts: 金 中
+    // 钟 · clock;bell;o'clock · zhōng · parts: 金 中
     'w:钟': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -216,7 +204,7 @@ export const group2: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 本 · root;stem;origin · běn · parts: 木 一
+    // 本 · measure word for books;root;origin · běn · parts: 木 一
     'w:本': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -237,7 +225,6 @@ export const group2: GroupContent = {
       readingMnemonic: '<p>Both halves are words you know: <b>míng</b> and <b>tiān</b>, <b>míngtiān</b>.</p>',
       sentences: [{ zh: '明天|见|！', en: 'See you tomorrow!' }],
     },
-    // ——— level 6 ———
     // 少 · few;less;lack · shǎo · parts: 小 antenna
     'w:少': {
       meaningMnemonic: '',
@@ -250,9 +237,10 @@ export const group2: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
+    // ——— level 6 ———
     // 夬 · decisive · guài · parts: —
     'r:夬': { mnemonic: '' },
-    // 块 · lump;chunk;piece · kuài · parts: 土 夬
+    // 块 · piece;lump;yuan · kuài · parts: 土 夬
     'w:块': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -280,15 +268,15 @@ export const group2: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 小姐 · young lady;miss;prostitute · xiǎo jie · parts: 小 姐
+    // 小姐 · miss;young lady · xiǎo jie · parts: 小 姐
     'w:小姐': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],
     },
-    // 衣 · clothes;kangxi radical 145 · yī · parts: —
+    // 衣 · clothes · yī · parts: —
     'r:衣': { mnemonic: '' },
-    // 衣 · clothes;kangxi radical 145 · yī · parts: 衣
+    // 衣 · clothes · yī · parts: 衣
     'w:衣': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -308,15 +296,15 @@ export const group2: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 水 · water;... river;swim · shuǐ · parts: —
+    // 水 · water · shuǐ · parts: —
     'r:水': { mnemonic: '' },
-    // 水 · water;... river;swim · shuǐ · parts: 水
+    // 水 · water;swim;lacking in substance · shuǐ · parts: 水
     'w:水': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],
     },
-    // 学 · learn;study;imitate · xué · parts: 子
+    // 学 · learn;study;imitate · xué · parts: 冖 子 (incomplete)
     'w:学': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -352,27 +340,27 @@ export const group2: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 书 · book;letter;document · shū · parts: 丶
+    // 书 · book;letter;document · shū · parts: 丶 (incomplete)
     'w:书': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],
     },
-    // 四 · four;4 · sì · parts: 囗 儿
+    // 四 · four · sì · parts: 囗 儿
     'w:四': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],
     },
-    // 五 · five;5 · wǔ · parts: 一
+    // 力 · power;force · lì · parts: —
+    'r:力': { mnemonic: '' },
+    // 五 · five · wǔ · parts: 一 力 一
     'w:五': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],
     },
-    // 完 · finish;be over;whole · wán · parts: —
-    'r:完': { mnemonic: '' },
-    // 院 · courtyard;institution · yuàn · parts: stick 完
+    // 院 · courtyard;institution · yuàn · parts: 宀 二 儿 (incomplete)
     'w:院': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -392,7 +380,7 @@ export const group2: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 糸 · fine silk;kangxi radical 120 · mì · parts: —
+    // 糸 · silk · mì · parts: —
     'r:糸': { mnemonic: '' },
     // 系 · connect;relate to;tie up · xì · parts: antenna 糸
     'w:系': {
@@ -434,7 +422,7 @@ export const group2: GroupContent = {
         '<p>A pirate counts his two wooden legs with a sharp, falling "<i>arr!</i>": <b>èr</b>, fourth tone.</p>',
       sentences: [{ zh: '我|有|二|十|块|钱|。', en: 'I have twenty yuan.' }],
     },
-    // 示 · show;reveal · shì · parts: —
+    // 示 · sign · shì · parts: —
     'r:示': { mnemonic: '' },
     // 视 · look at · shì · parts: 示 见
     'w:视': {
@@ -456,13 +444,13 @@ export const group2: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 后 · empress;queen;monarch · hòu · parts: antenna antenna 一 口
+    // 后 · back;behind;after · hòu · parts: antenna antenna 一 口
     'w:后': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],
     },
-    // 面 · face;side;surface · miàn · parts: —
+    // 面 · face · miàn · parts: —
     'r:面': { mnemonic: '' },
     // 面 · face;side;surface · miàn · parts: 面
     'w:面': {
@@ -482,7 +470,6 @@ export const group2: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // ——— level 7 ———
     // 昨天 · yesterday · zuó tiān · parts: 昨 天
     'w:昨天': {
       meaningMnemonic: '',
@@ -491,13 +478,14 @@ export const group2: GroupContent = {
     },
     // 垂 · hang;droop;dangle · chuí · parts: —
     'r:垂': { mnemonic: '' },
+    // ——— level 7 ———
     // 睡 · sleep;lie down · shuì · parts: 目 垂
     'w:睡': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],
     },
-    // 觉 · feel;find that;thinking · jué · parts: 见
+    // 觉 · feel;find that;thinking · jué · parts: 冖 见 (incomplete)
     'w:觉': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -509,15 +497,13 @@ export const group2: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 亠 · lid · tóu · parts: —
-    'r:亠': { mnemonic: '' },
-    // 六 · six;6 · liù · parts: 亠 八
+    // 六 · six · liù · parts: 亠 八
     'w:六': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],
     },
-    // 老 · old;venerable;experienced · lǎo · parts: —
+    // 老 · old · lǎo · parts: —
     'r:老': { mnemonic: '' },
     // 老 · old;venerable;experienced · lǎo · parts: 老
     'w:老': {
@@ -525,9 +511,9 @@ export const group2: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 巾 · towel;general purpose cloth;women's headcovering · jīn · parts: —
+    // 巾 · turban;scarf · jīn · parts: —
     'r:巾': { mnemonic: '' },
-    // 师 · teacher;master;expert · shī · parts: 一 巾
+    // 师 · teacher;master;expert · shī · parts: 一 巾 (incomplete)
     'w:师': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -574,7 +560,9 @@ export const group2: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 脑 · brain;mind;head · nǎo · parts: 月
+    // 凵 · container · kǎn · parts: —
+    'r:凵': { mnemonic: '' },
+    // 脑 · brain;mind;head · nǎo · parts: 月 亠 凵 antenna antenna
     'w:脑': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -600,7 +588,7 @@ export const group2: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 干 · tree trunk;main part of sth;manage · gàn · parts: —
+    // 干 · dry · gàn · parts: —
     'r:干': { mnemonic: '' },
     // 午 · noon · wǔ · parts: 干 antenna
     'w:午': {
@@ -614,7 +602,7 @@ export const group2: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 习 · practice;study;habit · xí · parts: 亠
+    // 习 · practice;study;habit · xí · parts: 亠 (incomplete)
     'w:习': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -692,7 +680,7 @@ export const group2: GroupContent = {
         '<p>Lying there, they sigh a long, level "<i>cheee</i>" of relief: <b>qī</b>, first tone.</p>',
       sentences: [{ zh: '我|家|有|七|个|人|。', en: 'There are seven people in my family.' }],
     },
-    // 艹 · grass radical · cǎo · parts: —
+    // 艹 · grass · cǎo · parts: —
     'r:艹': { mnemonic: '' },
     // 采 · pick;pluck;collect · cǎi · parts: —
     'r:采': { mnemonic: '' },
@@ -702,7 +690,7 @@ export const group2: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 桌 · table;desk · zhuō · parts: 木
+    // 桌 · table;desk · zhuō · parts: stick 一 日 木
     'w:桌': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -726,7 +714,7 @@ export const group2: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 车 · car;vehicle;machine · chē · parts: —
+    // 车 · car · chē · parts: —
     'r:车': { mnemonic: '' },
     // 车 · car;vehicle;machine · chē · parts: 车
     'w:车': {
@@ -734,15 +722,15 @@ export const group2: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // ——— level 8 ———
     // 出租车 · taxi · chū zū chē · parts: 出 租 车
     'w:出租车': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],
     },
-    // 气 · gas;air;smell · qì · parts: —
+    // 气 · steam;breath · qì · parts: —
     'r:气': { mnemonic: '' },
+    // ——— level 8 ———
     // 气 · gas;air;smell · qì · parts: 气
     'w:气': {
       meaningMnemonic: '',
@@ -755,27 +743,27 @@ export const group2: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 茶 · tea;tea plant · chá · parts: 艹
+    // 茶 · tea;tea plant · chá · parts: 艹 人 十 小
     'w:茶': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],
     },
-    // 九 · nine;9 · jiǔ · parts: antenna
+    // 九 · nine · jiǔ · parts: antenna (incomplete)
     'w:九': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],
     },
-    // 冏 · bright · jiǒng · parts: —
-    'r:冏': { mnemonic: '' },
-    // 商 · commerce;merchant;dealer · shāng · parts: 冏
+    // 冂 · upside down box · jiōng · parts: —
+    'r:冂': { mnemonic: '' },
+    // 商 · commerce;merchant;dealer · shāng · parts: 亠 horns 冂 八 口
     'w:商': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],
     },
-    // 广 · wide;numerous;spread · guǎng · parts: —
+    // 广 · house on cliff · guǎng · parts: —
     'r:广': { mnemonic: '' },
     // 店 · inn;old-style hotel;shop · diàn · parts: 广 占
     'w:店': {
@@ -803,8 +791,6 @@ export const group2: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 冂 · upside down box · jiōng · parts: —
-    'r:冂': { mnemonic: '' },
     // 同 · like;same;similar · tóng · parts: 冂 一 口
     'w:同': {
       meaningMnemonic: '',
@@ -831,7 +817,7 @@ export const group2: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 田 · field;farm · tián · parts: —
+    // 田 · field · tián · parts: —
     'r:田': { mnemonic: '' },
     // 果 · fruit;result;resolute · guǒ · parts: 田 木
     'w:果': {
@@ -907,7 +893,7 @@ export const group2: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 米 · uncooked rice;meter;chinese yuan · mǐ · parts: —
+    // 米 · rice · mǐ · parts: —
     'r:米': { mnemonic: '' },
     // 米 · uncooked rice;meter;chinese yuan · mǐ · parts: 米
     'w:米': {
@@ -921,15 +907,13 @@ export const group2: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 匕 · dagger;ladle;ancient type of spoon · bǐ · parts: —
-    'r:匕': { mnemonic: '' },
     // 北 · north;be defeated · běi · parts: 匕 匕
     'w:北': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],
     },
-    // 京 · capital city of a country;big;artificial mound · jīng · parts: 小
+    // 京 · capital city of a country;big;artificial mound · jīng · parts: 亠 口 小
     'w:京': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -947,7 +931,7 @@ export const group2: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 吾 · 吾 · wú · parts: —
+    // 吾 · i;my · wú · parts: —
     'r:吾': { mnemonic: '' },
     // 语 · dialect;language;speech · yǔ · parts: 讠 吾
     'w:语': {
@@ -971,6 +955,22 @@ export const group2: GroupContent = {
     },
     // 不客气 · you're welcome;don't mention it;impolite · bù kè qi · parts: 不 客 气
     'w:不客气': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 京 · capital city of a country;big;artificial mound · jīng · parts: —
+    'r:京': { mnemonic: '' },
+    // 尤 · outstanding;particularly, especially;a fault · yóu · parts: —
+    'r:尤': { mnemonic: '' },
+    // 就 · in that case;then;as soon as · jiù · parts: 京 尤
+    'w:就': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 要 · want;need;ask for · yào · parts: 西 女
+    'w:要': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],

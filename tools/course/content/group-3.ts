@@ -4,29 +4,13 @@ import type { GroupContent } from './types.ts';
 export const group3: GroupContent = {
   items: {
     // ——— level 9 ———
-    // 京 · capital city of a country;big;artificial mound · jīng · parts: —
-    'r:京': { mnemonic: '' },
-    // 尤 · outstanding;particularly, especially;a fault · yóu · parts: —
-    'r:尤': { mnemonic: '' },
-    // 就 · in that case;then;as soon as · jiù · parts: 京 尤
-    'w:就': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
-    },
-    // 要 · want;need;ask for · yào · parts: 西 女
-    'w:要': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
-    },
     // 知 · know;be aware · zhī · parts: 矢 口
     'w:知': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],
     },
-    // 首 · head;chief;first · shǒu · parts: —
+    // 首 · head · shǒu · parts: —
     'r:首': { mnemonic: '' },
     // 道 · road;path;way · dào · parts: 辶 首
     'w:道': {
@@ -46,7 +30,7 @@ export const group3: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 至 · arrive;most;to · zhì · parts: —
+    // 至 · arrive · zhì · parts: —
     'r:至': { mnemonic: '' },
     // 刂 · knife · dāo · parts: —
     'r:刂': { mnemonic: '' },
@@ -56,7 +40,7 @@ export const group3: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 也 · also;too;as well · yě · parts: lyingdown
+    // 也 · also;too;as well · yě · parts: lyingdown stick (incomplete)
     'w:也': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -120,7 +104,7 @@ export const group3: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 以 · use;by means of;according to · yǐ · parts: 人
+    // 以 · use;by means of;according to · yǐ · parts: lyingdown 丶 人
     'w:以': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -172,8 +156,6 @@ export const group3: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 力 · power;force;strength · lì · parts: —
-    'r:力': { mnemonic: '' },
     // 为 · as;take sth as;act as · wéi · parts: 力 丶 丶
     'w:为': {
       meaningMnemonic: '',
@@ -208,7 +190,7 @@ export const group3: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 已 · already;stop;then · yǐ · parts: —
+    // 已 · oneself · yǐ · parts: —
     'r:已': { mnemonic: '' },
     // 已 · already;stop;then · yǐ · parts: 已
     'w:已': {
@@ -216,7 +198,7 @@ export const group3: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 经 · classics;sacred book;scripture · jīng · parts: 纟
+    // 经 · classics;sacred book;scripture · jīng · parts: 纟 ghost 工
     'w:经': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -234,13 +216,12 @@ export const group3: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 觉得 · think that ...;feel that ...;feel · jué de · parts: 觉 得
+    // 觉得 · feel · jué de · parts: 觉 得
     'w:觉得': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],
     },
-    // ——— level 10 ———
     // 它 · it · tā · parts: 宀 匕
     'w:它': {
       meaningMnemonic: '',
@@ -259,11 +240,12 @@ export const group3: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 曰 · speak;say · yuē · parts: —
+    // 曰 · say · yuē · parts: —
     'r:曰': { mnemonic: '' },
     // 取 · take;get;choose · qǔ · parts: —
     'r:取': { mnemonic: '' },
-    // 最 · the highest degree;most ...;-est · zuì · parts: 曰 取
+    // ——— level 10 ———
+    // 最 · the highest degree;-est;best or most extreme example · zuì · parts: 曰 取
     'w:最': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -281,7 +263,7 @@ export const group3: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 亥 · 亥 · hài · parts: —
+    // 亥 · boar · hài · parts: —
     'r:亥': { mnemonic: '' },
     // 孩 · child · hái · parts: 子 亥
     'w:孩': {
@@ -295,7 +277,7 @@ export const group3: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 所 · actually;place;that which · suǒ · parts: antenna antenna 斤
+    // 所 · actually;place;that which · suǒ · parts: 斤 (incomplete)
     'w:所': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -307,13 +289,13 @@ export const group3: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 两 · two;both;some · liǎng · parts: 一
+    // 两 · two;both;some · liǎng · parts: 一 人 人 冂
     'w:两': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],
     },
-    // 昔 · former times;the past;taiwan pr. · xī · parts: —
+    // 昔 · former times;the past · xī · parts: —
     'r:昔': { mnemonic: '' },
     // 错 · mistake;wrong;bad · cuò · parts: 金 昔
     'w:错': {
@@ -339,7 +321,7 @@ export const group3: GroupContent = {
     },
     // 是 · be;correct;right · shì · parts: —
     'r:是': { mnemonic: '' },
-    // 页 · page;leaf · yè · parts: —
+    // 页 · leaf · yè · parts: —
     'r:页': { mnemonic: '' },
     // 题 · topic;problem for discussion;exam question · tí · parts: 是 页
     'w:题': {
@@ -385,7 +367,7 @@ export const group3: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 事 · matter;thing;item · shì · parts: 亅
+    // 事 · matter;thing;item · shì · parts: 十 口 stick 亅 (incomplete)
     'w:事': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -409,7 +391,7 @@ export const group3: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 非 · not be;not;wrong · fēi · parts: —
+    // 非 · wrong · fēi · parts: —
     'r:非': { mnemonic: '' },
     // 非 · not be;not;wrong · fēi · parts: 非
     'w:非': {
@@ -441,7 +423,7 @@ export const group3: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 肓 · 肓 · huāng · parts: —
+    // 肓 · diaphragm · huāng · parts: —
     'r:肓': { mnemonic: '' },
     // 望 · full moon;hope;expect · wàng · parts: 肓 王
     'w:望': {
@@ -475,9 +457,8 @@ export const group3: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 比 · compare;ratio;gesture · bǐ · parts: —
+    // 比 · compare;compete · bǐ · parts: —
     'r:比': { mnemonic: '' },
-    // ——— level 11 ———
     // 比 · compare;ratio;gesture · bǐ · parts: 比
     'w:比': {
       meaningMnemonic: '',
@@ -490,7 +471,7 @@ export const group3: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 音 · sound;noise;note · yīn · parts: —
+    // 音 · sound · yīn · parts: —
     'r:音': { mnemonic: '' },
     // 意 · idea;thought;meaning · yì · parts: 音 心
     'w:意': {
@@ -504,13 +485,14 @@ export const group3: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
+    // ——— level 11 ———
     // 意思 · idea;opinion;meaning · yì si · parts: 意 思
     'w:意思': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],
     },
-    // 弓 · a bow;bend;arch · gōng · parts: —
+    // 弓 · bow · gōng · parts: —
     'r:弓': { mnemonic: '' },
     // 第 · but;however;only · dì · parts: ⺮ 弓 stick antenna
     'w:第': {
@@ -554,9 +536,9 @@ export const group3: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 穴 · cave;cavity;hole · xué · parts: —
+    // 穴 · cave · xué · parts: —
     'r:穴': { mnemonic: '' },
-    // 牙 · tooth;ivory · yá · parts: —
+    // 牙 · fang · yá · parts: —
     'r:牙': { mnemonic: '' },
     // 穿 · bore through;pierce;perforate · chuān · parts: 穴 牙
     'w:穿': {
@@ -580,7 +562,7 @@ export const group3: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 长 · chief;head;elder · zhǎng · parts: —
+    // 长 · long;grow · zhǎng · parts: —
     'r:长': { mnemonic: '' },
     // 长 · chief;head;elder · zhǎng · parts: 长
     'w:长': {
@@ -600,7 +582,7 @@ export const group3: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 母 · mother;elderly female relative;origin · mǔ · parts: —
+    // 母 · do not · mǔ · parts: —
     'r:母': { mnemonic: '' },
     // 每 · each;every · měi · parts: antenna 一 母
     'w:每': {
@@ -614,7 +596,7 @@ export const group3: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 司 · take charge of;manage;department · sī · parts: 一 口
+    // 司 · take charge of;manage;department · sī · parts: 一 口 (incomplete)
     'w:司': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -689,9 +671,9 @@ export const group3: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 户 · a household;door;family · hù · parts: —
+    // 户 · door;house · hù · parts: —
     'r:户': { mnemonic: '' },
-    // 方 · square;power or involution;upright · fāng · parts: —
+    // 方 · square;raft · fāng · parts: —
     'r:方': { mnemonic: '' },
     // 房 · house;room;branch of an extended family · fáng · parts: 户 方
     'w:房': {
@@ -705,9 +687,8 @@ export const group3: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 足 · foot;leg;sufficient · zú · parts: —
+    // 足 · foot · zú · parts: —
     'r:足': { mnemonic: '' },
-    // ——— level 12 ———
     // 路 · road;journey;route · lù · parts: 足 各
     'w:路': {
       meaningMnemonic: '',
@@ -722,13 +703,16 @@ export const group3: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
+    // 止 · stop · zhǐ · parts: —
+    'r:止': { mnemonic: '' },
     // 正 · straight;upright;proper · zhèng · parts: 一 止
     'w:正': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],
     },
-    // 正在 · be in the process of;be currently ...-ing · zhèng zài · parts: 正 在
+    // ——— level 12 ———
+    // 正在 · be in the process of · zhèng zài · parts: 正 在
     'w:正在': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -748,7 +732,7 @@ export const group3: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 妻 · wife · qī · parts: 女
+    // 妻 · wife · qī · parts: 十 女 (incomplete)
     'w:妻': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -778,9 +762,9 @@ export const group3: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 禸 · trample · róu · parts: —
+    // 禸 · track · róu · parts: —
     'r:禸': { mnemonic: '' },
-    // 离 · leave;part from;be away from · lí · parts: 禸
+    // 离 · leave;part from;be away from · lí · parts: 亠 凵 antenna antenna 禸
     'w:离': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -816,7 +800,7 @@ export const group3: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 乐 · happy;cheerful;laugh · lè · parts: 小
+    // 乐 · happy;cheerful;laugh · lè · parts: antenna 小 (incomplete)
     'w:乐': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -873,7 +857,7 @@ export const group3: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 身 · body;life;oneself · shēn · parts: —
+    // 身 · body · shēn · parts: —
     'r:身': { mnemonic: '' },
     // 身 · body;life;oneself · shēn · parts: 身
     'w:身': {
@@ -895,7 +879,7 @@ export const group3: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 黑 · black;dark;sinister · hēi · parts: —
+    // 黑 · black · hēi · parts: —
     'r:黑': { mnemonic: '' },
     // 黑 · black;dark;sinister · hēi · parts: 黑
     'w:黑': {
@@ -911,7 +895,7 @@ export const group3: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 啡 ·  · fēi · parts: 口 非
+    // 啡 · coffee · fēi · parts: 口 非
     'w:啡': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -937,7 +921,7 @@ export const group3: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 自 · self;oneself;from · zì · parts: —
+    // 自 · self · zì · parts: —
     'r:自': { mnemonic: '' },
     // 息 · breath;cease;stop · xī · parts: 自 心
     'w:息': {
@@ -965,6 +949,30 @@ export const group3: GroupContent = {
     },
     // 可 · can;may;able to · kě · parts: —
     'r:可': { mnemonic: '' },
+    // 哥 · elder brother · gē · parts: 可 可
+    'w:哥': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 哥哥 · older brother · gē ge · parts: 哥 哥
+    'w:哥哥': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 票 · ticket;ballot;banknote · piào · parts: 西 示
+    'w:票': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 手 · hand;hold;personal · shǒu · parts: 手
+    'w:手': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
   },
   glosses: {
     请: { reading: 'qing3', senses: ['please (do sth)'] },

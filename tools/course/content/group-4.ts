@@ -4,30 +4,6 @@ import type { GroupContent } from './types.ts';
 export const group4: GroupContent = {
   items: {
     // ——— level 13 ———
-    // 哥 · elder brother · gē · parts: 可 可
-    'w:哥': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
-    },
-    // 哥哥 · older brother · gē ge · parts: 哥 哥
-    'w:哥哥': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
-    },
-    // 票 · ticket;ballot;banknote · piào · parts: 西 示
-    'w:票': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
-    },
-    // 手 · hand;hold;personal · shǒu · parts: 手
-    'w:手': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
-    },
     // 手机 · cell phone;mobile phone · shǒu jī · parts: 手 机
     'w:手机': {
       meaningMnemonic: '',
@@ -50,9 +26,9 @@ export const group4: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 舛 · mistaken;erroneous;contradictory · chuǎn · parts: —
+    // 舛 · opposite · chuǎn · parts: —
     'r:舛': { mnemonic: '' },
-    // 舞 · dance;wield;brandish · wǔ · parts: 舛
+    // 舞 · dance;wield;brandish · wǔ · parts: antenna 一 stick stick stick stick 一 一 舛
     'w:舞': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -122,7 +98,7 @@ export const group4: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 介 · introduce;lie between;between · jiè · parts: 人
+    // 介 · introduce;lie between;between · jiè · parts: 人 stick stick
     'w:介': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -164,7 +140,7 @@ export const group4: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 班 · team;class;grade · bān · parts: 王 王
+    // 班 · team;class;grade · bān · parts: 王 antenna 丶 王
     'w:班': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -176,7 +152,7 @@ export const group4: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 旁 · one side;other;different · páng · parts: 方
+    // 旁 · one side;other;different · páng · parts: 亠 horns 冖 方
     'w:旁': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -224,7 +200,7 @@ export const group4: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 氏 · family name;surname;maiden name · shì · parts: —
+    // 氏 · clan · shì · parts: —
     'r:氏': { mnemonic: '' },
     // 纸 · paper · zhǐ · parts: 纟 氏
     'w:纸': {
@@ -246,7 +222,7 @@ export const group4: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 色 · color;look;appearance · sè · parts: —
+    // 色 · color;prettiness · sè · parts: —
     'r:色': { mnemonic: '' },
     // 色 · color;look;appearance · sè · parts: 色
     'w:色': {
@@ -260,13 +236,12 @@ export const group4: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 场 · stage;scene;classifier for number of exams · chǎng · parts: 土
+    // 场 · stage;scene · chǎng · parts: 土 antenna antenna (incomplete)
     'w:场': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],
     },
-    // ——— level 14 ———
     // 机场 · airport;airfield · jī chǎng · parts: 机 场
     'w:机场': {
       meaningMnemonic: '',
@@ -283,6 +258,7 @@ export const group4: GroupContent = {
     },
     // 哥 · elder brother · gē · parts: —
     'r:哥': { mnemonic: '' },
+    // ——— level 14 ———
     // 歌 · song;sing · gē · parts: 哥 欠
     'w:歌': {
       meaningMnemonic: '',
@@ -309,7 +285,7 @@ export const group4: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 考 · beat;hit;inspect · kǎo · parts: 丂
+    // 考 · beat;hit;inspect · kǎo · parts: 丂 (incomplete)
     'w:考': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -341,7 +317,7 @@ export const group4: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 姓 · family name;surname;be surnamed ... · xìng · parts: 女 生
+    // 姓 · family name;surname · xìng · parts: 女 生
     'w:姓': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -363,7 +339,7 @@ export const group4: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 贝 · cowrie;shellfish;currency · bèi · parts: —
+    // 贝 · shell · bèi · parts: —
     'r:贝': { mnemonic: '' },
     // 贵 · expensive;highly valued;precious · guì · parts: 中 一 贝
     'w:贵': {
@@ -371,7 +347,7 @@ export const group4: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 疒 · sick;sickness;kang xi radical 104 · nè · parts: —
+    // 疒 · sickness · nè · parts: —
     'r:疒': { mnemonic: '' },
     // 丙 · third in order;propyl · bǐng · parts: —
     'r:丙': { mnemonic: '' },
@@ -387,7 +363,7 @@ export const group4: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 斿 · 斿 · yóu · parts: —
+    // 斿 · flag scallops · yóu · parts: —
     'r:斿': { mnemonic: '' },
     // 游 · swim;walk;tour · yóu · parts: 氵 斿
     'w:游': {
@@ -473,7 +449,7 @@ export const group4: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 鸟 · bird;pay attention to;damned · niǎo · parts: —
+    // 鸟 · bird · niǎo · parts: —
     'r:鸟': { mnemonic: '' },
     // 鸡 · fowl;chicken;prostitute · jī · parts: 又 鸟
     'w:鸡': {
@@ -481,7 +457,7 @@ export const group4: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 疋 · foot · shū · parts: —
+    // 疋 · bolt of cloth · shū · parts: —
     'r:疋': { mnemonic: '' },
     // 蛋 · egg;oval-shaped thing · dàn · parts: 疋 虫
     'w:蛋': {
@@ -503,7 +479,7 @@ export const group4: GroupContent = {
     },
     // 丰 · luxuriant;buxom;appearance · fēng · parts: —
     'r:丰': { mnemonic: '' },
-    // 表 · exterior surface;show;a model · biǎo · parts: 丰
+    // 表 · exterior surface;show;a model · biǎo · parts: 丰 冫 (incomplete)
     'w:表': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -515,8 +491,7 @@ export const group4: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // ——— level 15 ———
-    // 旅 · trip;travel;brigade · lǚ · parts: 方
+    // 旅 · trip;travel;brigade · lǚ · parts: 方 antenna 一 氏
     'w:旅': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -540,6 +515,7 @@ export const group4: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
+    // ——— level 15 ———
     // 服务员 · waiter;waitress;attendant · fú wù yuán · parts: 服 务 员
     'w:服务员': {
       meaningMnemonic: '',
@@ -570,7 +546,7 @@ export const group4: GroupContent = {
     },
     // 孝 · filial piety or obedience;mourning apparel · xiào · parts: —
     'r:孝': { mnemonic: '' },
-    // 教 · teach;instruct;a religion · jiào · parts: 孝 antenna 一 乂
+    // 教 · teach;instruct;a religion · jiào · parts: 孝
     'w:教': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -608,7 +584,7 @@ export const group4: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 阴 · overcast;cloudy;shady · yīn · parts: stick 月
+    // 阴 · overcast;cloudy;shady · yīn · parts: 月 (incomplete)
     'w:阴': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -626,13 +602,13 @@ export const group4: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 铅 · lead · qiān · parts: 金
+    // 铅 · lead · qiān · parts: 金 几 口
     'w:铅': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],
     },
-    // 毛 · hair;feather;down · máo · parts: —
+    // 毛 · fur;hair · máo · parts: —
     'r:毛': { mnemonic: '' },
     // 笔 · writing brush;writing implement;brushstroke · bǐ · parts: ⺮ 毛
     'w:笔': {
@@ -646,7 +622,7 @@ export const group4: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 火 · fire;urgent;ammunition · huǒ · parts: —
+    // 火 · fire · huǒ · parts: —
     'r:火': { mnemonic: '' },
     // 火 · fire;urgent;ammunition · huǒ · parts: 火
     'w:火': {
@@ -654,7 +630,7 @@ export const group4: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 立 · stand;set up;establish · lì · parts: —
+    // 立 · stand erect · lì · parts: —
     'r:立': { mnemonic: '' },
     // 站 · station;stand;halt · zhàn · parts: 立 占
     'w:站': {
@@ -668,7 +644,7 @@ export const group4: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 瓜 · melon;gourd;squash · guā · parts: —
+    // 瓜 · melon · guā · parts: —
     'r:瓜': { mnemonic: '' },
     // 瓜 · melon;gourd;squash · guā · parts: 瓜
     'w:瓜': {
@@ -688,7 +664,7 @@ export const group4: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 肉 · meat;flesh;pulp · ròu · parts: —
+    // 肉 · meat · ròu · parts: —
     'r:肉': { mnemonic: '' },
     // 肉 · meat;flesh;pulp · ròu · parts: 肉
     'w:肉': {

@@ -84,6 +84,22 @@ export const meaningOverrides: Record<string, string> = {
   'w:过': 'cross;pass;experienced action particle',
   'w:得': 'degree particle;get;obtain',
   'w:们': 'plural suffix',
+  'r:丩': 'entwine',
+  'r:㐄': 'stride',
+  'r:丂': 'breath',
+  'r:吾': 'i;my',
+  'r:亥': 'boar',
+  'r:肓': 'diaphragm',
+  'r:斿': 'flag scallops',
+  'w:后': 'back;behind;after',
+  'w:钟': "clock;bell;o'clock",
+  'w:小姐': 'miss;young lady',
+  'w:号': 'number;date;size',
+  'w:本': 'measure word for books;root;origin',
+  'w:块': 'piece;lump;yuan',
+  'w:个': 'measure word;individual',
+  'w:岁': 'years old;year of age',
+  'w:儿': 'son;child',
   'w:啡': 'coffee',
   'w:么': 'question suffix',
   'w:些': 'some;several',
@@ -101,4 +117,9 @@ export const partOverrides: Record<string, string[]> = {
   'r:土': ['r:十', 'r:一'],
   'r:王': ['r:一', 'r:土'],
   'r:玉': ['r:王', 'r:丶'],
+};
+
+/** Numbered readings where the most frequent one in the data is not the one a beginner learns first. */
+export const readingOverrides: Record<string, string> = {
+  'w:儿': 'er2',
 };
