@@ -1,9 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { MISSING, buildCourse } from './build-course.ts';
+import { parseCourse } from '../../server/course/load-course.ts';
+import { MISSING, buildCourse, withContent } from './build-course.ts';
 import { recordingProblems, recordings } from './make-audio.ts';
 import { toneMarkProblems } from './pinyin.ts';
-import { radical, word, type GlossContent, type ItemContent } from './content/types.ts';
-import { hanzi, lexicon } from './sources.ts';
+import { radical, word, type GlossContent, type GroupContent, type ItemContent } from './content/types.ts';
+import { planItems, splitLevels } from './select.ts';
+import { cedictEntries, hanzi, lexicon } from './sources.ts';
 
 const icons = ['antenna', 'ghost', 'horns', 'lyingdown', 'stick'].map((name) =>
   radical({ name, meaning: name, components: [], mnemonic: '<p>shape</p>' }),
@@ -206,6 +208,37 @@ describe('the committed course content', () => {
   it('has a recording for every word and character, loud enough and never clipped', () => {
     expect(recordingProblems([...recordings().keys()])).toEqual([]);
   }, 240_000);
+
+  it('once every item has its prose, builds without a problem and loads into the service', () => {
+    // stand-in prose: each word in a sentence of its own, glossed with its first CC-CEDICT sense
+    const plan = splitLevels(planItems());
+    const stand: GroupContent = { items: {}, glosses: {} };
+    for (const item of plan.flat()) {
+      if (item.kind === 'radical') {
+        stand.items[item.key] = { mnemonic: '<p>shape</p>' };
+        continue;
+      }
+      stand.items[item.key] = {
+        meaningMnemonic: '<p>meaning</p>',
+        readingMnemonic: '<p>reading</p>',
+        sentences: [{ zh: `${item.text}|。`, en: 'stand-in' }],
+      };
+      const reading = item.readings[0] ?? '';
+      const entry = cedictEntries(item.text).find((candidate) => candidate.pinyin === reading);
+      stand.glosses[item.text] = { reading, senses: entry ? [entry.definition.split('/')[0] ?? ''] : [] };
+    }
+    const { course, problems } = buildCourse(withContent(plan, [stand]), stand.glosses);
+    expect(problems).toEqual([]);
+    const loaded = parseCourse(JSON.stringify(course));
+    expect(loaded.levels.length).toBe(plan.length);
+    expect(loaded.sources).toMatchObject({
+      'chinese-lexicon': expect.any(String),
+      hanzi: expect.any(String),
+    });
+    const keys = loaded.levels.flatMap((level) => level.items.map((item) => item.key));
+    for (const word of ['我', '是', '不', '你', '的'])
+      expect(keys.indexOf(`w:${word}`), word).toBeLessThan(60);
+  }, 120_000);
 
   it('has no prose still to be written', () => {
     const { problems } = buildCourse();

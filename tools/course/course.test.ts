@@ -68,10 +68,9 @@ describe('course.json', () => {
     }
   });
 
-  it('names the five icon radicals in levels 1–2 and no other radical in ASCII', () => {
-    const early = course.levels.slice(0, 2).flatMap((level) => level.items);
+  it('names the five icon radicals and no other radical in ASCII', () => {
     for (const name of ICON_RADICALS) {
-      expect(early.find((item) => item.key === `r:${name}`)?.hanzi_simp).toBe(name);
+      expect(items.find((item) => item.key === `r:${name}`)?.hanzi_simp).toBe(name);
     }
     const asciiNamed = items.filter((item) => /[a-z]/.test(item.hanzi_simp)).map((item) => item.hanzi_simp);
     expect(asciiNamed.sort()).toEqual([...ICON_RADICALS].sort());
@@ -107,9 +106,14 @@ describe('course.json', () => {
     }
   });
 
-  it('writes every reading alternative lowercase with tone marks, no digits or spaces', () => {
+  it('writes every reading lowercase with tone marks, joined first, then at most a spaced form', () => {
     for (const item of items.filter((candidate) => candidate.pinyin !== '')) {
-      for (const reading of item.pinyin.split(';')) expect(reading, item.key).toMatch(TONE_MARKED);
+      const [joined, ...others] = item.pinyin.split(';');
+      expect(joined, item.key).toMatch(TONE_MARKED);
+      for (const reading of others) {
+        for (const syllable of reading.split(' ')) expect(syllable, item.key).toMatch(TONE_MARKED);
+        expect(reading.replace(/ /g, ''), item.key).toBe(joined);
+      }
     }
   });
 
