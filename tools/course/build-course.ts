@@ -25,7 +25,15 @@ import {
 } from './course-file.ts';
 import { audioFileName, markTones, sameReading, toneMarkProblems } from './pinyin.ts';
 import { recordingProblems } from './make-audio.ts';
-import { type PlannedItem, ICON_SHAPES, planItems, readingForms, splitLevels, wordRank } from './select.ts';
+import {
+  type PlannedItem,
+  ICON_SHAPES,
+  VARIANT_SHAPES,
+  planItems,
+  readingForms,
+  splitLevels,
+  wordRank,
+} from './select.ts';
 import {
   type CedictEntry,
   cedictEntries,
@@ -340,6 +348,7 @@ function checkDecomposition(item: CourseItem, problems: string[]): void {
   const known = decompositionParts(item.hanzi_simp);
   const icons = new Set([...known].map((part) => ICON_OF[part]).filter(Boolean));
   if (known.has('⺀')) known.add('丶');
+  for (const [variant, usual] of Object.entries(VARIANT_SHAPES)) if (known.has(variant)) known.add(usual);
   const wrong = parts.filter((part) => !known.has(part) && !icons.has(part));
   if (wrong.length > 0) {
     problems.push(

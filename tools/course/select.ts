@@ -20,6 +20,8 @@ export const ICON_SHAPES: Record<string, string> = {
   '⺌': 'horns',
   乚: 'lyingdown',
 };
+/** Variant forms the decomposition uses for a component the course teaches by its usual form. */
+export const VARIANT_SHAPES: Record<string, string> = { '⺊': '卜', '𤴓': '正' };
 /** Components the decomposition writes as one glyph but a learner sees as repeated strokes. */
 const SPLIT_SHAPES: Record<string, string[]> = { '⺀': ['丶', '丶'] };
 
@@ -132,6 +134,8 @@ function componentKeys(component: string, depth = 0): string[] | undefined {
   if (icon) return [`r:${icon}`];
   const split = SPLIT_SHAPES[component];
   if (split) return split.map((part) => `r:${part}`);
+  const variant = VARIANT_SHAPES[component];
+  if (variant) return [`r:${variant}`];
   if (cedictEntries(component).length > 0) return [`r:${component}`];
   if (depth >= 2) return undefined;
   // a glyph the dictionary lacks is shown by its own parts, when they can all be shown

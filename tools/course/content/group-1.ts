@@ -55,12 +55,9 @@ export const group1: GroupContent = {
       mnemonic:
         '<p>A window with one bar across it, with the <b>sun</b> shining through. Each time the sun comes round, another <b>day</b> has passed.</p>',
     },
-    // 一 · one;ground · yī · parts: —
-    'r:一': {
-      mnemonic:
-        '<p>A single flat stroke: <b>one</b>. Lay it at the bottom of a character and it becomes the <b>ground</b> that everything else stands on.</p>',
-    },
-    // 是 · be;to be;is;yes · shì · parts: 日 一
+    // 正 · correct;straight · zhèng · parts: —
+    'r:正': { mnemonic: '' },
+    // 是 · be;to be;is;yes · shì · parts: 日 正
     'w:是': {
       meaningMnemonic:
         '<p>The <b>sun</b> stands over something <b>correct</b> (here written a little squashed). What the sun shines on plainly <b>is</b> so: yes, it <b>is</b>.</p>',
@@ -75,6 +72,11 @@ export const group1: GroupContent = {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],
+    },
+    // 一 · one;ground · yī · parts: —
+    'r:一': {
+      mnemonic:
+        '<p>A single flat stroke: <b>one</b>. Lay it at the bottom of a character and it becomes the <b>ground</b> that everything else stands on.</p>',
     },
     // antenna · antenna · parts: —
     'r:antenna': {
@@ -186,9 +188,17 @@ export const group1: GroupContent = {
       mnemonic:
         '<p>Two legs striding apart, seen from the side: a <b>person</b> walking along. Put a few of them together and you have <b>people</b>.</p>',
     },
-    // 云 · say;cloud · yún · parts: —
-    'r:云': { mnemonic: '' },
-    // 会 · can;be able to;know how to · huì · parts: 人 云
+    // 二 · two · èr · parts: —
+    'r:二': {
+      mnemonic:
+        '<p>Two flat lines, one short on top and a longer one below: <b>two</b>. Easy to count, easy to remember.</p>',
+    },
+    // ghost · ghost · parts: —
+    'r:ghost': {
+      mnemonic:
+        '<p>A little triangle with a tail that curls round and closes on itself, like a wisp of smoke floating in the dark: a <b>ghost</b>.</p>',
+    },
+    // 会 · can;be able to;know how to · huì · parts: 人 二 ghost
     'w:会': {
       meaningMnemonic:
         "<p>Under a <b>person</b>'s roof live <b>two</b> lines and a <b>ghost</b>. The ghost has learned tricks: it <b>can</b> pass through walls, it <b>knows how to</b> vanish.</p>",
@@ -214,11 +224,6 @@ export const group1: GroupContent = {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],
-    },
-    // ghost · ghost · parts: —
-    'r:ghost': {
-      mnemonic:
-        '<p>A little triangle with a tail that curls round and closes on itself, like a wisp of smoke floating in the dark: a <b>ghost</b>.</p>',
     },
     // 么 · question suffix · me · parts: antenna ghost
     'w:么': {
@@ -252,9 +257,9 @@ export const group1: GroupContent = {
     },
     // 相 · appearance;portrait;picture · xiàng · parts: —
     'r:相': { mnemonic: '' },
+    // ——— level 2 ———
     // 心 · heart · xīn · parts: —
     'r:心': { mnemonic: '' },
-    // ——— level 2 ———
     // 想 · think;think of;devise · xiǎng · parts: 相 心
     'w:想': {
       meaningMnemonic: '',
@@ -286,11 +291,6 @@ export const group1: GroupContent = {
       readingMnemonic:
         '<p>A person runs uphill and calls out "<i>run!</i>" with a voice that climbs with the road: <b>rén</b>, second tone.</p>',
       sentences: [{ zh: '他|是|好|人|。', en: 'He is a good person.' }],
-    },
-    // 二 · two · èr · parts: —
-    'r:二': {
-      mnemonic:
-        '<p>Two flat lines, one short on top and a longer one below: <b>two</b>. Easy to count, easy to remember.</p>',
     },
     // 那 · that;the;those · nà · parts: 二 stick (incomplete)
     'w:那': {
@@ -357,7 +357,7 @@ export const group1: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 上 · up;on;above;top · shàng · parts: stick 一 一
+    // 上 · up;on;above;top · shàng · parts: 卜 一
     'w:上': {
       meaningMnemonic:
         '<p>The <b>fortune-telling</b> crack, stood upright, points <b>up</b> from the <b>ground</b>: whatever is <b>on</b> the line or <b>above</b> it.</p>',

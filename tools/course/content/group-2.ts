@@ -97,14 +97,12 @@ export const group2: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 申 · extend;state;explain · shēn · parts: —
-    'r:申': { mnemonic: '' },
     // lyingdown · lying down;lie down · parts: —
     'r:lyingdown': {
       mnemonic:
         '<p>A stroke that goes down and then bends flat to the right with a little hook at the end: someone <b>lying down</b> on their back with their feet up.</p>',
     },
-    // 电 · electricity;electric · diàn · parts: 申 lyingdown
+    // 电 · electricity;electric · diàn · parts: 日 stick lyingdown
     'w:电': {
       meaningMnemonic:
         '<p>A <b>stick</b> runs through the <b>sun</b> and comes out at the bottom as a wire <b>lying down</b> with a hooked plug at the end: <b>electricity</b>.</p>',
@@ -237,9 +235,9 @@ export const group2: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // ——— level 6 ———
     // 夬 · decisive · guài · parts: —
     'r:夬': { mnemonic: '' },
+    // ——— level 6 ———
     // 块 · piece;lump;yuan · kuài · parts: 土 夬
     'w:块': {
       meaningMnemonic: '',
@@ -478,13 +476,13 @@ export const group2: GroupContent = {
     },
     // 垂 · hang;droop;dangle · chuí · parts: —
     'r:垂': { mnemonic: '' },
-    // ——— level 7 ———
     // 睡 · sleep;lie down · shuì · parts: 目 垂
     'w:睡': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],
     },
+    // ——— level 7 ———
     // 觉 · feel;find that;thinking · jué · parts: 冖 见 (incomplete)
     'w:觉': {
       meaningMnemonic: '',
@@ -672,7 +670,7 @@ export const group2: GroupContent = {
         '<p>The two readings you know, <b>zhōng</b> and <b>guó</b>: <b>zhōngguó</b> (written Zhōngguó in texts).</p>',
       sentences: [{ zh: '中国|很|大|。', en: 'China is big.' }],
     },
-    // 七 · seven · qī · parts: lyingdown 一
+    // 七 · seven · qī · parts: 一 lyingdown
     'w:七': {
       meaningMnemonic:
         '<p>On the <b>first</b> day off, someone is <b>lying down</b> all day long. Six days of work, and the <b>seventh</b> is for lying down: <b>seven</b>.</p>',
@@ -690,7 +688,7 @@ export const group2: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 桌 · table;desk · zhuō · parts: stick 一 日 木
+    // 桌 · table;desk · zhuō · parts: 卜 日 木
     'w:桌': {
       meaningMnemonic: '',
       readingMnemonic: '',
@@ -730,13 +728,13 @@ export const group2: GroupContent = {
     },
     // 气 · steam;breath · qì · parts: —
     'r:气': { mnemonic: '' },
-    // ——— level 8 ———
     // 气 · gas;air;smell · qì · parts: 气
     'w:气': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],
     },
+    // ——— level 8 ———
     // 天气 · weather · tiān qì · parts: 天 气
     'w:天气': {
       meaningMnemonic: '',
@@ -971,6 +969,12 @@ export const group2: GroupContent = {
     },
     // 要 · want;need;ask for · yào · parts: 西 女
     'w:要': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 知 · know;be aware · zhī · parts: 矢 口
+    'w:知': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],

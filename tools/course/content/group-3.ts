@@ -4,12 +4,6 @@ import type { GroupContent } from './types.ts';
 export const group3: GroupContent = {
   items: {
     // ——— level 9 ———
-    // 知 · know;be aware · zhī · parts: 矢 口
-    'w:知': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
-    },
     // 首 · head · shǒu · parts: —
     'r:首': { mnemonic: '' },
     // 道 · road;path;way · dào · parts: 辶 首
@@ -244,13 +238,13 @@ export const group3: GroupContent = {
     'r:曰': { mnemonic: '' },
     // 取 · take;get;choose · qǔ · parts: —
     'r:取': { mnemonic: '' },
-    // ——— level 10 ———
     // 最 · the highest degree;-est;best or most extreme example · zuì · parts: 曰 取
     'w:最': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],
     },
+    // ——— level 10 ———
     // 可能 · might;possible;probable · kě néng · parts: 可 能
     'w:可能': {
       meaningMnemonic: '',
@@ -485,13 +479,13 @@ export const group3: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // ——— level 11 ———
     // 意思 · idea;opinion;meaning · yì si · parts: 意 思
     'w:意思': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],
     },
+    // ——— level 11 ———
     // 弓 · bow · gōng · parts: —
     'r:弓': { mnemonic: '' },
     // 第 · but;however;only · dì · parts: ⺮ 弓 stick antenna
@@ -711,13 +705,13 @@ export const group3: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // ——— level 12 ———
     // 正在 · be in the process of · zhèng zài · parts: 正 在
     'w:正在': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],
     },
+    // ——— level 12 ———
     // 夭 · die prematurely;luxuriant · yāo · parts: —
     'r:夭': { mnemonic: '' },
     // 笑 · laugh;smile;laugh at · xiào · parts: ⺮ 夭
@@ -969,6 +963,12 @@ export const group3: GroupContent = {
     },
     // 手 · hand;hold;personal · shǒu · parts: 手
     'w:手': {
+      meaningMnemonic: '',
+      readingMnemonic: '',
+      sentences: [],
+    },
+    // 手机 · cell phone;mobile phone · shǒu jī · parts: 手 机
+    'w:手机': {
       meaningMnemonic: '',
       readingMnemonic: '',
       sentences: [],

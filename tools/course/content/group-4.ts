@@ -4,12 +4,6 @@ import type { GroupContent } from './types.ts';
 export const group4: GroupContent = {
   items: {
     // ——— level 13 ———
-    // 手机 · cell phone;mobile phone · shǒu jī · parts: 手 机
-    'w:手机': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
-    },
     // 先 · beforehand;first;earlier · xiān · parts: —
     'r:先': { mnemonic: '' },
     // 洗 · wash;bathe;develop · xǐ · parts: 氵 先
@@ -84,7 +78,7 @@ export const group4: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
-    // 白 · white · bái · parts: 白
+    // 白 · white · bái · parts: antenna 日
     'w:白': {
       meaningMnemonic:
         '<p>An <b>antenna</b> on top of the <b>sun</b> catches its rays: the light is so strong that everything turns <b>white</b>.</p>',
@@ -170,6 +164,8 @@ export const group4: GroupContent = {
       readingMnemonic: '',
       sentences: [],
     },
+    // 云 · say;cloud · yún · parts: —
+    'r:云': { mnemonic: '' },
     // 运 · move;transport;use · yùn · parts: 辶 云
     'w:运': {
       meaningMnemonic: '',

@@ -112,6 +112,12 @@ export const meaningOverrides: Record<string, string> = {
 
 /** Parts of radicals, and of characters whose decomposition reads badly; every one is checked against the decomposition data. */
 export const partOverrides: Record<string, string[]> = {
+  'w:七': ['r:一', 'r:lyingdown'],
+  'w:会': ['r:人', 'r:二', 'r:ghost'],
+  'w:是': ['r:日', 'r:正'],
+  'w:上': ['r:卜', 'r:一'],
+  'w:白': ['r:antenna', 'r:日'],
+  'w:电': ['r:日', 'r:stick', 'r:lyingdown'],
   'r:十': ['r:一', 'r:stick'],
   'r:大': ['r:一', 'r:人'],
   'r:土': ['r:十', 'r:一'],
