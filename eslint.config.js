@@ -3,10 +3,40 @@ import eslint from '@eslint/js';
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 
+const nativeOnly = 'Native plugins are used only in src/platform/.';
+
+const ionicEntryPoint = {
+  name: '@ionic/angular',
+  message: 'Import each Ionic component from its own entry point, e.g. @ionic/angular/ion-content.',
+};
+
+const ionicEntryPoints = [
+  ionicEntryPoint,
+  { name: 'capacitor-secure-storage-plugin', message: nativeOnly },
+  { name: 'onesignal-cordova-plugin', message: nativeOnly },
+];
+
+const nativePlugins = [
+  { group: ['@capacitor/*', '@capacitor-community/*', '@capawesome/*'], message: nativeOnly },
+];
+
+/** src/app/ is the shell: it builds everything else, so nothing else may import it. */
+const shellOnly = {
+  regex: '^(\\.\\./)+app(/|$)',
+  message: 'Only the shell (src/app/) imports from src/app/; the kernel lives in src/core/.',
+};
+
+/** From src/screens/<name>/, "../<other>/…" is another screen. */
+const otherScreens = {
+  regex: '^\\.\\./(?!\\.\\./)',
+  message: 'Screens never import each other; shared pieces live in src/core/ or src/catalogue/.',
+};
+
 export default tseslint.config(
   {
     ignores: [
       'node_modules/',
+      '.tools/',
       'www/',
       'dist/',
       '.angular/',
@@ -29,41 +59,30 @@ export default tseslint.config(
       // Screens are known by their selectors, `page-<name>`, besides `test` and `dictionary-popover`.
       '@angular-eslint/component-selector': 'off',
       '@angular-eslint/directive-selector': 'off',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/angular',
-              message:
-                'Import each Ionic component from its own entry point, e.g. @ionic/angular/ion-content.',
-            },
-            {
-              name: 'capacitor-secure-storage-plugin',
-              message: 'Native plugins are used only in src/platform/.',
-            },
-            { name: 'onesignal-cordova-plugin', message: 'Native plugins are used only in src/platform/.' },
-          ],
-          patterns: [
-            {
-              group: ['@capacitor/*', '@capacitor-community/*', '@capawesome/*'],
-              message: 'Native plugins are used only in src/platform/.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: ionicEntryPoints, patterns: nativePlugins }],
     },
   },
   {
     files: ['src/platform/**/*.ts', 'capacitor.config.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ionicEntryPoint], patterns: [shellOnly] }] },
+  },
+  {
+    // The kernel and the features below the shell never reach up into it.
+    files: ['src/core/**/*.ts', 'src/catalogue/**/*.ts', 'src/session/**/*.ts', 'src/push/**/*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            { name: '@ionic/angular', message: 'Import each Ionic component from its own entry point.' },
-          ],
-        },
+        { paths: ionicEntryPoints, patterns: [...nativePlugins, shellOnly] },
+      ],
+    },
+  },
+  {
+    // A screen reaches another only by name, through the navigator.
+    files: ['src/screens/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: ionicEntryPoints, patterns: [...nativePlugins, shellOnly, otherScreens] },
       ],
     },
   },

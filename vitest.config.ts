@@ -7,5 +7,7 @@ export default defineConfig({
     globals: false,
     pool: 'threads',
     restoreMocks: true,
+    // Every sign-up and sign-in hashes at full scrypt cost (about half a second), on purpose.
+    testTimeout: 20_000,
   },
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { forgetSignedInLearner } from '../tools/app-store';
 import { expectAccessible } from './support/axe';
 import { readStoredValue, registerLearner, SITE } from './support/learner';
 import { expect, test } from './support/test';
@@ -28,7 +29,7 @@ async function openEmailScreen(page: Page, mode: 'signup' | 'login'): Promise<vo
 
 async function submit(page: Page, email: string, password: string): Promise<void> {
   await emailScreen(page).getByLabel('Email').fill(email);
-  await emailScreen(page).getByLabel('Password').fill(password);
+  await emailScreen(page).getByLabel('Password', { exact: true }).fill(password);
   await emailScreen(page).getByRole('button', { name: 'Continue' }).click();
 }
 
@@ -44,25 +45,6 @@ async function expectSignedIn(page: Page): Promise<void> {
   await expect.poll(() => readStoredValue(page, 'api_key')).toMatch(/.+/);
 }
 
-/** Logging out as the app does it, by removing the stored key. */
-async function clearKey(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('kestrova');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('_ionickv', 'readwrite');
-          tx.objectStore('_ionickv').delete('api_key');
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-        };
-      }),
-  );
-}
-
 test('sign up with e-mail, log out, and log in again', async ({ page }) => {
   const email = `Sign.Up-${Date.now()}@Example.com`;
   await openWelcome(page);
@@ -72,7 +54,7 @@ test('sign up with e-mail, log out, and log in again', async ({ page }) => {
   await submit(page, email, 'first secret');
   await expectSignedIn(page);
 
-  await clearKey(page);
+  await forgetSignedInLearner(page);
   await openWelcome(page);
   await openEmailScreen(page, 'login');
   await expectAccessible(page);
@@ -107,11 +89,42 @@ test.describe('refused', () => {
     );
   });
 
+  // Typed key by key, as a browser's own address field would trim or re-encode it before the check.
+  for (const address of [' lead@example.com', 'lead@example.com ', 'lead@例子.com']) {
+    test(`${JSON.stringify(address)} typed by the learner is refused as it stands`, async ({ page }) => {
+      let sent = 0;
+      await page.route('**/api/v1/register', (route) => {
+        sent++;
+        return route.continue();
+      });
+      await openWelcome(page);
+      await openEmailScreen(page, 'signup');
+      await emailScreen(page).getByLabel('Email').pressSequentially(address);
+      await emailScreen(page).getByLabel('Password', { exact: true }).pressSequentially('correct horse');
+      await emailScreen(page).getByRole('button', { name: 'Continue' }).click();
+      await expectAlert(page, 'Invalid email', 'The email address you entered is invalid.');
+      expect(sent).toBe(0);
+    });
+  }
+
+  test('the password can be shown as typed and hidden again', async ({ page }) => {
+    await openWelcome(page);
+    await openEmailScreen(page, 'login');
+    const field = emailScreen(page).locator('input[autocomplete="current-password"]');
+    await emailScreen(page).getByLabel('Password', { exact: true }).pressSequentially('hanzi 2024');
+    await expect(field).toHaveAttribute('type', 'password');
+    await emailScreen(page).getByRole('button', { name: 'Show password' }).click();
+    await expect(field).toHaveAttribute('type', 'text');
+    await expect(field).toHaveValue('hanzi 2024');
+    await emailScreen(page).getByRole('button', { name: 'Hide password' }).click();
+    await expect(field).toHaveAttribute('type', 'password');
+  });
+
   test('an invalid address is refused on the device', async ({ page }) => {
     let sent = 0;
     await page.route('**/api/v1/register', (route) => {
       sent++;
-      return route.continue();
+      return route.fallback();
     });
     await openWelcome(page);
     await openEmailScreen(page, 'signup');
@@ -119,6 +132,16 @@ test.describe('refused', () => {
     await expectAlert(page, 'Invalid email', 'The email address you entered is invalid.');
     expect(sent).toBe(0);
   });
+});
+
+test('the reset screen hands back its address exactly as typed', async ({ page }) => {
+  await openWelcome(page);
+  await openEmailScreen(page, 'login');
+  await emailScreen(page).getByRole('button', { name: 'Forgot your password? Reset it here' }).click();
+  await resetScreen(page).getByLabel('Email').pressSequentially(' mei@例子.com');
+  await resetScreen(page).getByRole('button', { name: 'Close' }).click();
+  await expect(resetScreen(page)).toHaveCount(0);
+  await expect(emailScreen(page).getByLabel('Email')).toHaveValue(' mei@例子.com');
 });
 
 test('a forgotten password reaches the outbox and is reset on the service page', async ({
@@ -256,7 +279,7 @@ test.describe('legal articles', () => {
     await page.route('**/api/v1/article/**', async (route) => {
       asked.push(new URL(route.request().url()).pathname);
       await held;
-      await route.continue();
+      await route.fallback();
     });
     await openWelcome(page);
     await welcome(page).getByRole('button', { name: 'terms' }).click();

@@ -1,4 +1,4 @@
-import type { Locator, Page, Route } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Route } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { openSignedIn, registerLearner, SITE } from './support/learner';
@@ -25,7 +25,7 @@ async function holdLevelAnswers(page: Page): Promise<{ release(): void; held(): 
   await page.route('**/api/v1/level/*', async (route: Route) => {
     held++;
     await released;
-    await route.continue();
+    await route.fallback();
   });
   return { release: () => release(), held: () => held };
 }
@@ -101,6 +101,119 @@ test.describe('level browser', () => {
     await expect(wordScreen(page).locator('h1.headline')).toHaveText('明天');
     await expect(wordScreen(page).locator('.meanings .mainAlternative')).toHaveText('tomorrow');
     await expectAccessible(page);
+  });
+});
+
+test.describe('level browser grid', () => {
+  const record = (id: number, hanzi: string, extra: object = {}) => ({
+    id,
+    hanzi_simp: hanzi,
+    pinyin: 'yī',
+    definition: 'one; a',
+    char_type: 'vocab',
+    ...extra,
+  });
+  // A long level: short words, a radical, a locked word, a three- and a seven-character word.
+  const levelOne = [
+    record(1, '一'),
+    record(2, 'ghost', { char_type: 'radical' }),
+    record(3, '大人', { status: 'locked' }),
+    record(4, '图书馆'),
+    record(5, '中华人民共和国', { status: 'locked' }),
+    ...Array.from({ length: 40 }, (_, i) => record(10 + i, '人')),
+  ];
+
+  async function openGrid(page: Page, request: APIRequestContext): Promise<Locator> {
+    await page.route(/\/api\/v1\/level\/1(\?|$)/, (route) => route.fulfill({ json: levelOne }));
+    const learner = await registerLearner(request);
+    await openSignedIn(page, learner.apiKey);
+    await openWords(page);
+    const browser = levelBrowser(page);
+    await expect(card(browser, '图书馆')).toBeVisible();
+    return browser;
+  }
+
+  const box = async (locator: Locator) => {
+    const found = await locator.boundingBox();
+    if (!found) throw new Error('not on screen');
+    return found;
+  };
+
+  test('cards of one cell are equal in width; a long word spans whole cells', async ({ page, request }) => {
+    const browser = await openGrid(page, request);
+    const one = await box(card(browser, '一'));
+    const radical = await box(card(browser, '', 'radical'));
+    const two = await box(card(browser, '大人'));
+    const three = await box(card(browser, '图书馆'));
+    const seven = await box(card(browser, '中华人民共和国'));
+    expect(radical.width).toBeCloseTo(one.width, 0);
+    expect(two.width).toBeCloseTo(one.width, 0);
+    const gap = radical.x - (one.x + one.width);
+    expect(three.width).toBeCloseTo(2 * one.width + gap, 0);
+    expect(seven.width).toBeCloseTo(3 * one.width + 2 * gap, 0);
+    // Every card's characters fit inside it.
+    for (const hanzi of ['图书馆', '中华人民共和国']) {
+      const characters = card(browser, hanzi).locator('.cardHanzi');
+      expect(await characters.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    }
+  });
+
+  test('a locked card is dimmed, its lock clear of the characters', async ({ page, request }) => {
+    const browser = await openGrid(page, request);
+    const background = (hanzi: string) =>
+      card(browser, hanzi)
+        .locator('.wordCard')
+        .evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(await background('大人')).not.toBe(await background('一'));
+    for (const hanzi of ['大人', '中华人民共和国']) {
+      const lock = await box(card(browser, hanzi).locator('.lockIcon'));
+      const characters = await box(card(browser, hanzi).locator('.cardHanzi kestrova-hanzi'));
+      const apart =
+        lock.y + lock.height <= characters.y ||
+        lock.x + lock.width <= characters.x ||
+        characters.x + characters.width <= lock.x;
+      expect(apart, `the lock on ${hanzi} overlaps its characters`).toBe(true);
+    }
+  });
+
+  test('a tone-marked reading is drawn in one Latin face, its marks precomposed', async ({
+    page,
+    request,
+  }) => {
+    const browser = await openGrid(page, request);
+    const reading = card(browser, '一').locator('.cardReading');
+    await expect(reading).toHaveText('yī');
+    // The faces the browser really drew the text with, as its developer tools list them.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1, pierce: true });
+    const { nodeId } = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: 'page-level kestrova-word-card .cardReading',
+    });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    expect(fonts).toHaveLength(1);
+    expect(fonts[0]?.familyName).not.toMatch(/Noto Sans (SC|CJK)/);
+    expect(fonts[0]?.glyphCount).toBe(2);
+  });
+
+  test('another level starts at the top of its list', async ({ page, request }) => {
+    const browser = await openGrid(page, request);
+    const content = browser.locator('ion-content');
+    const scrollTop = () =>
+      content.evaluate(async (el) => {
+        const scroller = await (
+          el as unknown as { getScrollElement(): Promise<HTMLElement> }
+        ).getScrollElement();
+        return scroller.scrollTop;
+      });
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 1500);
+    await expect.poll(scrollTop).toBeGreaterThan(300);
+    await browser.getByRole('button', { name: 'Level 2', exact: true }).click();
+    await expect(card(browser, '明天')).toBeVisible();
+    await expect.poll(scrollTop).toBe(0);
   });
 });
 
@@ -182,7 +295,7 @@ test.describe('word list', () => {
     const released = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/api/v1/word-list/recently-unlocked/*', async (route) => {
       await released;
-      await route.continue();
+      await route.fallback();
     });
     await openSignedIn(page, learner.apiKey);
     const home = page.getByRole('tabpanel', { name: 'Dashboard' });

@@ -124,15 +124,18 @@ test('the introduction: item 1 struck through at once, one register-intro-view p
   await openSignedIn(page, learner.apiKey);
   const firstItem = home(page).locator('.checklist li').first();
   await expect(firstItem).not.toHaveClass(/done/);
+  await expect(firstItem).toHaveText('Read a quick introduction to understand how this works. Go »');
 
   // Held back so that the mark can only come from the tap, not from the service.
   await page.route('**/api/v1/register-intro-view*', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 300));
-    await route.continue();
+    await route.fallback();
   });
   await firstItem.getByRole('button', { name: /Read a quick introduction/ }).click();
   await expect(firstItem).toHaveClass(/done/);
   await expect(firstItem).toHaveCSS('text-decoration-line', 'line-through');
+  // With its explanation hidden, the link still stands apart from the title.
+  await expect(firstItem).toHaveText('Read a quick introduction Go »');
 
   const intro = page.locator('page-intro');
   await expect(intro.getByRole('heading', { level: 1 })).toHaveText('“What‘s the deal with Mandarin?”');

@@ -100,6 +100,32 @@ test('the profile of a new learner shows the welcome overlay over the loading te
   await expectAccessible(page);
 });
 
+/** The brightness (0–255) of the most opaque pixel of the chart's left strip, where the axis text is. */
+function axisTextBrightness(page: Page): Promise<number> {
+  return profile(page)
+    .locator('canvas')
+    .evaluate((canvas: HTMLCanvasElement) => {
+      const { width, height } = canvas;
+      const pixels = canvas.getContext('2d')!.getImageData(0, 0, Math.ceil(width * 0.08), height);
+      let best = { alpha: 0, brightness: 0 };
+      for (let i = 0; i < pixels.data.length; i += 4) {
+        const [r, g, b, alpha] = pixels.data.slice(i, i + 4);
+        if (alpha > best.alpha) best = { alpha, brightness: (r + g + b) / 3 };
+      }
+      return best.brightness;
+    });
+}
+
+test('the chart redraws its axis text when the colour scheme switches', async ({ page, request }) => {
+  const { apiKey } = await learnerWithReviews(request);
+  await openProfile(page, apiKey);
+  await expect.poll(() => axisTextBrightness(page)).toBeLessThan(90);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect.poll(() => axisTextBrightness(page)).toBeGreaterThan(170);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expect.poll(() => axisTextBrightness(page)).toBeLessThan(90);
+});
+
 test('a learner with reviews sees the seven-day chart and the three statistics', async ({
   page,
   request,
@@ -207,6 +233,11 @@ test('settings: the article rows open their articles, and support offers Messeng
   const support = onTop(page, 'page-support');
   await expect(support).toBeVisible();
   await expect(support.getByText('You can reach us on Messenger, or by email.')).toBeVisible();
+  // The bubble-and-bolt icon stands in the Messenger button, on the start side.
+  const messenger = support.getByRole('button', { name: 'Chat via Messenger' });
+  const icon = await support.locator('ion-button.messenger svg.messengerIcon').boundingBox();
+  const button = await messenger.boundingBox();
+  expect(icon && button && icon.width >= 16 && icon.x + icon.width < button.x + button.width / 2).toBe(true);
   await expect(support.getByRole('link', { name: 'Email us' })).toHaveAttribute(
     'href',
     'mailto:support@kestrova.com',
@@ -259,7 +290,7 @@ test('logout: cancel keeps the learner signed in; confirm shows the welcome scre
   const statsHeld = new Promise<void>((resolve) => (releaseStats = resolve));
   await page.route('**/api/v1/user-stats/**', async (route) => {
     await statsHeld;
-    await route.continue();
+    await route.fallback();
   });
   const popup = page.waitForEvent('popup');
   await welcome.getByRole('button', { name: 'Continue with Facebook' }).click();

@@ -189,7 +189,7 @@ test('a whole review with tone digits typed and tapped, a miss and "show details
   await page.route('**/api/v1/submit-test-data', async (route) => {
     posts++;
     if (posts === answers) await route.abort('connectionfailed');
-    else await route.continue();
+    else await route.fallback();
   });
 
   await openSignedIn(page, learner.apiKey);
@@ -199,6 +199,7 @@ test('a whole review with tone digits typed and tapped, a miss and "show details
     .click();
   await expect(session(page)).toBeVisible();
   await waitForQuestion(page);
+  await expect(session(page).locator('.progressCount')).toHaveText(`0 / ${items.length}`);
   await expectAccessible(page);
 
   // The first question is missed, and its details shown.
@@ -228,6 +229,12 @@ test('a whole review with tone digits typed and tapped, a miss and "show details
   const total = new Set(items.map((item) => item.id)).size;
   const accuracy = Math.floor((200 * (total - 1) + total) / (2 * total));
   await expect(results.locator('.statisticValue')).toHaveText(`${accuracy}%`);
+  await expect(session(page).locator('.progress')).toBeVisible();
+  await expect(session(page).locator('.progressCount')).toHaveText(`${items.length} / ${items.length}`);
+  const missedList = results.locator('.missedItems li');
+  await expect(missedList).toHaveCount(1);
+  await expect(missedList).toContainText(missed.definition.split(';')[0]);
+  if (missed.pinyin !== '') await expect(missedList).toContainText(missed.pinyin.split(';')[0]);
   await expectAccessible(page);
   await results.getByRole('button', { name: 'Finish' }).click();
   await expect(session(page)).toHaveCount(0);

@@ -1,8 +1,15 @@
 import Fastify from 'fastify';
 import { TypeBoxValidatorCompiler, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { OffsetClock } from './clock.ts';
 import type { AppConfig } from './config.ts';
-import { attachServices } from './plugins/database.ts';
+import { coursePlugin } from './plugins/course.ts';
+import { databasePlugin } from './plugins/database.ts';
+import { facebookPlugin } from './plugins/facebook.ts';
+import { identifyLearner } from './plugins/learner.ts';
+import { learningPlugin } from './plugins/learning.ts';
 import { loggerOptions } from './plugins/logging.ts';
+import { mailerPlugin } from './plugins/mailer.ts';
+import { repositoriesPlugin } from './plugins/repositories.ts';
 import { addSecurity } from './plugins/security.ts';
 import { accountRoutes } from './routes/accounts.ts';
 import { catalogueRoutes } from './routes/catalogue.ts';
@@ -12,6 +19,7 @@ import { infoRoutes } from './routes/info.ts';
 import { learnerRoutes } from './routes/learner.ts';
 import { resetPasswordRoutes } from './routes/reset-password.ts';
 import { sessionRoutes } from './routes/sessions.ts';
+import { verifyEmailRoutes } from './routes/verify-email.ts';
 import { webRoutes } from './routes/web.ts';
 import type { App } from './types.ts';
 
@@ -26,15 +34,30 @@ export async function buildApp(config: AppConfig): Promise<App> {
   }).withTypeProvider<TypeBoxTypeProvider>();
   app.setValidatorCompiler(TypeBoxValidatorCompiler);
 
-  attachServices(app, config);
+  app.decorate('config', config);
+  app.decorate('clock', new OffsetClock(config.clock));
+  await app.register(databasePlugin);
+  await app.register(repositoriesPlugin);
+  await app.register(coursePlugin);
+  await app.register(learningPlugin);
+  await app.register(mailerPlugin);
+  await app.register(facebookPlugin);
   await addSecurity(app, config);
 
-  await app.register(accountRoutes, { prefix: API_PREFIX });
-  await app.register(learnerRoutes, { prefix: API_PREFIX });
-  await app.register(sessionRoutes, { prefix: API_PREFIX });
-  await app.register(catalogueRoutes, { prefix: API_PREFIX });
-  await app.register(infoRoutes, { prefix: API_PREFIX });
+  await app.register(
+    async (api) => {
+      // Every API route needs a signed-in learner unless it is marked public.
+      api.addHook('preHandler', identifyLearner);
+      await api.register(accountRoutes);
+      await api.register(learnerRoutes);
+      await api.register(sessionRoutes);
+      await api.register(catalogueRoutes);
+      await api.register(infoRoutes);
+    },
+    { prefix: API_PREFIX },
+  );
   await app.register(resetPasswordRoutes);
+  await app.register(verifyEmailRoutes);
   await app.register(crashReportRoutes);
   if (config.development) await app.register(devRoutes);
   await app.register(webRoutes);

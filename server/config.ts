@@ -1,8 +1,19 @@
+import { join, resolve } from 'node:path';
 import type { Mailer } from './accounts/mailer.ts';
 import type { FacebookVerifier } from './accounts/facebook.ts';
+import type { Wait } from './accounts/guess-throttle.ts';
 
 export interface LogDestination {
   write(line: string): void;
+}
+
+export interface SmtpSettings {
+  host: string;
+  port: number;
+  /** Sender address of every mail. */
+  from: string;
+  user?: string;
+  password?: string;
 }
 
 export interface AppConfig {
@@ -31,10 +42,107 @@ export interface AppConfig {
   /** Newest app build number, offered to builds outside the stores. */
   latestVersion: number;
   logger: boolean | { level?: string; stream?: LogDestination };
-  /** Sign-in, sign-up and reset requests allowed per e-mail address in each window. */
-  authRateLimit: { max: number; windowMs: number };
+  /**
+   * Sign-in, sign-up and reset requests allowed in each window from one client address, and sign-up
+   * and reset requests about one e-mail address. Wrong passwords on one account are slowed instead.
+   */
+  authRateLimit: { perClient: number; perAddress: number; windowMs: number };
+  /** How a slowed sign-in waits; tests record the waits instead. */
+  guessWait?: Wait;
 }
 
 export const CAPACITOR_ORIGINS = ['capacitor://localhost', 'https://localhost'];
 
 export const DEFAULT_LATEST_VERSION = 1035;
+
+const COURSE_DIR = join(import.meta.dirname, 'course');
+
+export type Environment = Record<string, string | undefined>;
+
+const YES = ['1', 'true', 'yes', 'on'];
+const NO = ['0', 'false', 'no', 'off'];
+
+/** Off unless asked for; a value that is neither yes nor no is a mistake worth stopping for. */
+export function developmentMode(value: string | undefined): boolean {
+  if (value === undefined) return false;
+  if (YES.includes(value.toLowerCase())) return true;
+  if (NO.includes(value.toLowerCase())) return false;
+  throw new Error(`KESTROVA_DEV must be one of ${[...YES, ...NO].join(', ')} (got ${JSON.stringify(value)})`);
+}
+
+function positiveNumber(name: string, value: string | undefined, fallback: number): number {
+  if (value === undefined || value === '') return fallback;
+  const number = Number(value);
+  if (!Number.isFinite(number) || number <= 0) throw new Error(`${name} must be a positive number`);
+  return number;
+}
+
+/** Mail goes out by SMTP; only development mode may keep it in the outbox table instead. */
+export function smtpSettings(env: Environment, development: boolean): SmtpSettings | null {
+  const host = env['KESTROVA_SMTP_HOST'] ?? '';
+  const from = env['KESTROVA_MAIL_FROM'] ?? '';
+  if (host === '' && from === '' && development) return null;
+  const missing = [
+    ...(host === '' ? ['KESTROVA_SMTP_HOST'] : []),
+    ...(from === '' ? ['KESTROVA_MAIL_FROM'] : []),
+  ];
+  if (missing.length > 0) {
+    throw new Error(
+      `Sending mail needs ${missing.join(' and ')} (and KESTROVA_SMTP_PORT, KESTROVA_SMTP_USER, ` +
+        'KESTROVA_SMTP_PASSWORD where the server wants them); without them only development mode ' +
+        '(KESTROVA_DEV=1) can start.',
+    );
+  }
+  const user = env['KESTROVA_SMTP_USER'] || undefined;
+  const password = env['KESTROVA_SMTP_PASSWORD'] || undefined;
+  return {
+    host,
+    port: positiveNumber('KESTROVA_SMTP_PORT', env['KESTROVA_SMTP_PORT'], 587),
+    from,
+    ...(user === undefined ? {} : { user }),
+    ...(password === undefined ? {} : { password }),
+  };
+}
+
+export interface StartSettings {
+  config: AppConfig;
+  smtp: SmtpSettings | null;
+  port: number;
+  host: string;
+}
+
+/** The service's settings from its environment; throws on a setting it cannot use. */
+export function settingsFromEnvironment(env: Environment): StartSettings {
+  const port = positiveNumber('PORT', env['PORT'], 8080);
+  const development = developmentMode(env['KESTROVA_DEV']);
+  const smtp = smtpSettings(env, development);
+  const config: AppConfig = {
+    databasePath: resolve(env['KESTROVA_DB'] || './data/kestrova.db'),
+    courseFile: join(COURSE_DIR, 'data', 'course.json'),
+    articlesDir: join(COURSE_DIR, 'articles'),
+    audioDir: join(COURSE_DIR, 'audio'),
+    clock: () => new Date(),
+    speed: positiveNumber('KESTROVA_SPEED', env['KESTROVA_SPEED'], 1),
+    facebookAppId: env['FB_APP_ID'] ?? '',
+    facebookAppSecret: env['FB_APP_SECRET'] ?? '',
+    development,
+    allowedOrigins: (env['KESTROVA_ORIGINS'] ?? '')
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter((origin) => origin !== ''),
+    publicUrl: (env['KESTROVA_PUBLIC_URL'] || `http://localhost:${port}`).replace(/\/+$/, ''),
+    appDir: resolve(env['KESTROVA_APP_DIR'] || './www'),
+    latestVersion: positiveNumber(
+      'KESTROVA_LATEST_VERSION',
+      env['KESTROVA_LATEST_VERSION'],
+      DEFAULT_LATEST_VERSION,
+    ),
+    logger: { level: env['LOG_LEVEL'] || 'info' },
+    authRateLimit: {
+      perClient: positiveNumber('KESTROVA_AUTH_LIMIT', env['KESTROVA_AUTH_LIMIT'], 30),
+      perAddress: positiveNumber('KESTROVA_ADDRESS_LIMIT', env['KESTROVA_ADDRESS_LIMIT'], 10),
+      windowMs: 10 * 60 * 1000,
+    },
+  };
+  return { config, smtp, port, host: env['HOST'] || '127.0.0.1' };
+}

@@ -3,6 +3,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { AppComponent } from './app/app.component';
 import { settings } from './app/settings';
+import { AuthSession } from './core/auth-session';
 import { HttpCrashReporter } from './platform/crash/crash-reporter';
 import { installIconMarkupPolicy } from './platform/security/icon-markup-policy';
 
@@ -12,6 +13,9 @@ crashReporter.start(settings.monitoringAppId, settings.monitoringVersionLabel);
 
 installIconMarkupPolicy(window as unknown as Parameters<typeof installIconMarkupPolicy>[0]);
 
-bootstrapApplication(AppComponent, appConfig(crashReporter)).catch((error: unknown) =>
-  crashReporter.report(error),
-);
+bootstrapApplication(AppComponent, appConfig(crashReporter))
+  .then((app) => {
+    const session = app.injector.get(AuthSession);
+    crashReporter.useTokenFrom(async () => (await session.token()) || null);
+  })
+  .catch((error: unknown) => crashReporter.report(error));

@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import { buildApp } from '../server/app.ts';
+import { storeSignedInLearner } from './app-store.ts';
 import { DEFAULT_LATEST_VERSION, type AppConfig } from '../server/config.ts';
 
 const ROOT = join(import.meta.dirname, '..');
@@ -51,7 +52,7 @@ export function localServiceConfig(
     appDir: BUILT_APP_DIR,
     latestVersion: DEFAULT_LATEST_VERSION,
     logger: { level: 'warn' },
-    authRateLimit: { max: 1000, windowMs: 60_000 },
+    authRateLimit: { perClient: 1000, perAddress: 1000, windowMs: 60_000 },
     ...settings,
   };
 }
@@ -72,8 +73,15 @@ export async function startLocalService(appDir = BUILT_APP_DIR): Promise<LocalSe
   };
 }
 
-/** The service as its own process (`node server/main.ts`), so that it does not share this one's CPU. */
-export async function spawnLocalService(appDir = BUILT_APP_DIR): Promise<LocalService> {
+/**
+ * The service as its own process (`node server/main.ts`), so that it does not share this one's CPU,
+ * on a free port, so that it runs beside a service already on the app's usual address. `env` adds
+ * to or overrides the service's settings.
+ */
+export async function spawnLocalService(
+  appDir = BUILT_APP_DIR,
+  env: Record<string, string> = {},
+): Promise<LocalService> {
   const temp = mkdtempSync(join(tmpdir(), 'kestrova-local-'));
   const port = await freePort();
   const child = spawn(process.execPath, [join(ROOT, 'server', 'main.ts')], {
@@ -87,6 +95,7 @@ export async function spawnLocalService(appDir = BUILT_APP_DIR): Promise<LocalSe
       KESTROVA_APP_DIR: appDir,
       KESTROVA_PUBLIC_URL: APP_ADDRESS,
       LOG_LEVEL: 'warn',
+      ...env,
     },
   });
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
@@ -105,7 +114,8 @@ export async function spawnLocalService(appDir = BUILT_APP_DIR): Promise<LocalSe
   return { address, close };
 }
 
-function freePort(): Promise<number> {
+/** A loopback port nothing listens on. */
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer().listen(0, '127.0.0.1', () => {
       const address = probe.address();
@@ -176,23 +186,6 @@ export async function advanceClock(address: string, hours: number): Promise<void
 export async function signIn(page: Page, apiKey: string): Promise<void> {
   await page.goto(`${APP_ADDRESS}/`);
   await page.locator('page-splash, page-tabs, page-welcome').first().waitFor();
-  await page.evaluate(storeApiKey, apiKey);
+  await storeSignedInLearner(page, apiKey);
   await page.reload();
-}
-
-/** Runs in the page: writes the key where the app's storage (Ionic Storage on IndexedDB) keeps it. */
-function storeApiKey(key: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const open = indexedDB.open('kestrova');
-    open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const tx = open.result.transaction('_ionickv', 'readwrite');
-      tx.objectStore('_ionickv').put(key, 'api_key');
-      tx.oncomplete = () => {
-        open.result.close();
-        resolve();
-      };
-    };
-  });
 }

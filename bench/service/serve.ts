@@ -15,7 +15,7 @@ const service = await buildApp(
     publicUrl: 'http://127.0.0.1',
     appDir: null,
     logger: false,
-    authRateLimit: { max: 20, windowMs: 600_000 },
+    authRateLimit: { perClient: 20, perAddress: 20, windowMs: 600_000 },
   }),
 );
 const bare = Fastify({ logger: false });

@@ -1,5 +1,7 @@
 import type { DatabaseSync } from 'node:sqlite';
+import { createTransport } from 'nodemailer';
 import type { Clock } from '../clock.ts';
+import type { SmtpSettings } from '../config.ts';
 
 export interface MailMessage {
   to: string;
@@ -18,6 +20,28 @@ export function outboxMailer(db: DatabaseSync, clock: Clock): Mailer {
     send(message) {
       insert.run(message.to, message.subject, message.text, clock.now().getTime());
       return Promise.resolve();
+    },
+  };
+}
+
+/** Delivers through an SMTP server. Credentials are only ever sent over TLS. */
+export function smtpMailer(settings: SmtpSettings): Mailer {
+  const implicitTls = settings.port === 465;
+  const transport = createTransport({
+    host: settings.host,
+    port: settings.port,
+    secure: implicitTls,
+    requireTLS: !implicitTls && settings.user !== undefined,
+    ...(settings.user === undefined ? {} : { auth: { user: settings.user, pass: settings.password ?? '' } }),
+  });
+  return {
+    async send(message) {
+      await transport.sendMail({
+        from: settings.from,
+        to: message.to,
+        subject: message.subject,
+        text: message.text,
+      });
     },
   };
 }

@@ -1,31 +1,75 @@
 import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
 const KEY_LENGTH = 64;
-const SCRYPT_COST = { N: 16384, r: 8, p: 1, maxmem: 64 * 1024 * 1024 };
+
+export interface ScryptCost {
+  N: number;
+  r: number;
+  p: number;
+}
+
+/** OWASP's current minimum for scrypt. */
+export const SCRYPT_COST: ScryptCost = { N: 2 ** 17, r: 8, p: 1 };
+/** What hashes without recorded parameters were made with. */
+const FIRST_COST: ScryptCost = { N: 2 ** 14, r: 8, p: 1 };
 
 export interface PasswordHash {
+  /** `scrypt$<N>$<r>$<p>$<key>`; a bare key is an early hash made with the first cost. */
   hash: string;
   salt: string;
 }
 
-function derive(password: string, salt: Buffer): Promise<Buffer> {
+function derive(password: string, salt: Buffer, cost: ScryptCost): Promise<Buffer> {
+  // scrypt needs 128·N·r bytes; leave room above that.
+  const maxmem = 256 * cost.N * cost.r;
   return new Promise((resolve, reject) => {
-    scrypt(password.normalize('NFC'), salt, KEY_LENGTH, SCRYPT_COST, (error, key) =>
+    scrypt(password.normalize('NFC'), salt, KEY_LENGTH, { ...cost, maxmem }, (error, key) =>
       error ? reject(error) : resolve(key),
     );
   });
 }
 
-export async function hashPassword(password: string): Promise<PasswordHash> {
-  const salt = randomBytes(16);
-  const key = await derive(password, salt);
-  return { hash: key.toString('base64'), salt: salt.toString('base64') };
+function parseHash(hash: string): { cost: ScryptCost; key: Buffer } | undefined {
+  const parts = hash.split('$');
+  if (parts.length === 1) return { cost: FIRST_COST, key: Buffer.from(hash, 'base64') };
+  const [scheme, n, r, p, key] = parts;
+  const cost = { N: Number(n), r: Number(r), p: Number(p) };
+  if (scheme !== 'scrypt' || key === undefined || !Object.values(cost).every(Number.isSafeInteger)) {
+    return undefined;
+  }
+  return { cost, key: Buffer.from(key, 'base64') };
 }
 
-export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
-  const expected = Buffer.from(stored.hash, 'base64');
-  const actual = await derive(password, Buffer.from(stored.salt, 'base64'));
-  return expected.length === actual.length && timingSafeEqual(expected, actual);
+export async function hashPassword(password: string, cost: ScryptCost = SCRYPT_COST): Promise<PasswordHash> {
+  const salt = randomBytes(16);
+  const key = await derive(password, salt, cost);
+  return {
+    hash: `scrypt$${cost.N}$${cost.r}$${cost.p}$${key.toString('base64')}`,
+    salt: salt.toString('base64'),
+  };
+}
+
+export interface PasswordCheck {
+  matches: boolean;
+  /** The hash was made with a lower cost than today's and should be replaced. */
+  outdated: boolean;
+}
+
+export async function checkPassword(password: string, stored: PasswordHash): Promise<PasswordCheck> {
+  const parsed = parseHash(stored.hash);
+  if (parsed === undefined) return { matches: false, outdated: false };
+  const actual = await derive(password, Buffer.from(stored.salt, 'base64'), parsed.cost);
+  const matches = parsed.key.length === actual.length && timingSafeEqual(parsed.key, actual);
+  const { N, r, p } = parsed.cost;
+  return { matches, outdated: N < SCRYPT_COST.N || r < SCRYPT_COST.r || p < SCRYPT_COST.p };
+}
+
+let dummy: Promise<PasswordHash> | undefined;
+
+/** Costs what checking a real password costs, for addresses without one. */
+export async function checkAgainstDummy(password: string): Promise<void> {
+  dummy ??= hashPassword(randomBytes(16).toString('base64'));
+  await checkPassword(password, await dummy);
 }
 
 /** A fresh bearer secret: 32 random bytes, safe in paths and query strings. */
@@ -43,6 +87,17 @@ export function emailKey(email: string): string {
   return email.trim().toLowerCase();
 }
 
+/**
+ * A loose check that takes every address the app's own check takes, quoted local parts included
+ * (`"x y"@b.co`): the app has already refused what it must, so the service only turns away what
+ * cannot be an address at all.
+ */
 export function looksLikeEmail(email: string): boolean {
-  return /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(email.trim()) || /^[^\s@]+@\[[0-9.]+\]$/.test(email.trim());
+  const trimmed = email.trim();
+  const at = trimmed.lastIndexOf('@');
+  const local = trimmed.slice(0, at);
+  const domain = trimmed.slice(at + 1);
+  const localOk = /^[^\s@]+$/.test(local) || /^".+"$/.test(local);
+  const domainOk = /^[^\s@]+\.[^\s@]{2,}$/.test(domain) || /^\[[0-9.]+\]$/.test(domain);
+  return at > 0 && localOk && domainOk;
 }

@@ -24,7 +24,7 @@ describe('course files', () => {
       expect(existsSync(join(COURSE_DIR, 'audio', item.audio ?? '')), `${item.key} audio`).toBe(true);
     }
     const { app } = await startService({ courseFile: REAL_COURSE });
-    expect(app.services.catalogue.numLevels).toBe(course.levels.length);
+    expect(app.catalogue.numLevels).toBe(course.levels.length);
   });
 
   it.each([

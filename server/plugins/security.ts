@@ -1,10 +1,12 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import cors from '@fastify/cors';
+import helmet from '@fastify/helmet';
 import rateLimit from '@fastify/rate-limit';
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import { CAPACITOR_ORIGINS, type AppConfig } from '../config.ts';
 import { ApiError } from '../errors.ts';
 import type { App } from '../types.ts';
-
-const FORM_LIMIT = 16 * 1024;
 
 export function allowedOrigins(config: AppConfig): Set<string> {
   return new Set([
@@ -25,34 +27,57 @@ export function originOf(address: string): string | undefined {
   }
 }
 
-function addCors(app: App, origins: Set<string>): void {
-  app.addHook('onRequest', async (request, reply) => {
-    const origin = request.headers.origin;
-    reply.header('Vary', 'Origin');
-    if (origin !== undefined && origins.has(origin)) {
-      reply.header('Access-Control-Allow-Origin', origin);
-    }
+/** True when the request says it comes from one of the app's own origins. */
+export function fromAppOrigin(request: FastifyRequest, origins: Set<string>): boolean {
+  const origin = request.headers.origin;
+  return origin !== undefined && origins.has(origin);
+}
+
+const NOTHING_ELSE = "default-src 'none'; frame-ancestors 'none'; base-uri 'none'; form-action 'self'";
+
+/**
+ * The policy the built app declares in its host page, sent as a header as well so that it also
+ * covers what a meta element cannot (framing).
+ */
+export function contentSecurityPolicy(appDir: string | null): string {
+  const page = appDir === null ? undefined : join(appDir, 'index.html');
+  if (page === undefined || !existsSync(page)) return NOTHING_ELSE;
+  const declared = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/i.exec(
+    readFileSync(page, 'utf8'),
+  );
+  if (!declared?.[1]) return NOTHING_ELSE;
+  const directives = declared[1]
+    .split(';')
+    .map((directive) => directive.trim())
+    .filter((directive) => directive !== '' && !directive.startsWith('frame-ancestors'));
+  return [...directives, "frame-ancestors 'none'"].join('; ');
+}
+
+async function addHeaders(app: App, config: AppConfig): Promise<void> {
+  await app.register(helmet, {
+    global: true,
+    contentSecurityPolicy: false,
+    // The app on the phone loads recordings and fonts from here across origins.
+    crossOriginResourcePolicy: { policy: 'cross-origin' },
+    crossOriginOpenerPolicy: { policy: 'same-origin' },
+    frameguard: { action: 'deny' },
+    referrerPolicy: { policy: 'no-referrer' },
   });
-  app.options('/*', async (request, reply) => {
-    const origin = request.headers.origin;
-    if (origin === undefined || !origins.has(origin)) return reply.code(403).send();
-    return reply
-      .code(204)
-      .header('Access-Control-Allow-Methods', 'GET, POST')
-      .header('Access-Control-Allow-Headers', 'Content-Type')
-      .header('Access-Control-Max-Age', '600')
-      .send();
+  const policy = contentSecurityPolicy(config.appDir);
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('Content-Security-Policy', policy);
+    // Answers carry learners' data and tokens: nothing in between may keep them.
+    if (request.url.startsWith('/api/')) reply.header('Cache-Control', 'no-store');
   });
 }
 
-function addFormParser(app: App): void {
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string', bodyLimit: FORM_LIMIT },
-    (_request, body, done) => {
-      done(null, Object.fromEntries(new URLSearchParams(String(body))));
-    },
-  );
+async function addCors(app: App, origins: Set<string>): Promise<void> {
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, origin !== undefined && origins.has(origin)),
+    methods: ['GET', 'POST'],
+    allowedHeaders: ['Content-Type'],
+    maxAge: 600,
+  });
 }
 
 function sendError(reply: FastifyReply, statusCode: number, error: string, message: string) {
@@ -94,24 +119,32 @@ function addErrorHandling(app: App): void {
 }
 
 export async function addSecurity(app: App, config: AppConfig): Promise<void> {
-  addCors(app, allowedOrigins(config));
-  addFormParser(app);
+  await addHeaders(app, config);
+  await addCors(app, allowedOrigins(config));
   addErrorHandling(app);
   await app.register(rateLimit, { global: false });
 }
 
-/** Per e-mail address, so one learner's guesses are slowed wherever they come from. */
-export function authRateLimit(config: AppConfig) {
-  return {
-    rateLimit: {
-      max: config.authRateLimit.max,
-      timeWindow: config.authRateLimit.windowMs,
-      hook: 'preHandler' as const,
-      keyGenerator(request: FastifyRequest) {
-        const body = request.body as { email?: unknown } | undefined;
-        const email = typeof body?.email === 'string' ? body.email.trim().toLowerCase() : '';
-        return `${request.routeOptions.url ?? ''}:${email || request.ip}`;
-      },
+type Limiter = ReturnType<App['rateLimit']>;
+
+/** Requests to `name` from one client address, whatever accounts they name. */
+export function perClientLimit(app: App, config: AppConfig, name: string): Limiter {
+  return app.rateLimit({
+    max: config.authRateLimit.perClient,
+    timeWindow: config.authRateLimit.windowMs,
+    keyGenerator: (request) => `${name}:client:${request.ip}`,
+  });
+}
+
+/** Requests to `name` about one e-mail address, wherever they come from. Needs the parsed body. */
+export function perAddressLimit(app: App, config: AppConfig, name: string): Limiter {
+  return app.rateLimit({
+    max: config.authRateLimit.perAddress,
+    timeWindow: config.authRateLimit.windowMs,
+    keyGenerator(request) {
+      const body = request.body as { email?: unknown } | undefined;
+      const email = typeof body?.email === 'string' ? body.email.trim().toLowerCase() : '';
+      return `${name}:address:${email || request.ip}`;
     },
-  };
+  });
 }

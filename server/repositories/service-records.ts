@@ -12,6 +12,7 @@ export function serviceRecordsRepository(db: DatabaseSync) {
   const insertCrash = db.prepare(
     'INSERT INTO crash_reports (message, stack, version, app_id, reported_at, received_at) VALUES (?, ?, ?, ?, ?, ?)',
   );
+  const pruneCrashes = db.prepare('DELETE FROM crash_reports WHERE id <= ?');
   const crashes = db.prepare(
     'SELECT message, stack, version, app_id, reported_at AS time, received_at FROM crash_reports ORDER BY id DESC LIMIT 200',
   );
@@ -19,8 +20,9 @@ export function serviceRecordsRepository(db: DatabaseSync) {
     'SELECT to_address AS "to", subject, body AS text, sent_at FROM outbox WHERE to_address = ? COLLATE NOCASE ORDER BY id',
   );
   return {
-    addCrashReport(report: CrashReportInput, receivedAt: Date): void {
-      insertCrash.run(
+    /** Stores the report and forgets all but the newest `keep`. */
+    addCrashReport(report: CrashReportInput, receivedAt: Date, keep = Infinity): void {
+      const { lastInsertRowid } = insertCrash.run(
         report.message,
         report.stack,
         report.version,
@@ -28,6 +30,7 @@ export function serviceRecordsRepository(db: DatabaseSync) {
         report.time,
         receivedAt.getTime(),
       );
+      if (Number(lastInsertRowid) > keep) pruneCrashes.run(Number(lastInsertRowid) - keep);
     },
     crashReports(): (CrashReportInput & { received_at: number })[] {
       return crashes.all() as unknown as (CrashReportInput & { received_at: number })[];

@@ -34,7 +34,7 @@ describe('e-mail accounts', () => {
   it.each([
     ['register', 'MEI@example.com', 'whatever1', 'email_registered'],
     ['login', 'mei@example.com', 'wrong-one', 'password_incorrect'],
-    ['login', 'nobody@example.com', 'whatever1', 'email_not_registered'],
+    ['login', 'nobody@example.com', 'whatever1', 'password_incorrect'],
     ['register', 'not-an-address', 'whatever1', 'email_invalid'],
     ['register', 'new@example.com', 'short', 'password_too_short'],
   ])('%s %s answers the error %s', async (path, email, password, error) => {
@@ -43,6 +43,21 @@ describe('e-mail accounts', () => {
     expect(await post(app, path, { email, password, agent: '' })).toEqual({
       status: 200,
       body: { success: false, error },
+    });
+  });
+
+  it.each([
+    ['a quoted local part with a space', '"x y"@b.co'],
+    ['a quoted local part holding an @', '"mei@home"@example.com'],
+    ['a domain of four digit groups in brackets', 'mei@[127.0.0.1]'],
+    ['a quoted local part at a bracketed domain', '"x y"@[10.0.0.1]'],
+    ['capitals, a plus and a subdomain', 'Mei.Lin+hanzi@Mail.Example.co'],
+    ['a local part in Chinese', '梅林@example.com'],
+  ])('takes an address the app lets through: %s', async (_what, email) => {
+    const { app } = await startService();
+    expect(await post(app, 'register', { email, password: 'whatever1', agent: '' })).toMatchObject({
+      status: 200,
+      body: { success: true },
     });
   });
 
@@ -60,15 +75,28 @@ describe('e-mail accounts', () => {
     expect(dump).toContain('Test Agent');
   });
 
-  it('slows down repeated attempts on one address', async () => {
-    const { app } = await startService({ authRateLimit: { max: 3, windowMs: 60_000 } });
-    const attempt = () => post(app, 'login', { email: 'mei@example.com', password: 'guess-guess' });
-    for (let i = 0; i < 3; i++) expect((await attempt()).status).toBe(200);
-    expect(await attempt()).toMatchObject({ status: 429, body: { error: 'rate_limited' } });
-    expect((await post(app, 'login', { email: 'other@example.com', password: 'guess-guess' })).status).toBe(
-      200,
-    );
-  });
+  it('slows down repeated wrong guesses on one address, yet lets the right password in', async () => {
+    const waits: number[] = [];
+    const { app } = await startService({
+      guessWait: (ms) => {
+        waits.push(ms);
+        return Promise.resolve();
+      },
+    });
+    await register(app, 'mei@example.com', 'right-one');
+    for (let i = 0; i < 12; i++) {
+      const wrong = await post(app, 'login', { email: 'mei@example.com', password: `guess-${i}` });
+      expect(wrong).toEqual({ status: 200, body: { success: false, error: 'password_incorrect' } });
+    }
+    expect(waits.length).toBeGreaterThan(5);
+    expect(waits.at(-1)).toBeGreaterThan(waits[0] ?? 0);
+    const owner = await post(app, 'login', { email: 'mei@example.com', password: 'right-one' });
+    expect(owner.body).toMatchObject({ success: true });
+    // Someone else's account is not slowed by these guesses.
+    const before = waits.length;
+    await post(app, 'login', { email: 'other@example.com', password: 'guess-guess' });
+    expect(waits.length).toBe(before);
+  }, 30_000);
 });
 
 describe('password reset', () => {

@@ -1,22 +1,48 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
-import { emailKey, hashPassword, looksLikeEmail, verifyPassword } from '../accounts/secrets.ts';
+import { GuessThrottle } from '../accounts/guess-throttle.ts';
+import {
+  checkAgainstDummy,
+  checkPassword,
+  emailKey,
+  hashPassword,
+  looksLikeEmail,
+} from '../accounts/secrets.ts';
 import { ApiError } from '../errors.ts';
-import { authRateLimit } from '../plugins/security.ts';
+import { perAddressLimit, perClientLimit } from '../plugins/security.ts';
 import { SuccessAnswer } from '../schemas/records.ts';
-import { SignInAnswer, SignInBody, errorAnswers } from '../schemas/requests.ts';
+import { SignInAnswer, SignInBody, TokenQuery, errorAnswers } from '../schemas/requests.ts';
 
 export const MIN_PASSWORD_LENGTH = 6;
 
-/** Sign-up and sign-in with e-mail or Facebook, and the request for a password reset link. */
+/** Sign-up and sign-in with e-mail or Facebook, sign-out, and the request for a password reset link. */
 export const accountRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  const services = app.services;
-  const { accounts, progress, config } = services;
-  const limited = authRateLimit(config);
+  const { accounts, clock, config, facebook, learning, mailer } = app;
+  const guesses = new GuessThrottle(config.authRateLimit.windowMs, config.guessWait);
+
+  async function sendVerification(learnerId: number, address: string): Promise<void> {
+    const token = accounts.createEmailVerification(learnerId, clock.now());
+    await mailer.send({
+      to: address,
+      subject: 'Confirm your Kestrova address',
+      text: [
+        'Welcome to Kestrova! To confirm that this address is yours, open this link:',
+        '',
+        `${config.publicUrl}/verify-email/${token}`,
+        '',
+        'If you did not sign up, ignore this message.',
+      ].join('\n'),
+    });
+  }
 
   app.post(
     '/register',
-    { config: limited, schema: { body: SignInBody, response: { 200: SignInAnswer, ...errorAnswers } } },
+    {
+      config: { public: true },
+      onRequest: perClientLimit(app, config, 'register'),
+      preHandler: perAddressLimit(app, config, 'register'),
+      schema: { body: SignInBody, response: { 200: SignInAnswer, ...errorAnswers } },
+    },
     async (request) => {
       const { email, password, agent = '' } = request.body;
       if (!looksLikeEmail(email)) return { success: false, error: 'email_invalid' };
@@ -24,7 +50,7 @@ export const accountRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const key = emailKey(email);
       if (accounts.findByEmailKey(key)) return { success: false, error: 'email_registered' };
       const hashed = await hashPassword(password);
-      const now = services.clock.now();
+      const now = clock.now();
       // The hash took a while: another request may have taken the address meanwhile.
       if (accounts.findByEmailKey(key)) return { success: false, error: 'email_registered' };
       const learnerId = accounts.create({
@@ -34,40 +60,75 @@ export const accountRoutes: FastifyPluginAsyncTypebox = async (app) => {
         facebookId: null,
         now,
       });
-      progress.startLearner(learnerId, now);
+      learning.startLearner(learnerId, now);
+      // The account works without the confirmation; a mail that fails to go out must not undo it.
+      await sendVerification(learnerId, email.trim()).catch((error: unknown) =>
+        request.log.error({ err: error }, 'address confirmation not sent'),
+      );
       return { success: true, api_key: accounts.issueToken(learnerId, 'register', agent, now) };
     },
   );
 
   app.post(
     '/login',
-    { config: limited, schema: { body: SignInBody, response: { 200: SignInAnswer, ...errorAnswers } } },
+    {
+      config: { public: true },
+      onRequest: perClientLimit(app, config, 'login'),
+      schema: { body: SignInBody, response: { 200: SignInAnswer, ...errorAnswers } },
+    },
     async (request) => {
       const { email, password, agent = '' } = request.body;
-      const account = accounts.findByEmailKey(emailKey(email));
-      if (!account) return { success: false, error: 'email_not_registered' };
-      if (account.password_hash === null || account.password_salt === null) {
+      const key = emailKey(email);
+      await guesses.beforeAttempt(key);
+      const account = accounts.findByEmailKey(key);
+      if (account?.password_hash == null || account.password_salt === null) {
+        // Same work and the same answer as a wrong password, so addresses cannot be told apart.
+        await checkAgainstDummy(password);
+        guesses.failed(key);
         return {
           success: false,
-          error: account.facebook_id ? 'registered_with_facebook' : 'password_incorrect',
+          error: account?.facebook_id ? 'registered_with_facebook' : 'password_incorrect',
         };
       }
-      const matches = await verifyPassword(password, {
-        hash: account.password_hash,
-        salt: account.password_salt,
-      });
-      if (!matches) return { success: false, error: 'password_incorrect' };
+      const stored = { hash: account.password_hash, salt: account.password_salt };
+      const check = await checkPassword(password, stored);
+      if (!check.matches) {
+        guesses.failed(key);
+        return { success: false, error: 'password_incorrect' };
+      }
+      guesses.succeeded(key);
+      if (check.outdated) accounts.rehashPassword(account.id, await hashPassword(password));
       return {
         success: true,
-        api_key: accounts.issueToken(account.id, 'email', agent, services.clock.now()),
+        api_key: accounts.issueToken(account.id, 'email', agent, clock.now()),
       };
+    },
+  );
+
+  app.post(
+    '/logout/',
+    {
+      // Knowing the token is what it takes to end it; an unknown one is simply already ended.
+      config: { public: true },
+      schema: {
+        querystring: TokenQuery,
+        body: Type.Optional(Type.Object({ api_key: Type.Optional(Type.String({ maxLength: 256 })) })),
+        response: { 200: SuccessAnswer, ...errorAnswers },
+      },
+    },
+    async (request) => {
+      const token = request.body?.api_key ?? request.query.api_key ?? '';
+      if (token !== '') accounts.revokeToken(token);
+      return { success: true };
     },
   );
 
   app.post(
     '/forgot-password',
     {
-      config: limited,
+      config: { public: true },
+      onRequest: perClientLimit(app, config, 'forgot-password'),
+      preHandler: perAddressLimit(app, config, 'forgot-password'),
       schema: {
         body: Type.Object({ email: Type.String({ maxLength: 320 }) }),
         response: { 200: SuccessAnswer, ...errorAnswers },
@@ -76,8 +137,8 @@ export const accountRoutes: FastifyPluginAsyncTypebox = async (app) => {
     async (request) => {
       const account = accounts.findByEmailKey(emailKey(request.body.email));
       if (!account?.email) return { success: false };
-      const token = accounts.createPasswordReset(account.id, services.clock.now());
-      await services.mailer.send({
+      const token = accounts.createPasswordReset(account.id, clock.now());
+      await mailer.send({
         to: account.email,
         subject: 'Reset your Kestrova password',
         text: [
@@ -96,6 +157,7 @@ export const accountRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get(
     '/login/fb/:token',
     {
+      config: { public: true },
       schema: {
         params: Type.Object({ token: Type.String({ pattern: '^[A-Za-z0-9._~-]{1,2048}$' }) }),
         querystring: Type.Object({ agent: Type.Optional(Type.String({ maxLength: 512 })) }),
@@ -103,26 +165,27 @@ export const accountRoutes: FastifyPluginAsyncTypebox = async (app) => {
       },
     },
     async (request) => {
-      const identity = await services.facebook.verify(request.params.token).catch(() => undefined);
+      const identity = await facebook.verify(request.params.token).catch(() => undefined);
       if (!identity)
         throw new ApiError(401, 'facebook_token_invalid', 'Facebook did not confirm this sign-in.');
-      const now = services.clock.now();
+      const now = clock.now();
       let learnerId = accounts.findByFacebookId(identity.id)?.id;
       if (learnerId === undefined) {
         const key = identity.email === null ? null : emailKey(identity.email);
         const sameAddress = key === null ? undefined : accounts.findByEmailKey(key);
-        if (sameAddress) {
+        // Only an address its owner has confirmed joins the two: anyone can sign up with any address.
+        if (sameAddress && sameAddress.email_verified_at !== null && sameAddress.facebook_id === null) {
           learnerId = sameAddress.id;
           accounts.linkFacebook(learnerId, identity.id);
         } else {
           learnerId = accounts.create({
             email: identity.email,
-            emailKey: key,
+            emailKey: sameAddress ? null : key,
             password: null,
             facebookId: identity.id,
             now,
           });
-          progress.startLearner(learnerId, now);
+          learning.startLearner(learnerId, now);
         }
       }
       return { key: accounts.issueToken(learnerId, 'facebook', request.query.agent ?? '', now) };

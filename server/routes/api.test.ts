@@ -108,6 +108,14 @@ describe('refused requests', () => {
     }
   });
 
+  it('the development fast-forward needs a known api_key too', async () => {
+    const { app } = await startService();
+    for (const payload of [{ level: 2 }, { api_key: '', level: 2 }, { api_key: 'unknown-token', level: 2 }]) {
+      const answer = await app.inject({ method: 'POST', url: '/dev/learner-at-level', payload });
+      expect(answer.statusCode).toBe(payload.api_key === undefined ? 400 : 401);
+    }
+  });
+
   it.each([
     ['GET', 'level/0', 404],
     ['GET', 'level/4', 404],

@@ -1,24 +1,16 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 import { notFound } from '../errors.ts';
-import { requireLearner } from '../learning/auth.ts';
 import { RECENT_LIST_LENGTH, isoTime, wordCards } from '../learning/summary.ts';
-import { statusOf } from '../repositories/progress.ts';
 import { WordCard, WordDetail } from '../schemas/records.ts';
 import { TokenQuery, errorAnswers } from '../schemas/requests.ts';
+import { statusOf } from '../scheduling/stages.ts';
 
 const Digits = Type.String({ pattern: '^[0-9]{1,9}$' });
 
-/** The course's levels, named lists and item details, with this learner's status of each item. */
+/** The course's levels, named lists and item details, with the learner's status of each item. */
 export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  const services = app.services;
-  const { catalogue, progress } = services;
-
-  app.get(
-    '/system-info/',
-    { schema: { response: { 200: Type.Object({ num_levels: Type.Integer() }) } } },
-    async () => ({ num_levels: catalogue.numLevels }),
-  );
+  const { catalogue, progress, stats } = app;
 
   app.get(
     '/level/:n',
@@ -30,10 +22,9 @@ export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
       },
     },
     async (request) => {
-      const learner = requireLearner(services, request.query.api_key);
       const items = catalogue.levels[Number(request.params.n) - 1];
       if (!items) throw notFound('level');
-      const states = progress.itemStates(learner.id);
+      const states = progress.itemStates(request.learner.id);
       return items.flatMap((item) => catalogue.wordCard(item.id, statusOf(states.get(item.id))) ?? []);
     },
   );
@@ -48,12 +39,12 @@ export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
       },
     },
     async (request) => {
-      const learner = requireLearner(services, request.query.api_key);
+      const learnerId = request.learner.id;
       switch (request.params.slug) {
         case 'recently-unlocked':
-          return wordCards(services, progress.recentlyTouched(learner.id, RECENT_LIST_LENGTH));
+          return wordCards(catalogue, progress.recentlyTouched(learnerId, RECENT_LIST_LENGTH));
         case 'recently-incorrect':
-          return wordCards(services, progress.recentlyWrong(learner.id, RECENT_LIST_LENGTH));
+          return wordCards(catalogue, progress.recentlyWrong(learnerId, RECENT_LIST_LENGTH));
         default:
           throw notFound('word list');
       }
@@ -70,12 +61,12 @@ export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
       },
     },
     async (request) => {
-      const learner = requireLearner(services, request.query.api_key);
+      const { learner } = request;
       const id = Number(request.params.id);
       const item = catalogue.items.get(id);
       const card = catalogue.wordCard(id, statusOf(progress.itemState(learner.id, id)));
       if (!item || !card) throw notFound('word');
-      const results = services.stats.itemResults(learner.id, id);
+      const results = stats.itemResults(learner.id, id);
       return {
         ...card,
         stats: {

@@ -1,10 +1,16 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
+import { ApiError } from '../errors.ts';
+import { allowedOrigins, fromAppOrigin } from '../plugins/security.ts';
 import { errorAnswers } from '../schemas/requests.ts';
+
+const REPORT_LIMIT = 16 * 1024;
+/** Older reports are dropped beyond this many (under 50 MB at the size limit), so the disk cannot fill. */
+export const REPORTS_KEPT = 3_000;
 
 const CrashReport = Type.Object({
   message: Type.String({ maxLength: 4000 }),
-  stack: Type.String({ maxLength: 16000 }),
+  stack: Type.String({ maxLength: 12000 }),
   version: Type.String({ maxLength: 64 }),
   app_id: Type.String({ maxLength: 64 }),
   time: Type.String({ maxLength: 64 }),
@@ -12,18 +18,28 @@ const CrashReport = Type.Object({
 
 /** Collector for the app's crash-monitoring client. */
 export const crashReportRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  const services = app.services;
+  const { clock, config, records } = app;
+  const origins = allowedOrigins(config);
   app.post(
     '/crash-reports',
     {
-      bodyLimit: 32 * 1024,
+      bodyLimit: REPORT_LIMIT,
+      onRequest: app.rateLimit({
+        max: 60,
+        timeWindow: 60 * 60 * 1000,
+        keyGenerator: (request) => `crash-reports:${request.ip}`,
+      }),
       schema: {
         body: CrashReport,
         response: { 200: Type.Object({ success: Type.Boolean() }), ...errorAnswers },
       },
     },
     async (request) => {
-      services.records.addCrashReport(request.body, services.clock.now());
+      // Only the app's own pages send reports; any other origin is some other site's doing.
+      if (!fromAppOrigin(request, origins)) {
+        throw new ApiError(403, 'forbidden', 'Reports come from the app only.');
+      }
+      records.addCrashReport(request.body, clock.now(), REPORTS_KEPT);
       return { success: true };
     },
   );

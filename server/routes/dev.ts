@@ -1,9 +1,10 @@
+import formBody from '@fastify/formbody';
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 import { badRequest, notFound } from '../errors.ts';
-import { requireLearner } from '../learning/auth.ts';
 import { isoTime } from '../learning/summary.ts';
 import { escapeHtml, sendPage } from '../pages/html.ts';
+import { identifyLearner } from '../plugins/learner.ts';
 import { allowedOrigins, originOf } from '../plugins/security.ts';
 import { errorAnswers } from '../schemas/requests.ts';
 
@@ -16,8 +17,10 @@ const Redirect = Type.String({ maxLength: 2048 });
  * Registered only in development mode.
  */
 export const devRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  const services = app.services;
-  const origins = allowedOrigins(services.config);
+  const { catalogue, clock, config, development, learning, progress, records } = app;
+  const origins = allowedOrigins(config);
+  // The stand-in sign-in page posts a plain form.
+  await app.register(formBody, { bodyLimit: 16 * 1024 });
 
   function safeRedirect(address: string): string {
     const origin = originOf(address);
@@ -29,10 +32,10 @@ export const devRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get(
     '/dev/outbox',
     { schema: { querystring: Type.Object({ to: Type.String({ maxLength: 320 }) }) } },
-    async (request) => ({ messages: services.records.outboxFor(request.query.to.trim()) }),
+    async (request) => ({ messages: records.outboxFor(request.query.to.trim()) }),
   );
 
-  app.get('/dev/crash-reports', async () => ({ reports: services.records.crashReports() }));
+  app.get('/dev/crash-reports', async () => ({ reports: records.crashReports() }));
 
   app.post(
     '/dev/advance-clock',
@@ -43,29 +46,36 @@ export const devRoutes: FastifyPluginAsyncTypebox = async (app) => {
       },
     },
     async (request) => {
-      services.clock.advanceHours(request.body.hours);
-      return { now: isoTime(services.clock.now().getTime()), offset_hours: services.clock.offsetHours };
+      clock.advanceHours(request.body.hours);
+      return { now: isoTime(clock.now().getTime()), offset_hours: clock.offsetHours };
     },
   );
 
   app.post(
     '/dev/learner-at-level',
     {
+      preHandler: identifyLearner,
       schema: {
         body: Type.Object({ api_key: Type.String({ maxLength: 256 }), level: Type.Integer({ minimum: 1 }) }),
         response: { 200: Type.Object({ level: Type.Integer() }), ...errorAnswers },
       },
     },
     async (request) => {
-      const learner = requireLearner(services, request.body.api_key);
-      if (request.body.level > services.catalogue.numLevels) throw notFound('level');
-      services.progress.fastForward(
-        learner.id,
-        request.body.level,
-        services.clock.now(),
-        services.config.speed,
-      );
-      return { level: request.body.level };
+      const { level } = request.body;
+      if (level > catalogue.numLevels) throw notFound('level');
+      const learnerId = request.learner.id;
+      const now = clock.now();
+      progress.transaction(() => {
+        development.fastForward(
+          learnerId,
+          catalogue.levels.slice(0, level - 1).flat(),
+          level,
+          now,
+          config.speed,
+        );
+        learning.unlockUpTo(learnerId, level, now);
+      });
+      return { level };
     },
   );
 
@@ -93,7 +103,7 @@ export const devRoutes: FastifyPluginAsyncTypebox = async (app) => {
     { schema: { body: Type.Object({ redirect: Redirect, learner: LearnerName }) } },
     async (request, reply) => {
       const redirect = safeRedirect(request.body.redirect);
-      const token = services.standInFacebook?.issue(request.body.learner);
+      const token = app.standInFacebook?.issue(request.body.learner);
       if (token === undefined) throw notFound('page');
       return reply.header('Cache-Control', 'no-store').redirect(`${redirect}#fb_token=${token}`, 303);
     },

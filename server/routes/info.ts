@@ -5,19 +5,26 @@ import { Type } from 'typebox';
 import { notFound } from '../errors.ts';
 import { errorAnswers } from '../schemas/requests.ts';
 
-/** Answers that need no learner: the newest build and the articles. */
+/** Answers that need no learner: the course's size, the newest build and the articles. */
 export const infoRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  const { config } = app.services;
+  const { catalogue, config } = app;
+
+  app.get(
+    '/system-info/',
+    { config: { public: true }, schema: { response: { 200: Type.Object({ num_levels: Type.Integer() }) } } },
+    async () => ({ num_levels: catalogue.numLevels }),
+  );
 
   app.get(
     '/latest-version/',
-    { schema: { response: { 200: Type.Object({ version: Type.Integer() }) } } },
+    { config: { public: true }, schema: { response: { 200: Type.Object({ version: Type.Integer() }) } } },
     async () => ({ version: config.latestVersion }),
   );
 
   app.get(
     '/article/:name',
     {
+      config: { public: true },
       schema: {
         params: Type.Object({ name: Type.String({ pattern: '^[a-z0-9-]{1,64}$' }) }),
         response: { 200: Type.Object({ article_text: Type.String() }), ...errorAnswers },

@@ -1,6 +1,5 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
-import { requireLearner } from '../learning/auth.ts';
 import { learnerStats, learnerSummary } from '../learning/summary.ts';
 import { LearnerStats, LearnerSummary } from '../schemas/records.ts';
 import { TokenQuery, errorAnswers } from '../schemas/requests.ts';
@@ -9,17 +8,17 @@ const Done = Type.Object({ success: Type.Boolean() });
 
 /** The learner's summary, statistics and preferences. */
 export const learnerRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  const services = app.services;
+  const { accounts, catalogue, clock, progress, stats, summaries } = app;
 
   app.get(
     '/user',
     { schema: { querystring: TokenQuery, response: { 200: LearnerSummary, ...errorAnswers } } },
     async (request, reply) => {
-      const learner = requireLearner(services, request.query.api_key);
-      const now = services.clock.now();
-      return services.summaries.send(reply, learner.id, now, () => ({
-        answer: learnerSummary(services, learner),
-        validUntil: services.progress.nextChangeAfter(learner.id, now),
+      const { learner } = request;
+      const now = clock.now();
+      return summaries.send(reply, learner.id, now, () => ({
+        answer: learnerSummary(progress, catalogue, learner, now),
+        validUntil: progress.nextChangeAfter(learner.id, now),
       }));
     },
   );
@@ -27,14 +26,14 @@ export const learnerRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get(
     '/user-stats/',
     { schema: { querystring: TokenQuery, response: { 200: LearnerStats, ...errorAnswers } } },
-    async (request) => learnerStats(services, requireLearner(services, request.query.api_key).id),
+    async (request) => learnerStats(stats, catalogue, request.learner.id, clock.now()),
   );
 
   app.get(
     '/register-intro-view',
     { schema: { querystring: TokenQuery, response: { 200: Done, ...errorAnswers } } },
     async (request) => {
-      services.accounts.setIntroViewed(requireLearner(services, request.query.api_key).id);
+      accounts.setIntroViewed(request.learner.id);
       return { success: true };
     },
   );
@@ -52,9 +51,8 @@ export const learnerRoutes: FastifyPluginAsyncTypebox = async (app) => {
       },
     },
     async (request) => {
-      const learner = requireLearner(services, request.query.api_key);
       const enabled = request.params.enabled === 'true';
-      services.accounts.setEmailNotifications(learner.id, enabled);
+      accounts.setEmailNotifications(request.learner.id, enabled);
       return { success: true, email_notifications: enabled };
     },
   );
@@ -69,8 +67,7 @@ export const learnerRoutes: FastifyPluginAsyncTypebox = async (app) => {
       },
     },
     async (request) => {
-      const learner = requireLearner(services, request.query.api_key);
-      services.accounts.addPushPlayer(learner.id, request.params.playerId, services.clock.now());
+      accounts.addPushPlayer(request.learner.id, request.params.playerId, clock.now());
       return { success: true };
     },
   );

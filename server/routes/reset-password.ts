@@ -1,3 +1,4 @@
+import formBody from '@fastify/formbody';
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 import { hashPassword } from '../accounts/secrets.ts';
@@ -26,16 +27,17 @@ function form(problem: string | null): string {
 
 /** The page the reset e-mail links to, where the learner chooses a new password. */
 export const resetPasswordRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  const services = app.services;
+  const { accounts, clock } = app;
+  // The page's own form is the one place a browser form may post to; the JSON routes stay JSON-only.
+  await app.register(formBody, { bodyLimit: 16 * 1024 });
 
   app.get('/reset-password/:token', { schema: { params: Params } }, async (request, reply) => {
-    const learnerId = services.accounts.passwordResetLearner(request.params.token, services.clock.now());
+    const learnerId = accounts.passwordResetLearner(request.params.token, clock.now());
     if (learnerId === undefined) return sendPage(reply, 'Link expired', EXPIRED, 410);
     return sendPage(reply, 'Choose a new password', form(null));
   });
 
   app.post('/reset-password/:token', { schema: { params: Params, body: Form } }, async (request, reply) => {
-    const { accounts, clock } = services;
     const { token } = request.params;
     const learnerId = accounts.passwordResetLearner(token, clock.now());
     if (learnerId === undefined) return sendPage(reply, 'Link expired', EXPIRED, 410);
@@ -52,6 +54,7 @@ export const resetPasswordRoutes: FastifyPluginAsyncTypebox = async (app) => {
     const hashed = await hashPassword(password);
     // Used up only now, and atomically, so that one link cannot set two passwords.
     if (!accounts.usePasswordReset(token, clock.now())) return sendPage(reply, 'Link expired', EXPIRED, 410);
+    // Whoever else knew the old password is signed out everywhere.
     accounts.setPassword(learnerId, hashed);
     return sendPage(
       reply,

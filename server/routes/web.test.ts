@@ -47,7 +47,11 @@ describe('service web pages', () => {
       'http://localhost:8080',
       'http://localhost:4200',
     ]) {
-      const preflight = await app.inject({ method: 'OPTIONS', url: '/api/v1/login', headers: { origin } });
+      const preflight = await app.inject({
+        method: 'OPTIONS',
+        url: '/api/v1/login',
+        headers: { origin, 'access-control-request-method': 'POST' },
+      });
       expect(preflight.statusCode).toBe(204);
       expect(preflight.headers['access-control-allow-origin']).toBe(origin);
     }

@@ -13,7 +13,7 @@ const HASHED_FILE = /[.-][A-Z0-9]{8,}\.(?:js|css|woff2?|ttf|svg|png|jpg|webp)$/;
 
 /** The service's own web pages, the recordings and the built app. */
 export const webRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  const { config } = app.services;
+  const { config } = app;
 
   app.get('/android-update/', async (_request, reply) =>
     sendPage(

@@ -1,3 +1,5 @@
+import type { ItemStatus } from '../schemas/records.ts';
+
 /**
  * Spaced-repetition stages of one session item (the meaning or the reading of a study item).
  * 0: unlocked, waiting for its lesson. 1 to 8: in reviews, due after the stage's interval. 9: burned.
@@ -55,4 +57,17 @@ export function levelClearPercentage(passed: number, total: number): number {
 
 export function isLevelCleared(passed: number, total: number): boolean {
   return total > 0 && passed >= Math.ceil(total * LEVEL_CLEAR_SHARE);
+}
+
+/** A study item's stored state for one learner; an item without one is locked. */
+export interface ItemState {
+  item_id: number;
+  stage: number;
+  learned_at: number | null;
+}
+
+export function statusOf(state: ItemState | undefined): ItemStatus {
+  if (!state) return 'locked';
+  if (state.stage >= BURNED_STAGE) return 'burned';
+  return state.learned_at === null ? 'unlocked' : 'learned';
 }

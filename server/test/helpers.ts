@@ -48,7 +48,7 @@ export async function startService(
     appDir: null,
     latestVersion: 1035,
     logger: false,
-    authRateLimit: { max: 50, windowMs: 60_000 },
+    authRateLimit: { perClient: 50, perAddress: 50, windowMs: 60_000 },
     ...overrides,
   };
   const app = await buildApp(config);

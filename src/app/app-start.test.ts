@@ -4,9 +4,10 @@ import { StatusBarStyle } from '../platform/status-bar/status-bar';
 import { FakeNavigator } from '../platform/testing/fake-navigator';
 import { FakeAppEvents, FakeKeyboard } from '../platform/testing/fake-ports';
 import { FakePushClient } from '../platform/testing/fake-push-client';
+import { authOver } from '../platform/testing/fake-auth';
 import { fakeStore } from '../platform/testing/fake-store';
 import { DevicePreparation, StartupRouter } from './app-start';
-import { FixedDeviceTest } from './device-test';
+import { FixedDeviceTest } from '../core/device-test';
 
 describe('start-up router', () => {
   it.each([
@@ -15,7 +16,7 @@ describe('start-up router', () => {
     ['an empty token', { api_key: '' }, 'main-tabs'],
   ] as const)('%s → %s, without animation', async (_name, seed, screen) => {
     const navigator = new FakeNavigator();
-    await new StartupRouter(fakeStore(seed).store, navigator).route();
+    await new StartupRouter({ auth: authOver(fakeStore(seed).store), navigator }).route();
     expect(navigator.calls).toEqual([{ kind: 'setRoot', screen, options: { animate: false } }]);
   });
 });
@@ -46,15 +47,15 @@ describe('device preparation', () => {
       const log: string[] = [];
       const keyboard = new FakeKeyboard();
       const push = new FakePushClient();
-      await new DevicePreparation(
-        new FakeAppEvents(),
-        new RecordingStatusBar(log),
+      await new DevicePreparation({
+        events: new FakeAppEvents(),
+        statusBar: new RecordingStatusBar(log),
         keyboard,
         push,
-        new FixedDeviceTest(true),
-        platform,
+        device: new FixedDeviceTest(true),
+        platformName: platform,
         settings,
-      ).prepare();
+      }).prepare();
       expect(log).toEqual(styles);
       expect(keyboard.scrollDisabled).toBe(true);
       expect(push.initialised).toEqual({ appId: 'app-id', senderNumber: '123456789012' });
@@ -63,15 +64,15 @@ describe('device preparation', () => {
 
   it('skips the push client on a web page', async () => {
     const push = new FakePushClient();
-    await new DevicePreparation(
-      new FakeAppEvents(),
-      new RecordingStatusBar([]),
-      new FakeKeyboard(),
+    await new DevicePreparation({
+      events: new FakeAppEvents(),
+      statusBar: new RecordingStatusBar([]),
+      keyboard: new FakeKeyboard(),
       push,
-      new FixedDeviceTest(false),
-      'web',
+      device: new FixedDeviceTest(false),
+      platformName: 'web',
       settings,
-    ).prepare();
+    }).prepare();
     expect(push.initialised).toBeUndefined();
   });
 });

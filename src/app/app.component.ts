@@ -9,9 +9,9 @@ import { PushClient } from '../platform/push/push-client';
 import { StatusBarStyle } from '../platform/status-bar/status-bar';
 import { OUTCOME_POSTER } from '../session/outcome-poster.provider';
 import { DevicePreparation } from './app-start';
-import { DeviceTest } from './device-test';
+import { DeviceTest } from '../core/device-test';
 import { ROOT_NAV_ID } from './ionic-navigator';
-import { BUILD_SETTINGS } from './providers';
+import { BUILD_SETTINGS } from '../core/build-settings';
 import { StartupPage } from './startup.page';
 
 @Component({
@@ -24,15 +24,15 @@ export class AppComponent implements OnInit {
   protected readonly rootNavId = ROOT_NAV_ID;
   protected readonly startupPage = StartupPage;
 
-  private readonly preparation = new DevicePreparation(
-    inject(AppEvents),
-    inject(StatusBarStyle),
-    inject(SoftKeyboard),
-    inject(PushClient, { optional: true }),
-    inject(DeviceTest),
-    inject(DeviceInfo).platformName(),
-    inject(BUILD_SETTINGS),
-  );
+  private readonly preparation = new DevicePreparation({
+    events: inject(AppEvents),
+    statusBar: inject(StatusBarStyle),
+    keyboard: inject(SoftKeyboard),
+    push: inject(PushClient, { optional: true }),
+    device: inject(DeviceTest),
+    platformName: inject(DeviceInfo).platformName(),
+    settings: inject(BUILD_SETTINGS),
+  });
   private readonly outcomes = inject(OUTCOME_POSTER);
 
   ngOnInit(): void {

@@ -1,14 +1,21 @@
 import {
   ErrorHandler,
+  type Injector,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
+  Sanitizer,
   type ApplicationConfig,
 } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { CrashReporter } from '../platform/crash/crash-reporter';
+import { SCREEN_LOADERS } from '../core/navigation';
+import { NAVIGATOR_FACTORY } from '../core/navigator-injection';
+import { RichTextSanitizer } from '../platform/security/rich-text-sanitizer';
 import { AppErrorHandler } from './error-handler';
+import { IonicNavigator } from './ionic-navigator';
 import { platformProviders } from './providers';
+import { screenLoaders } from './screens';
 import { settings } from './settings';
 
 export function appConfig(crashReporter: CrashReporter): ApplicationConfig {
@@ -17,8 +24,14 @@ export function appConfig(crashReporter: CrashReporter): ApplicationConfig {
       provideZonelessChangeDetection(),
       provideBrowserGlobalErrorListeners(),
       provideIonicAngular({ useSetInputAPI: true, swipeBackEnabled: true }),
+      { provide: Sanitizer, useClass: RichTextSanitizer },
       { provide: CrashReporter, useValue: crashReporter },
       { provide: ErrorHandler, useFactory: () => new AppErrorHandler(crashReporter) },
+      { provide: SCREEN_LOADERS, useValue: screenLoaders },
+      {
+        provide: NAVIGATOR_FACTORY,
+        useValue: (host: HTMLElement, injector: Injector) => new IonicNavigator(host, injector),
+      },
       ...platformProviders(settings),
     ],
   };

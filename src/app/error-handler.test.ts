@@ -64,6 +64,42 @@ describe('crash reports', () => {
     expect(JSON.stringify(body)).not.toContain('secret');
   });
 
+  const TOKEN = 'tok/en+with "odd" chars&=';
+  const quoted = (text: string) => JSON.stringify(text).slice(1, -1);
+  it.each([
+    ['plain', `failed for ${TOKEN} today`],
+    ['percent-encoded', `GET /x/${encodeURIComponent(TOKEN)} failed`],
+    ['percent-encoded twice', `GET /x?next=${encodeURIComponent(encodeURIComponent(TOKEN))}`],
+    [
+      'every byte percent-encoded',
+      `/x/${[...TOKEN].map((c) => `%${c.charCodeAt(0).toString(16)}`).join('')}`,
+    ],
+    ['in a JSON string', JSON.stringify({ key: TOKEN })],
+    ['in JSON inside JSON', JSON.stringify({ body: JSON.stringify({ key: TOKEN }) })],
+    ['in JSON inside JSON inside JSON', JSON.stringify([JSON.stringify([quoted(TOKEN)])])],
+    ['percent-encoded in JSON', JSON.stringify({ url: `/x?k=${encodeURIComponent(TOKEN)}` })],
+  ])('leave out the current token %s', (_form, text) => {
+    const safe = redactTokens(text, TOKEN);
+    expect(safe).toContain('[redacted]');
+    for (const piece of ['tok/en', 'tok%2Fen', 'odd', '%6f%64%64']) expect(safe).not.toContain(piece);
+  });
+
+  it('read the current token when the report is made', async () => {
+    const send = vi.fn<typeof fetch>().mockResolvedValue(new Response('{}'));
+    const reporter = new HttpCrashReporter('https://collector.example/crash-reports', send);
+    reporter.start('4b7e19c2', '1.0.0');
+    let token: string | null = 'first-token';
+    reporter.useTokenFrom(() => Promise.resolve(token));
+    reporter.report(new Error('saw first-token'));
+    token = 'second-token';
+    reporter.report(new Error('saw first-token and second-token'));
+    await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(2));
+    const messages = send.mock.calls.map(
+      ([, init]) => (JSON.parse(String(init?.body)) as { message: string }).message,
+    );
+    expect(messages).toEqual(['Error: saw [redacted]', 'Error: saw first-token and [redacted]']);
+  });
+
   it('describes what is thrown, whatever it is', () => {
     expect(describeError('plain text').message).toBe('plain text');
     expect(describeError({ code: 7 }).message).toBe('{"code":7}');

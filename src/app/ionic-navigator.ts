@@ -1,4 +1,4 @@
-import { ElementRef, inject, Injector } from '@angular/core';
+import type { Injector } from '@angular/core';
 
 import type { IonicOverlays } from './ionic-overlays';
 
@@ -12,9 +12,11 @@ import {
   type RootOptions,
   type RootScreen,
   type ScreenParams,
+  type ScreenLoaders,
   type ScreenResult,
-} from './navigation';
-import { screenLoaders } from './screens';
+  modalTitle,
+  SCREEN_LOADERS,
+} from '../core/navigation';
 
 /** The id of the app's root `ion-nav`. */
 export const ROOT_NAV_ID = 'root-nav';
@@ -28,13 +30,17 @@ export class IonicNavigator extends Navigator {
     super();
   }
 
+  private get screens(): ScreenLoaders {
+    return this.injector.get(SCREEN_LOADERS);
+  }
+
   private async overlays(): Promise<IonicOverlays> {
     const { IonicOverlays } = await import('./ionic-overlays');
     return this.injector.get(IonicOverlays);
   }
 
   async setRoot(screen: RootScreen, options: RootOptions): Promise<void> {
-    const component = await screenLoaders[screen]();
+    const component = await this.screens[screen]();
     const root = document.getElementById(ROOT_NAV_ID) as HTMLIonNavElement | null;
     await root?.setRoot(component, undefined, {
       animated: options.animate,
@@ -43,7 +49,7 @@ export class IonicNavigator extends Navigator {
   }
 
   async push<S extends PushedScreen>(screen: S, params: ScreenParams<S>): Promise<void> {
-    const component = await screenLoaders[screen]();
+    const component = await this.screens[screen]();
     await this.ownNav()?.push(component, params);
   }
 
@@ -59,13 +65,13 @@ export class IonicNavigator extends Navigator {
     screen: S,
     params: ScreenParams<S>,
   ): Promise<ScreenResult<S> | undefined> {
-    const component = await screenLoaders[screen]();
+    const component = await this.screens[screen]();
     const modal = await (
       await this.overlays()
     ).modals.create({
       component,
       componentProps: params,
-      htmlAttributes: { 'aria-label': modalLabel(screen, params) },
+      htmlAttributes: { 'aria-label': modalTitle(screen, params) },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<ScreenResult<S>>();
@@ -82,7 +88,7 @@ export class IonicNavigator extends Navigator {
     params: ScreenParams<S>,
     options: { anchor: Event; cssClass: string },
   ): Promise<void> {
-    const component = await screenLoaders[screen]();
+    const component = await this.screens[screen]();
     const popover = await (
       await this.overlays()
     ).popovers.create({
@@ -125,15 +131,4 @@ export class IonicNavigator extends Navigator {
   private ownNav(): HTMLIonNavElement | null {
     return this.host.closest('ion-nav');
   }
-}
-
-/** The accessible name of a modal's dialog. */
-function modalLabel<S extends ModalScreen>(screen: S, params: ScreenParams<S>): string {
-  if (screen === 'password-reset') return 'Reset Password';
-  return (params as ScreenParams<'test'>).testType === 'learn' ? 'Lesson' : 'Review';
-}
-
-/** For a screen component's field initialiser: the navigator of that screen. */
-export function injectNavigator(): Navigator {
-  return new IonicNavigator(inject(ElementRef<HTMLElement>).nativeElement, inject(Injector));
 }

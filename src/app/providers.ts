@@ -1,11 +1,14 @@
-import { InjectionToken, type Provider } from '@angular/core';
+import type { Provider } from '@angular/core';
 
 import { AppEvents } from '../platform/app-events/app-events';
 import { CapacitorAppEvents } from '../platform/app-events/capacitor-app-events';
+import { WebAppEvents } from '../platform/app-events/web-app-events';
 import { CapacitorOutsideApps } from '../platform/apps/capacitor-outside-apps';
 import { OutsideApps } from '../platform/apps/outside-apps';
+import { WebOutsideApps } from '../platform/apps/web-outside-apps';
 import { AppBadge } from '../platform/badge/app-badge';
 import { CapacitorAppBadge } from '../platform/badge/capacitor-app-badge';
+import { WebAppBadge } from '../platform/badge/web-app-badge';
 import { CapacitorDeviceInfo } from '../platform/device/capacitor-device-info';
 import { DeviceInfo } from '../platform/device/device-info';
 import { CapacitorFacebookLogin } from '../platform/facebook/capacitor-facebook-login';
@@ -13,6 +16,7 @@ import { FacebookLogin } from '../platform/facebook/facebook-login';
 import { StandInFacebookLogin } from '../platform/facebook/stand-in-facebook-login';
 import { CapacitorHaptics } from '../platform/haptics/capacitor-haptics';
 import { Haptics } from '../platform/haptics/haptics';
+import { WebHaptics } from '../platform/haptics/web-haptics';
 import { CapacitorKeyboard } from '../platform/keyboard/capacitor-keyboard';
 import { SoftKeyboard } from '../platform/keyboard/soft-keyboard';
 import { WebKeyboard } from '../platform/keyboard/web-keyboard';
@@ -21,22 +25,26 @@ import { PushClient } from '../platform/push/push-client';
 import { WebPushClient } from '../platform/push/web-push-client';
 import { CapacitorLaunchImage } from '../platform/splash/capacitor-launch-image';
 import { LaunchImage } from '../platform/splash/splash-screen';
+import { WebLaunchImage } from '../platform/splash/web-launch-image';
 import { CapacitorStatusBar } from '../platform/status-bar/capacitor-status-bar';
 import { StatusBarStyle } from '../platform/status-bar/status-bar';
+import { WebStatusBar } from '../platform/status-bar/web-status-bar';
 import { IonicStorageBackend } from '../platform/store/ionic-storage-backend';
 import { KeyValueStore, OrderedStore } from '../platform/store/key-value-store';
 import { SecureStorageBackend } from '../platform/store/secure-storage-backend';
 import { BrowserTimers, MathRandom, RandomSource, Timers } from '../platform/time/timers';
-import { ServiceApi } from './api';
-import { BuildInfo, PageBuildInfo } from './build-metadata';
-import { DeviceTest, FixedDeviceTest, runsOnDevice } from './device-test';
-import { LearnerState } from './learner-state';
-import type { BuildSettings } from './build-settings';
-import { StoreKeys } from './store-keys';
+import { ServiceApi } from '../core/api';
+import { AuthSession } from '../core/auth-session';
+import { BuildInfo, PageBuildInfo } from '../core/build-metadata';
+import { DeviceTest, FixedDeviceTest, runsOnDevice } from '../core/device-test';
+import { LearnerState } from '../core/learner-state';
+import { BUILD_SETTINGS, type BuildSettings } from '../core/build-settings';
+import { StoreKeys } from '../core/store-keys';
 
-export const BUILD_SETTINGS = new InjectionToken<BuildSettings>('build settings');
-
-/** Every platform service of the app, each behind its port, chosen once for this platform. */
+/**
+ * Every platform service of the app, each behind its port, chosen once for this platform: the native
+ * implementation inside the phone app, the web one in a browser. No adapter asks again.
+ */
 export function platformProviders(settings: BuildSettings): Provider[] {
   const device = new CapacitorDeviceInfo();
   const native = device.isNativePlatform();
@@ -49,20 +57,22 @@ export function platformProviders(settings: BuildSettings): Provider[] {
   const store = new OrderedStore(plain, (key) => (secret.has(key) ? secure : plain));
   // The push client exists only on a device (the local development address counts as one).
   const push = onDevice ? (native ? new OneSignalPushClient() : new WebPushClient()) : null;
-  const badge = new CapacitorAppBadge();
+  const badge = native ? new CapacitorAppBadge() : new WebAppBadge();
+  const learnerState = new LearnerState(deviceTest, push, badge);
+  const auth = new AuthSession(store, learnerState);
 
   return [
     { provide: BUILD_SETTINGS, useValue: settings },
     { provide: DeviceInfo, useValue: device },
     { provide: DeviceTest, useValue: deviceTest },
     { provide: KeyValueStore, useValue: store },
-    { provide: AppEvents, useValue: new CapacitorAppEvents() },
-    { provide: LaunchImage, useValue: new CapacitorLaunchImage() },
-    { provide: StatusBarStyle, useValue: new CapacitorStatusBar() },
+    { provide: AppEvents, useValue: native ? new CapacitorAppEvents() : new WebAppEvents() },
+    { provide: LaunchImage, useValue: native ? new CapacitorLaunchImage() : new WebLaunchImage() },
+    { provide: StatusBarStyle, useValue: native ? new CapacitorStatusBar() : new WebStatusBar() },
     { provide: SoftKeyboard, useValue: native ? new CapacitorKeyboard() : new WebKeyboard() },
-    { provide: Haptics, useValue: new CapacitorHaptics() },
+    { provide: Haptics, useValue: native ? new CapacitorHaptics() : new WebHaptics() },
     { provide: AppBadge, useValue: badge },
-    { provide: OutsideApps, useValue: new CapacitorOutsideApps() },
+    { provide: OutsideApps, useValue: native ? new CapacitorOutsideApps() : new WebOutsideApps() },
     ...(push ? [{ provide: PushClient, useValue: push }] : []),
     {
       provide: FacebookLogin,
@@ -73,8 +83,9 @@ export function platformProviders(settings: BuildSettings): Provider[] {
     { provide: BuildInfo, useValue: new PageBuildInfo() },
     {
       provide: ServiceApi,
-      useValue: new ServiceApi(settings.siteAddress, store, (input, init) => fetch(input, init)),
+      useValue: new ServiceApi(settings.siteAddress, auth, (input, init) => fetch(input, init)),
     },
-    { provide: LearnerState, useValue: new LearnerState(deviceTest, push, badge) },
+    { provide: LearnerState, useValue: learnerState },
+    { provide: AuthSession, useValue: auth },
   ];
 }

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, type OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { KeyValueStore } from '../platform/store/key-value-store';
+import { AuthSession } from '../core/auth-session';
 import { StartupRouter } from './app-start';
-import { injectNavigator } from './ionic-navigator';
+import { injectNavigator } from '../core/navigator-injection';
 
 /** An empty page while the launch image is still up; it routes and is replaced. */
 @Component({
@@ -13,7 +13,7 @@ import { injectNavigator } from './ionic-navigator';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StartupPage implements OnInit {
-  private readonly router = new StartupRouter(inject(KeyValueStore), injectNavigator());
+  private readonly router = new StartupRouter({ auth: inject(AuthSession), navigator: injectNavigator() });
 
   ngOnInit(): void {
     void this.router.route();

@@ -7,19 +7,29 @@ describe('getWord', () => {
   it.each([
     ['ghost', 'radical-ghost'],
     ['nosuchglyph', 'radical-nosuchglyph'],
-    ['日a', 'radical-日a'],
     ['x', 'radical-x'],
-    ['<img src=x onerror=alert(1)>', 'radical-<img src=x onerror=alert(1)>'],
+    ['walking-man-2', 'radical-walking-man-2'],
   ])('names a radical glyph for %j', (value, className) => {
     expect(getWord(value)).toEqual({ kind: 'glyph', className });
   });
 
-  it.each(['日', '周末', 'GHOST', 'rén'.toUpperCase(), '123', '', '<IMG SRC=X ONERROR=ALERT(1)>'])(
-    'keeps %j as plain text',
-    (value) => {
-      expect(getWord(value)).toEqual({ kind: 'text', text: value });
-    },
-  );
+  it.each([
+    '日',
+    '周末',
+    'GHOST',
+    'rén'.toUpperCase(),
+    '123',
+    '',
+    '<IMG SRC=X ONERROR=ALERT(1)>',
+    // Lowercase letters alone do not make a glyph name: nothing else may reach the class attribute.
+    '日a',
+    'rén',
+    'ghost ion-page',
+    '<img src=x onerror=alert(1)>',
+    'a"b',
+  ])('keeps %j as plain text', (value) => {
+    expect(getWord(value)).toEqual({ kind: 'text', text: value });
+  });
 
   it('treats pinyin with tone marks but no plain lowercase letter as text', () => {
     expect(getWord('ÀÉ')).toEqual({ kind: 'text', text: 'ÀÉ' });

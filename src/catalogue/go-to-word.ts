@@ -1,4 +1,4 @@
-import type { Navigator } from '../app/navigation';
+import type { Navigator } from '../core/navigation';
 import type { WordCard } from './records';
 
 /** Opens an item's detail on the current tab's stack. */

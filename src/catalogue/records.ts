@@ -61,5 +61,5 @@ export interface WordDetail {
   dictionary: DictionaryEntry[];
   breakdown: WordCard[];
   stats: WordStats;
-  sentences?: ExampleSentence[] | null;
+  sentences: ExampleSentence[];
 }

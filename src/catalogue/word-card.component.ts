@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { lockClosed } from 'ionicons/icons';
 
 import { mainAlternative } from './alternatives';
+import { cardCells, cardKindClass } from './card-class';
 import { HanziComponent } from './hanzi.component';
 import type { WordCard } from './records';
 
@@ -14,8 +15,8 @@ import type { WordCard } from './records';
   template: `<button
     type="button"
     class="wordCard"
-    [class.radical]="card().char_type === 'radical'"
-    [class.vocab]="card().char_type === 'vocab'"
+    [class]="kindClass()"
+    [class.locked]="isLocked()"
     (click)="open.emit(card())"
   >
     @if (isLocked()) {
@@ -28,6 +29,8 @@ import type { WordCard } from './records';
   </button>`,
   styleUrl: './word-card.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Read by the grids that lay cards out in cells.
+  host: { '[class.cells2]': 'cells() === 2', '[class.cells3]': 'cells() === 3' },
 })
 export class WordCardComponent {
   readonly card = input.required<WordCard>();
@@ -35,6 +38,8 @@ export class WordCardComponent {
   readonly ch = input(false);
   readonly open = output<WordCard>();
 
+  protected readonly kindClass = computed(() => cardKindClass(this.card().char_type));
+  protected readonly cells = computed(() => cardCells(this.card().hanzi_simp));
   protected readonly isLocked = computed(() => this.card().status === 'locked');
   protected readonly definition = computed(() => mainAlternative(this.card().definition));
   protected readonly reading = computed(() => mainAlternative(this.card().pinyin));

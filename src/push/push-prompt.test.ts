@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { FixedDeviceTest } from '../app/device-test';
+import { FixedDeviceTest } from '../core/device-test';
 import type { PushSubscriptionChange } from '../platform/push/push-client';
 import { FakePushClient } from '../platform/testing/fake-push-client';
 import { PushPrompt } from './push-prompt';
@@ -9,11 +9,11 @@ import { becameSubscribed } from './push-registration';
 function setup(onDevice = true) {
   const registered: string[] = [];
   const api = {
-    registerPush: vi.fn((id: string) => (registered.push(id), Promise.resolve({ success: true }))),
+    registerPush: vi.fn((id: string) => (registered.push(id), Promise.resolve())),
   };
   const push = new FakePushClient();
   const answered = vi.fn();
-  const prompt = new PushPrompt(api, push, new FixedDeviceTest(onDevice), answered);
+  const prompt = new PushPrompt({ api, push, device: new FixedDeviceTest(onDevice), answered });
   return { prompt, push, registered, answered, api };
 }
 
@@ -128,7 +128,12 @@ describe('on a web page', () => {
 
   it('without a push client the card never shows', async () => {
     const answered = vi.fn();
-    const prompt = new PushPrompt({ registerPush: vi.fn() }, null, new FixedDeviceTest(true), answered);
+    const prompt = new PushPrompt({
+      api: { registerPush: vi.fn() },
+      push: null,
+      device: new FixedDeviceTest(true),
+      answered,
+    });
     await prompt.start();
     expect(prompt.showPushPrompt()).toBe(false);
   });

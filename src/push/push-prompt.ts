@@ -1,9 +1,17 @@
 import { signal } from '@angular/core';
 
-import type { ServiceApi } from '../app/api';
-import type { DeviceTest } from '../app/device-test';
+import type { ServiceApi } from '../core/api';
+import type { DeviceTest } from '../core/device-test';
 import type { PushClient } from '../platform/push/push-client';
 import { PushRegistration } from './push-registration';
+
+export interface PushPromptCollaborators {
+  api: Pick<ServiceApi, 'registerPush'>;
+  push: PushClient | null;
+  device: DeviceTest;
+  /** The home screen's refresh, run once the learner has answered the permission prompt. */
+  answered: () => void;
+}
 
 /**
  * The home screen's part in push notifications: the permission card and the device's registration.
@@ -15,21 +23,16 @@ export class PushPrompt {
   readonly showPushPrompt = this.shown.asReadonly();
   private readonly registration: PushRegistration | null;
 
-  constructor(
-    api: Pick<ServiceApi, 'registerPush'>,
-    private readonly push: PushClient | null,
-    device: DeviceTest,
-    /** The home screen's refresh, run once the learner has answered the permission prompt. */
-    private readonly answered: () => void,
-  ) {
-    this.registration = push && device.runsOnDevice() ? new PushRegistration(api, push) : null;
+  constructor(private readonly deps: PushPromptCollaborators) {
+    const { api, push, device } = deps;
+    this.registration = push && device.runsOnDevice() ? new PushRegistration({ api, push }) : null;
   }
 
   /** At home screen creation: the card follows has-prompted, and a subscribed device registers again. */
   async start(): Promise<void> {
-    if (!this.push || !this.registration) return;
+    if (!this.deps.push || !this.registration) return;
     this.registration.observeSubscription();
-    const state = await this.push.readState().catch(() => null);
+    const state = await this.deps.push.readState().catch(() => null);
     if (!state) return;
     this.shown.set(!state.hasPrompted);
     if (state.subscribed) await this.registration.register(state.playerId);
@@ -38,9 +41,9 @@ export class PushPrompt {
   /** "Enable notifications": the card goes at once; whatever the answer, the summary is fetched again. */
   async regPush(): Promise<void> {
     this.shown.set(false);
-    if (!this.push || !this.registration) return;
-    await this.push.promptForPermission().catch(() => false);
-    this.answered();
+    if (!this.deps.push || !this.registration) return;
+    await this.deps.push.promptForPermission().catch(() => false);
+    this.deps.answered();
   }
 
   /** "Not now": hidden for the life of this home screen only. */

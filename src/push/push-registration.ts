@@ -1,4 +1,4 @@
-import type { ServiceApi } from '../app/api';
+import type { ServiceApi } from '../core/api';
 import type { PushClient, PushSubscriptionChange } from '../platform/push/push-client';
 
 /** Only a device that has just become subscribed is registered; other changes send nothing. */
@@ -6,22 +6,24 @@ export function becameSubscribed(change: PushSubscriptionChange): boolean {
   return !change.previous.subscribed && change.current.subscribed;
 }
 
+export interface PushRegistrationCollaborators {
+  api: Pick<ServiceApi, 'registerPush'>;
+  push: PushClient;
+}
+
 /** Tells the service which push player id reaches this learner's device. */
 export class PushRegistration {
-  constructor(
-    private readonly api: Pick<ServiceApi, 'registerPush'>,
-    private readonly push: PushClient,
-  ) {}
+  constructor(private readonly deps: PushRegistrationCollaborators) {}
 
   /** Sends the player id under the stored token; a failure is dropped, the next trigger tries again. */
   async register(playerId: string | null): Promise<void> {
     if (!playerId) return;
-    await this.api.registerPush(playerId).catch(() => undefined);
+    await this.deps.api.registerPush(playerId).catch(() => undefined);
   }
 
   /** Registers the player id each time the device becomes subscribed. The observer stays for the app's life. */
   observeSubscription(): void {
-    this.push.addSubscriptionObserver((change) => {
+    this.deps.push.addSubscriptionObserver((change) => {
       if (becameSubscribed(change)) void this.register(change.current.playerId);
     });
   }

@@ -4,11 +4,18 @@ import { FuzzySet } from './fuzzy-set';
 
 describe('FuzzySet', () => {
   it('answers the pairs above the floor, best first, with the texts as given', () => {
-    const set = new FuzzySet(['bag', 'large', 'big']);
-    expect(set.get('bigg')).toEqual([
-      [0.75, 'big'],
-      [0.5, 'bag'],
-    ]);
+    const matches = new FuzzySet(['Horses', 'large', 'house']).get('horse') ?? [];
+    expect(matches.map(([, text]) => text)).toEqual(['Horses', 'house']);
+    expect(matches[0][0]).toBe(1);
+    expect(matches[1][0]).toBeLessThanOrEqual(0.66);
+    expect(matches[1][0]).toBeGreaterThan(0);
+  });
+
+  it('scores a forgivable slip above 0.66 but below a fair form', () => {
+    const [[score, text]] = new FuzzySet(['elephant']).get('elefant') ?? [[0, '']];
+    expect(text).toBe('elephant');
+    expect(score).toBeGreaterThan(0.66);
+    expect(score).toBeLessThan(1);
   });
 
   it('scores identical texts 1 after folding case and white space', () => {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { similarity } from './fuzzy-set';
+import type { FuzzyMatch } from './fuzzy-set';
 import { judgeAnswer } from './judging';
+import { convert } from './pinyin';
 
 const reading = (pinyin: string) => ({ review_type: 'reading', definition: 'x', pinyin });
 const meaning = (definition: string) => ({ review_type: 'meaning', definition, pinyin: 'x' });
@@ -35,12 +36,32 @@ describe('judgeAnswer', () => {
   });
 
   it('judges a meaning scoring exactly 0.66 wrong and one just above right', () => {
-    const accepted = 'a'.repeat(50);
-    const exactly = 'b'.repeat(17) + 'a'.repeat(33);
-    const above = 'b'.repeat(16) + 'a'.repeat(34);
-    expect(similarity(exactly, accepted)).toBe(0.66);
-    expect(judgeAnswer(exactly, meaning(accepted))).toBe('wrong');
-    expect(judgeAnswer(above, meaning(accepted))).toBe('right');
-    expect(judgeAnswer('abd', meaning('abc'))).toBe('right');
+    const scoring = (score: number) => () => ({ get: (): FuzzyMatch[] => [[score, 'horse']] });
+    expect(judgeAnswer('horse', meaning('horse'), scoring(0.66))).toBe('wrong');
+    expect(judgeAnswer('horse', meaning('horse'), scoring(0.6601))).toBe('right');
+    expect(judgeAnswer('horse', meaning('horse'), () => ({ get: () => null }))).toBe('wrong');
   });
+
+  it('asks the matcher about the lowercased, trimmed answer over the untouched parts', () => {
+    const asked: [readonly string[], string][] = [];
+    const recording = (parts: readonly string[]) => ({
+      get: (answer: string): FuzzyMatch[] => (asked.push([parts, answer]), [[1, parts[0]]]),
+    });
+    judgeAnswer('  Big Dog ', meaning('Big dog; hound'), recording);
+    expect(asked).toEqual([[['Big dog', ' hound'], 'big dog']]);
+  });
+
+  it.each([
+    ['ni3 hao3', 'nǐhǎo;nǐ hǎo', 'right'],
+    ['ni3hao3', 'nǐhǎo;nǐ hǎo', 'right'],
+    ['ni3 hao3', 'nǐhǎo', 'wrong'],
+    ['ni3 hao4', 'nǐhǎo;nǐ hǎo', 'wrong'],
+    ['lu:4', 'lǜ', 'right'],
+    ['nu:3 er2', 'nǚ ér;nǚér', 'right'],
+  ])(
+    'accepts the reading typed as %j, as the field turns it into tone marks, against %j: %s',
+    (typed, pinyin, judgement) => {
+      expect(judgeAnswer(convert(typed), reading(pinyin))).toBe(judgement);
+    },
+  );
 });

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { OutcomeBody } from '../app/service-records';
-import { StoreKeys } from '../app/store-keys';
+import type { OutcomeBody } from '../core/service-records';
+import { StoreKeys } from '../core/store-keys';
+import { authOver } from '../platform/testing/fake-auth';
 import { fakeStore } from '../platform/testing/fake-store';
 import { BrowserTimers } from '../platform/time/timers';
 import { OutcomePoster } from './outcome-poster';
@@ -27,7 +28,7 @@ function fakeService(script: ('ok' | 'fail')[] = []) {
 function setup(script: ('ok' | 'fail')[] = [], seed: Record<string, string> = { [StoreKeys.apiKey]: TOKEN }) {
   const service = fakeService(script);
   const { store, backend } = fakeStore(seed);
-  const poster = new OutcomePoster(service, store, new BrowserTimers());
+  const poster = new OutcomePoster(service, authOver(store), store, new BrowserTimers());
   return { service, backend, poster };
 }
 
@@ -102,7 +103,7 @@ describe('OutcomePoster', () => {
       [StoreKeys.apiKey]: 'someone-else',
       [StoreKeys.pendingOutcomes]: kept ?? null,
     });
-    await new OutcomePoster(service, store, new BrowserTimers()).resendPendingOutcomes();
+    await new OutcomePoster(service, authOver(store), store, new BrowserTimers()).resendPendingOutcomes();
     await vi.runAllTimersAsync();
     expect(service.accepted).toEqual([{ api_key: TOKEN, correct: [1, 2], incorrect: [3] }]);
     expect(backend.values.has(StoreKeys.pendingOutcomes)).toBe(false);
@@ -111,7 +112,7 @@ describe('OutcomePoster', () => {
   it('ignores a kept value that is not an outcome body', async () => {
     const service = fakeService();
     const { store } = fakeStore({ [StoreKeys.pendingOutcomes]: { correct: 'x' } });
-    await new OutcomePoster(service, store, new BrowserTimers()).resendPendingOutcomes();
+    await new OutcomePoster(service, authOver(store), store, new BrowserTimers()).resendPendingOutcomes();
     await vi.runAllTimersAsync();
     expect(service.received).toEqual([]);
   });

@@ -1,6 +1,7 @@
-import type { ServiceApi } from '../app/api';
-import type { OutcomeBody } from '../app/service-records';
-import { StoreKeys } from '../app/store-keys';
+import type { ServiceApi } from '../core/api';
+import type { AuthSession } from '../core/auth-session';
+import type { OutcomeBody } from '../core/service-records';
+import { StoreKeys } from '../core/store-keys';
 import type { ItemId } from '../catalogue/records';
 import type { KeyValueStore, StoredValue } from '../platform/store/key-value-store';
 import type { TimerHandle, Timers } from '../platform/time/timers';
@@ -33,14 +34,14 @@ export class OutcomePoster {
 
   constructor(
     private readonly api: Pick<ServiceApi, 'resubmitTestData'>,
+    private readonly auth: Pick<AuthSession, 'token'>,
     private readonly store: KeyValueStore,
     private readonly timers: Timers,
   ) {}
 
   /** Reads the token, then posts the lists as they stand at that moment. */
   async post(lists: () => OutcomeLists): Promise<void> {
-    const stored = await this.store.get(StoreKeys.apiKey);
-    const token = typeof stored === 'string' ? stored : '';
+    const token = await this.auth.token();
     const { correct, incorrect } = lists();
     const body: OutcomeBody = { api_key: token, correct: [...correct], incorrect: [...incorrect] };
     const sequence = ++this.newestSent;

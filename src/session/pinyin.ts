@@ -110,13 +110,24 @@ export const SYLLABLES: readonly string[] = [
   ...'a e o'.split(' '),
 ];
 
-/** One known syllable, an optional r, then its tone digit; letters in either case. */
-export const pinyinRegex = new RegExp(`(?:${SYLLABLES.join('|')})r?[1-5]`, 'gi');
+/** One known syllable, an optional r, then its tone digit; letters in either case; ü may be typed as u:. */
+export const pinyinRegex = new RegExp(
+  `(?:${SYLLABLES.map((syllable) => syllable.replace('ü', '(?:ü|u:)')).join('|')})r?[1-5]`,
+  'gi',
+);
 
-/** One numbered syllable → its marked form; unchanged (digit included) when no vowel takes the mark. */
+/**
+ * One numbered syllable → its marked form; unchanged (digit included) when no vowel takes the mark.
+ * Keyboards without ü write it as v or u: (lv4 and lu:4 both give lǜ).
+ */
 export function getReplacement(syllable: string): string {
   const tone = Number(syllable.slice(-1)) as 1 | 2 | 3 | 4 | 5;
-  const body = syllable.slice(0, -1).replace('v', 'ü').replace('V', 'Ü');
+  const body = syllable
+    .slice(0, -1)
+    .replace('v', 'ü')
+    .replace('V', 'Ü')
+    .replace('u:', 'ü')
+    .replace('U:', 'Ü');
   for (const [group, starred] of getAccentMap()) {
     if (!body.includes(group)) continue;
     const withStar = body.replace(group, starred);

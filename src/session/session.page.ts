@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  computed,
   ElementRef,
   inject,
   input,
@@ -17,12 +16,11 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, checkmarkCircle, close, volumeHigh } from 'ionicons/icons';
 
-import { ServiceApi } from '../app/api';
-import { DeviceTest } from '../app/device-test';
-import { injectNavigator } from '../app/ionic-navigator';
-import type { SessionParams, TestType } from '../app/navigation';
-import type { LearnerSummary } from '../app/service-records';
-import { alternatives, mainAlternative } from '../catalogue/alternatives';
+import { ServiceApi } from '../core/api';
+import { DeviceTest } from '../core/device-test';
+import { injectNavigator } from '../core/navigator-injection';
+import type { SessionParams, TestType } from '../core/navigation';
+import type { LearnerSummary } from '../core/service-records';
 import { ComponentCardComponent } from '../catalogue/component-card.component';
 import { HanziComponent } from '../catalogue/hanzi.component';
 import { DeviceInfo } from '../platform/device/device-info';
@@ -35,16 +33,12 @@ import { Session } from './session';
 import { insertTone, TONE_BUTTONS } from './tone-entry';
 
 /** The opener's parameters, read when the session asks for them (inputs arrive after construction). */
-function paramsOf(page: SessionPage): SessionParams {
+function paramsOf(page: SessionPage): Pick<SessionParams, 'testType' | 'refreshParent'> {
   return {
     get testType() {
       return page.testType();
     },
-    get homeData() {
-      return page.homeData();
-    },
     refreshParent: () => page.refreshParent()(),
-    refreshData: () => page.refreshData()(),
   };
 }
 
@@ -59,6 +53,7 @@ function paramsOf(page: SessionPage): SessionParams {
 export class SessionPage implements OnInit, OnDestroy {
   readonly testType = input.required<TestType>();
   readonly refreshParent = input.required<() => void>();
+  // The opener hands these over too; the session itself never needs them.
   readonly refreshData = input.required<() => void>();
   readonly homeData = input.required<LearnerSummary>();
 
@@ -87,18 +82,6 @@ export class SessionPage implements OnInit, OnDestroy {
   protected readonly toneButtons = TONE_BUTTONS;
   protected readonly keyboardOpen = signal(false);
   protected readonly item = this.logic.currentItem;
-  protected readonly isReading = computed(() => this.item().review_type === 'reading');
-  protected readonly isMeaning = computed(() => this.item().review_type === 'meaning');
-  protected readonly mainAnswer = computed(() => mainAlternative(this.logic.correctAnswer()));
-  protected readonly otherAnswers = computed(() => alternatives(this.logic.correctAnswer()).slice(1));
-  protected readonly components = computed(() => {
-    const parts = this.item().word_components;
-    return this.isMeaning() && parts.length > 0 && parts[0].hanzi !== '' ? parts : [];
-  });
-  protected readonly showsSpeaker = computed(
-    () => this.item().char_type === 'vocab' && this.isReading() && this.logic.audioLink() !== null,
-  );
-  protected readonly asksAnswer = computed(() => this.logic.testMode() || this.logic.incorrectState());
 
   constructor() {
     addIcons({ arrowBack, arrowForward, checkmarkCircle, close, volumeHigh });

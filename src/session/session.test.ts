@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { FixedDeviceTest } from '../app/device-test';
-import type { LearnerSummary } from '../app/service-records';
-import { StoreKeys } from '../app/store-keys';
+import { FixedDeviceTest } from '../core/device-test';
+import { StoreKeys } from '../core/store-keys';
 import type { ItemId, SessionItem } from '../catalogue/records';
 import { FakeNavigator } from '../platform/testing/fake-navigator';
 import { FakeDeviceInfo, FakeHaptics, SequenceRandom } from '../platform/testing/fake-ports';
@@ -48,14 +47,12 @@ async function openSession(setup: Setup = {}) {
   );
   const posts: OutcomeLists[] = [];
   const view = { focused: 0, blurred: 0, played: [] as string[] };
-  const refreshes = { parent: 0, data: 0 };
+  const refreshes = { parent: 0 };
   const list = setup.items ?? [item(1)];
   const session = new Session(
     {
       testType: setup.testType ?? 'learn',
       refreshParent: () => refreshes.parent++,
-      refreshData: () => refreshes.data++,
-      homeData: {} as LearnerSummary,
     },
     {
       api: { learn: () => Promise.resolve(list), review: () => Promise.resolve(list) },
@@ -94,9 +91,8 @@ type Opened = Awaited<ReturnType<typeof openSession>>['session'];
 
 function answer(session: Opened, right: boolean): void {
   const current = session.currentItem();
-  session.answerInput.set(
-    right ? (current.review_type === 'reading' ? current.pinyin : current.definition) : 'qqqqqqqqqqqq',
-  );
+  const accepted = current.review_type === 'reading' ? current.pinyin : current.definition;
+  session.typeAnswer(right ? accepted.split(';')[0] : 'qqqqqqqqqqqq');
   session.checkAnswer();
   vi.advanceTimersByTime(600);
 }
@@ -227,7 +223,7 @@ describe('outcomes', () => {
       onDevice: true,
       storedVibration: true,
     });
-    session.answerInput.set(typed);
+    session.typeAnswer(typed);
     session.checkAnswer();
     expect(posts).toEqual([]);
     expect(haptics.given).toEqual([]);
@@ -237,9 +233,9 @@ describe('outcomes', () => {
   it('ignores an answer submitted while the next item is on its way', async () => {
     const { session, posts } = await openSession({ testType: 'review', items: [item(1), item(2)] });
     const first = session.currentItem();
-    session.answerInput.set(first.definition);
+    session.typeAnswer(first.definition);
     session.checkAnswer();
-    session.answerInput.set('qqqqqqqq');
+    session.typeAnswer('qqqqqqqq');
     session.checkAnswer();
     expect(posts).toHaveLength(1);
     vi.advanceTimersByTime(600);
@@ -309,15 +305,25 @@ describe('results and quitting', () => {
     [0, 3, 0],
     [5, 0, 100],
   ])('%i right and %i missed show %i %%', async (right, missed, accuracy) => {
-    const { session } = await openSession({ testType: 'review' });
-    session.correctIds.set(Array.from({ length: right }, (_, i) => `r${i}`));
-    session.incorrectIds.set(Array.from({ length: missed }, (_, i) => `m${i}`));
+    // 0.99 keeps the service's order and sends a missed item to the end of the review.
+    const items = Array.from({ length: right + missed }, (_, i) => item(i));
+    const { session } = await openSession({ testType: 'review', items, random: new SequenceRandom([0.99]) });
+    const toMiss = new Set(items.slice(0, missed).map((entry) => entry.id));
+    while (!session.showResults()) {
+      const id = session.currentItem().id;
+      if (toMiss.delete(id)) {
+        answer(session, false);
+        session.nextFromIncorrect();
+      } else {
+        answer(session, true);
+      }
+    }
     expect(session.accuracy()).toBe(accuracy);
   });
 
   it('opens the results at once after the last answer, refreshing the opener', async () => {
     const { session, refreshes, view } = await openSession({ testType: 'review', items: [item(1)] });
-    session.answerInput.set(session.currentItem().definition);
+    session.typeAnswer(session.currentItem().definition);
     session.checkAnswer();
     expect(session.showResults()).toBe(true);
     expect(session.resultsType()).toBe('reviews');
@@ -384,7 +390,7 @@ describe('timers', () => {
 
   it('clears the check mark after 800 ms', async () => {
     const { session } = await openSession({ testType: 'review', items: [item(1), item(2)] });
-    session.answerInput.set(session.currentItem().definition);
+    session.typeAnswer(session.currentItem().definition);
     session.checkAnswer();
     expect(session.showTick()).toBe(true);
     vi.advanceTimersByTime(799);
@@ -395,7 +401,7 @@ describe('timers', () => {
 
   it('does nothing with pending timers once the session has closed', async () => {
     const { session, view } = await openSession({ testType: 'review', items: [item(1), item(2)] });
-    session.answerInput.set(session.currentItem().definition);
+    session.typeAnswer(session.currentItem().definition);
     session.checkAnswer();
     const focused = view.focused;
     session.close();
@@ -447,4 +453,192 @@ describe('pinyin entry', () => {
     session.playAudio();
     expect(view.played).toEqual(['https://x.test/a.mp3']);
   });
+});
+
+describe('phases', () => {
+  type Flags = [testMode: boolean, showDetails: boolean, incorrectState: boolean, showResults: boolean];
+  const flags = (session: Opened): Flags => [
+    session.testMode(),
+    session.showDetails(),
+    session.incorrectState(),
+    session.showResults(),
+  ];
+
+  it('shows each phase of a lesson with its own flags', async () => {
+    const { session: loading } = await openSession({ items: Promise.reject(new Error('offline')) });
+    expect(flags(loading)).toEqual([false, false, false, false]);
+
+    const { session } = await openSession({ items: lessonList(1) });
+    expect(flags(session)).toEqual([false, true, false, false]);
+    session.nextItem(false);
+    expect(flags(session)).toEqual([true, false, false, false]);
+    answer(session, false);
+    expect(flags(session)).toEqual([false, false, true, false]);
+    session.doShowDetails();
+    expect(flags(session)).toEqual([false, true, true, false]);
+    session.nextFromIncorrect();
+    answer(session, true);
+    expect(flags(session)).toEqual([true, false, false, true]);
+  });
+
+  it('ignores controls of other phases', async () => {
+    const { session, posts } = await openSession({ items: lessonList(3) });
+    session.typeAnswer('meaning number 0');
+    session.checkAnswer();
+    expect(posts).toEqual([]);
+    for (let i = 0; i < 3; i++) session.nextItem(false);
+    // A late second tap on the walk-through's arrow must not skip a question of the quiz.
+    session.nextItem(false);
+    session.previousItem();
+    session.nextLearnBatch();
+    expect(session.counter()).toBe(0);
+    expect(session.testMode()).toBe(true);
+    expect(session.showDetails()).toBe(false);
+  });
+});
+
+describe('progress', () => {
+  it('counts the items done beside a bar of the same share, full once the results show', async () => {
+    // 0.99 keeps the service's order and sends a missed item to the end.
+    const { session } = await openSession({
+      testType: 'review',
+      items: [item(1), item(2), item(3)],
+      random: new SequenceRandom([0.99]),
+    });
+    const seen = (): [string, number] => [session.progressCount(), Math.round(session.percentComplete())];
+    expect(seen()).toEqual(['0 / 3', 0]);
+    answer(session, true);
+    expect(seen()).toEqual(['1 / 3', 33]);
+    answer(session, false);
+    session.nextFromIncorrect();
+    expect(seen()).toEqual(['1 / 3', 33]);
+    answer(session, true);
+    answer(session, true);
+    expect(seen()).toEqual(['3 / 3', 100]);
+  });
+
+  it('counts a lesson per batch and shows no count while loading', async () => {
+    const { session: loading } = await openSession({ items: Promise.reject(new Error('offline')) });
+    expect(loading.progressCount()).toBe('');
+
+    const { session } = await openSession({ items: lessonList(7) });
+    expect(session.progressCount()).toBe('0 / 5');
+    session.nextItem(false);
+    expect(session.progressCount()).toBe('1 / 5');
+    for (let i = 1; i < 5; i++) session.nextItem(false);
+    while (!session.showResults()) answer(session, true);
+    expect(session.progressCount()).toBe('5 / 5');
+    session.nextLearnBatch();
+    expect(session.progressCount()).toBe('0 / 2');
+  });
+});
+
+describe('missed items of a review', () => {
+  it('lists each missed study item once, in the order first missed, with its main meaning and reading', async () => {
+    const items = [
+      item('dog-m', { hanzi_simp: '狗', review_type: 'meaning', definition: 'dog;hound', pinyin: 'gǒu' }),
+      item('dog-r', { hanzi_simp: '狗', review_type: 'reading', definition: 'dog;hound', pinyin: 'gǒu' }),
+      item('roof', { hanzi_simp: 'roof', char_type: 'radical', definition: 'roof', pinyin: '' }),
+      item('big-r', { hanzi_simp: '大', review_type: 'reading', definition: 'big', pinyin: 'dà;dài' }),
+      item('mouth', { hanzi_simp: '口', definition: 'mouth', pinyin: 'kǒu' }),
+    ];
+    const { session } = await openSession({ testType: 'review', items, random: new SequenceRandom([0.99]) });
+    const toMiss = new Set<ItemId>(['dog-r', 'roof', 'dog-m', 'big-r']);
+    while (!session.showResults()) {
+      if (toMiss.delete(session.currentItem().id)) {
+        answer(session, false);
+        session.nextFromIncorrect();
+      } else {
+        answer(session, true);
+      }
+    }
+    expect(session.missedItems()).toEqual([
+      {
+        hanzi: '狗',
+        charType: 'vocab',
+        meaning: 'dog',
+        reading: 'gǒu',
+        missedMeaning: true,
+        missedReading: true,
+      },
+      {
+        hanzi: 'roof',
+        charType: 'radical',
+        meaning: 'roof',
+        reading: '',
+        missedMeaning: true,
+        missedReading: false,
+      },
+      {
+        hanzi: '大',
+        charType: 'vocab',
+        meaning: 'big',
+        reading: 'dà',
+        missedMeaning: false,
+        missedReading: true,
+      },
+    ]);
+  });
+
+  it('lists nothing after a review without a miss', async () => {
+    const { session } = await openSession({ testType: 'review', items: [item(1), item(2)] });
+    answer(session, true);
+    answer(session, true);
+    expect(session.showResults()).toBe(true);
+    expect(session.missedItems()).toEqual([]);
+  });
+});
+
+describe('details panel', () => {
+  const parts = [
+    { hanzi: '女', definition: 'woman', is_radical: true },
+    { hanzi: '子', definition: 'child', is_radical: false },
+  ];
+  it.each([
+    ['a meaning with three parts', { definition: 'one;two;three' }, 'one', ['two', 'three'], 2, false],
+    ['a reading with two parts', { review_type: 'reading', pinyin: 'hǎo;hào' }, 'hǎo', ['hào'], 0, false],
+    [
+      'a vocab reading with a recording',
+      { review_type: 'reading', audio_link: 'https://x.test/a.mp3' },
+      'mǎ',
+      [],
+      0,
+      true,
+    ],
+    [
+      'a vocab meaning with a recording',
+      { audio_link: 'https://x.test/a.mp3' },
+      'meaning number 1',
+      [],
+      2,
+      false,
+    ],
+    [
+      'a radical reading with a recording',
+      { review_type: 'reading', char_type: 'radical', audio_link: 'https://x.test/a.mp3' },
+      'mǎ',
+      [],
+      0,
+      false,
+    ],
+    [
+      'a meaning whose first part is blank',
+      { word_components: [{ hanzi: '', definition: 'x', is_radical: false }, ...parts] },
+      'meaning number 1',
+      [],
+      0,
+      false,
+    ],
+  ] as const)(
+    '%s: answer %j, also %j, %i component cards, speaker %s',
+    async (_, overrides, main, others, cards, speaker) => {
+      const { session } = await openSession({
+        items: [item(1, { word_components: parts, ...overrides } as Partial<SessionItem>)],
+      });
+      expect(session.mainAnswer()).toBe(main);
+      expect(session.otherAnswers()).toEqual(others);
+      expect(session.components()).toHaveLength(cards);
+      expect(session.showsSpeaker()).toBe(speaker);
+    },
+  );
 });

@@ -1,11 +1,11 @@
 import { computed, signal } from '@angular/core';
 
-import type { ServiceApi } from '../app/api';
-import { hasVibrationModel, type DeviceTest } from '../app/device-test';
-import type { Navigator, SessionParams, TestType } from '../app/navigation';
-import type { LearnerSummary } from '../app/service-records';
-import { StoreKeys } from '../app/store-keys';
-import type { ItemId, SessionItem } from '../catalogue/records';
+import type { ServiceApi } from '../core/api';
+import { hasVibrationModel, type DeviceTest } from '../core/device-test';
+import type { Navigator, SessionParams, TestType } from '../core/navigation';
+import { StoreKeys } from '../core/store-keys';
+import { alternatives, mainAlternative } from '../catalogue/alternatives';
+import type { ComponentRecord, ItemId, SessionItem } from '../catalogue/records';
 import type { DeviceInfo } from '../platform/device/device-info';
 import type { Haptics } from '../platform/haptics/haptics';
 import type { KeyValueStore } from '../platform/store/key-value-store';
@@ -15,7 +15,30 @@ import type { OutcomePoster } from './outcome-poster';
 import { convert } from './pinyin';
 import type { SessionView } from './session-view';
 
+/** Where the session stands; every flag the screen reads is derived from it. */
+type Phase =
+  | { name: 'loading' }
+  /** A lesson batch shown item by item, nothing asked. */
+  | { name: 'walkThrough' }
+  | { name: 'question' }
+  /** The check mark shows and the next item is on its way; answers are ignored meanwhile. */
+  | { name: 'answeredRight' }
+  | { name: 'answeredWrong'; detailsShown: boolean }
+  | { name: 'results'; results: Exclude<ResultsType, ''> }
+  | { name: 'closed' };
+
 export type ResultsType = '' | 'lessonBatch' | 'lessonAll' | 'reviews';
+
+/** One study item the learner missed in a review, with the parts that were missed. */
+export interface MissedItem {
+  hanzi: string;
+  charType: string;
+  meaning: string;
+  /** Empty for items without a reading (radicals). */
+  reading: string;
+  missedMeaning: boolean;
+  missedReading: boolean;
+}
 
 /** Stands in the queue until the items arrive; its empty `hanzi_simp` marks the loading state. */
 export const PLACEHOLDER_ITEM: SessionItem = {
@@ -50,40 +73,87 @@ export interface SessionPorts {
 
 /** A lesson or a review: fetches its items, asks them, posts every outcome and shows the results. */
 export class Session {
-  readonly testType = signal<TestType>('learn');
-  readonly answerInput = signal('');
-  readonly reviewData = signal<SessionItem[]>([PLACEHOLDER_ITEM]);
-  readonly counter = signal(0);
-  readonly correctAnswer = signal('');
-  readonly lessonText = signal('');
-  readonly correctIds = signal<ItemId[]>([]);
-  readonly incorrectIds = signal<ItemId[]>([]);
-  readonly testMode = signal(false);
-  readonly showDetails = signal(false);
-  readonly showResults = signal(false);
-  readonly incorrectState = signal(false);
-  readonly showTick = signal(false);
-  readonly percentComplete = signal(0);
-  readonly resultsType = signal<ResultsType>('');
-  readonly defaultBatchSize = 5;
-  readonly batchSize = signal(5);
-  readonly vibration = signal(false);
-  readonly homeData = signal<LearnerSummary | null>(null);
+  private readonly phase = signal<Phase>({ name: 'loading' });
+  private readonly queue = signal<SessionItem[]>([PLACEHOLDER_ITEM]);
+  private readonly position = signal(0);
+  private readonly batch = signal(5);
+  private readonly right = signal<ItemId[]>([]);
+  private readonly missed = signal<ItemId[]>([]);
+  private readonly typed = signal('');
+  private readonly tick = signal(false);
+  private readonly vibration = signal(false);
+  private readonly defaultBatchSize = 5;
+  private testType: TestType = 'learn';
 
-  readonly currentItem = computed(() => this.reviewData()[this.counter()] ?? PLACEHOLDER_ITEM);
+  readonly reviewData = this.queue.asReadonly();
+  readonly counter = this.position.asReadonly();
+  readonly batchSize = this.batch.asReadonly();
+  readonly correctIds = this.right.asReadonly();
+  readonly incorrectIds = this.missed.asReadonly();
+  readonly answerInput = this.typed.asReadonly();
+  readonly showTick = this.tick.asReadonly();
+
+  readonly testMode = computed(() => {
+    const name = this.phase().name;
+    return name === 'question' || name === 'answeredRight' || name === 'results';
+  });
+  readonly showDetails = computed(() => {
+    const phase = this.phase();
+    return phase.name === 'walkThrough' || (phase.name === 'answeredWrong' && phase.detailsShown);
+  });
+  readonly incorrectState = computed(() => this.phase().name === 'answeredWrong');
+  readonly showResults = computed(() => this.phase().name === 'results');
+  readonly resultsType = computed<ResultsType>(() => {
+    const phase = this.phase();
+    return phase.name === 'results' ? phase.results : '';
+  });
+  readonly percentComplete = computed(() => {
+    if (this.showResults()) return 100;
+    const size = this.batch();
+    return size > 0 ? (this.position() / size) * 100 : 0;
+  });
+  /** "3 / 12": items of the batch done, beside the bar that shows the same share; empty while loading. */
+  readonly progressCount = computed(() => {
+    if (this.isLoading()) return '';
+    const size = this.batch();
+    return `${this.showResults() ? size : this.position()} / ${size}`;
+  });
+
+  readonly currentItem = computed(() => this.queue()[this.position()] ?? PLACEHOLDER_ITEM);
   readonly isLoading = computed(() => this.currentItem().hanzi_simp === '');
+  readonly isReading = computed(() => this.currentItem().review_type === 'reading');
+  readonly isMeaning = computed(() => this.currentItem().review_type === 'meaning');
+  readonly correctAnswer = computed(() => {
+    const item = this.currentItem();
+    return this.isMeaning() ? item.definition : this.isReading() ? item.pinyin : '';
+  });
+  readonly lessonText = computed(() => {
+    const item = this.currentItem();
+    return this.isMeaning() ? item.lesson_meaning : this.isReading() ? item.lesson_reading : '';
+  });
+  readonly mainAnswer = computed(() => mainAlternative(this.correctAnswer()));
+  readonly otherAnswers = computed(() => alternatives(this.correctAnswer()).slice(1));
+  /** The parts a meaning is built of; a reading never shows them, nor a list whose first part is blank. */
+  readonly components = computed<ComponentRecord[]>(() => {
+    const parts = this.currentItem().word_components;
+    return this.isMeaning() && parts.length > 0 && parts[0].hanzi !== '' ? parts : [];
+  });
+  /** The prompt and the answer field: while asked, and while a miss is shown. */
+  readonly asksAnswer = computed(() => this.testMode() || this.incorrectState());
   /** First-time-right share of the reviewed items, in whole percent, halves rounded up. */
-  readonly accuracy = computed(() => roundedPercent(this.correctIds().length, this.incorrectIds().length));
+  readonly accuracy = computed(() => roundedPercent(this.right().length, this.missed().length));
   /** The recording of the current item, only when it is an http(s) address. */
   readonly audioLink = computed(() => playableAddress(this.currentItem().audio_link));
+  readonly showsSpeaker = computed(
+    () => this.currentItem().char_type === 'vocab' && this.isReading() && this.audioLink() !== null,
+  );
+  /** The study items behind the missed ids, once each, in the order they were first missed. */
+  readonly missedItems = computed(() => missedItemsOf(this.missed(), this.queue()));
 
   private readonly timers: OwnedTimers;
-  /** A right answer is showing its check mark and the next item is on its way. */
-  private advancing = false;
-  private closed = false;
 
   constructor(
-    private readonly params: SessionParams,
+    private readonly params: Pick<SessionParams, 'testType' | 'refreshParent'>,
     private readonly ports: SessionPorts,
   ) {
     this.timers = new OwnedTimers(ports.timers);
@@ -92,136 +162,60 @@ export class Session {
   /** Opening: the vibration preference, then the items. */
   async open(): Promise<void> {
     // The opener's parameters are read here: a screen receives them after it is built.
-    this.testType.set(this.params.testType);
-    this.homeData.set(this.params.homeData);
+    this.testType = this.params.testType;
     void this.readVibration();
     let items: unknown;
     try {
-      items = await (this.testType() === 'learn' ? this.ports.api.learn() : this.ports.api.review());
+      items = await (this.testType === 'learn' ? this.ports.api.learn() : this.ports.api.review());
     } catch {
       return;
     }
-    if (this.closed || !Array.isArray(items)) return;
+    if (this.isClosed() || !Array.isArray(items)) return;
     const list = items as SessionItem[];
     if (list.length === 0) {
       void this.ports.navigator.dismissModal();
       return;
     }
-    this.reviewData.set(list);
-    if (this.testType() === 'review') {
-      this.batchSize.set(list.length);
-      this.reviewData.update((queue) => this.shuffle([...queue]));
+    if (this.testType === 'review') {
+      this.queue.set(this.shuffle([...list]));
+      this.batch.set(list.length);
       this.reviewMode();
     } else {
+      this.queue.set(list);
       this.learnMode();
     }
   }
 
   /** The screen has closed: pending timers do nothing from now on. */
   close(): void {
-    this.closed = true;
+    this.phase.set({ name: 'closed' });
     this.timers.close();
   }
 
-  learnMode(): void {
-    this.counter.set(0);
-    let size = this.defaultBatchSize;
-    const queue = this.reviewData();
-    if (size >= queue.length) {
-      size = queue.length;
-    } else if (queue[size - 1].hanzi_simp === queue[size].hanzi_simp) {
-      // The meaning and the reading of one item stay in one batch.
-      size++;
-    }
-    this.batchSize.set(size);
-    this.testMode.set(false);
-    this.showDetails.set(true);
-    this.refresh();
-  }
-
-  reviewMode(): void {
-    this.testMode.set(true);
-    this.showDetails.set(false);
-    this.refresh();
-    for (const ms of FOCUS_AFTER_ENTRY_MS) this.timers.after(ms, () => this.ports.view.focusAnswer());
-  }
-
-  doShowDetails(): void {
-    this.showDetails.set(true);
-  }
-
-  refresh(): void {
-    const item = this.currentItem();
-    if (item.review_type === 'meaning') {
-      this.correctAnswer.set(item.definition);
-      this.lessonText.set(item.lesson_meaning);
-    } else if (item.review_type === 'reading') {
-      this.correctAnswer.set(item.pinyin);
-      this.lessonText.set(item.lesson_reading);
-    } else {
-      this.correctAnswer.set('');
-      this.lessonText.set('');
-    }
-    this.updatePercentComplete();
-  }
-
-  updatePercentComplete(): void {
-    const size = this.batchSize();
-    this.percentComplete.set(size > 0 ? (this.counter() / size) * 100 : 0);
-  }
-
-  /** Fisher–Yates in place, from the last position down. */
-  shuffle<T>(list: T[]): T[] {
-    for (let i = list.length - 1; i > 0; i--) {
-      const j = this.randomIntFromInterval(0, i);
-      [list[i], list[j]] = [list[j], list[i]];
-    }
-    return list;
-  }
-
-  shuffleCurrentBatch(): void {
-    const size = this.batchSize();
-    this.reviewData.update((queue) => [...this.shuffle(queue.slice(0, size)), ...queue.slice(size)]);
-  }
-
-  /** Judges the typed answer; ignored while nothing is asked or the next item is on its way. */
+  /** Judges the typed answer; ignored unless a question is waiting for it. */
   checkAnswer(): void {
-    if (!this.testMode() || this.showResults() || this.advancing || this.incorrectState()) return;
-    const judgement = judgeAnswer(this.answerInput(), this.currentItem());
+    if (this.phase().name !== 'question') return;
+    const judgement = judgeAnswer(this.typed(), this.currentItem());
     if (judgement === 'right') this.triggerCorrect();
     else if (judgement === 'wrong') this.triggerIncorrect();
   }
 
-  triggerCorrect(): void {
-    if (this.vibration()) void this.ports.haptics.notify('success');
-    const id = this.currentItem().id;
-    if (!this.incorrectIds().includes(id) && !this.correctIds().includes(id)) {
-      this.correctIds.update((ids) => [...ids, id]);
-    }
-    this.showTick.set(true);
-    this.timers.after(TICK_MS, () => this.showTick.set(false));
-    this.submitData();
-    this.nextItem(true);
+  /** The field's new text: stored, then converted. Answers the text the field should now show. */
+  typeAnswer(text: string): string {
+    this.typed.set(text);
+    this.convertPinyin();
+    return this.typed();
   }
 
-  triggerIncorrect(): void {
-    if (this.vibration()) void this.ports.haptics.notify('error');
-    const id = this.currentItem().id;
-    if (this.testType() === 'review' && !this.incorrectIds().includes(id)) {
-      this.incorrectIds.update((ids) => [...ids, id]);
-    }
-    this.ports.view.blurAnswer();
-    this.incorrectState.set(true);
-    this.testMode.set(false);
-    this.submitData();
-  }
-
+  /** Moves on in the walk-through, or after a right answer (`delayed`, while the check mark shows). */
   nextItem(delayed: boolean): void {
-    this.answerInput.set('');
-    if (this.counter() >= this.batchSize() - 1) {
-      if (this.testType() === 'review') this.endReview();
-      else if (!this.testMode()) this.startQuiz();
-      else if (this.batchSize() === this.reviewData().length) this.endLesson();
+    const phase = this.phase().name;
+    if (phase !== 'walkThrough' && !(delayed && phase === 'answeredRight')) return;
+    this.typed.set('');
+    if (this.position() >= this.batch() - 1) {
+      if (this.testType === 'review') this.endReview();
+      else if (phase === 'walkThrough') this.startQuiz();
+      else if (this.batch() === this.queue().length) this.endLesson();
       else this.endBatch();
       return;
     }
@@ -229,79 +223,43 @@ export class Session {
       this.advance();
       return;
     }
-    this.advancing = true;
     this.timers.after(ADVANCE_MS, () => {
-      this.advancing = false;
       this.advance();
+      this.phase.set({ name: 'question' });
     });
   }
 
   previousItem(): void {
-    if (this.counter() === 0) return;
-    this.counter.update((counter) => counter - 1);
-    this.refresh();
+    if (this.phase().name !== 'walkThrough' || this.position() === 0) return;
+    this.position.update((counter) => counter - 1);
+  }
+
+  doShowDetails(): void {
+    if (this.phase().name === 'answeredWrong') this.phase.set({ name: 'answeredWrong', detailsShown: true });
   }
 
   /** Leaves the missed state and puts the missed item back at a random place in the rest of the batch. */
   nextFromIncorrect(): void {
-    if (!this.incorrectState()) return;
-    this.incorrectState.set(false);
-    this.showDetails.set(false);
-    this.testMode.set(true);
-    this.answerInput.set('');
+    if (this.phase().name !== 'answeredWrong') return;
+    this.phase.set({ name: 'question' });
+    this.typed.set('');
     this.timers.after(FOCUS_AFTER_MISS_MS, () => this.ports.view.focusAnswer());
-    const counter = this.counter();
-    const n = this.randomIntFromInterval(counter, this.batchSize());
-    this.reviewData.update((queue) => {
+    const counter = this.position();
+    const n = this.randomIntFromInterval(counter, this.batch());
+    this.queue.update((queue) => {
       const next = [...queue];
       next.splice(n, 0, queue[counter]);
       next.splice(n <= counter ? counter + 1 : counter, 1);
       return next;
     });
-    this.refresh();
-  }
-
-  randomIntFromInterval(min: number, max: number): number {
-    return Math.floor(this.ports.random.next() * (max - min + 1)) + min;
-  }
-
-  endBatch(): void {
-    this.resultsType.set('lessonBatch');
-    this.openResults();
-  }
-
-  endLesson(): void {
-    this.resultsType.set('lessonAll');
-    this.openResults();
-  }
-
-  endReview(): void {
-    this.resultsType.set('reviews');
-    this.openResults();
-  }
-
-  openResults(): void {
-    this.ports.view.blurAnswer();
-    this.refreshParent();
-    this.percentComplete.set(100);
-    this.showResults.set(true);
-  }
-
-  closeResults(): void {
-    this.showResults.set(false);
-    this.resultsType.set('');
   }
 
   nextLearnBatch(): void {
-    const finished = this.batchSize();
-    this.reviewData.update((queue) => queue.slice(finished));
+    const phase = this.phase();
+    if (phase.name !== 'results' || phase.results !== 'lessonBatch') return;
+    const finished = this.batch();
+    this.queue.update((queue) => queue.slice(finished));
     this.learnMode();
-    this.closeResults();
-  }
-
-  /** Posts both lists, complete so far, as they stand once the token has been read. */
-  submitData(): void {
-    void this.ports.outcomes.post(() => ({ correct: this.correctIds(), incorrect: this.incorrectIds() }));
   }
 
   /** The learner asks to close: at once from the results, otherwise after the quit question. */
@@ -311,7 +269,7 @@ export class Session {
       return;
     }
     this.refreshParent();
-    const lesson = this.testType() === 'learn';
+    const lesson = this.testType === 'learn';
     const choice = await this.ports.navigator.alert({
       header: lesson ? 'Quit lesson?' : 'Quit review?',
       message: lesson
@@ -322,44 +280,119 @@ export class Session {
     if (choice === 'Yep') await this.ports.navigator.dismissModal();
   }
 
-  /** Tone digits become marks as they are typed, on reading items only. */
-  convertPinyin(): void {
-    if (this.currentItem().review_type !== 'reading') return;
-    const converted = convert(this.answerInput());
-    if (converted !== this.answerInput()) this.answerInput.set(converted);
-  }
-
-  /** The field's new text: stored, then converted. Answers the text the field should now show. */
-  typeAnswer(text: string): string {
-    this.answerInput.set(text);
-    this.convertPinyin();
-    return this.answerInput();
-  }
-
   playAudio(): void {
     const address = this.audioLink();
     if (address !== null) this.ports.view.playAudio(address);
   }
 
-  /** The opener's refresh: brings LearnerState and the badge up to date. */
-  refreshParent(): void {
-    this.params.refreshParent();
+  /** The next lesson batch: five items, six when the fifth and sixth are two parts of one study item. */
+  private learnMode(): void {
+    this.position.set(0);
+    let size = this.defaultBatchSize;
+    const queue = this.queue();
+    if (size >= queue.length) {
+      size = queue.length;
+    } else if (queue[size - 1].hanzi_simp === queue[size].hanzi_simp) {
+      size++;
+    }
+    this.batch.set(size);
+    this.phase.set({ name: 'walkThrough' });
   }
 
-  refreshData(): void {
-    this.params.refreshData();
+  private reviewMode(): void {
+    this.phase.set({ name: 'question' });
+    for (const ms of FOCUS_AFTER_ENTRY_MS) this.timers.after(ms, () => this.ports.view.focusAnswer());
   }
 
   private startQuiz(): void {
-    this.counter.set(0);
+    this.position.set(0);
     this.shuffleCurrentBatch();
     this.reviewMode();
-    this.refresh();
   }
 
   private advance(): void {
-    this.counter.update((counter) => counter + 1);
-    this.refresh();
+    this.position.update((counter) => counter + 1);
+  }
+
+  private triggerCorrect(): void {
+    if (this.vibration()) void this.ports.haptics.notify('success');
+    const id = this.currentItem().id;
+    if (!this.missed().includes(id) && !this.right().includes(id)) {
+      this.right.update((ids) => [...ids, id]);
+    }
+    this.tick.set(true);
+    this.timers.after(TICK_MS, () => this.tick.set(false));
+    this.submitData();
+    this.phase.set({ name: 'answeredRight' });
+    this.nextItem(true);
+  }
+
+  private triggerIncorrect(): void {
+    if (this.vibration()) void this.ports.haptics.notify('error');
+    const id = this.currentItem().id;
+    if (this.testType === 'review' && !this.missed().includes(id)) {
+      this.missed.update((ids) => [...ids, id]);
+    }
+    this.ports.view.blurAnswer();
+    this.phase.set({ name: 'answeredWrong', detailsShown: false });
+    this.submitData();
+  }
+
+  private endBatch(): void {
+    this.openResults('lessonBatch');
+  }
+
+  private endLesson(): void {
+    this.openResults('lessonAll');
+  }
+
+  private endReview(): void {
+    this.openResults('reviews');
+  }
+
+  private openResults(results: Exclude<ResultsType, ''>): void {
+    this.ports.view.blurAnswer();
+    this.refreshParent();
+    this.phase.set({ name: 'results', results });
+  }
+
+  /** Posts both lists, complete so far, as they stand once the token has been read. */
+  private submitData(): void {
+    void this.ports.outcomes.post(() => ({ correct: this.right(), incorrect: this.missed() }));
+  }
+
+  /** Tone digits become marks as they are typed, on reading items only. */
+  private convertPinyin(): void {
+    if (!this.isReading()) return;
+    const converted = convert(this.typed());
+    if (converted !== this.typed()) this.typed.set(converted);
+  }
+
+  /** The opener's refresh: brings LearnerState and the badge up to date. */
+  private refreshParent(): void {
+    this.params.refreshParent();
+  }
+
+  /** Fisher–Yates in place, from the last position down. */
+  private shuffle<T>(list: T[]): T[] {
+    for (let i = list.length - 1; i > 0; i--) {
+      const j = this.randomIntFromInterval(0, i);
+      [list[i], list[j]] = [list[j], list[i]];
+    }
+    return list;
+  }
+
+  private shuffleCurrentBatch(): void {
+    const size = this.batch();
+    this.queue.update((queue) => [...this.shuffle(queue.slice(0, size)), ...queue.slice(size)]);
+  }
+
+  private randomIntFromInterval(min: number, max: number): number {
+    return Math.floor(this.ports.random.next() * (max - min + 1)) + min;
+  }
+
+  private isClosed(): boolean {
+    return this.phase().name === 'closed';
   }
 
   private async readVibration(): Promise<void> {
@@ -367,7 +400,7 @@ export class Session {
     const { model } = await this.ports.deviceInfo.describe();
     if (!hasVibrationModel(model)) return;
     const stored = await this.ports.store.get(StoreKeys.vibration);
-    if (!this.closed) this.vibration.set(stored === true);
+    if (!this.isClosed()) this.vibration.set(stored === true);
   }
 }
 
@@ -386,4 +419,30 @@ function playableAddress(address: string | null | undefined): string | null {
   } catch {
     return null;
   }
+}
+
+/** The meaning and the reading of one study item share its characters and kind, so they make one entry. */
+function missedItemsOf(ids: readonly ItemId[], queue: readonly SessionItem[]): MissedItem[] {
+  const entries = new Map<string, MissedItem>();
+  for (const id of ids) {
+    for (const item of queue) {
+      if (item.id !== id) continue;
+      const key = `${item.char_type}\n${item.hanzi_simp}`;
+      let entry = entries.get(key);
+      if (!entry) {
+        entry = {
+          hanzi: item.hanzi_simp,
+          charType: item.char_type,
+          meaning: mainAlternative(item.definition),
+          reading: mainAlternative(item.pinyin),
+          missedMeaning: false,
+          missedReading: false,
+        };
+        entries.set(key, entry);
+      }
+      if (item.review_type === 'meaning') entry.missedMeaning = true;
+      if (item.review_type === 'reading') entry.missedReading = true;
+    }
+  }
+  return [...entries.values()];
 }

@@ -1,23 +1,14 @@
 import { Badge } from '@capawesome/capacitor-badge';
-import { Capacitor } from '@capacitor/core';
 
 import { AppBadge } from './app-badge';
 
-/** The app-icon badge on a device; the Badging API (`navigator.setAppBadge`) in a browser. */
+/** The app-icon badge on a device. */
 export class CapacitorAppBadge extends AppBadge {
   async set(count: number): Promise<void> {
-    if (Capacitor.isNativePlatform()) {
-      await Badge.set({ count }).catch(() => undefined);
-      return;
-    }
-    await navigator.setAppBadge?.(count).catch(() => undefined);
+    await Badge.set({ count }).catch(() => undefined);
   }
 
   async clear(): Promise<void> {
-    if (Capacitor.isNativePlatform()) {
-      await Badge.clear().catch(() => undefined);
-      return;
-    }
-    await navigator.clearAppBadge?.().catch(() => undefined);
+    await Badge.clear().catch(() => undefined);
   }
 }

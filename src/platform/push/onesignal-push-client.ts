@@ -10,8 +10,9 @@ import {
 
 /**
  * OneSignal's SDK on a device. The SDK is loaded on first use, so that a browser never downloads it.
- * The sender number is configured in the OneSignal dashboard for current SDKs; it is kept with the
- * settings for the Android project configuration.
+ * The SDK's initialise takes the app id alone: on Android it reads the sender number (the Firebase
+ * project number) from the app's OneSignal configuration, where the Firebase credentials are
+ * uploaded, so `settings.senderNumber` must match the number set there.
  */
 export class OneSignalPushClient extends PushClient {
   private sdk: Promise<OneSignalPlugin> | undefined;

@@ -1,16 +1,13 @@
-import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
 import { StatusBarStyle } from './status-bar';
 
 export class CapacitorStatusBar extends StatusBarStyle {
   async setDefault(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) return;
     await StatusBar.setStyle({ style: Style.Default }).catch(() => undefined);
   }
 
   async setBlackOpaque(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) return;
     await StatusBar.setOverlaysWebView({ overlay: false }).catch(() => undefined);
     await StatusBar.setBackgroundColor({ color: '#000000' }).catch(() => undefined);
     await StatusBar.setStyle({ style: Style.Dark }).catch(() => undefined);

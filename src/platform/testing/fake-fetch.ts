@@ -1,4 +1,4 @@
-import type { Fetch } from '../../app/api';
+import type { Fetch } from '../../core/api';
 
 export interface RecordedRequest {
   url: string;

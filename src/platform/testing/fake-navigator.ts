@@ -9,7 +9,7 @@ import {
   type RootScreen,
   type ScreenParams,
   type ScreenResult,
-} from '../../app/navigation';
+} from '../../core/navigation';
 
 export type NavigatorCall =
   | { kind: 'setRoot'; screen: RootScreen; options: RootOptions }

@@ -12,6 +12,8 @@ export class FakePushClient extends PushClient {
   prompts = 0;
   /** What the learner answers to the next prompt. */
   acceptPrompt = true;
+  /** Whether the system lets this app show notifications; without it the device is never subscribed. */
+  permissionGranted = true;
   readonly subscriptionCalls: boolean[] = [];
   private readonly observers: ((change: PushSubscriptionChange) => void)[] = [];
 
@@ -30,13 +32,14 @@ export class FakePushClient extends PushClient {
   promptForPermission(): Promise<boolean> {
     this.prompts++;
     this.state = { ...this.state, hasPrompted: true };
+    this.permissionGranted = this.acceptPrompt;
     if (this.acceptPrompt) this.changeSubscription(true);
     return Promise.resolve(this.acceptPrompt);
   }
 
   setSubscription(on: boolean): void {
     this.subscriptionCalls.push(on);
-    this.changeSubscription(on);
+    this.changeSubscription(on && this.permissionGranted);
   }
 
   /** Emits a subscription change to the observers, as the SDK would. */

@@ -13,7 +13,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ServiceApi } from '../../app/api';
+import { ServiceApi } from '../../core/api';
 import { Article } from './article';
 
 @Component({
@@ -27,9 +27,9 @@ import { Article } from './article';
 })
 export class ArticlePage implements OnInit {
   readonly article_name = input.required<string>();
-  protected readonly logic = new Article(inject(ServiceApi));
+  protected readonly logic = new Article({ api: inject(ServiceApi) });
 
   ngOnInit(): void {
-    void this.logic.created(this.article_name());
+    void this.logic.open(this.article_name());
   }
 }

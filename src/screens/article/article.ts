@@ -1,6 +1,10 @@
 import { computed, signal } from '@angular/core';
 
-import type { ServiceApi } from '../../app/api';
+import type { ServiceApi } from '../../core/api';
+
+export interface ArticleCollaborators {
+  api: Pick<ServiceApi, 'article'>;
+}
 
 /** One legal text, fetched by name once per screen and shown as the service wrote it. */
 export class Article {
@@ -8,12 +12,12 @@ export class Article {
   /** Until a non-empty text arrives; a failed fetch leaves the spinner turning. */
   readonly isLoading = computed(() => this.article_text() === '');
 
-  constructor(private readonly api: ServiceApi) {}
+  constructor(private readonly deps: ArticleCollaborators) {}
 
-  async created(articleName: string): Promise<void> {
+  async open(articleName: string): Promise<void> {
     try {
-      const answer = await this.api.article(articleName);
-      if (typeof answer.article_text === 'string') this.article_text.set(answer.article_text);
+      const answer = await this.deps.api.article(articleName);
+      this.article_text.set(answer.article_text);
     } catch {
       // No failure step: the spinner stays, the back control still works.
     }

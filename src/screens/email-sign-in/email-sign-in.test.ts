@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
-import { ServiceApi } from '../../app/api';
-import { StoreKeys } from '../../app/store-keys';
+import { ServiceApi } from '../../core/api';
+import { StoreKeys } from '../../core/store-keys';
+import { authOver } from '../../platform/testing/fake-auth';
 import { fakeFetch } from '../../platform/testing/fake-fetch';
 import { FakeNavigator } from '../../platform/testing/fake-navigator';
 import { FakeDeviceInfo } from '../../platform/testing/fake-ports';
 import { fakeStore } from '../../platform/testing/fake-store';
 import { EmailSignIn } from './email-sign-in';
-import { isValidEmail } from './sign-in-rules';
+import { isValidEmail } from '../../core/sign-in-rules';
 
 type Answer = Parameters<typeof fakeFetch>[0];
 
@@ -25,8 +26,8 @@ function setUp(options: { platform?: string; answer?: Answer } = {}) {
   });
   let focused = 0;
   const screen = new EmailSignIn({
-    api: new ServiceApi('https://service.test', store, fetch),
-    store,
+    api: new ServiceApi('https://service.test', authOver(store), fetch),
+    auth: authOver(store),
     navigator,
     device,
     focusPasswordField: () => focused++,
@@ -209,7 +210,7 @@ describe('the dummy password field', () => {
 
   it('on iOS covers the real field except while it has the focus', () => {
     const { screen, focusCount } = setUp({ platform: 'ios' });
-    screen.didLoad();
+    screen.open();
     expect(state(screen)).toEqual(['text', true, true]);
     let prevented = 0;
     screen.dummyClicked({ preventDefault: () => prevented++ });
@@ -225,7 +226,7 @@ describe('the dummy password field', () => {
     (platform) => {
       const { screen } = setUp({ platform });
       expect(screen.showsDummy()).toBe(false);
-      screen.didLoad();
+      screen.open();
       expect(state(screen)).toEqual(['password', false, false]);
       screen.passLostFocus();
       screen.passFocused();

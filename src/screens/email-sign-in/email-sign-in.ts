@@ -1,12 +1,11 @@
 import { computed, signal } from '@angular/core';
 
-import type { ServiceApi } from '../../app/api';
-import { deviceAgent } from '../../app/device-agent';
-import type { Navigator } from '../../app/navigation';
-import type { SignInResponse } from '../../app/service-records';
-import { StoreKeys } from '../../app/store-keys';
+import type { ServiceApi } from '../../core/api';
+import type { AuthSession } from '../../core/auth-session';
+import { deviceAgent } from '../../core/device-agent';
+import type { Navigator } from '../../core/navigation';
+import type { SignInResponse } from '../../core/service-records';
 import type { DeviceInfo } from '../../platform/device/device-info';
-import type { KeyValueStore } from '../../platform/store/key-value-store';
 import {
   EMAIL_SENT,
   ERROR_OCCURRED,
@@ -15,14 +14,12 @@ import {
   isLongEnoughPassword,
   isValidEmail,
   refusalAlert,
-} from './sign-in-rules';
+  SENDING_OVERLAY_MS,
+} from '../../core/sign-in-rules';
 
-/** How long the overlay covers a call at most; an answer after that is still handled. */
-export const SENDING_OVERLAY_MS = 10_000;
-
-export interface EmailSignInDeps {
+export interface EmailSignInCollaborators {
   api: ServiceApi;
-  store: KeyValueStore;
+  auth: Pick<AuthSession, 'signIn'>;
   navigator: Navigator;
   device: DeviceInfo;
   /** Moves the input focus to the real password field. */
@@ -42,12 +39,12 @@ export class EmailSignIn {
   private readonly onIos: boolean;
   readonly showsDummy = computed(() => this.onIos && this.showFakePassword());
 
-  constructor(private readonly deps: EmailSignInDeps) {
+  constructor(private readonly deps: EmailSignInCollaborators) {
     this.onIos = deps.device.platformName() === 'ios';
   }
 
   /** Elsewhere than on iOS the real field is a password field from the start, for good. */
-  didLoad(): void {
+  open(): void {
     if (this.onIos) return;
     this.passwordInputType.set('password');
     this.showFakePassword.set(false);
@@ -84,7 +81,7 @@ export class EmailSignIn {
   }
 
   async submitData(): Promise<void> {
-    const { api, store, navigator, device } = this.deps;
+    const { api, auth, navigator, device } = this.deps;
     const email = this.email();
     const password = this.password();
     if (!isValidEmail(email)) return this.showAlert(INVALID_EMAIL);
@@ -101,11 +98,11 @@ export class EmailSignIn {
       return;
     }
     await overlay.dismiss();
-    if (answer.success !== true) return this.showAlert(refusalAlert(answer.error));
+    if (!answer.success) return this.showAlert(refusalAlert(answer.error));
     // Success without a token would enter the app signed out; it is a failed sign-in instead.
-    if (typeof answer.api_key !== 'string' || answer.api_key === '') return this.showAlert(ERROR_OCCURRED);
-    // Not waited for: the store keeps per-key order, so the next screen's read sees this write.
-    void store.set(StoreKeys.apiKey, answer.api_key);
+    if (!answer.api_key) return this.showAlert(ERROR_OCCURRED);
+    // Not waited for: the next screen's read of the token comes after this write.
+    void auth.signIn(answer.api_key);
     await navigator.setRoot('main-tabs', { animate: true, direction: 'forward' });
   }
 

@@ -10,13 +10,13 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { arrowForward, ellipsisHorizontal } from 'ionicons/icons';
 
-import { ServiceApi } from '../../app/api';
-import { BuildInfo } from '../../app/build-metadata';
-import { DeviceTest } from '../../app/device-test';
-import { injectNavigator } from '../../app/ionic-navigator';
-import { LearnerState } from '../../app/learner-state';
-import { BUILD_SETTINGS } from '../../app/providers';
-import { RelativeTimeComponent } from '../../app/relative-time.component';
+import { ServiceApi } from '../../core/api';
+import { BuildInfo } from '../../core/build-metadata';
+import { DeviceTest } from '../../core/device-test';
+import { injectNavigator } from '../../core/navigator-injection';
+import { LearnerState } from '../../core/learner-state';
+import { BUILD_SETTINGS } from '../../core/build-settings';
+import { RelativeTimeComponent } from '../../core/relative-time.component';
 import { WordCardComponent } from '../../catalogue/word-card.component';
 import { AppEvents } from '../../platform/app-events/app-events';
 import { OutsideApps } from '../../platform/apps/outside-apps';
@@ -67,7 +67,7 @@ export class HomePage implements OnInit, OnDestroy {
   protected readonly data = this.logic.homeData;
 
   ngOnInit(): void {
-    void this.logic.create();
+    void this.logic.open();
   }
 
   ionViewWillEnter(): void {

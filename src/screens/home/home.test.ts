@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ServiceApi } from '../../app/api';
-import { BuildInfo, type BuildMetadata } from '../../app/build-metadata';
-import { FixedDeviceTest } from '../../app/device-test';
-import { LearnerState } from '../../app/learner-state';
-import type { SessionParams } from '../../app/navigation';
-import type { LearnerSummary } from '../../app/service-records';
+import { ServiceApi } from '../../core/api';
+import { BuildInfo, type BuildMetadata } from '../../core/build-metadata';
+import { FixedDeviceTest } from '../../core/device-test';
+import { LearnerState } from '../../core/learner-state';
+import type { SessionParams } from '../../core/navigation';
+import type { LearnerSummary } from '../../core/service-records';
 import type { WordCard } from '../../catalogue/records';
+import { authOver } from '../../platform/testing/fake-auth';
 import { fakeFetch, type RecordedRequest } from '../../platform/testing/fake-fetch';
 import { FakeNavigator } from '../../platform/testing/fake-navigator';
 import {
@@ -96,7 +97,7 @@ function setup(options: SetupOptions = {}) {
   const launchImage = new FakeLaunchImage();
   const outsideApps = new FakeOutsideApps();
   const home = new Home({
-    api: new ServiceApi(SITE, store, fetch),
+    api: new ServiceApi(SITE, authOver(store), fetch),
     store,
     learner,
     navigator,
@@ -186,7 +187,7 @@ describe('refresh', () => {
 
   it('lets the answer that arrives last win, whatever the order of the requests', async () => {
     const t = setup();
-    await t.home.create();
+    await t.home.open();
     void t.home.willEnter();
     t.events.resume();
     await settle();
@@ -214,7 +215,7 @@ describe('refresh', () => {
 
   it('runs on app resume until the screen unloads, and does not run at creation', async () => {
     const t = setup();
-    await t.home.create();
+    await t.home.open();
     await settle();
     expect(t.userRequests()).toHaveLength(0);
 
@@ -318,7 +319,7 @@ describe('presentTest', () => {
 describe('sections', () => {
   async function shown(overrides: Partial<LearnerSummary> | null) {
     const t = setup();
-    await t.home.create();
+    await t.home.open();
     if (overrides) {
       void t.home.refreshData();
       await settle();
@@ -419,7 +420,7 @@ describe('creation', () => {
     ['a web page', { latestVersion: 1036, onDevice: false }, 0, false],
   ])('update check with %s', async (_name, options: SetupOptions, requestCount, shown) => {
     const t = setup(options);
-    await t.home.create();
+    await t.home.open();
     await settle();
     expect(versionRequests(t)).toHaveLength(requestCount);
     expect(t.home.updateAvailable()).toBe(shown);
@@ -427,7 +428,7 @@ describe('creation', () => {
 
   it('"Not now" hides the update card; "Update now" opens the update page outside the app', async () => {
     const t = setup({ latestVersion: 1036 });
-    await t.home.create();
+    await t.home.open();
     await settle();
     await t.home.updateApp();
     t.home.dismissUpdate();
@@ -437,7 +438,7 @@ describe('creation', () => {
 
   it('hides the launch image 500 ms after creation, not before', async () => {
     const t = setup();
-    await t.home.create();
+    await t.home.open();
     await vi.advanceTimersByTimeAsync(499);
     expect(t.launchImage.hidden).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
@@ -450,7 +451,7 @@ describe('creation', () => {
     [true, true],
   ])('a stored vibration of %s ends as %s', async (stored, expected) => {
     const t = setup({ stored: stored === undefined ? {} : { vibration: stored } });
-    await t.home.create();
+    await t.home.open();
     await settle();
     expect(t.backend.values.get('vibration')).toBe(expected);
   });

@@ -1,12 +1,12 @@
 import { computed, signal } from '@angular/core';
 
-import type { ServiceApi } from '../../app/api';
-import type { BuildInfo } from '../../app/build-metadata';
-import type { DeviceTest } from '../../app/device-test';
-import type { LearnerState } from '../../app/learner-state';
-import type { Navigator, TestType } from '../../app/navigation';
-import type { LearnerSummary } from '../../app/service-records';
-import { StoreKeys } from '../../app/store-keys';
+import type { ServiceApi } from '../../core/api';
+import type { BuildInfo } from '../../core/build-metadata';
+import type { DeviceTest } from '../../core/device-test';
+import type { LearnerState } from '../../core/learner-state';
+import type { Navigator, TestType } from '../../core/navigation';
+import type { LearnerSummary } from '../../core/service-records';
+import { StoreKeys } from '../../core/store-keys';
 import { goToWord } from '../../catalogue/go-to-word';
 import type { WordCard } from '../../catalogue/records';
 import type { AppEvents } from '../../platform/app-events/app-events';
@@ -16,7 +16,7 @@ import type { LaunchImage } from '../../platform/splash/splash-screen';
 import type { KeyValueStore } from '../../platform/store/key-value-store';
 import { OwnedTimers, type Timers } from '../../platform/time/timers';
 import { PushPrompt } from '../../push/push-prompt';
-import { blankSummary, countValue, readSummary } from './summary';
+import { blankSummary, countValue } from './summary';
 
 /** Long enough for the first frame of the home screen to be painted under the launch image. */
 export const LAUNCH_IMAGE_DELAY_MS = 500;
@@ -76,24 +76,28 @@ export class Home {
     () => this.nextReview().kind !== 'waiting' && this.lessonDoneOrPast(),
   );
   readonly levelPercentage = computed(() => {
-    const percentage = Number(this.homeData().level_clear_percentage);
-    return Number.isFinite(percentage) ? Math.min(100, Math.max(0, percentage)) : 0;
+    return Math.min(100, Math.max(0, this.homeData().level_clear_percentage));
   });
   readonly showPushCard = computed(() => this.pushPrompt.showPushPrompt() && this.lessonDoneOrPast());
   readonly showRecent = computed(() => (this.level() ?? 0) > 1);
   readonly showGettingStarted = computed(() => this.level() === 1);
 
-  constructor(private readonly c: HomeCollaborators) {
-    this.timers = new OwnedTimers(c.timers);
-    this.pushPrompt = new PushPrompt(c.api, c.push, c.device, () => void this.refreshData());
+  constructor(private readonly deps: HomeCollaborators) {
+    this.timers = new OwnedTimers(deps.timers);
+    this.pushPrompt = new PushPrompt({
+      api: deps.api,
+      push: deps.push,
+      device: deps.device,
+      answered: () => void this.refreshData(),
+    });
   }
 
   /** Once, when the screen is created. It does not refresh: its first showing does. */
-  async create(): Promise<void> {
-    this.timers.after(LAUNCH_IMAGE_DELAY_MS, () => void this.c.launchImage.hide());
-    this.releaseResume = this.c.events.onResume(() => void this.refreshData());
+  async open(): Promise<void> {
+    this.timers.after(LAUNCH_IMAGE_DELAY_MS, () => void this.deps.launchImage.hide());
+    this.releaseResume = this.deps.events.onResume(() => void this.refreshData());
     await this.defaultVibration();
-    if (this.c.device.runsOnDevice()) {
+    if (this.deps.device.runsOnDevice()) {
       await Promise.all([this.pushPrompt.start(), this.checkForUpdate()]);
     }
   }
@@ -131,7 +135,7 @@ export class Home {
     this.sessionOpen = true;
     const refresh = (): void => void this.refreshLearnerState();
     try {
-      await this.c.navigator.presentModal('test', {
+      await this.deps.navigator.presentModal('test', {
         testType: type,
         refreshParent: refresh,
         refreshData: refresh,
@@ -140,7 +144,7 @@ export class Home {
     } finally {
       this.sessionOpen = false;
     }
-    const learner = this.c.learner;
+    const learner = this.deps.learner;
     this.homeData.update((current) => ({
       ...current,
       reviews: learner.getReviewCount() ?? null,
@@ -152,11 +156,11 @@ export class Home {
   }
 
   goToWord(card: WordCard): Promise<void> {
-    return goToWord(this.c.navigator, card);
+    return goToWord(this.deps.navigator, card);
   }
 
   goToRecentlyUnlocked(): Promise<void> {
-    return this.c.navigator.push('word-list', {
+    return this.deps.navigator.push('word-list', {
       words: this.homeData().recently_learned,
       slug: 'recently-unlocked',
       title: 'Recently Unlocked',
@@ -165,7 +169,7 @@ export class Home {
   }
 
   goToRecentlyIncorrect(): Promise<void> {
-    return this.c.navigator.push('word-list', {
+    return this.deps.navigator.push('word-list', {
       words: this.homeData().recently_incorrect,
       slug: 'recently-incorrect',
       title: 'Recently Incorrect',
@@ -179,11 +183,11 @@ export class Home {
       ...current,
       onboarding_status: { ...current.onboarding_status, intro: true },
     }));
-    return this.c.navigator.push('intro', {});
+    return this.deps.navigator.push('intro', {});
   }
 
   updateApp(): Promise<void> {
-    return this.c.outsideApps.openOutside(this.c.updatePageAddress);
+    return this.deps.outsideApps.openOutside(this.deps.updatePageAddress);
   }
 
   dismissUpdate(): void {
@@ -200,37 +204,39 @@ export class Home {
 
   private async fetchSummary(): Promise<LearnerSummary | undefined> {
     try {
-      return readSummary(await this.c.api.user());
+      return await this.deps.api.user();
     } catch {
       return undefined;
     }
   }
 
   private async applyToLearnerState(summary: LearnerSummary): Promise<void> {
-    const learner = this.c.learner;
+    const learner = this.deps.learner;
     const badge = learner.setReviewCount(summary.reviews);
     learner.setLessonCount(summary.learn);
     learner.setNextReviewTime(summary.review_due_time);
     learner.setLevel(summary.level);
-    if (typeof summary.email_notifications === 'boolean') {
-      void this.c.store.set(StoreKeys.emailNotifications, summary.email_notifications).catch(() => undefined);
+    if (summary.email_notifications !== undefined) {
+      void this.deps.store
+        .set(StoreKeys.emailNotifications, summary.email_notifications)
+        .catch(() => undefined);
     }
     await badge.catch(() => undefined);
   }
 
   private async defaultVibration(): Promise<void> {
-    const stored = await this.c.store.get(StoreKeys.vibration).catch(() => undefined);
+    const stored = await this.deps.store.get(StoreKeys.vibration).catch(() => undefined);
     if (stored === undefined || stored === null) {
-      void this.c.store.set(StoreKeys.vibration, true).catch(() => undefined);
+      void this.deps.store.set(StoreKeys.vibration, true).catch(() => undefined);
     }
   }
 
   /** Builds outside the app stores ask whether a newer build exists. */
   private async checkForUpdate(): Promise<void> {
-    const { buildNumber, noStore } = this.c.buildInfo.read();
+    const { buildNumber, noStore } = this.deps.buildInfo.read();
     if (noStore !== 'true') return;
     try {
-      const latest = countValue((await this.c.api.latestVersion()).version);
+      const latest = countValue((await this.deps.api.latestVersion()).version);
       const current = Number.parseInt(buildNumber, 10);
       if (latest !== undefined && Number.isFinite(current) && latest > current)
         this.updateAvailable.set(true);

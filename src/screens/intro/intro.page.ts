@@ -7,8 +7,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ServiceApi } from '../../app/api';
-import { injectNavigator } from '../../app/ionic-navigator';
+import { ServiceApi } from '../../core/api';
+import { injectNavigator } from '../../core/navigator-injection';
 import { Intro } from './intro';
 
 @Component({
@@ -19,9 +19,9 @@ import { Intro } from './intro';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IntroPage implements AfterViewInit {
-  protected readonly logic = new Intro(inject(ServiceApi), injectNavigator());
+  protected readonly logic = new Intro({ api: inject(ServiceApi), navigator: injectNavigator() });
 
   ngAfterViewInit(): void {
-    void this.logic.didLoad();
+    void this.logic.open();
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { ServiceApi } from '../../app/api';
+import { ServiceApi } from '../../core/api';
+import { authOver } from '../../platform/testing/fake-auth';
 import { fakeFetch } from '../../platform/testing/fake-fetch';
 import { FakeNavigator } from '../../platform/testing/fake-navigator';
 import { fakeStore } from '../../platform/testing/fake-store';
@@ -11,7 +12,7 @@ function open(status = 200) {
   const { store } = fakeStore({ api_key: 'token-1' });
   const navigator = new FakeNavigator();
   return {
-    intro: new Intro(new ServiceApi('https://service.test', store, fetch), navigator),
+    intro: new Intro({ api: new ServiceApi('https://service.test', authOver(store), fetch), navigator }),
     requests,
     navigator,
   };
@@ -20,9 +21,9 @@ function open(status = 200) {
 describe('Intro', () => {
   it('tells the service once per opening, under the stored token', async () => {
     const first = open();
-    await first.intro.didLoad();
+    await first.intro.open();
     const second = open();
-    await second.intro.didLoad();
+    await second.intro.open();
     expect([...first.requests, ...second.requests].map((r) => r.url)).toEqual([
       'https://service.test/api/v1/register-intro-view?api_key=token-1',
       'https://service.test/api/v1/register-intro-view?api_key=token-1',
@@ -30,7 +31,7 @@ describe('Intro', () => {
   });
 
   it('ignores a failed request', async () => {
-    await expect(open(500).intro.didLoad()).resolves.toBeUndefined();
+    await expect(open(500).intro.open()).resolves.toBeUndefined();
   });
 
   it('"Let\'s go!" returns to the root of the stack', async () => {

@@ -1,14 +1,22 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, untracked } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  effect,
+  inject,
+  untracked,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ServiceApi } from '../../app/api';
-import { injectNavigator } from '../../app/ionic-navigator';
-import { LearnerState } from '../../app/learner-state';
+import { ServiceApi } from '../../core/api';
+import { injectNavigator } from '../../core/navigator-injection';
+import { LearnerState } from '../../core/learner-state';
 import { WordCardComponent } from '../../catalogue/word-card.component';
 import { KeyValueStore } from '../../platform/store/key-value-store';
-import { CountBoxesComponent } from './count-boxes.component';
+import { CountBoxesComponent } from '../../core/count-boxes.component';
 import { animationFrames, IncrementalList } from './incremental-render';
 import { Level } from './level';
 
@@ -29,6 +37,9 @@ export class LevelPage {
     navigator: injectNavigator(),
   });
   protected readonly cards = new IncrementalList(this.logic.words, animationFrames);
+  private readonly content = viewChild.required(IonContent);
+  /** The level whose list is on show, so that only another level's list starts at the top. */
+  private levelShown: number | undefined;
 
   constructor() {
     effect(() => {
@@ -38,7 +49,12 @@ export class LevelPage {
     // Cards are drawn a screenful at a time until the whole list is on screen.
     effect(() => {
       this.logic.words();
-      untracked(() => this.cards.grow());
+      untracked(() => {
+        const level = this.logic.selectedLevel();
+        if (this.levelShown !== undefined && level !== this.levelShown) void this.content().scrollToTop(0);
+        this.levelShown = level;
+        this.cards.grow();
+      });
     });
     inject(DestroyRef).onDestroy(() => this.cards.stop());
   }

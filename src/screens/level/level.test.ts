@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { FixedDeviceTest } from '../../app/device-test';
-import { LearnerState } from '../../app/learner-state';
-import type { SystemInfo } from '../../app/service-records';
+import { FixedDeviceTest } from '../../core/device-test';
+import { LearnerState } from '../../core/learner-state';
+import type { SystemInfo } from '../../core/service-records';
 import type { WordCard } from '../../catalogue/records';
 import { KeyValueStore, type StoredValue } from '../../platform/store/key-value-store';
 import { FakeNavigator } from '../../platform/testing/fake-navigator';

@@ -1,11 +1,12 @@
 import { computed, signal } from '@angular/core';
 
-import type { ServiceApi } from '../../app/api';
-import type { Count, LearnerState } from '../../app/learner-state';
-import type { Navigator } from '../../app/navigation';
-import { levelKey, StoreKeys } from '../../app/store-keys';
+import type { ServiceApi } from '../../core/api';
+import type { Count, LearnerState } from '../../core/learner-state';
+import type { Navigator } from '../../core/navigation';
+import { levelKey, StoreKeys } from '../../core/store-keys';
 import { goToWord } from '../../catalogue/go-to-word';
 import type { WordCard } from '../../catalogue/records';
+import { storedWordCards } from '../../core/answers';
 import type { KeyValueStore, StoredValue } from '../../platform/store/key-value-store';
 
 /** The level count offered before the service or a stored copy has told it. */
@@ -91,17 +92,17 @@ export class Level {
 
     void store.get(key).then(
       (stored) => {
-        if (!Array.isArray(stored)) return;
+        const copy = storedWordCards(stored);
+        if (!copy) return;
         if (this.selectedLevel() !== level) return;
         if ((this.freshListsShown.get(level) ?? 0) !== shownBefore) return;
-        this.words.set(stored as unknown as WordCard[]);
+        this.words.set(copy);
       },
       () => undefined,
     );
 
     api.level(level).then(
       (list) => {
-        if (!Array.isArray(list)) return;
         if (this.selectedLevel() === level) {
           this.freshListsShown.set(level, (this.freshListsShown.get(level) ?? 0) + 1);
           this.words.set(list);
@@ -126,7 +127,7 @@ export class Level {
 
     api.systemInfo().then(
       (info) => {
-        const count: unknown = info?.num_levels;
+        const count = info.num_levels;
         if (!isLevelCount(count)) return;
         this.serviceCountsApplied++;
         this.numLevels.set(count);

@@ -7,8 +7,8 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ServiceApi } from '../../app/api';
-import { injectNavigator } from '../../app/ionic-navigator';
+import { ServiceApi } from '../../core/api';
+import { injectNavigator } from '../../core/navigator-injection';
 import { WordCardComponent } from '../../catalogue/word-card.component';
 import type { WordCard } from '../../catalogue/records';
 import { WordList } from './word-list';
@@ -39,7 +39,7 @@ import { WordList } from './word-list';
       }
       <div class="wordGrid">
         @for (card of logic.words(); track card.id) {
-          <kestrova-word-card [card]="card" (open)="logic.goToWord($event)" />
+          <kestrova-word-card class="gridCell" [card]="card" (open)="logic.goToWord($event)" />
         }
       </div>
       @if (!logic.fullListLoaded()) {

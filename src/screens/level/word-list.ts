@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 
-import type { ServiceApi } from '../../app/api';
-import type { Navigator, ScreenParams } from '../../app/navigation';
+import type { ServiceApi } from '../../core/api';
+import type { Navigator, ScreenParams } from '../../core/navigation';
 import { goToWord } from '../../catalogue/go-to-word';
 import type { WordCard } from '../../catalogue/records';
 
@@ -32,7 +32,6 @@ export class WordList {
     this.wordListDescription.set(params.description ?? null);
     this.deps.api.wordList(params.slug).then(
       (list) => {
-        if (!Array.isArray(list)) return;
         this.words.set(list);
         this.fullListLoaded.set(true);
       },

@@ -9,8 +9,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-import { ServiceApi } from '../../app/api';
-import { injectNavigator } from '../../app/ionic-navigator';
+import { ServiceApi } from '../../core/api';
+import { injectNavigator } from '../../core/navigator-injection';
 import { PasswordReset } from './password-reset';
 
 addIcons({ close });
@@ -24,10 +24,10 @@ addIcons({ close });
 })
 export class PasswordResetPage implements OnInit {
   readonly email = input('');
-  protected readonly logic = new PasswordReset(inject(ServiceApi), injectNavigator());
+  protected readonly logic = new PasswordReset({ api: inject(ServiceApi), navigator: injectNavigator() });
 
   ngOnInit(): void {
-    this.logic.created(this.email());
+    this.logic.open(this.email());
   }
 
   protected textOf(event: CustomEvent<{ value?: string | null }>): string {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { ServiceApi } from '../../app/api';
+import { ServiceApi } from '../../core/api';
+import { authOver } from '../../platform/testing/fake-auth';
 import { fakeFetch } from '../../platform/testing/fake-fetch';
 import { FakeNavigator } from '../../platform/testing/fake-navigator';
 import { fakeStore } from '../../platform/testing/fake-store';
@@ -11,11 +12,11 @@ type Answer = Parameters<typeof fakeFetch>[0];
 function setUp(email: string, answer: Answer = () => ({ body: { success: true } })) {
   const { fetch, requests } = fakeFetch(answer);
   const navigator = new FakeNavigator();
-  const screen = new PasswordReset(
-    new ServiceApi('https://service.test', fakeStore().store, fetch),
+  const screen = new PasswordReset({
+    api: new ServiceApi('https://service.test', authOver(fakeStore().store), fetch),
     navigator,
-  );
-  screen.created(email);
+  });
+  screen.open(email);
   return { screen, navigator, requests };
 }
 

@@ -1,10 +1,9 @@
 import { signal } from '@angular/core';
 
-import type { ServiceApi } from '../../app/api';
-import type { Navigator, ScreenResult } from '../../app/navigation';
-import type { SuccessResponse } from '../../app/service-records';
-import { formAlert } from '../email-sign-in/sign-in-rules';
-import { SENDING_OVERLAY_MS } from '../email-sign-in/email-sign-in';
+import type { ServiceApi } from '../../core/api';
+import type { Navigator, ScreenResult } from '../../core/navigation';
+import type { SuccessResponse } from '../../core/service-records';
+import { formAlert, SENDING_OVERLAY_MS } from '../../core/sign-in-rules';
 
 export type ResetResult = ScreenResult<'password-reset'>;
 
@@ -13,32 +12,34 @@ export const EMAIL_NOT_REGISTERED = formAlert(
   'The email you entered does not match an account on Kestrova',
 );
 
+export interface PasswordResetCollaborators {
+  api: Pick<ServiceApi, 'forgotPassword'>;
+  navigator: Navigator;
+}
+
 /** Asks the service to mail a reset link; hands back the address as last typed and whether it was sent. */
 export class PasswordReset {
   readonly email = signal('');
 
-  constructor(
-    private readonly api: ServiceApi,
-    private readonly navigator: Navigator,
-  ) {}
+  constructor(private readonly deps: PasswordResetCollaborators) {}
 
   /** The address typed on the e-mail screen; this screen checks nothing of it. */
-  created(email: string): void {
+  open(email: string): void {
     this.email.set(email);
   }
 
   async submitData(): Promise<void> {
-    const overlay = await this.navigator.loading({ duration: SENDING_OVERLAY_MS });
+    const overlay = await this.deps.navigator.loading({ duration: SENDING_OVERLAY_MS });
     let answer: SuccessResponse;
     try {
-      answer = await this.api.forgotPassword(this.email());
+      answer = await this.deps.api.forgotPassword(this.email());
     } catch {
       await overlay.dismiss();
       return;
     }
     await overlay.dismiss();
-    if (answer.success === true) return this.close(true);
-    void this.navigator.alert(EMAIL_NOT_REGISTERED);
+    if (answer.success) return this.close(true);
+    void this.deps.navigator.alert(EMAIL_NOT_REGISTERED);
   }
 
   dismiss(): Promise<void> {
@@ -47,6 +48,6 @@ export class PasswordReset {
 
   private close(didReset: boolean): Promise<void> {
     const result: ResetResult = { email: this.email(), didReset };
-    return this.navigator.dismissModal(result);
+    return this.deps.navigator.dismissModal(result);
   }
 }

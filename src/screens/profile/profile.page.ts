@@ -10,8 +10,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { settingsOutline } from 'ionicons/icons';
 
-import { ServiceApi } from '../../app/api';
-import { injectNavigator } from '../../app/ionic-navigator';
+import { ServiceApi } from '../../core/api';
+import { injectNavigator } from '../../core/navigator-injection';
 import { CanvasChartDrawer } from './canvas-chart-drawer';
 import { DAY_LABELS, Profile } from './profile';
 
@@ -27,7 +27,11 @@ addIcons({ settingsOutline });
 export class ProfilePage {
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('valueBarsCanvas');
   private readonly chart = new CanvasChartDrawer(() => this.canvas()?.nativeElement);
-  protected readonly logic = new Profile(inject(ServiceApi), injectNavigator(), this.chart);
+  protected readonly logic = new Profile({
+    api: inject(ServiceApi),
+    navigator: injectNavigator(),
+    chart: this.chart,
+  });
   protected readonly dayLabels = DAY_LABELS;
   protected readonly overlayHeading = "You're early to the party!\u00a0🎉";
 

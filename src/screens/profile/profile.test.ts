@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { ServiceApi } from '../../app/api';
-import type { UserStatsResponse } from '../../app/service-records';
+import { ServiceApi } from '../../core/api';
+import type { UserStatsResponse } from '../../core/service-records';
+import { authOver } from '../../platform/testing/fake-auth';
 import { fakeFetch } from '../../platform/testing/fake-fetch';
 import { FakeNavigator } from '../../platform/testing/fake-navigator';
 import { fakeStore } from '../../platform/testing/fake-store';
@@ -49,7 +50,11 @@ function profile(answers: (UserStatsResponse | { status: number })[]) {
   });
   const chart = new RecordingChart();
   const navigator = new FakeNavigator();
-  const screen = new Profile(new ServiceApi('https://service.example', store, fetch), navigator, chart);
+  const screen = new Profile({
+    api: new ServiceApi('https://service.example', authOver(store), fetch),
+    navigator,
+    chart,
+  });
   return { screen, chart, navigator, requests };
 }
 

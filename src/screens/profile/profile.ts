@@ -1,8 +1,8 @@
 import { computed, signal } from '@angular/core';
 
-import { ServiceError, type ServiceApi } from '../../app/api';
-import type { Navigator } from '../../app/navigation';
-import type { ReviewsGraphEntry, UserStatsResponse } from '../../app/service-records';
+import { ServiceError, type ServiceApi } from '../../core/api';
+import type { Navigator } from '../../core/navigation';
+import type { ReviewsGraphEntry, UserStatsResponse } from '../../core/service-records';
 
 /** Days shown by the review chart: slot 6 is today, slot 0 six days before. */
 export const CHART_DAYS = 7;
@@ -55,7 +55,7 @@ export function dayCounts(entries: readonly ReviewsGraphEntry[] | undefined): nu
   for (const entry of entries ?? []) {
     const slot = CHART_DAYS - 1 + entry.time_diff;
     if (!Number.isInteger(slot) || slot < 0 || slot >= CHART_DAYS) continue;
-    counts[slot] = finiteOr(entry.num_items, 0);
+    counts[slot] = entry.num_items;
   }
   return counts;
 }
@@ -73,8 +73,10 @@ export function reviewLagText(lag: number | undefined): string {
   return '';
 }
 
-function finiteOr<T>(value: unknown, fallback: T): number | T {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+export interface ProfileCollaborators {
+  api: Pick<ServiceApi, 'userStats'>;
+  navigator: Navigator;
+  chart: ChartDrawer;
 }
 
 /** The profile: the learner's review chart and statistics, fetched each time it is about to show. */
@@ -92,25 +94,21 @@ export class Profile {
 
   private chartCreated: Promise<void> | undefined;
 
-  constructor(
-    private readonly api: ServiceApi,
-    private readonly navigator: Navigator,
-    private readonly chart: ChartDrawer,
-  ) {}
+  constructor(private readonly deps: ProfileCollaborators) {}
 
   async willEnter(): Promise<void> {
     let answer: UserStatsResponse;
     try {
-      answer = await this.api.userStats();
+      answer = await this.deps.api.userStats();
     } catch (error) {
       if (error instanceof ServiceError) return; // nothing changes; the next visit asks again
       throw error;
     }
     const counts = dayCounts(answer.reviews_graph);
     this.userStats.set({
-      review_lag: finiteOr(answer.review_lag, undefined),
-      items_learned: finiteOr(answer.items_learned, undefined),
-      reading_power_percent: finiteOr(answer.reading_power_percent, undefined),
+      review_lag: answer.review_lag ?? undefined,
+      items_learned: answer.items_learned ?? undefined,
+      reading_power_percent: answer.reading_power_percent ?? undefined,
       reviews_graph: { num_items: counts },
     });
     await this.drawChart(counts);
@@ -118,11 +116,11 @@ export class Profile {
   }
 
   createCharts(labels: readonly string[], counts: readonly number[]): Promise<void> {
-    return this.chart.create({ labels, counts, colours: BAR_COLOURS });
+    return this.deps.chart.create({ labels, counts, colours: BAR_COLOURS });
   }
 
   gotoSettings(): Promise<void> {
-    return this.navigator.push('settings', {});
+    return this.deps.navigator.push('settings', {});
   }
 
   private async drawChart(counts: readonly number[]): Promise<void> {
@@ -136,6 +134,6 @@ export class Profile {
       return creation;
     }
     await this.chartCreated;
-    this.chart.update(counts);
+    this.deps.chart.update(counts);
   }
 }

@@ -7,10 +7,18 @@ Chart.register(BarController, BarElement, CategoryScale, LinearScale);
 
 export type ReviewChart = Chart<'bar', number[], string>;
 
+/** The page's text colour at the canvas, and the same colour faint for the grid lines. */
+function schemeColours(canvas: HTMLCanvasElement): { text: string; grid: string } {
+  const text = getComputedStyle(canvas).color;
+  const rgb = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(text);
+  const grid = rgb ? `rgba(${rgb[1]}, ${rgb[2]}, ${rgb[3]}, 0.18)` : 'rgba(128, 128, 128, 0.3)';
+  return { text, grid };
+}
+
 /** The review chart on a canvas whose box (not aspect ratio) fixes its size. */
 export function createReviewChart(canvas: HTMLCanvasElement, data: BarChartData): ReviewChart {
   // Axis text follows the page's text colour, so it stays legible in dark mode.
-  const textColour = getComputedStyle(canvas).color;
+  const { text: textColour, grid } = schemeColours(canvas);
   return new Chart(canvas, {
     type: 'bar',
     data: {
@@ -22,8 +30,8 @@ export function createReviewChart(canvas: HTMLCanvasElement, data: BarChartData)
       color: textColour,
       plugins: { legend: { display: false }, tooltip: { enabled: false } },
       scales: {
-        x: { beginAtZero: true, ticks: { color: textColour } },
-        y: { ticks: { color: textColour, callback: (value) => String(value) } },
+        x: { beginAtZero: true, ticks: { color: textColour }, grid: { color: grid } },
+        y: { ticks: { color: textColour, callback: (value) => String(value) }, grid: { color: grid } },
       },
     },
   });
@@ -34,5 +42,18 @@ export function updateReviewChart(chart: ReviewChart, counts: readonly number[])
   const dataset = chart.data.datasets[0];
   counts.forEach((count, slot) => (dataset.data[slot] = count));
   dataset.data.length = counts.length;
+  chart.update();
+}
+
+/** Takes the page's current colours again, after the colour scheme changed, and redraws. */
+export function recolourReviewChart(chart: ReviewChart): void {
+  const { text, grid } = schemeColours(chart.canvas);
+  const { options } = chart;
+  options.color = text;
+  for (const scale of [options.scales?.['x'], options.scales?.['y']]) {
+    if (!scale) continue;
+    if (scale.ticks) scale.ticks.color = text;
+    if (scale.grid) scale.grid.color = grid;
+  }
   chart.update();
 }

@@ -10,11 +10,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ServiceApi } from '../../app/api';
-import { BuildInfo } from '../../app/build-metadata';
-import { DeviceTest } from '../../app/device-test';
-import { injectNavigator } from '../../app/ionic-navigator';
-import { LearnerState } from '../../app/learner-state';
+import { ServiceApi } from '../../core/api';
+import { AuthSession } from '../../core/auth-session';
+import { BuildInfo } from '../../core/build-metadata';
+import { DeviceTest } from '../../core/device-test';
+import { injectNavigator } from '../../core/navigator-injection';
 import { DeviceInfo } from '../../platform/device/device-info';
 import { PushClient } from '../../platform/push/push-client';
 import { KeyValueStore } from '../../platform/store/key-value-store';
@@ -47,11 +47,11 @@ export class SettingsPage implements OnInit {
     deviceInfo: inject(DeviceInfo),
     push: inject(PushClient, { optional: true }),
     buildInfo: inject(BuildInfo),
-    learnerState: inject(LearnerState),
+    auth: inject(AuthSession),
   });
   protected readonly articles = ARTICLES;
 
   ngOnInit(): void {
-    void this.logic.initialise();
+    void this.logic.open();
   }
 }

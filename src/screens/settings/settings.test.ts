@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
-import { ServiceApi } from '../../app/api';
-import { BuildInfo, type BuildMetadata } from '../../app/build-metadata';
-import { FixedDeviceTest } from '../../app/device-test';
-import { LearnerState } from '../../app/learner-state';
+import { ServiceApi } from '../../core/api';
+import { AuthSession } from '../../core/auth-session';
+import { BuildInfo, type BuildMetadata } from '../../core/build-metadata';
+import { FixedDeviceTest } from '../../core/device-test';
+import { LearnerState } from '../../core/learner-state';
 import type { StoredValue } from '../../platform/store/key-value-store';
+import { authOver } from '../../platform/testing/fake-auth';
 import { fakeFetch } from '../../platform/testing/fake-fetch';
 import { FakeNavigator } from '../../platform/testing/fake-navigator';
 import { FakeBadge, FakeDeviceInfo } from '../../platform/testing/fake-ports';
@@ -44,14 +46,14 @@ function settings({
   const navigator = new FakeNavigator();
   const learnerState = new LearnerState(deviceTest, push, new FakeBadge());
   const screen = new Settings({
-    api: new ServiceApi('https://service.example', store, fetch),
+    api: new ServiceApi('https://service.example', authOver(store), fetch),
     store,
     navigator,
     deviceTest,
     deviceInfo: new FakeDeviceInfo({ manufacturer: 'Apple', model, platform: 'ios', osVersion: '16.1' }),
     push,
     buildInfo: new FixedBuildInfo(),
-    learnerState,
+    auth: new AuthSession(store, learnerState),
   });
   return { screen, backend, requests, push, navigator, learnerState };
 }
@@ -68,14 +70,14 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 describe('opening the settings', () => {
   it('shows the version and the stored preferences', async () => {
     const { screen } = settings({ seed: { vibration: true, emailNotifications: true } });
-    await screen.initialise();
+    await screen.open();
     expect(screen.versionString()).toBe('1.0.3 (1035)');
     expect([screen.vibration(), screen.emailNotifications()]).toEqual([true, true]);
   });
 
   it('leaves the toggles off for absent preferences', async () => {
     const { screen } = settings({ seed: {} });
-    await screen.initialise();
+    await screen.open();
     expect([screen.vibration(), screen.emailNotifications(), screen.notifications()]).toEqual([
       false,
       false,
@@ -92,14 +94,14 @@ describe('opening the settings', () => {
     ['iPhone10,3', false, false],
   ])('model %s, on a device %s: vibration row %s', async (model, onDevice, shown) => {
     const { screen } = settings({ model, onDevice });
-    await screen.initialise();
+    await screen.open();
     expect(screen.showVibration()).toBe(shown);
   });
 
   it('shows the push toggle on when the device is subscribed', async () => {
     const { screen, push } = settings();
     push!.state = { ...push!.state, subscribed: true };
-    await screen.initialise();
+    await screen.open();
     expect(screen.notifications()).toBe(true);
   });
 });
@@ -107,15 +109,47 @@ describe('opening the settings', () => {
 describe('the notification toggles', () => {
   it('sets the push subscription on a device', async () => {
     const { screen, push } = settings();
-    await screen.initialise();
+    await screen.open();
     screen.notificationChange(true);
     screen.notificationChange(false);
     expect(push!.subscriptionCalls).toEqual([true, false]);
   });
 
+  it.each([
+    { answer: 'accepts', accept: true, toggle: true, subscribed: true },
+    { answer: 'refuses', accept: false, toggle: false, subscribed: false },
+  ])(
+    'switched on without permission, it asks; when the learner $answer, the toggle reads $toggle',
+    async ({ accept, toggle, subscribed }) => {
+      const { screen, push } = settings();
+      push!.permissionGranted = false;
+      push!.acceptPrompt = accept;
+      await screen.open();
+      await screen.notificationChange(true);
+      expect(push!.prompts).toBe(1);
+      expect(screen.notifications()).toBe(toggle);
+      expect((await push!.readState()).subscribed).toBe(subscribed);
+      // Opened again, the screen reads what the toggle showed.
+      const reopened = settings();
+      reopened.push!.state = await push!.readState();
+      await reopened.screen.open();
+      expect(reopened.screen.notifications()).toBe(toggle);
+    },
+  );
+
+  it('asks for no permission when it is granted, or when the toggle is switched off', async () => {
+    const { screen, push } = settings();
+    await screen.open();
+    await screen.notificationChange(true);
+    push!.permissionGranted = false;
+    await screen.notificationChange(false);
+    expect(push!.prompts).toBe(0);
+    expect(screen.notifications()).toBe(false);
+  });
+
   it('does nothing on a web page, where there is no push client', async () => {
     const { screen, requests } = settings({ onDevice: false });
-    await screen.initialise();
+    await screen.open();
     expect(() => screen.notificationChange(true)).not.toThrow();
     expect(requests).toEqual([]);
   });
@@ -126,7 +160,7 @@ describe('the notification toggles', () => {
       seed: { api_key: 'tok', emailNotifications: true },
       emailAnswer: held.answer,
     });
-    await screen.initialise();
+    await screen.open();
     const change = screen.emailNotificationChange(false);
     await settle();
     expect(screen.disableNotificationToggle()).toBe(true);
@@ -146,7 +180,7 @@ describe('the notification toggles', () => {
     ['no connection', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('puts the e-mail toggle and the stored value back after %s', async (_name, emailAnswer) => {
     const { screen, backend } = settings({ seed: { api_key: 'tok', emailNotifications: true }, emailAnswer });
-    await screen.initialise();
+    await screen.open();
     await screen.emailNotificationChange(false);
     await settle();
     expect(screen.emailNotifications()).toBe(true);
@@ -156,7 +190,7 @@ describe('the notification toggles', () => {
 
   it('stores the vibration position', async () => {
     const { screen, backend } = settings({ seed: { vibration: true } });
-    await screen.initialise();
+    await screen.open();
     screen.vibrationChange(false);
     await settle();
     expect(backend.values.get('vibration')).toBe(false);

@@ -1,11 +1,11 @@
 import { signal } from '@angular/core';
 
-import type { ServiceApi } from '../../app/api';
-import type { BuildInfo } from '../../app/build-metadata';
-import { hasVibrationModel, type DeviceTest } from '../../app/device-test';
-import type { LearnerState } from '../../app/learner-state';
-import type { Navigator } from '../../app/navigation';
-import { StoreKeys } from '../../app/store-keys';
+import type { ServiceApi } from '../../core/api';
+import type { AuthSession } from '../../core/auth-session';
+import type { BuildInfo } from '../../core/build-metadata';
+import { hasVibrationModel, type DeviceTest } from '../../core/device-test';
+import type { Navigator } from '../../core/navigation';
+import { StoreKeys } from '../../core/store-keys';
 import type { DeviceInfo } from '../../platform/device/device-info';
 import type { PushClient } from '../../platform/push/push-client';
 import type { KeyValueStore } from '../../platform/store/key-value-store';
@@ -28,7 +28,7 @@ export interface SettingsCollaborators {
   /** Absent on a web page. */
   push: PushClient | null;
   buildInfo: BuildInfo;
-  learnerState: LearnerState;
+  auth: Pick<AuthSession, 'signOut'>;
 }
 
 /** The settings: notification and vibration preferences, support, legal texts, logout, version. */
@@ -46,7 +46,7 @@ export class Settings {
   }
 
   /** Reads the device's state and the stored preferences; the service is not asked. */
-  async initialise(): Promise<void> {
+  async open(): Promise<void> {
     const { deviceTest, deviceInfo, push, store } = this.deps;
     const steps: Promise<void>[] = [
       store.get(StoreKeys.vibration).then((value) => this.vibration.set(value === true)),
@@ -59,9 +59,25 @@ export class Settings {
     await Promise.all(steps);
   }
 
-  notificationChange(position: boolean): void {
+  /**
+   * Switches the device's subscription. Switched on without the system's permission, it asks for it;
+   * refused, the toggle goes back off, so it never reads on while nothing can arrive.
+   */
+  async notificationChange(position: boolean): Promise<void> {
     this.notifications.set(position);
-    if (this.deps.deviceTest.runsOnDevice()) this.deps.push?.setSubscription(position);
+    const { push } = this.deps;
+    if (!this.deps.deviceTest.runsOnDevice() || !push) return;
+    push.setSubscription(position);
+    if (!position || (await push.readState()).subscribed) return;
+    const accepted = await push.promptForPermission();
+    // The learner may have switched it off again while the prompt was open.
+    if (!this.notifications()) return;
+    if (accepted) {
+      push.setSubscription(true);
+      return;
+    }
+    push.setSubscription(false);
+    this.notifications.set(false);
   }
 
   /**
@@ -99,17 +115,16 @@ export class Settings {
     return this.deps.navigator.push('article', { article_name: name });
   }
 
-  /** Signs out after confirmation: only the token goes, and the previous learner's counters. */
+  /** Signs out after confirmation: the auth session forgets the token and the previous learner's counters. */
   async logout(): Promise<void> {
-    const { navigator, store, learnerState } = this.deps;
+    const { navigator, auth } = this.deps;
     const chosen = await navigator.alert({
       header: 'Are you sure?',
       message: 'Do you really want to logout of Kestrova?',
       buttons: [{ text: 'Cancel', role: 'cancel' }, { text: LOGOUT_BUTTON }],
     });
     if (chosen !== LOGOUT_BUTTON) return;
-    await store.remove(StoreKeys.apiKey);
-    learnerState.clear();
+    await auth.signOut();
     await navigator.setRoot('welcome', { animate: true, direction: 'back' });
   }
 }

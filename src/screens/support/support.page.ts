@@ -8,13 +8,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chatbubbles, mail } from 'ionicons/icons';
+import { mail } from 'ionicons/icons';
 
-import { BUILD_SETTINGS } from '../../app/providers';
+import { BUILD_SETTINGS } from '../../core/build-settings';
 import { OutsideApps } from '../../platform/apps/outside-apps';
 import { Support } from './support';
 
-addIcons({ chatbubbles, mail });
+addIcons({ mail });
 
 @Component({
   selector: 'page-support',
@@ -24,9 +24,9 @@ addIcons({ chatbubbles, mail });
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SupportPage implements OnInit {
-  protected readonly logic = new Support(inject(OutsideApps), inject(BUILD_SETTINGS));
+  protected readonly logic = new Support({ apps: inject(OutsideApps), settings: inject(BUILD_SETTINGS) });
 
   ngOnInit(): void {
-    void this.logic.initialise();
+    void this.logic.open();
   }
 }

@@ -13,8 +13,8 @@ describe('the Messenger option', () => {
     const apps = new FakeOutsideApps();
     if (installed) apps.installed.add('fb-messenger://');
     apps.holdChecks = true;
-    const support = new Support(apps, settings);
-    const checked = support.initialise();
+    const support = new Support({ apps, settings });
+    const checked = support.open();
     expect(apps.checked).toEqual([{ iosScheme: 'fb-messenger://', androidPackage: 'com.facebook.orca' }]);
     expect(support.hasMessenger()).toBe(false);
     apps.releaseChecks();
@@ -24,7 +24,7 @@ describe('the Messenger option', () => {
 
   it('opens the chat page outside the app', async () => {
     const apps = new FakeOutsideApps();
-    await new Support(apps, settings).openMessenger();
+    await new Support({ apps, settings }).openMessenger();
     expect(apps.opened).toEqual(['https://m.me/example']);
   });
 });

@@ -1,12 +1,17 @@
 import { signal } from '@angular/core';
 
-import type { BuildSettings } from '../../app/build-settings';
+import type { BuildSettings } from '../../core/build-settings';
 import type { AppIdentity, OutsideApps } from '../../platform/apps/outside-apps';
 
 export const MESSENGER_APP: AppIdentity = {
   iosScheme: 'fb-messenger://',
   androidPackage: 'com.facebook.orca',
 };
+
+export interface SupportCollaborators {
+  apps: OutsideApps;
+  settings: Pick<BuildSettings, 'supportEmail' | 'messengerPage'>;
+}
 
 /** Ways to reach the makers: a chat on Messenger, or an e-mail. */
 export class Support {
@@ -15,20 +20,17 @@ export class Support {
   readonly supportEmail: string;
   readonly mailto: string;
 
-  constructor(
-    private readonly apps: OutsideApps,
-    private readonly settings: Pick<BuildSettings, 'supportEmail' | 'messengerPage'>,
-  ) {
-    this.supportEmail = settings.supportEmail;
-    this.mailto = `mailto:${settings.supportEmail}`;
+  constructor(private readonly deps: SupportCollaborators) {
+    this.supportEmail = deps.settings.supportEmail;
+    this.mailto = `mailto:${deps.settings.supportEmail}`;
   }
 
-  initialise(): Promise<void> {
+  open(): Promise<void> {
     const answered = (): void => this.hasMessenger.set(true);
-    return this.apps.checkInstalled(MESSENGER_APP).then(answered, answered);
+    return this.deps.apps.checkInstalled(MESSENGER_APP).then(answered, answered);
   }
 
   openMessenger(): Promise<void> {
-    return this.apps.openOutside(this.settings.messengerPage);
+    return this.deps.apps.openOutside(this.deps.settings.messengerPage);
   }
 }

@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, inject, type OnInit } from '@angula
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { ServiceApi } from '../../app/api';
-import { injectNavigator } from '../../app/ionic-navigator';
+import { ServiceApi } from '../../core/api';
+import { AuthSession } from '../../core/auth-session';
+import { injectNavigator } from '../../core/navigator-injection';
 import { DeviceInfo } from '../../platform/device/device-info';
 import { FacebookLogin } from '../../platform/facebook/facebook-login';
 import { LaunchImage } from '../../platform/splash/splash-screen';
-import { KeyValueStore } from '../../platform/store/key-value-store';
 import { SlideStripDirective } from './slide-strip.directive';
 import { PICTURE_SLIDES, SLIDE_COUNT } from './slides';
 import { Welcome } from './welcome';
@@ -22,7 +22,7 @@ import { Welcome } from './welcome';
 export class WelcomePage implements OnInit {
   protected readonly logic = new Welcome({
     api: inject(ServiceApi),
-    store: inject(KeyValueStore),
+    auth: inject(AuthSession),
     navigator: injectNavigator(),
     launchImage: inject(LaunchImage),
     facebook: inject(FacebookLogin),
@@ -32,6 +32,6 @@ export class WelcomePage implements OnInit {
   protected readonly slideCount = SLIDE_COUNT;
 
   ngOnInit(): void {
-    void this.logic.initialise();
+    void this.logic.open();
   }
 }

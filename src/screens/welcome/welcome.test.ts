@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { ServiceApi } from '../../app/api';
-import { StoreKeys } from '../../app/store-keys';
+import { ServiceApi } from '../../core/api';
+import { StoreKeys } from '../../core/store-keys';
+import { authOver } from '../../platform/testing/fake-auth';
 import { FakeFacebookLogin } from '../../platform/testing/fake-facebook-login';
 import { fakeFetch, type RecordedRequest } from '../../platform/testing/fake-fetch';
 import { FakeNavigator } from '../../platform/testing/fake-navigator';
@@ -24,8 +25,9 @@ function setUp(options: { seed?: Record<string, StoredValue>; answer?: Answer } 
     platform: 'ios',
     osVersion: '16.1 beta',
   });
-  const api = new ServiceApi('https://service.test', store, fetch);
-  const welcome = new Welcome({ api, store, navigator, launchImage, facebook, device });
+  const auth = authOver(store);
+  const api = new ServiceApi('https://service.test', auth, fetch);
+  const welcome = new Welcome({ api, auth, navigator, launchImage, facebook, device });
   return { welcome, backend, requests, navigator, launchImage, facebook };
 }
 
@@ -34,14 +36,14 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 describe('on creation', () => {
   it('hides the launch image and stays when no learner is signed in', async () => {
     const { welcome, navigator, launchImage } = setUp();
-    await welcome.initialise();
+    await welcome.open();
     expect(launchImage.hidden).toBe(1);
     expect(navigator.calls).toEqual([]);
   });
 
   it('goes straight on to the main tabs, forward, when a key is stored, leaving the launch image', async () => {
     const { welcome, navigator, launchImage } = setUp({ seed: { api_key: 'kept' } });
-    await welcome.initialise();
+    await welcome.open();
     expect(navigator.of('setRoot')).toEqual([
       { kind: 'setRoot', screen: 'main-tabs', options: { animate: true, direction: 'forward' } },
     ]);

@@ -1,17 +1,16 @@
 import { signal } from '@angular/core';
 
-import type { ServiceApi } from '../../app/api';
-import { deviceAgent } from '../../app/device-agent';
-import type { Navigator } from '../../app/navigation';
-import { StoreKeys } from '../../app/store-keys';
+import type { ServiceApi } from '../../core/api';
+import type { AuthSession } from '../../core/auth-session';
+import { deviceAgent } from '../../core/device-agent';
+import type { Navigator } from '../../core/navigation';
 import type { DeviceInfo } from '../../platform/device/device-info';
 import type { FacebookLogin } from '../../platform/facebook/facebook-login';
 import type { LaunchImage } from '../../platform/splash/splash-screen';
-import type { KeyValueStore } from '../../platform/store/key-value-store';
 
-export interface WelcomeDeps {
+export interface WelcomeCollaborators {
   api: ServiceApi;
-  store: KeyValueStore;
+  auth: Pick<AuthSession, 'restore' | 'signIn'>;
   navigator: Navigator;
   launchImage: LaunchImage;
   facebook: FacebookLogin;
@@ -25,28 +24,26 @@ export class Welcome {
   /** True from the start of a Facebook sign-in until it fails; hides the sign-in controls. */
   readonly loggingIn = signal(false);
 
-  constructor(private readonly deps: WelcomeDeps) {}
+  constructor(private readonly deps: WelcomeCollaborators) {}
 
   /** A learner still signed in goes straight on; otherwise the launch image makes way for this screen. */
-  async initialise(): Promise<void> {
-    const { store, navigator, launchImage } = this.deps;
-    await store.ready();
-    const token = await store.get(StoreKeys.apiKey);
-    if (token !== undefined) await navigator.setRoot('main-tabs', { animate: true, direction: 'forward' });
+  async open(): Promise<void> {
+    const { auth, navigator, launchImage } = this.deps;
+    if (await auth.restore()) await navigator.setRoot('main-tabs', { animate: true, direction: 'forward' });
     else await launchImage.hide();
   }
 
   async fbLogin(): Promise<void> {
     if (this.loggingIn()) return;
     this.loggingIn.set(true);
-    const { api, store, navigator, facebook, device } = this.deps;
+    const { api, auth, navigator, facebook, device } = this.deps;
     try {
       const facebookToken = await facebook.logIn(FACEBOOK_PERMISSIONS);
       const answer = await api.loginFacebook(facebookToken, await deviceAgent(device));
       // Without a key there is nothing to sign in with; entering the app would only leave it signed out.
-      if (typeof answer.key !== 'string' || answer.key === '') throw new Error('no key in the answer');
-      // Not waited for: the store keeps per-key order, so the next screen's read sees this write.
-      void store.set(StoreKeys.apiKey, answer.key);
+      if (!answer.key) throw new Error('no key in the answer');
+      // Not waited for: the next screen's read of the token comes after this write.
+      void auth.signIn(answer.key);
       await navigator.setRoot('main-tabs', { animate: true, direction: 'forward' });
     } catch {
       // A cancelled dialog or a failed call: the controls come back, nothing is shown.

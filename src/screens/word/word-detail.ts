@@ -44,10 +44,9 @@ export interface SentenceLine {
 }
 
 /** Splits each sentence at every "|" into its tokens. */
-export function sentenceLines(sentences: readonly ExampleSentence[] | null | undefined): SentenceLine[] {
-  if (!Array.isArray(sentences)) return [];
-  return sentences.map((sentence, s) => ({
-    tokens: String(sentence.chinese_simp_tokenized ?? '')
+export function sentenceLines(sentences: readonly ExampleSentence[] | undefined): SentenceLine[] {
+  return (sentences ?? []).map((sentence, s) => ({
+    tokens: sentence.chinese_simp_tokenized
       .split('|')
       .map((text, t) => ({ key: `${s}-${t}`, text }))
       // An empty token between two bars shows nothing and has nothing to look up.

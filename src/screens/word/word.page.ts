@@ -11,15 +11,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { volumeHigh } from 'ionicons/icons';
 
-import { ServiceApi } from '../../app/api';
-import { injectNavigator } from '../../app/ionic-navigator';
-import { LearnerState } from '../../app/learner-state';
-import { RelativeTimeComponent } from '../../app/relative-time.component';
+import { ServiceApi } from '../../core/api';
+import { injectNavigator } from '../../core/navigator-injection';
+import { LearnerState } from '../../core/learner-state';
+import { RelativeTimeComponent } from '../../core/relative-time.component';
 import { HanziComponent } from '../../catalogue/hanzi.component';
 import type { WordCard } from '../../catalogue/records';
 import { WordCardComponent } from '../../catalogue/word-card.component';
 import { OutsideApps } from '../../platform/apps/outside-apps';
-import { CountBoxesComponent } from '../level/count-boxes.component';
+import { CountBoxesComponent } from '../../core/count-boxes.component';
 import { Word } from './word';
 
 /** Everything about one item; pushed by every list of cards and by its own breakdown. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { FixedDeviceTest } from '../../app/device-test';
-import { LearnerState } from '../../app/learner-state';
+import { FixedDeviceTest } from '../../core/device-test';
+import { LearnerState } from '../../core/learner-state';
 import type { DictionaryEntry, WordCard, WordDetail } from '../../catalogue/records';
 import { FakeNavigator } from '../../platform/testing/fake-navigator';
 import { FakeBadge, FakeOutsideApps } from '../../platform/testing/fake-ports';
@@ -231,5 +231,5 @@ it('splits sentences at every bar, leaving out empty tokens', () => {
   expect(
     sentenceLines([{ chinese_simp_tokenized: '我||好', english: 'e' }])[0].tokens.map((t) => t.text),
   ).toEqual(['我', '好']);
-  expect(sentenceLines(null)).toEqual([]);
+  expect(sentenceLines(undefined)).toEqual([]);
 });

@@ -1,8 +1,8 @@
 import { computed, signal } from '@angular/core';
 
-import type { ServiceApi } from '../../app/api';
-import type { Count, LearnerState } from '../../app/learner-state';
-import type { Navigator } from '../../app/navigation';
+import type { ServiceApi } from '../../core/api';
+import type { Count, LearnerState } from '../../core/learner-state';
+import type { Navigator } from '../../core/navigation';
 import { alternatives } from '../../catalogue/alternatives';
 import { goToWord } from '../../catalogue/go-to-word';
 import type { WordCard, WordDetail } from '../../catalogue/records';

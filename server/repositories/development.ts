@@ -1,0 +1,78 @@
+import type { DatabaseSync } from 'node:sqlite';
+import { inTransaction } from '../db/database.ts';
+import type { CourseItem } from '../scheduling/levels.ts';
+import { PASSED_STAGE, dueAfter } from '../scheduling/stages.ts';
+
+/** Writes that only development mode offers. `changed` is told about every learner written. */
+export function developmentRepository(db: DatabaseSync, changed: (learnerId: number) => void = () => {}) {
+  const raiseItem = db.prepare(
+    `INSERT INTO learner_items (learner_id, item_id, unlocked_at, learned_at, touched_at, stage)
+     VALUES (?, ?, ?, ?, ?, ?) ON CONFLICT (learner_id, item_id)
+     DO UPDATE SET learned_at = coalesce(learned_at, excluded.learned_at), touched_at = excluded.touched_at,
+       stage = max(stage, excluded.stage)`,
+  );
+  const raisePart = db.prepare(
+    `INSERT INTO learner_parts (learner_id, item_id, part, stage, due_at, instance) VALUES (?, ?, ?, ?, ?, 2)
+     ON CONFLICT (learner_id, item_id, part) DO UPDATE SET stage = max(stage, excluded.stage),
+       due_at = CASE WHEN stage >= excluded.stage THEN due_at ELSE excluded.due_at END, instance = instance + 2`,
+  );
+  const partInstance = db.prepare(
+    'SELECT instance FROM learner_parts WHERE learner_id = ? AND item_id = ? AND part = ?',
+  );
+  const recordAnswer = db.prepare(`
+    INSERT OR IGNORE INTO answers
+      (learner_id, item_id, part, instance, kind, correct, answered_at, due_at, stage_before, stage_after)
+    VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
+  const markWrong = db.prepare(
+    'UPDATE learner_items SET last_wrong_at = ? WHERE learner_id = ? AND item_id = ?',
+  );
+  // `+ 0` keeps the planner on the primary key; a bare min(stage) makes it walk the learner's stage index.
+  const refreshItemStage = db.prepare(`
+    UPDATE learner_items SET stage = (
+      SELECT min(p.stage + 0) FROM learner_parts p
+      WHERE p.learner_id = learner_items.learner_id AND p.item_id = learner_items.item_id)
+    WHERE learner_id = ? AND item_id = ?`);
+  const setLevel = db.prepare('UPDATE learners SET level = ? WHERE id = ?');
+
+  return {
+    /**
+     * Puts the learner on `level` with every item of `earlier` learned and past the early stages, as if
+     * answered one after another just now; the last three were missed once.
+     */
+    fastForward(learnerId: number, earlier: readonly CourseItem[], level: number, now: Date, speed: number) {
+      inTransaction(db, () => {
+        const dueAt = dueAfter(PASSED_STAGE, now, speed);
+        const missed = new Set(earlier.slice(-3).map((item) => item.id));
+        let tick = now.getTime() - earlier.length;
+        for (const item of earlier) {
+          tick += 1;
+          raiseItem.run(learnerId, item.id, tick, tick, tick, PASSED_STAGE);
+          for (const part of item.parts) {
+            raisePart.run(learnerId, item.id, part, PASSED_STAGE, dueAt);
+            const instance = Number(partInstance.get(learnerId, item.id, part)?.['instance'] ?? 2);
+            recordAnswer.run(learnerId, item.id, part, instance - 2, 'lesson', 1, tick, null, 0, 1);
+            const wrong = missed.has(item.id);
+            recordAnswer.run(
+              learnerId,
+              item.id,
+              part,
+              instance - 1,
+              'review',
+              wrong ? 0 : 1,
+              tick,
+              tick,
+              1,
+              wrong ? 1 : 2,
+            );
+          }
+          if (missed.has(item.id)) markWrong.run(tick, learnerId, item.id);
+          refreshItemStage.run(learnerId, item.id);
+        }
+        setLevel.run(level, learnerId);
+      });
+      changed(learnerId);
+    },
+  };
+}
+
+export type DevelopmentRepository = ReturnType<typeof developmentRepository>;

@@ -1,0 +1,168 @@
+import type {
+  ComponentRecord,
+  DictionaryEntry,
+  ExampleSentence,
+  SessionItem,
+  WordCard,
+  WordDetail,
+  WordStats,
+} from '../catalogue/records';
+import { listOf, Place, recordOf, type Decoder, type Fields } from './decoding';
+import type {
+  ArticleResponse,
+  FacebookSignInResponse,
+  LatestVersion,
+  LearnerSummary,
+  OnboardingStatus,
+  ReviewsGraphEntry,
+  SignInResponse,
+  SuccessResponse,
+  SystemInfo,
+  UserStatsResponse,
+} from './service-records';
+
+/**
+ * The one place where the app is tolerant of what a service sends: each endpoint's answer is read
+ * here, field by field. A missing or mistyped field becomes the absent value the screens handle, a
+ * list entry that is no record (JSON null among them) or has no usable key is dropped, and an answer
+ * that is not even a record (or a list, where one is expected) counts as a failed call.
+ */
+
+const CHAR_TYPES = ['radical', 'vocab'] as const;
+const REVIEW_TYPES = ['meaning', 'reading'] as const;
+
+export const wordCard = recordOf<WordCard>('WordCard', (f) => {
+  const id = f.id('id');
+  if (id === undefined) return undefined;
+  return {
+    id,
+    hanzi_simp: f.text('hanzi_simp'),
+    pinyin: f.text('pinyin'),
+    definition: f.text('definition'),
+    char_type: f.oneOf('char_type', CHAR_TYPES),
+    status: f.optionalText('status'),
+    audio_link: f.optionalText('audio_link'),
+    lesson_meaning: f.optionalText('lesson_meaning'),
+    lesson_reading: f.optionalText('lesson_reading'),
+  };
+});
+
+const componentRecord = recordOf<ComponentRecord>('ComponentRecord', (f) => ({
+  hanzi: f.text('hanzi'),
+  definition: f.text('definition'),
+  is_radical: f.flag('is_radical', false),
+}));
+
+const sessionItem = recordOf<SessionItem>('SessionItem', (f) => {
+  const id = f.id('id');
+  if (id === undefined) return undefined;
+  return {
+    id,
+    hanzi_simp: f.text('hanzi_simp'),
+    review_type: f.oneOf('review_type', REVIEW_TYPES),
+    char_type: f.oneOf('char_type', CHAR_TYPES),
+    definition: f.text('definition'),
+    pinyin: f.text('pinyin'),
+    lesson_meaning: f.text('lesson_meaning'),
+    lesson_reading: f.text('lesson_reading'),
+    word_components: f.list('word_components', componentRecord),
+    audio_link: f.optionalText('audio_link'),
+  };
+});
+
+const dictionaryEntry = recordOf<DictionaryEntry>('DictionaryEntry', (f) => ({
+  hanzi_simp: f.text('hanzi_simp'),
+  pinyin: f.text('pinyin'),
+  definition: f.text('definition'),
+}));
+
+const exampleSentence = recordOf<ExampleSentence>('ExampleSentence', (f) => ({
+  chinese_simp_tokenized: f.text('chinese_simp_tokenized'),
+  english: f.text('english'),
+}));
+
+const wordStats = (f: Fields): WordStats => ({
+  attempts: f.nullableNumber('attempts'),
+  correct: f.nullableNumber('correct'),
+  last_attempt: f.nullableText('last_attempt'),
+});
+
+const wordDetail = recordOf<WordDetail>('WordDetail', (f) => ({
+  dictionary: f.list('dictionary', dictionaryEntry),
+  breakdown: f.list('breakdown', wordCard),
+  stats: f.record('stats', 'WordStats', wordStats, {}),
+  sentences: f.list('sentences', exampleSentence, true),
+}));
+
+/** As the blank summary has it: every step counts as done until the service says otherwise. */
+const onboardingStatus = (f: Fields): OnboardingStatus => ({
+  intro: f.flag('intro', true),
+  lesson: f.flag('lesson', true),
+  review: f.flag('review', true),
+  unlock: f.flag('unlock', true),
+});
+
+const DONE: OnboardingStatus = { intro: true, lesson: true, review: true, unlock: true };
+
+const learnerSummary = recordOf<LearnerSummary>('LearnerSummary', (f) => ({
+  reviews: f.count('reviews'),
+  learn: f.nullableNumber('learn'),
+  review_due_time: f.nullableText('review_due_time'),
+  level: f.nullableNumber('level'),
+  level_clear_percentage: f.number('level_clear_percentage', 0),
+  onboarding_status: f.record('onboarding_status', 'OnboardingStatus', onboardingStatus, DONE),
+  recently_learned: f.list('recently_learned', wordCard),
+  recently_incorrect: f.list('recently_incorrect', wordCard),
+  email_notifications: f.optionalFlag('email_notifications'),
+}));
+
+const reviewsGraphEntry = recordOf<ReviewsGraphEntry>('ReviewsGraphEntry', (f) => {
+  // An entry that names no day has nowhere to go.
+  const day = f.nullableNumber('time_diff');
+  return day === null ? undefined : { time_diff: day, num_items: f.number('num_items', 0) };
+});
+
+const userStats = recordOf<UserStatsResponse>('UserStats', (f) => ({
+  review_lag: f.nullableNumber('review_lag'),
+  items_learned: f.nullableNumber('items_learned'),
+  reading_power_percent: f.nullableNumber('reading_power_percent'),
+  reviews_graph: f.list('reviews_graph', reviewsGraphEntry),
+}));
+
+const signIn = recordOf<SignInResponse>('SignIn', (f) => ({
+  success: f.flag('success', false),
+  api_key: f.optionalText('api_key'),
+  error: f.optionalText('error'),
+}));
+
+/** Answers that are not read: any JSON body is a success. */
+const unread: Decoder<null> = () => null;
+
+/** A stored copy of a level's list, read as its answer was; undefined when it is no list. */
+export function storedWordCards(value: unknown): WordCard[] | undefined {
+  return listOf(wordCard)(value, new Place('stored level'));
+}
+
+/** The decoder of every endpoint of the index, by path. */
+export const answers = {
+  learn: listOf(sessionItem),
+  review: listOf(sessionItem),
+  'submit-test-data': unread,
+  user: learnerSummary,
+  'latest-version/': recordOf<LatestVersion>('LatestVersion', (f) => ({ version: f.count('version') })),
+  'register-push': unread,
+  'register-intro-view': unread,
+  'system-info/': recordOf<SystemInfo>('SystemInfo', (f) => ({ num_levels: f.nullableNumber('num_levels') })),
+  level: listOf(wordCard),
+  'word-list': listOf(wordCard),
+  word: wordDetail,
+  'set-email-notifications': unread,
+  article: recordOf<ArticleResponse>('Article', (f) => ({ article_text: f.text('article_text') })),
+  'login/fb': recordOf<FacebookSignInResponse>('FacebookSignIn', (f) => ({ key: f.optionalText('key') })),
+  login: signIn,
+  register: signIn,
+  'forgot-password': recordOf<SuccessResponse>('Success', (f) => ({ success: f.flag('success', false) })),
+  'user-stats/': userStats,
+} satisfies Record<string, Decoder<unknown>>;
+
+export type Endpoint = keyof typeof answers;

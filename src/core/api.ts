@@ -1,0 +1,183 @@
+import type { ItemId, SessionItem, WordCard, WordDetail } from '../catalogue/records';
+import { answers, type Endpoint } from './answers';
+import type { AuthSession } from './auth-session';
+import { Place, type ContractAudit, type Decoder } from './decoding';
+import type {
+  ArticleResponse,
+  Credentials,
+  FacebookSignInResponse,
+  LatestVersion,
+  LearnerSummary,
+  OutcomeBody,
+  SignInResponse,
+  SuccessResponse,
+  SystemInfo,
+  UserStatsResponse,
+} from './service-records';
+
+/** A call that got no usable answer: no answer at all, an error status, or a body that is not JSON. */
+export class ServiceError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'ServiceError';
+  }
+}
+
+export type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
+
+/**
+ * The service API. Every call is independent: no state between calls, no time-out of its own, no
+ * retry. The access token is read from the auth session before each call that needs it.
+ */
+export class ServiceApi {
+  private readonly root: string;
+
+  constructor(
+    siteAddress: string,
+    private readonly auth: Pick<AuthSession, 'token'>,
+    private readonly send: Fetch,
+    /** Notes where answers stray from what the app reads (the contract test keeps one). */
+    private readonly audit?: ContractAudit,
+  ) {
+    this.root = `${siteAddress.replace(/\/+$/, '')}/api/v1/`;
+  }
+
+  learn(): Promise<SessionItem[]> {
+    return this.getWithToken('learn', 'learn');
+  }
+
+  review(): Promise<SessionItem[]> {
+    return this.getWithToken('review', 'review');
+  }
+
+  /** Posts the session's outcome lists under the stored token; resolves with the body that was sent. */
+  async submitTestData(correct: ItemId[], incorrect: ItemId[]): Promise<OutcomeBody> {
+    const body: OutcomeBody = { api_key: await this.auth.token(), correct, incorrect };
+    await this.resubmitTestData(body);
+    return body;
+  }
+
+  /** Posts an outcome body as it was built before (it carries its own token). */
+  async resubmitTestData(body: OutcomeBody): Promise<void> {
+    await this.post('submit-test-data', 'submit-test-data', body);
+  }
+
+  user(): Promise<LearnerSummary> {
+    return this.getWithToken('user', 'user');
+  }
+
+  latestVersion(): Promise<LatestVersion> {
+    return this.get('latest-version/', 'latest-version/');
+  }
+
+  async registerPush(playerId: string): Promise<void> {
+    await this.getWithToken('register-push', `register-push/${segment(playerId)}`);
+  }
+
+  async registerIntroView(): Promise<void> {
+    await this.getWithToken('register-intro-view', 'register-intro-view');
+  }
+
+  systemInfo(): Promise<SystemInfo> {
+    return this.get('system-info/', 'system-info/');
+  }
+
+  async level(level: number): Promise<WordCard[]> {
+    return this.getWithToken('level', `level/${segment(String(level))}`);
+  }
+
+  async wordList(slug: string): Promise<WordCard[]> {
+    return this.getWithToken('word-list', `word-list/${segment(slug)}/`);
+  }
+
+  async word(id: ItemId): Promise<WordDetail> {
+    return this.getWithToken('word', `word/${segment(String(id))}`);
+  }
+
+  async setEmailNotifications(on: boolean): Promise<void> {
+    await this.getWithToken('set-email-notifications', `set-email-notifications/${on ? 'true' : 'false'}`);
+  }
+
+  async article(name: string): Promise<ArticleResponse> {
+    return this.get('article', `article/${segment(name)}`);
+  }
+
+  async loginFacebook(facebookToken: string, agent: string): Promise<FacebookSignInResponse> {
+    return this.get('login/fb', `login/fb/${segment(facebookToken)}?agent=${encodeURIComponent(agent)}`);
+  }
+
+  login(credentials: Credentials): Promise<SignInResponse> {
+    return this.post('login', 'login', credentials);
+  }
+
+  register(credentials: Credentials): Promise<SignInResponse> {
+    return this.post('register', 'register', credentials);
+  }
+
+  forgotPassword(email: string): Promise<SuccessResponse> {
+    return this.post('forgot-password', 'forgot-password', { email });
+  }
+
+  userStats(): Promise<UserStatsResponse> {
+    return this.getWithToken('user-stats/', 'user-stats/');
+  }
+
+  private async getWithToken<E extends Endpoint>(endpoint: E, path: string): Promise<Answer<E>> {
+    const token = await this.auth.token();
+    return this.get(endpoint, `${path}?api_key=${encodeURIComponent(token)}`);
+  }
+
+  private get<E extends Endpoint>(endpoint: E, pathAndQuery: string): Promise<Answer<E>> {
+    return this.call(endpoint, this.root + pathAndQuery, { method: 'GET' });
+  }
+
+  private post<E extends Endpoint>(endpoint: E, path: string, body: object): Promise<Answer<E>> {
+    return this.call(endpoint, this.root + path, {
+      method: 'POST',
+      headers: { 'Content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  }
+
+  private async call<E extends Endpoint>(
+    endpoint: E,
+    address: string,
+    init: RequestInit,
+  ): Promise<Answer<E>> {
+    let response: Response;
+    try {
+      response = await this.send(address, init);
+    } catch {
+      throw new ServiceError('no answer');
+    }
+    if (!response.ok) throw new ServiceError('error status', response.status);
+    let body: unknown;
+    try {
+      body = await response.json();
+    } catch {
+      throw new ServiceError('answer is not JSON', response.status);
+    }
+    const decode = answers[endpoint] as Decoder<Answer<E> | undefined>;
+    const answer = decode(body, new Place(endpoint, this.audit));
+    if (answer === undefined) throw new ServiceError('answer of the wrong kind', response.status);
+    return answer;
+  }
+}
+
+/** What an endpoint's decoder gives for a readable answer. */
+type Answer<E extends Endpoint> = Exclude<ReturnType<(typeof answers)[E]>, undefined>;
+
+/**
+ * Data never changes which address is called: an id of "../user" stays one segment. A segment of
+ * "." or ".." cannot be written at all: an address resolves it away even percent-encoded ("%2E%2E"
+ * is still a dot segment to every URL parser), so such a call fails before anything is sent.
+ */
+function segment(value: string): string {
+  if (DOT_SEGMENT.test(value)) throw new ServiceError('a path segment of "." or ".." names nothing');
+  return encodeURIComponent(value);
+}
+
+const DOT_SEGMENT = /^\.{1,2}$/;

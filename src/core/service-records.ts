@@ -1,0 +1,73 @@
+import type { WordCard } from '../catalogue/records';
+
+export interface OnboardingStatus {
+  intro: boolean;
+  lesson: boolean;
+  review: boolean;
+  unlock: boolean;
+}
+
+/** The body of GET user. Absent values arrive as JSON null. */
+export interface LearnerSummary {
+  reviews: number | string | null;
+  learn: number | null;
+  review_due_time: string | null;
+  level: number | null;
+  level_clear_percentage: number;
+  onboarding_status: OnboardingStatus;
+  recently_learned: WordCard[];
+  recently_incorrect: WordCard[];
+  email_notifications?: boolean;
+}
+
+export interface ReviewsGraphEntry {
+  time_diff: number;
+  num_items: number;
+}
+
+export interface UserStatsResponse {
+  review_lag: number | null;
+  items_learned: number | null;
+  reading_power_percent: number | null;
+  reviews_graph: ReviewsGraphEntry[];
+}
+
+export interface SignInResponse {
+  success: boolean;
+  api_key?: string;
+  error?: string;
+}
+
+export interface FacebookSignInResponse {
+  key?: string;
+}
+
+export interface SuccessResponse {
+  success: boolean;
+}
+
+export interface ArticleResponse {
+  article_text: string;
+}
+
+export interface SystemInfo {
+  num_levels: number | null;
+}
+
+export interface LatestVersion {
+  /** A whole number; a numeric text is accepted. */
+  version: number | string | null;
+}
+
+/** What the session posts after every answer. */
+export interface OutcomeBody {
+  api_key: string;
+  correct: (string | number)[];
+  incorrect: (string | number)[];
+}
+
+export interface Credentials {
+  email: string;
+  password: string;
+  agent: string;
+}
