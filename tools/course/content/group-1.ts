@@ -5,14 +5,25 @@ export const group1: GroupContent = {
   items: {
     // ——— level 1 ———
     // 白 · white · bái · parts: —
-    'r:白': { mnemonic: '' },
+    'r:白': {
+      mnemonic:
+        '<p>The <b>sun</b>-like box of 日 with a short stroke sticking up from its top, like a ray of light: bright daylight, pure <b>white</b>.</p>',
+    },
     // 勺 · spoon;ladle · sháo · parts: —
-    'r:勺': { mnemonic: '' },
+    'r:勺': {
+      mnemonic:
+        '<p>A curved hook closing round a single dot: a <b>ladle</b> with a drop of soup lying in its bowl, a <b>spoon</b>.</p>',
+    },
     // 的 · of;possessive particle · de · parts: 白 勺
     'w:的': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>white</b> <b>spoon</b> lies on the table. Whose is it? It is mine: the spoon <b>of</b> mine, my spoon. 的 is the little word that makes things belong to someone, the <b>possessive particle</b>.</p>',
+      readingMnemonic:
+        '<p>A quick, light "<i>duh</i>" squeezed in between two words, with no tone of its own: <b>de</b>, neutral tone.</p>',
+      sentences: [
+        { zh: '这|是|我|的|书|。', en: 'This is my book.' },
+        { zh: '这|是|他|的|。', en: 'This is his.' },
+      ],
     },
     // 手 · hand · shǒu · parts: —
     'r:手': {
@@ -56,7 +67,10 @@ export const group1: GroupContent = {
         '<p>A window with one bar across it, with the <b>sun</b> shining through. Each time the sun comes round, another <b>day</b> has passed.</p>',
     },
     // 正 · correct;straight · zhèng · parts: —
-    'r:正': { mnemonic: '' },
+    'r:正': {
+      mnemonic:
+        '<p>A foot planted straight under one flat line: it stopped exactly at the line, not a step too far. That is <b>correct</b>, standing up <b>straight</b>.</p>',
+    },
     // 是 · be;to be;is;yes · shì · parts: 日 正
     'w:是': {
       meaningMnemonic:
@@ -66,12 +80,20 @@ export const group1: GroupContent = {
       sentences: [{ zh: '他|是|我|的|朋友|。', en: 'He is my friend.' }],
     },
     // 亅 · hook · jué · parts: —
-    'r:亅': { mnemonic: '' },
+    'r:亅': {
+      mnemonic:
+        '<p>One stroke running straight down and curling up at the end to the left: a fishing <b>hook</b> hanging on its line.</p>',
+    },
     // 了 · completed action particle;finished · le · parts: 亅 (incomplete)
     'w:了': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>hook</b> with a little folded stroke on top, like a coat hung up on its hook at the end of the day: the work is <b>finished</b>. Put after a verb, 了 marks a <b>completed action</b>.</p>',
+      readingMnemonic:
+        '<p>A soft, toneless "<i>luh</i>", like a sigh when the job is done: <b>le</b>, neutral tone.</p>',
+      sentences: [
+        { zh: '他|来|了|。', en: 'He has come.' },
+        { zh: '我|吃饭|了|。', en: 'I have eaten.' },
+      ],
     },
     // 一 · one;ground · yī · parts: —
     'r:一': {
@@ -113,17 +135,24 @@ export const group1: GroupContent = {
     },
     // 在 · exist;be alive;be at · zài · parts: 十 亻 土
     'w:在': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>standing person</b> under a <b>cross</b>-shaped signpost, feet on the <b>earth</b>: "I am here." 在 says where someone or something <b>is at</b>, that it <b>exists</b>, that it is <b>alive</b>.</p>',
+      readingMnemonic:
+        '<p>You are at the station and someone shouts "<i>Zai</i>!" (like "<i>sigh</i>" with a z), one sharp falling call: <b>zài</b>, fourth tone.</p>',
+      sentences: [{ zh: '我|在|家|。', en: 'I am at home.' }],
     },
     // 也 · also;too;as well · yě · parts: —
-    'r:也': { mnemonic: '' },
+    'r:也': {
+      mnemonic:
+        '<p>A curly shape with a tail that sweeps off to the right, like a little snake that follows everyone around saying "me <b>too</b>": <b>also</b>, <b>as well</b>.</p>',
+    },
     // 他 · he;him;his · tā · parts: 亻 也
     'w:他': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>standing person</b> and the "me <b>too</b>" snake: one more person besides you and me, someone else. That is <b>he</b>, <b>him</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Ta-da!</i>" he shouts as he comes on stage, the "ta" held high and flat: <b>tā</b>, first tone.</p>',
+      sentences: [{ zh: '他|也|去|。', en: 'He is going too.' }],
     },
     // 门 · door;gate · mén · parts: —
     'r:门': {
@@ -132,9 +161,11 @@ export const group1: GroupContent = {
     },
     // 们 · plural suffix · men · parts: 亻 门
     'w:们': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>standing person</b> beside a <b>door</b>: a whole crowd of people waiting at the door. Tacked onto 我, 你, 他 and words for people, 们 is the <b>plural suffix</b> that makes one into many.</p>',
+      readingMnemonic:
+        '<p>A quiet, toneless "<i>mun</i>", like a crowd murmuring behind the door: <b>men</b>, neutral tone. The same sound as the door 门, only without a tone.</p>',
+      sentences: [{ zh: '朋友|们|，|你们|好|！', en: 'Hello, friends!' }],
     },
     // 我们 · we;us · wǒ men · parts: 我 们
     'w:我们': {
@@ -169,19 +200,29 @@ export const group1: GroupContent = {
     },
     // 有 · have;there is;having · yǒu · parts: 十 月
     'w:有': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A hand shaped like a <b>cross</b> reaching over the <b>moon</b> and closing round it: it is in my hand now, I <b>have</b> it. And where something is held, <b>there is</b> something.</p>',
+      readingMnemonic:
+        '<p>"<i>Yo</i>, I have one!" you boast, your voice dipping low and coming back up: <b>yǒu</b>, third tone.</p>',
+      sentences: [{ zh: '我|有|一|个|中国|朋友|。', en: 'I have a Chinese friend.' }],
     },
     // 辶 · walk · chuò · parts: —
-    'r:辶': { mnemonic: '' },
+    'r:辶': {
+      mnemonic:
+        '<p>A dot, a zigzag and a long stroke sweeping along the bottom: a winding road with a traveller on it. Whatever sits on this road is on the move: <b>walk</b>.</p>',
+    },
     // 文 · script;literature · wén · parts: —
-    'r:文': { mnemonic: '' },
+    'r:文': {
+      mnemonic:
+        '<p>A dot and a line like a hat over two strokes crossing like an X: the first marks people scratched to write things down. It stands for writing, <b>script</b>, <b>literature</b>.</p>',
+    },
     // 这 · this;these;the · zhè · parts: 辶 文
     'w:这': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>You <b>walk</b> up to a piece of <b>script</b> on the wall and put your finger on it: "<b>this</b> one, right here." Near things are <b>this</b> and <b>these</b>.</p>',
+      readingMnemonic:
+        '<p>You tap the thing next to you and say "<i>Jer!</i>" (as in "<i>jer</i>k"), short and falling: <b>zhè</b>, fourth tone.</p>',
+      sentences: [{ zh: '这|个|人|是|谁|？', en: 'Who is this person?' }],
     },
     // 人 · person;people · rén · parts: —
     'r:人': {
@@ -212,24 +253,36 @@ export const group1: GroupContent = {
         '<p>A square opened wide, the way a <b>mouth</b> looks when you say "ah" at the dentist. In bigger characters it can also be any <b>opening</b>: a window, a hole, a gate.</p>',
     },
     // 马 · horse · mǎ · parts: —
-    'r:马': { mnemonic: '' },
+    'r:马': {
+      mnemonic:
+        '<p>A <b>horse</b> drawn in a few quick strokes: the head and mane at the top, the body bending down, and a flat stroke at the bottom like legs flying along the ground.</p>',
+    },
     // 吗 · question particle · ma · parts: 口 马
     'w:吗': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>mouth</b> next to a <b>horse</b>: you shout to the horse, "Are you coming?" 吗 goes at the end of a sentence to turn it into a yes-or-no question: a <b>question particle</b>.</p>',
+      readingMnemonic:
+        '<p>The horse is mǎ, but here the sound is light and toneless, a quick "<i>mah?</i>" tacked on at the end: <b>ma</b>, neutral tone.</p>',
+      sentences: [
+        { zh: '你|好|吗|？', en: 'How are you?' },
+        { zh: '你|会|说|中文|吗|？', en: 'Can you speak Chinese?' },
+      ],
     },
     // 什 · what · shén · parts: 亻 十
     'w:什': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>standing person</b> with <b>ten</b> questions at once: "What? What? What?" 什 is the first half of 什么, <b>what</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Shun?</i>", with your voice rising like a question: <b>shén</b>, second tone.</p>',
+      sentences: [{ zh: '这|是|什么|的|“|什|”|。', en: 'This is the 什 of 什么.' }],
     },
     // 么 · question suffix · me · parts: antenna ghost
     'w:么': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>ghost</b> with a little <b>antenna</b> on its head: too small to stand alone, it clings to other words. It is the <b>question suffix</b> at the end of 什么 and 怎么.</p>',
+      readingMnemonic:
+        '<p>Just a faint, toneless "<i>muh</i>" trailing after the word before it: <b>me</b>, neutral tone.</p>',
+      sentences: [{ zh: '这|是|什么|的|“|么|”|。', en: 'This is the 么 of 什么.' }],
     },
     // 什么 · what · shén me · parts: 什 么
     'w:什么': {
@@ -240,23 +293,36 @@ export const group1: GroupContent = {
       sentences: [{ zh: '这|是|什么|？', en: 'What is this?' }],
     },
     // 讠 · speech · yán · parts: —
-    'r:讠': { mnemonic: '' },
+    'r:讠': {
+      mnemonic:
+        '<p>A dot over a stroke that bends down and hooks: a tongue moving under a drop of breath. It is the squeezed form of "words" and marks <b>speech</b> on the left of a character.</p>',
+    },
     // 兑 · cash;exchange;add · duì · parts: —
-    'r:兑': { mnemonic: '' },
+    'r:兑': {
+      mnemonic:
+        '<p>Two little horns on top, a <b>mouth</b> in the middle and two legs below: a market trader who walks up, opens his mouth and does a deal: <b>exchange</b>, swap for <b>cash</b>.</p>',
+    },
     // 说 · speak;talk;say · shuō · parts: 讠 兑
     'w:说': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Speech</b> next to an <b>exchange</b>: words passing back and forth between two people. That is what you do when you <b>speak</b>, <b>talk</b>, <b>say</b> something.</p>',
+      readingMnemonic:
+        '<p>A long, level "<i>shwo</i>", like the start of "<i>show</i>" said on one high note while you tell your story: <b>shuō</b>, first tone.</p>',
+      sentences: [{ zh: '他|说|什么|？', en: 'What is he saying?' }],
     },
     // 她 · she · tā · parts: 女 也
     'w:她': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The same "me <b>too</b>" snake as in 他, but next to a <b>woman</b>: she is the one who comes along as well. <b>She</b>.</p>',
+      readingMnemonic:
+        '<p>It sounds exactly like 他: a high, flat "<i>ta</i>" as in "<i>ta-da!</i>": <b>tā</b>, first tone. Only the written form shows it is a woman.</p>',
+      sentences: [{ zh: '她|会|说|中文|。', en: 'She can speak Chinese.' }],
     },
     // 相 · appearance;portrait;picture · xiàng · parts: —
-    'r:相': { mnemonic: '' },
+    'r:相': {
+      mnemonic:
+        '<p>An <b>eye</b> next to a <b>tree</b>: you stand and look at the tree until you know just how it looks. Its <b>appearance</b>, a <b>picture</b> of it, a <b>portrait</b>.</p>',
+    },
     // ——— level 2 ———
     // 心 · heart · xīn · parts: —
     'r:心': { mnemonic: '' },
@@ -989,5 +1055,14 @@ export const group1: GroupContent = {
       reading: 'le5',
       senses: ['(completed action marker)', '(modal particle indicating change of state, situation now)'],
     },
+    来: { reading: 'lai2', senses: ['to come'] },
+    家: { reading: 'jia1', senses: ['home', 'family'] },
+    也: { reading: 'ye3', senses: ['also; too; as well'] },
+    们: { reading: 'men5', senses: ['plural marker for pronouns, and nouns referring to individuals'] },
+    你们: { reading: 'ni3 men5', senses: ['you (plural)'] },
+    有: { reading: 'you3', senses: ['to have; there is'] },
+    什: { reading: 'shen2', senses: ['what'] },
+    么: { reading: 'me5', senses: ['suffix, used to form interrogative 什麼|什么[shen2 me5], what?'] },
+    她: { reading: 'ta1', senses: ['she'] },
   },
 };
