@@ -325,12 +325,20 @@ export const group1: GroupContent = {
     },
     // ——— level 2 ———
     // 心 · heart · xīn · parts: —
-    'r:心': { mnemonic: '' },
+    'r:心': {
+      mnemonic:
+        '<p>A curved stroke like the bottom of a cup with three drops beating around it: the <b>heart</b>, where feelings live.</p>',
+    },
     // 想 · think;think of;devise · xiǎng · parts: 相 心
     'w:想': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        "<p>A <b>picture</b> held above the <b>heart</b>: you carry someone's image in your heart and keep coming back to it. You <b>think of</b> them, you <b>think</b> it over, you <b>devise</b> a plan.</p>",
+      readingMnemonic:
+        '<p>Lost in thought, you murmur "<i>shyahng</i>…", your voice sinking and then rising as the idea comes: <b>xiǎng</b>, third tone.</p>',
+      sentences: [
+        { zh: '你|在|想|什么|？', en: 'What are you thinking about?' },
+        { zh: '我|想|去|中国|。', en: 'I want to go to China.' },
+      ],
     },
     // 一 · one;a;single · yī · parts: 一
     'w:一': {
@@ -341,14 +349,22 @@ export const group1: GroupContent = {
       sentences: [{ zh: '一|个|人|。', en: 'One person.' }],
     },
     // 彳 · step · chì · parts: —
-    'r:彳': { mnemonic: '' },
+    'r:彳': {
+      mnemonic:
+        '<p>Two short slanting strokes over a stick, like one person walking behind another: a line of footprints, a <b>step</b> and then another step.</p>',
+    },
     // 艮 · stopping · gěn · parts: —
-    'r:艮': { mnemonic: '' },
+    'r:艮': {
+      mnemonic:
+        '<p>A box like an eye on top, a leg kicking back underneath: someone who turns and refuses to move. Digging in the heels, <b>stopping</b>.</p>',
+    },
     // 很 · very;quite · hěn · parts: 彳 艮
     'w:很': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>One <b>step</b> after another, then a sudden <b>stopping</b>: you walked a long way before you stopped. That is <b>very</b> far, <b>quite</b> a lot.</p>',
+      readingMnemonic:
+        '<p>A tired "<i>hun</i>…" that dips down low and climbs back up, like "that was very far": <b>hěn</b>, third tone.</p>',
+      sentences: [{ zh: '他|的|中文|很|好|。', en: 'His Chinese is very good.' }],
     },
     // 人 · person;people · rén · parts: 人
     'w:人': {
@@ -360,12 +376,17 @@ export const group1: GroupContent = {
     },
     // 那 · that;the;those · nà · parts: 二 stick (incomplete)
     'w:那': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Two</b> lines and a <b>stick</b> pointing far away on the left side of this character (the part on the right is not shown here): not this one, but <b>that</b> one over there, <b>those</b>.</p>',
+      readingMnemonic:
+        '<p>You point far away and say "<i>Nah</i>, that one!", short and falling: <b>nà</b>, fourth tone.</p>',
+      sentences: [{ zh: '那|是|什么|？', en: 'What is that?' }],
     },
     // 未 · not yet;did not;have not · wèi · parts: —
-    'r:未': { mnemonic: '' },
+    'r:未': {
+      mnemonic:
+        '<p>A <b>tree</b> with one more line near its top, a young branch still growing: the tree is not finished, <b>not yet</b> full-grown.</p>',
+    },
     // horns · horns · parts: —
     'r:horns': {
       mnemonic:
@@ -373,31 +394,44 @@ export const group1: GroupContent = {
     },
     // 来 · come;hither;ever since · lái · parts: 未 horns
     'w:来': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>not-yet</b> tree with two <b>horns</b> tucked in under its top line: all its branches lean toward you, waving you closer. <b>Come</b>, come over here.</p>',
+      readingMnemonic: '<p>"Are you coming?" asked with a rising "<i>lie?</i>": <b>lái</b>, second tone.</p>',
+      sentences: [{ zh: '你|明天|来|吗|？', en: 'Are you coming tomorrow?' }],
     },
     // 者 · -er;-ist · zhě · parts: —
-    'r:者': { mnemonic: '' },
+    'r:者': {
+      mnemonic:
+        '<p>Earth with a stroke slashing across it, over a <b>sun</b>: someone working the earth all day under the sun. The one who does the work: <b>-er</b>, <b>-ist</b>.</p>',
+    },
     // 都 · all;both;entirely · dōu · parts: 者 (incomplete)
     'w:都': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The <b>-er</b>, the one who does things, on the left (the part on the right is not shown here): every worker, every doer, <b>all</b> of them, <b>both</b> of them, <b>entirely</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Dough</i>!" held long, high and level: they all want dough. <b>dōu</b>, first tone.</p>',
+      sentences: [{ zh: '我们|都|是|中国人|。', en: 'We are all Chinese.' }],
     },
     // 个 · measure word;individual · gè · parts: 人 stick
     'w:个': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        "<p>A <b>person</b>'s roof over a single <b>stick</b>: one thing standing on its own, an <b>individual</b>. It is the <b>measure word</b> you put between a number and most nouns.</p>",
+      readingMnemonic:
+        '<p>A short, falling "<i>guh!</i>" as you count them off one by one: <b>gè</b>, fourth tone (often said lightly in 一个, 这个).</p>',
+      sentences: [{ zh: '那|个|人|是|我|的|朋友|。', en: 'That person is my friend.' }],
     },
     // 匕 · spoon · bǐ · parts: —
-    'r:匕': { mnemonic: '' },
+    'r:匕': {
+      mnemonic:
+        '<p>A short slanting stroke and a bent one with a hook: a small <b>spoon</b> lying in the bowl, its handle curving up.</p>',
+    },
     // 能 · can;be able to;might possibly · néng · parts: ghost 月 匕 匕
     'w:能': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>ghost</b> on top of a <b>moon</b>, and two <b>spoons</b> stacked on the right: the ghost eats with two spoons at once. Such a ghost <b>can</b> do anything, it <b>is able to</b>.</p>',
+      readingMnemonic:
+        '<p>"Can I?" asked with a rising "<i>nung?</i>" (like "<i>lung</i>" with an n): <b>néng</b>, second tone.</p>',
+      sentences: [{ zh: '你|能|来|吗|？', en: 'Can you come?' }],
     },
     // 去 · go;go to;leave · qù · parts: 土 ghost
     'w:去': {
@@ -408,20 +442,30 @@ export const group1: GroupContent = {
       sentences: [{ zh: '我|明天|去|中国|。', en: 'I am going to China tomorrow.' }],
     },
     // 禾 · grain · hé · parts: —
-    'r:禾': { mnemonic: '' },
+    'r:禾': {
+      mnemonic:
+        '<p>A <b>tree</b> with one stroke drooping over its top, like a heavy ear of rice bending the stalk: standing <b>grain</b>.</p>',
+    },
     // 和 · and;together with;with · hé · parts: 禾 口
     'w:和': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Grain</b> next to a <b>mouth</b>: there is rice for every mouth at the table. You <b>and</b> I eat <b>together with</b> everyone else.</p>',
+      readingMnemonic:
+        '<p>"<i>Huh?</i> You and me?" your voice rising in surprise: <b>hé</b>, second tone.</p>',
+      sentences: [{ zh: '我|和|她|是|朋友|。', en: 'She and I are friends.' }],
     },
     // 故 · happening;instance;reason · gù · parts: —
-    'r:故': { mnemonic: '' },
+    'r:故': {
+      mnemonic:
+        '<p>Something old on the left and a hand with a stick on the right, poking at it: digging into what happened long ago to find the <b>reason</b> for it. A <b>happening</b>, an <b>instance</b>.</p>',
+    },
     // 做 · make;produce;write · zuò · parts: 亻 故
     'w:做': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>standing person</b> next to a <b>reason</b>: once a person has a reason, they get up and do the job. They <b>make</b>, <b>produce</b>, <b>write</b> something.</p>',
+      readingMnemonic:
+        '<p>Hammering away, the worker grunts "<i>zwo!</i>" with each falling blow: <b>zuò</b>, fourth tone.</p>',
+      sentences: [{ zh: '你|在|做|什么|？', en: 'What are you doing?' }],
     },
     // 上 · up;on;above;top · shàng · parts: 卜 一
     'w:上': {
@@ -432,42 +476,64 @@ export const group1: GroupContent = {
       sentences: [{ zh: '书|在|桌子|上|。', en: 'The book is on the table.' }],
     },
     // 氵 · water · shuǐ · parts: —
-    'r:氵': { mnemonic: '' },
+    'r:氵': {
+      mnemonic:
+        '<p>Three drops running down the left side of a character, splashing as they go: <b>water</b>.</p>',
+    },
     // 殳 · weapon;lance · shū · parts: —
-    'r:殳': { mnemonic: '' },
+    'r:殳': {
+      mnemonic:
+        "<p>A pole with a bent head on top, held by a hand at the bottom: a fighter's <b>weapon</b>, a <b>lance</b>.</p>",
+    },
     // 没 · have not;not · méi · parts: 氵 殳
     'w:没': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>weapon</b> dropped into the <b>water</b>: it sinks and is gone. Now you <b>have not</b> got it any more. 没 says something did <b>not</b> happen or is not there.</p>',
+      readingMnemonic:
+        '<p>"<i>May</i> I have it back?" you ask, your voice rising: <b>méi</b>, second tone.</p>',
+      sentences: [{ zh: '我|没|去|。', en: "I didn't go." }],
     },
     // 没有 · haven't;hasn't;doesn't exist · méi yǒu · parts: 没 有
     'w:没有': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        "<p><b>Not</b> plus <b>have</b>: the weapon sank, so you do not have it. <b>Haven't</b>, <b>hasn't</b>, there is none: it <b>doesn't exist</b>.</p>",
+      readingMnemonic:
+        '<p>A rising <b>méi</b> ("<i>may?</i>") then a dipping <b>yǒu</b> ("<i>yo</i>"): <b>méiyǒu</b>, second tone then third tone.</p>',
+      sentences: [{ zh: '我|没有|钱|。', en: "I don't have any money." }],
     },
     // 目 · eye · mù · parts: —
-    'r:目': { mnemonic: '' },
+    'r:目': {
+      mnemonic:
+        '<p>An <b>eye</b> turned on its end: a tall frame with two lines inside for the lid and the pupil.</p>',
+    },
     // 看 · see;look at;read · kàn · parts: 手 目
     'w:看': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>hand</b> held flat over an <b>eye</b>, shading it from the sun: you are looking far off. You <b>see</b>, you <b>look at</b>, you <b>read</b>.</p>',
+      readingMnemonic:
+        '<p>You spot it and shout "<i>Khan!</i>" (like Genghis Khan), sharp and falling: <b>kàn</b>, fourth tone.</p>',
+      sentences: [{ zh: '我|在|看|书|。', en: 'I am reading a book.' }],
     },
     // 乍 · at first;suddenly;abruptly · zhà · parts: —
-    'r:乍': { mnemonic: '' },
+    'r:乍': {
+      mnemonic:
+        '<p>A slanting stroke slashing down onto a little frame of lines: something strikes all of a <b>sudden</b>, <b>abruptly</b>, <b>at first</b> sight.</p>',
+    },
     // 怎 · how · zěn · parts: 乍 心
     'w:怎': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>sudden</b> jolt in the <b>heart</b>: something strange has happened and you wonder <b>how</b>. It is the first half of 怎么, how.</p>',
+      readingMnemonic:
+        '<p>"<i>Zun?</i>"…: your voice sinks low in confusion and comes back up: <b>zěn</b>, third tone.</p>',
+      sentences: [{ zh: '这|是|怎么|的|“|怎|”|。', en: 'This is the 怎 of 怎么.' }],
     },
     // 怎么 · how?;what?;why? · zěn me · parts: 怎 么
     'w:怎么': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>sudden</b> start of the <b>heart</b>, then the little question suffix: "<b>how</b> did that happen? <b>why</b>? <b>what</b>?"</p>',
+      readingMnemonic:
+        '<p>A dipping <b>zěn</b> ("<i>zun</i>") and a light, toneless <i>me</i> trailing behind: <b>zěnme</b>.</p>',
+      sentences: [{ zh: '你|怎么|了|？', en: "What's the matter with you?" }],
     },
     // 王 · king · wáng · parts: 一 土
     'r:王': {
@@ -475,36 +541,56 @@ export const group1: GroupContent = {
         '<p>One line above the <b>earth</b>: the <b>king</b> stands between heaven and earth. Three lines joined by one stick, and the bottom one, the ground he rules, is the longest.</p>',
     },
     // 见 · see · jiàn · parts: —
-    'r:见': { mnemonic: '' },
+    'r:见': {
+      mnemonic:
+        '<p>A big open eye set on two legs: an eye that walks around to <b>see</b> things for itself.</p>',
+    },
     // 现 · appear;present;now · xiàn · parts: 王 见
     'w:现': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The <b>king</b> comes to <b>see</b> for himself: he must <b>appear</b> and be <b>present</b> in person, right <b>now</b>.</p>',
+      readingMnemonic:
+        '<p>The king arrives and everyone gasps "<i>shyen!</i>", sharp and falling: <b>xiàn</b>, fourth tone.</p>',
+      sentences: [{ zh: '这|是|现在|的|“|现|”|。', en: 'This is the 现 of 现在.' }],
     },
     // 现在 · now;at present;currently · xiàn zài · parts: 现 在
     'w:现在': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The king <b>appears</b> and <b>is at</b> this very spot: it is happening <b>now</b>, <b>at present</b>.</p>',
+      readingMnemonic:
+        '<p>Two sharp falling sounds, "<i>shyen</i>" and "<i>dzai</i>": <b>xiànzài</b>, fourth tone then fourth tone.</p>',
+      sentences: [{ zh: '我|现在|在|家|。', en: 'I am at home now.' }],
     },
     // 占 · take possession of;occupy;take up · zhàn · parts: —
-    'r:占': { mnemonic: '' },
+    'r:占': {
+      mnemonic:
+        '<p>The <b>fortune-telling</b> crack stuck on top of a <b>mouth</b>: the fortune-teller opens his mouth and claims the spot for you. To <b>occupy</b>, to <b>take possession of</b>.</p>',
+    },
     // 灬 · fire · huǒ · parts: —
-    'r:灬': { mnemonic: '' },
+    'r:灬': {
+      mnemonic:
+        '<p>Four dots along the bottom of a character: little flames flickering under a pot. <b>Fire</b>.</p>',
+    },
     // 点 · touch briefly;tap;mark with a dot · diǎn · parts: 占 灬
     'w:点': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        "<p>You <b>occupy</b> a spot over the <b>fire</b> and the sparks jump up, each leaving a dot. To <b>mark with a dot</b>, to <b>touch briefly</b>, to <b>tap</b>. On a clock it tells the hour, o'clock.</p>",
+      readingMnemonic:
+        '<p>A spark lands with a "<i>dyen</i>" that drops low and bounces back: <b>diǎn</b>, third tone.</p>',
+      sentences: [{ zh: '现在|几|点|？', en: 'What time is it now?' }],
     },
     // 尼 · buddhist nun · ní · parts: —
-    'r:尼': { mnemonic: '' },
+    'r:尼': {
+      mnemonic:
+        '<p>A bent body bowing low, with a <b>spoon</b> shape kneeling underneath: a <b>Buddhist nun</b> in prayer.</p>',
+    },
     // 呢 · question particle;what about · ne · parts: 口 尼
     'w:呢': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>mouth</b> next to a <b>nun</b>: the nun has answered and now turns the question back on you, "and you?" 呢 is the <b>question particle</b> for "<b>what about</b>…?"</p>',
+      readingMnemonic:
+        '<p>A light, toneless "<i>nuh?</i>" at the very end of the sentence: <b>ne</b>, neutral tone.</p>',
+      sentences: [{ zh: '我|很|好|，|你|呢|？', en: 'I am fine, and you?' }],
     },
     // 大 · big;large · dà · parts: 一 人
     'r:大': {
@@ -518,36 +604,55 @@ export const group1: GroupContent = {
     },
     // 太 · highest;greatest;too · tài · parts: 大 丶
     'w:太': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Big</b> with one more <b>dot</b> added: bigger than big. The <b>greatest</b>, the <b>highest</b>, and often just <b>too</b> much.</p>',
+      readingMnemonic:
+        '<p>"<i>Tie</i> it tighter? No, that is too tight!" Short and falling: <b>tài</b>, fourth tone.</p>',
+      sentences: [{ zh: '太|好|了|！', en: "That's great!" }],
     },
     // 里 · village;mile · lǐ · parts: —
-    'r:里': { mnemonic: '' },
+    'r:里': {
+      mnemonic:
+        '<p>A field on top of the <b>earth</b>: rice fields and houses, a <b>village</b>. The old distance between villages was a Chinese <b>mile</b>.</p>',
+    },
     // 里 · lining;interior;inside · lǐ · parts: 里
     'w:里': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The <b>village</b> on its own: the place behind the walls, the <b>inside</b>, the <b>interior</b>. It also means the <b>lining</b> on the inside of a coat.</p>',
+      readingMnemonic: '<p>"<i>Lee</i>", as in the name, dipping low and rising: <b>lǐ</b>, third tone.</p>',
+      sentences: [{ zh: '你|家|里|有|几|个|人|？', en: 'How many people are there in your family?' }],
     },
     // 斤 · axe · jīn · parts: —
-    'r:斤': { mnemonic: '' },
+    'r:斤': {
+      mnemonic:
+        '<p>Two slanting strokes like a handle and a blade, a long stroke hanging down: an old <b>axe</b>.</p>',
+    },
     // 听 · listen to;hear;heed · tīng · parts: 口 斤
     'w:听': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>mouth</b> next to an <b>axe</b>: out in the forest someone calls out, and then you hear the axe chopping. You <b>listen to</b> it, you <b>hear</b> it, you <b>heed</b> it.</p>',
+      readingMnemonic:
+        '<p>A long, level "<i>ting</i>", like a bell ringing on one high note: <b>tīng</b>, first tone.</p>',
+      sentences: [{ zh: '我|在|听|。', en: 'I am listening.' }],
     },
     // 隹 · small bird · zhuī · parts: —
-    'r:隹': { mnemonic: '' },
+    'r:隹': {
+      mnemonic:
+        '<p>A bird drawn as a bundle of short lines, like stiff feathers stacked up: a <b>small bird</b> with a short tail.</p>',
+    },
     // 谁 · who · shéi · parts: 讠 隹
     'w:谁': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Speech</b> next to a <b>small bird</b>: you hear words outside the window but see only a bird. <b>Who</b> said that?</p>',
+      readingMnemonic:
+        '<p>"<i>Shay?</i>", with your voice rising like a question: <b>shéi</b>, second tone.</p>',
+      sentences: [{ zh: '他|是|谁|？', en: 'Who is he?' }],
     },
     // 夕 · evening;unset · xī · parts: —
-    'r:夕': { mnemonic: '' },
+    'r:夕': {
+      mnemonic:
+        '<p>A crescent <b>moon</b> with just one short mark inside, only half drawn because it has barely risen: dusk, the <b>evening</b>.</p>',
+    },
     // ——— level 3 ———
     // 多 · many;much;more · duō · parts: 夕 夕
     'w:多': {
@@ -1042,7 +1147,10 @@ export const group1: GroupContent = {
     明天: { reading: 'ming2 tian1', senses: ['tomorrow'] },
     中国: { reading: 'Zhong1 guo2', senses: ['China'] },
     书: { reading: 'shu1', senses: ['book'] },
-    在: { reading: 'zai4', senses: ['(of sb or sth) to be (located) at'] },
+    在: {
+      reading: 'zai4',
+      senses: ['(of sb or sth) to be (located) at', '(used before a verb to indicate an action in progress)'],
+    },
     桌子: { reading: 'zhuo1 zi5', senses: ['table', 'desk'] },
     上: { reading: 'shang4', senses: ['(noun suffix) on; above'] },
     猫: { reading: 'mao1', senses: ['cat'] },
@@ -1053,7 +1161,11 @@ export const group1: GroupContent = {
     黑: { reading: 'hei1', senses: ['dark'] },
     了: {
       reading: 'le5',
-      senses: ['(completed action marker)', '(modal particle indicating change of state, situation now)'],
+      senses: [
+        '(completed action marker)',
+        '(modal particle indicating change of state, situation now)',
+        '(modal particle intensifying preceding clause)',
+      ],
     },
     来: { reading: 'lai2', senses: ['to come'] },
     家: { reading: 'jia1', senses: ['home', 'family'] },
@@ -1064,5 +1176,34 @@ export const group1: GroupContent = {
     什: { reading: 'shen2', senses: ['what'] },
     么: { reading: 'me5', senses: ['suffix, used to form interrogative 什麼|什么[shen2 me5], what?'] },
     她: { reading: 'ta1', senses: ['she'] },
+    想: { reading: 'xiang3', senses: ['to think (about)', 'to desire; to want (to)'] },
+    那: {
+      reading: 'na4',
+      senses: ['(pronoun) that (referring to persons, things or situations)', '(specifier) that; the; those'],
+    },
+    都: { reading: 'dou1', senses: ['all; both; entirely'] },
+    中国人: { reading: 'Zhong1 guo2 ren2', senses: ['Chinese person'] },
+    能: { reading: 'neng2', senses: ['can', 'to be able to'] },
+    和: { reading: 'he2', senses: ['(joining two nouns) and; together with; with'] },
+    做: { reading: 'zuo4', senses: ['to do; to engage in'] },
+    没: { reading: 'mei2', senses: ['(negative prefix for verbs) have not; not'] },
+    没有: { reading: 'mei2 you3', senses: ['to not have'] },
+    钱: { reading: 'qian2', senses: ['money'] },
+    看: { reading: 'kan4', senses: ['to read'] },
+    怎么: { reading: 'zen3 me5', senses: ['how?', 'what?', 'why?'] },
+    怎: { reading: 'zen3', senses: ['how'] },
+    现: { reading: 'xian4', senses: ['to appear', 'now'] },
+    现在: { reading: 'xian4 zai4', senses: ['now; at present; currently'] },
+    几: { reading: 'ji3', senses: ['how many; how much'] },
+    点: { reading: 'dian3', senses: ["o'clock"] },
+    呢: {
+      reading: 'ne5',
+      senses: [
+        '(sentence-final particle) used in questions to link back to prior discourse or context ("what about...?", "and...?")',
+      ],
+    },
+    太: { reading: 'tai4', senses: ['too (much)'] },
+    里: { reading: 'li3', senses: ['inside'] },
+    听: { reading: 'ting1', senses: ['to listen to; to hear'] },
   },
 };
