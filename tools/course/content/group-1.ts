@@ -656,31 +656,45 @@ export const group1: GroupContent = {
     // ——— level 3 ———
     // 多 · many;much;more · duō · parts: 夕 夕
     'w:多': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>One <b>evening</b> piled on top of another <b>evening</b>: night after night after night. That is <b>many</b>, <b>much</b>, and always <b>more</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Dwo</i>", long, high and level, like counting on and on without end: <b>duō</b>, first tone.</p>',
+      sentences: [{ zh: '他|的|朋友|很|多|。', en: 'He has a lot of friends.' }],
     },
     // 寸 · thumb · cùn · parts: —
-    'r:寸': { mnemonic: '' },
+    'r:寸': {
+      mnemonic:
+        "<p>A cross with a hooked foot and a dot beside it: the dot marks the spot on the wrist, one <b>thumb</b>'s width below the hand, where you feel your pulse.</p>",
+    },
     // 时 · o'clock;time;when · shí · parts: 日 寸
     'w:时': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        "<p>The <b>sun</b> next to a <b>thumb</b>: hold your thumb up to the sky and see how high the sun has climbed. That tells you the <b>time</b>, the hour, <b>o'clock</b>, <b>when</b>.</p>",
+      readingMnemonic:
+        '<p>"<i>Shir?</i> What time is it?", your voice rising as you ask: <b>shí</b>, second tone.</p>',
+      sentences: [{ zh: '这|是|时候|的|“|时|”|。', en: 'This is the 时 of 时候.' }],
     },
     // 矢 · arrow · shǐ · parts: —
-    'r:矢': { mnemonic: '' },
+    'r:矢': {
+      mnemonic:
+        '<p>A slanting tip on top, then a shaft with two lines across it and two strokes fanning out below like feathers: an <b>arrow</b> in flight.</p>',
+    },
     // 候 · wait;inquire after;watch · hòu · parts: 亻 stick 矢 (incomplete)
     'w:候': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>standing person</b> and a <b>stick</b>, and on the right an <b>arrow</b> under a little cover (part of the glyph is not shown here): a guard with his arrow ready, who must <b>wait</b> and <b>watch</b>.</p>',
+      readingMnemonic:
+        '<p>The guard calls out a sharp "<i>Ho!</i>" that falls at the end: <b>hòu</b>, fourth tone.</p>',
+      sentences: [{ zh: '这|是|时候|的|“|候|”|。', en: 'This is the 候 of 时候.' }],
     },
     // 时候 · time;length of time;moment · shí hou · parts: 时 候
     'w:时候': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The <b>time</b> you spend <b>waiting</b>: a <b>moment</b>, a <b>length of time</b>, the <b>time</b> when something happens.</p>',
+      readingMnemonic:
+        '<p>A rising <b>shí</b> ("<i>shir?</i>") and then a light, toneless <i>hou</i>: <b>shíhou</b>.</p>',
+      sentences: [{ zh: '你|什么|时候|来|？', en: 'When are you coming?' }],
     },
     // 下 · down;below;under · xià · parts: 一 卜
     'w:下': {
@@ -691,66 +705,103 @@ export const group1: GroupContent = {
       sentences: [{ zh: '猫|在|桌子|下|。', en: 'The cat is under the table.' }],
     },
     // 射 · shoot;launch;allude to · shè · parts: —
-    'r:射': { mnemonic: '' },
+    'r:射': {
+      mnemonic:
+        '<p>A body on the left and a <b>thumb</b> on the right: the archer turns his body side-on and pulls the string back with his thumb. He is about to <b>shoot</b>, to <b>launch</b> the arrow.</p>',
+    },
     // 谢 · thank;apologize;decline · xiè · parts: 讠 射
     'w:谢': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Speech</b> next to <b>shoot</b>: words shot straight at someone who helped you. You <b>thank</b> them. The same words can also <b>apologize</b> or politely <b>decline</b>.</p>',
+      readingMnemonic:
+        '<p>A quick, falling "<i>shyeh!</i>", the sound of a grateful little bow: <b>xiè</b>, fourth tone.</p>',
+      sentences: [{ zh: '谢|了|！', en: 'Thanks!' }],
     },
     // 谢谢 · thank;thanks;thank you · xiè xie · parts: 谢 谢
     'w:谢谢': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Thank</b> said twice, the way it is always said: <b>thanks</b>, <b>thank you</b>.</p>',
+      readingMnemonic:
+        '<p>A falling <b>xiè</b> ("<i>shyeh!</i>") and then a soft echo with no tone: <b>xièxie</b>.</p>',
+      sentences: [{ zh: '谢谢|你|！', en: 'Thank you!' }],
     },
     // 牛 · cow · niú · parts: —
-    'r:牛': { mnemonic: '' },
+    'r:牛': {
+      mnemonic:
+        "<p>A <b>cow</b>'s head seen from the front: one horn sticking up on the left, two lines across for the horns and ears, and a long stick down the middle for the face.</p>",
+    },
     // 儿 · legs · r · parts: —
-    'r:儿': { mnemonic: '' },
+    'r:儿': {
+      mnemonic:
+        '<p>Two strokes stepping apart at the bottom of a character, one bending left and one hooking right: a pair of walking <b>legs</b>.</p>',
+    },
     // 先 · beforehand;first;earlier · xiān · parts: 牛 儿
     'w:先': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>cow</b> walking on its own two <b>legs</b> at the front of the herd: it always goes <b>first</b>, <b>beforehand</b>, <b>earlier</b> than the rest.</p>',
+      readingMnemonic:
+        '<p>"<i>Shyen</i>", held long, high and level, like the leader\'s call to the herd: <b>xiān</b>, first tone.</p>',
+      sentences: [{ zh: '你|先|去|吧|。', en: 'You go first.' }],
     },
     // 生 · life · shēng · parts: —
-    'r:生': { mnemonic: '' },
+    'r:生': {
+      mnemonic:
+        '<p>A sprout pushing up out of the ground, a leaf on its slanting tip and two more along its stem: new <b>life</b> coming up from the earth.</p>',
+    },
     // 生 · grow;give birth;produce · shēng · parts: 生
     'w:生': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The sprout on its own: something new coming up out of the ground. To <b>grow</b>, to <b>give birth</b>, to <b>produce</b>, to be born.</p>',
+      readingMnemonic:
+        '<p>"<i>Shung</i>", long and level, like a plant slowly stretching upward: <b>shēng</b>, first tone.</p>',
+      sentences: [{ zh: '他|生|在|中国|。', en: 'He was born in China.' }],
     },
     // 先生 · teacher;gentleman;sir · xiān sheng · parts: 先 生
     'w:先生': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Someone <b>born</b> <b>first</b>, before you: an elder who knows more, a <b>teacher</b>. The polite way to speak to a man: <b>gentleman</b>, <b>sir</b>, Mr.</p>',
+      readingMnemonic:
+        '<p>A high, level <b>xiān</b> ("<i>shyen</i>") and a light, toneless <i>sheng</i>: <b>xiānsheng</b>.</p>',
+      sentences: [{ zh: '先生|，|你|好|！', en: 'Hello, sir!' }],
     },
     // 士 · scholar · shì · parts: —
-    'r:士': { mnemonic: '' },
+    'r:士': {
+      mnemonic:
+        '<p>A cross standing on a base line, like a man standing up straight with his arms held out wide: the <b>scholar</b>, upright and proud of what he knows.</p>',
+    },
     // 喜 · be fond of;like;enjoy · xǐ · parts: 士 口 horns 一 口
     'w:喜': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>scholar</b> on top, a <b>mouth</b>, two <b>horns</b> over <b>one</b> line, and another <b>mouth</b> at the bottom: a drum on its stand with people singing round it. A party for something you <b>like</b>, <b>enjoy</b>, <b>are fond of</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>She</i> likes it", said with a voice that dips low and rises again: <b>xǐ</b>, third tone.</p>',
+      sentences: [{ zh: '这|是|喜欢|的|“|喜|”|。', en: 'This is the 喜 of 喜欢.' }],
     },
     // 又 · right hand · yòu · parts: —
-    'r:又': { mnemonic: '' },
+    'r:又': {
+      mnemonic:
+        '<p>A hand seen from the side, the fingers folded over and the wrist crossing below: the <b>right hand</b>.</p>',
+    },
     // 欠 · yawn · qiàn · parts: —
-    'r:欠': { mnemonic: '' },
+    'r:欠': {
+      mnemonic:
+        '<p>A person at the bottom with a bent stroke opening above him like a mouth, head thrown back: a great big <b>yawn</b>.</p>',
+    },
     // 欢 · joyous;happy;pleased · huān · parts: 又 欠
     'w:欢': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>right hand</b> waving next to a mouth open wide as a <b>yawn</b>: someone cheering with their hand in the air. <b>Joyous</b>, <b>happy</b>, <b>pleased</b>.</p>',
+      readingMnemonic:
+        '<p>A long, high, level "<i>hwan</i>", held like a cheer: <b>huān</b>, first tone.</p>',
+      sentences: [{ zh: '这|是|喜欢|的|“|欢|”|。', en: 'This is the 欢 of 喜欢.' }],
     },
     // 喜欢 · like;be fond of · xǐ huan · parts: 喜 欢
     'w:喜欢': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The drum party of <b>enjoy</b> and the cheering of <b>happy</b>: things that make you both are the things you <b>like</b>, that you <b>are fond of</b>.</p>',
+      readingMnemonic:
+        '<p>A dipping <b>xǐ</b> ("<i>she</i>") and then a light, toneless <i>huan</i>: <b>xǐhuan</b>.</p>',
+      sentences: [{ zh: '我|喜欢|看|书|。', en: 'I like reading.' }],
     },
     // 大 · big;large;great · dà · parts: 大
     'w:大': {
@@ -760,68 +811,107 @@ export const group1: GroupContent = {
       sentences: [{ zh: '这|个|苹果|很|大|。', en: 'This apple is big.' }],
     },
     // 七 · seven · qī · parts: —
-    'r:七': { mnemonic: '' },
+    'r:七': {
+      mnemonic:
+        '<p>One line crossed by a stroke that bends away to the right at the bottom: a cross with a kicked-out foot. That is <b>seven</b>.</p>',
+    },
     // 小 · small · xiǎo · parts: —
-    'r:小': { mnemonic: '' },
+    'r:小': {
+      mnemonic:
+        '<p>A hook standing in the middle with one little dot on each side: something tiny breaking into even tinier bits. <b>Small</b>.</p>',
+    },
     // 东 · east;host;landlord · dōng · parts: 七 小
     'w:东': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>At <b>seven</b> in the morning something <b>small</b> and bright peeks over the hills: the sun coming up in the <b>east</b>. In old houses the <b>host</b>, the <b>landlord</b>, sat on the east side.</p>',
+      readingMnemonic:
+        '<p>"<i>Dong</i>!", the morning bell ringing on one long, high note: <b>dōng</b>, first tone.</p>',
+      sentences: [{ zh: '我们|往|东|走|吧|。', en: "Let's walk east." }],
     },
     // 西 · west · xī · parts: —
-    'r:西': { mnemonic: '' },
+    'r:西': {
+      mnemonic:
+        '<p>A box under a lid, with two legs tucked inside: a bird sitting down in its nest for the night as the sun sets in the <b>west</b>.</p>',
+    },
     // 西 · west · xī · parts: 西
     'w:西': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The bird settling into its nest at sunset, on its own: the side where the sun goes down, the <b>west</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>She</i>", held long, high and level like the last light of the day: <b>xī</b>, first tone.</p>',
+      sentences: [{ zh: '他|往|西|走|了|。', en: 'He went west.' }],
     },
     // 东西 · thing;stuff;person · dōng xi · parts: 东 西
     'w:东西': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>East</b> and <b>west</b>: everything you can find from one end of the world to the other. A <b>thing</b>, <b>stuff</b>, and sometimes a person.</p>',
+      readingMnemonic:
+        '<p>A high <b>dōng</b> ("<i>dong</i>") and then a light, toneless <i>xi</i>: <b>dōngxi</b>. Say xī with its full tone and it means east and west.</p>',
+      sentences: [{ zh: '这|是|什么|东西|？', en: 'What is this thing?' }],
     },
     // 小 · small;tiny;few · xiǎo · parts: 小
     'w:小': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The hook with its two dots, on its own: <b>small</b>, <b>tiny</b>, <b>few</b>.</p>',
+      readingMnemonic:
+        '<p>A small voice that dips low and rises, "<i>shyaow</i>", like a kitten\'s mew: <b>xiǎo</b>, third tone.</p>',
+      sentences: [{ zh: '我|的|家|很|小|。', en: 'My home is very small.' }],
     },
     // 丩 · entwine · jiū · parts: —
-    'r:丩': { mnemonic: '' },
+    'r:丩': {
+      mnemonic:
+        '<p>Two hooked strokes twisted round each other like two vines climbing the same pole: to <b>entwine</b>.</p>',
+    },
     // 叫 · shout;call;order · jiào · parts: 口 丩
     'w:叫': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>mouth</b> with a long, twisting, <b>entwined</b> cry coming out of it: to <b>shout</b>, to <b>call</b> someone, to <b>order</b> them to come.</p>',
+      readingMnemonic:
+        '<p>"<i>Jow!</i>" (like "<i>jaw</i>"), one sharp falling shout: <b>jiào</b>, fourth tone.</p>',
+      sentences: [{ zh: '妈妈|叫|我|回|家|。', en: 'Mum is calling me home.' }],
     },
     // 爫 · claw;talon · zhǎo · parts: —
-    'r:爫': { mnemonic: '' },
+    'r:爫': {
+      mnemonic:
+        '<p>A slanting stroke over three short ones, like a hand reaching down with its nails out: a <b>claw</b>, a <b>talon</b>.</p>',
+    },
     // 冖 · cover · mì · parts: —
-    'r:冖': { mnemonic: '' },
+    'r:冖': {
+      mnemonic:
+        '<p>A cloth laid over something, its two edges hanging down at the sides: a <b>cover</b>.</p>',
+    },
     // 爱 · love;be fond of;like · ài · parts: 爫 冖 又
     'w:爱': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>claw</b> reaches down, a <b>cover</b> is spread out, and a <b>right hand</b> holds on tight underneath: you wrap someone up and keep them close. That is <b>love</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>I!</i>" (like "<i>eye</i>"), sharp and falling, as in "I love you": <b>ài</b>, fourth tone.</p>',
+      sentences: [{ zh: '我|爱|我|的|家|。', en: 'I love my family.' }],
     },
     // 㐄 · stride · kuà · parts: —
-    'r:㐄': { mnemonic: '' },
+    'r:㐄': {
+      mnemonic:
+        '<p>A stroke that zigzags across and down, like legs taking one long <b>stride</b> after another.</p>',
+    },
     // 年 · year;grain;harvest · nián · parts: antenna 一 㐄
     'w:年': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>An <b>antenna</b> on top, <b>one</b> line, then a long <b>stride</b> underneath: one long stride through all the seasons until the <b>grain</b> is in. That is a <b>harvest</b>, a <b>year</b>.</p>',
+      readingMnemonic: '<p>"A new year?", asked with a rising "<i>nyen?</i>": <b>nián</b>, second tone.</p>',
+      sentences: [{ zh: '我|在|中国|一|年|了|。', en: 'I have been in China for a year.' }],
     },
     // 青 · green;blue · qīng · parts: —
-    'r:青': { mnemonic: '' },
+    'r:青': {
+      mnemonic:
+        '<p>A young plant with its leaves spread on top, over a <b>moon</b>: new shoots growing in the moonlight. Fresh <b>green</b>, the <b>blue</b>-green of nature.</p>',
+    },
     // 请 · ask;invite;please · qǐng · parts: 讠 青
     'w:请': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Speech</b> next to something fresh and <b>green</b>: fresh, polite words. You <b>ask</b>, you <b>invite</b>, you say <b>please</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Ching</i>", polite and soft, dipping low and rising: <b>qǐng</b>, third tone.</p>',
+      sentences: [{ zh: '请|你|来|我|家|吃饭|。', en: 'Please come to my home for a meal.' }],
     },
     // 囗 · enclosure;border · wéi · parts: —
     'r:囗': {
@@ -830,47 +920,69 @@ export const group1: GroupContent = {
     },
     // 回 · go back;return;turn back · huí · parts: 囗 囗
     'w:回': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A small <b>enclosure</b> inside a big <b>enclosure</b>: you walk round and round and end up where you started. To <b>go back</b>, to <b>return</b>, to <b>turn back</b>.</p>',
+      readingMnemonic: '<p>"<i>Hway?</i> Back again?", the voice rising: <b>huí</b>, second tone.</p>',
+      sentences: [{ zh: '我|想|回|家|。', en: 'I want to go home.' }],
     },
     // 工 · work · gōng · parts: —
-    'r:工': { mnemonic: '' },
+    'r:工': {
+      mnemonic:
+        "<p>A line on top and a line at the bottom, joined by one stick: a builder's steel beam, a carpenter's tool. <b>Work</b>.</p>",
+    },
     // 工 · work;worker;skill · gōng · parts: 工
     'w:工': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        "<p>The builder's tool on its own: the <b>work</b> it does, the <b>worker</b> who holds it, and the <b>skill</b> it takes.</p>",
+      readingMnemonic:
+        '<p>"<i>Gong</i>!", a long, level ring like a gong calling everyone to work: <b>gōng</b>, first tone.</p>',
+      sentences: [{ zh: '这|是|工作|的|“|工|”|。', en: 'This is the 工 of 工作.' }],
     },
     // 作 · do;engage in;write · zuò · parts: 亻 乍
     'w:作': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>standing person</b> who <b>suddenly</b> gets going: now they <b>do</b> it, <b>engage in</b> it, sit down and <b>write</b>.</p>',
+      readingMnemonic: '<p>The same sound as 做: a falling "<i>zwo!</i>": <b>zuò</b>, fourth tone.</p>',
+      sentences: [{ zh: '这|是|工作|的|“|作|”|。', en: 'This is the 作 of 工作.' }],
     },
     // 工作 · work;operate;job · gōng zuò · parts: 工 作
     'w:工作': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The <b>work</b> of the tool and the <b>doing</b> of the person: to <b>work</b>, a machine that <b>operates</b>, and your <b>job</b>.</p>',
+      readingMnemonic:
+        '<p>A level <b>gōng</b> ("<i>gong</i>") then a falling <b>zuò</b> ("<i>zwo!</i>"): <b>gōngzuò</b>, first tone then fourth tone.</p>',
+      sentences: [{ zh: '你|做|什么|工作|？', en: 'What work do you do?' }],
     },
     // 金 · metal;gold · jīn · parts: —
-    'r:金': { mnemonic: '' },
+    'r:金': {
+      mnemonic:
+        '<p>A roof over a mound of earth with two nuggets hidden inside it: <b>gold</b> buried in the ground. On the left of a character it means <b>metal</b>.</p>',
+    },
     // 戋 · narrow;small · jiān · parts: —
-    'r:戋': { mnemonic: '' },
+    'r:戋': {
+      mnemonic:
+        '<p>A <b>spear</b> with one more blade across it: cutting things into thin slices. <b>Narrow</b>, <b>small</b>.</p>',
+    },
     // 钱 · coin;money · qián · parts: 金 戋
     'w:钱': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Metal</b> cut into <b>small</b>, narrow pieces: <b>coins</b>, <b>money</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Chyen?</i> How much?", asked with a rising voice: <b>qián</b>, second tone.</p>',
+      sentences: [{ zh: '这|个|多少|钱|？', en: 'How much is this?' }],
     },
     // 乞 · beg · qǐ · parts: —
-    'r:乞': { mnemonic: '' },
+    'r:乞': {
+      mnemonic:
+        '<p>A person bent over at the top, a hooked stroke below like a hand held out: to <b>beg</b>.</p>',
+    },
     // 吃 · eat;consume;eat at · chī · parts: 口 乞
     'w:吃': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>mouth</b> next to someone who <b>begs</b>: the mouth is begging for food. To <b>eat</b>, to <b>consume</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Chee</i>", as in "<i>chee</i>se", long, high and level: <b>chī</b>, first tone.</p>',
+      sentences: [{ zh: '你|想|吃|什么|？', en: 'What would you like to eat?' }],
     },
     // ——— level 4 ———
     // 廾 · two hands;twenty;arch · gǒng · parts: —
@@ -1205,5 +1317,34 @@ export const group1: GroupContent = {
     太: { reading: 'tai4', senses: ['too (much)'] },
     里: { reading: 'li3', senses: ['inside'] },
     听: { reading: 'ting1', senses: ['to listen to; to hear'] },
+    多: { reading: 'duo1', senses: ['many; much; more; a lot of'] },
+    时候: { reading: 'shi2 hou5', senses: ['time'] },
+    时: { reading: 'shi2', senses: ['time'] },
+    候: { reading: 'hou4', senses: ['to wait'] },
+    谢: { reading: 'xie4', senses: ['to thank'] },
+    谢谢: { reading: 'xie4 xie5', senses: ['thank you'] },
+    先: { reading: 'xian1', senses: ['beforehand; first; earlier'] },
+    生: { reading: 'sheng1', senses: ['to be born'] },
+    先生: { reading: 'xian1 sheng5', senses: ['gentleman; sir; mister (Mr.)'] },
+    喜欢: { reading: 'xi3 huan5', senses: ['to like; to be fond of'] },
+    喜: { reading: 'xi3', senses: ['to like'] },
+    欢: { reading: 'huan1', senses: ['joyous'] },
+    往: { reading: 'wang3', senses: ['towards'] },
+    东: { reading: 'dong1', senses: ['east'] },
+    走: { reading: 'zou3', senses: ['to walk', 'to go'] },
+    西: { reading: 'xi1', senses: ['west'] },
+    东西: { reading: 'dong1 xi5', senses: ['thing', 'stuff'] },
+    小: { reading: 'xiao3', senses: ['small'] },
+    妈妈: { reading: 'ma1 ma5', senses: ['mother'] },
+    叫: { reading: 'jiao4', senses: ['to call'] },
+    回: { reading: 'hui2', senses: ['to go back; to return'] },
+    爱: { reading: 'ai4', senses: ['to love; to be fond of; to like'] },
+    年: { reading: 'nian2', senses: ['year'] },
+    请: { reading: 'qing3', senses: ['please (do sth)'] },
+    工作: { reading: 'gong1 zuo4', senses: ['job'] },
+    工: { reading: 'gong1', senses: ['work'] },
+    作: { reading: 'zuo4', senses: ['to do; to engage in'] },
+    多少: { reading: 'duo1 shao5', senses: ['how much?; how many?'] },
+    吃: { reading: 'chi1', senses: ['to eat; to consume'] },
   },
 };
