@@ -986,66 +986,95 @@ export const group1: GroupContent = {
     },
     // ——— level 4 ———
     // 廾 · two hands;twenty;arch · gǒng · parts: —
-    'r:廾': { mnemonic: '' },
+    'r:廾': {
+      mnemonic:
+        '<p>A line held up by two strokes underneath, like <b>two hands</b> raised side by side to lift something together. In old counting the same sign meant <b>twenty</b>.</p>',
+    },
     // 开 · open;start;turn on · kāi · parts: 一 廾
     'w:开': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Two hands</b> push up the <b>one</b> bar that locks the gate: the gate swings <b>open</b>. To <b>open</b>, to <b>start</b>, to <b>turn on</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Kai</i>", like the "<i>ky</i>" of "s<i>ky</i>", held high and level as the gate swings wide: <b>kāi</b>, first tone.</p>',
+      sentences: [{ zh: '请|开|门|。', en: 'Please open the door.' }],
     },
     // 宀 · roof · mián · parts: —
-    'r:宀': { mnemonic: '' },
+    'r:宀': {
+      mnemonic:
+        '<p>A dot like a chimney on top of a line whose ends hang down on both sides: a <b>roof</b> over whatever sits below it.</p>',
+    },
     // 豕 · pig · shǐ · parts: —
-    'r:豕': { mnemonic: '' },
+    'r:豕': {
+      mnemonic:
+        '<p>A flat line for the snout, then a round body with legs hanging down: a <b>pig</b> standing on its short legs.</p>',
+    },
     // 家 · home;family;my · jiā · parts: 宀 豕
     'w:家': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>pig</b> under a <b>roof</b>: on old farms the pig lived under the same roof as the people. Where the animals and people live together is <b>home</b>, the <b>family</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Jah</i>", long, high and level, the call that brings everyone home: <b>jiā</b>, first tone.</p>',
+      sentences: [{ zh: '这|是|我|的|家|。', en: 'This is my home.' }],
     },
     // 那 · that;the;those · nà · parts: —
-    'r:那': { mnemonic: '' },
+    'r:那': {
+      mnemonic:
+        '<p>Two lines and a stick on the left, a hooked shape on the right, like an arm pointing far away: <b>that</b> one, <b>those</b> over there.</p>',
+    },
     // 哪 · how;which · nǎ · parts: 口 那
     'w:哪': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>mouth</b> next to <b>that</b>: you point over there and ask, "<b>which</b> one?" 哪 asks <b>which</b>, and <b>how</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Nah?</i>" asked with a voice that dips low and rises at the end: <b>nǎ</b>, third tone. That one, 那, is a falling nà.</p>',
+      sentences: [{ zh: '你|是|哪|国|人|？', en: 'Which country are you from?' }],
     },
     // 朋 · friend · péng · parts: 月 月
     'w:朋': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>moon</b> beside a <b>moon</b>: two of a kind walking side by side through the night. A <b>friend</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Pung?</i>" (like "<i>pong</i>"), rising like a friendly question: <b>péng</b>, second tone.</p>',
+      sentences: [{ zh: '这|是|朋友|的|“|朋|”|。', en: 'This is the 朋 of 朋友.' }],
     },
     // 友 · friend · yǒu · parts: 十 又
     'w:友': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A hand shaped like a <b>cross</b> reaches out to a <b>right hand</b>: two hands clasping. A <b>friend</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Yo</i>, friend!", dipping low and coming back up: <b>yǒu</b>, third tone, the same sound as 有.</p>',
+      sentences: [{ zh: '这|是|朋友|的|“|友|”|。', en: 'This is the 友 of 朋友.' }],
     },
     // 朋友 · friend · péng you · parts: 朋 友
     'w:朋友': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The two moons side by side and the two hands clasped: a <b>friend</b> twice over.</p>',
+      readingMnemonic:
+        '<p>A rising <b>péng</b> ("<i>pung?</i>") and then a light, toneless <i>you</i>: <b>péngyou</b>.</p>',
+      sentences: [{ zh: '我|有|很|多|朋友|。', en: 'I have a lot of friends.' }],
     },
     // 妈 · ma;mom;mother · mā · parts: 女 马
     'w:妈': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>woman</b> next to a <b>horse</b>: she works as hard as a horse for you all day long. That is <b>mom</b>, <b>mother</b>. The horse, mǎ, gives the sound.</p>',
+      readingMnemonic:
+        '<p>A baby\'s first word, a long, high "<i>mah</i>": <b>mā</b>, first tone. The horse is mǎ, third tone.</p>',
+      sentences: [{ zh: '妈|，|我|回来|了|！', en: "Mum, I'm home!" }],
     },
     // 妈妈 · mama;mommy;mother · mā ma · parts: 妈 妈
     'w:妈妈': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Mom</b> said twice, as every child says it: <b>mama</b>, <b>mother</b>.</p>',
+      readingMnemonic:
+        '<p>A high, level <b>mā</b> and a light, toneless <i>ma</i> after it: <b>māma</b>.</p>',
+      sentences: [{ zh: '这|是|我|妈妈|。', en: 'This is my mum.' }],
     },
     // 今 · now;the present time;current · jīn · parts: 人 丶 (incomplete)
     'w:今': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        "<p>A <b>person</b>'s roof over a <b>dot</b> (with one more stroke not shown here): a lid put over this very moment to keep it. <b>Now</b>, <b>the present time</b>, <b>current</b>.</p>",
+      readingMnemonic:
+        '<p>"<i>Jin</i>" (like "<i>gin</i>"), short, high and level: <b>jīn</b>, first tone.</p>',
+      sentences: [{ zh: '这|是|今天|的|“|今|”|。', en: 'This is the 今 of 今天.' }],
     },
     // 天 · sky;day;heaven · tiān · parts: 一 大
     'w:天': {
@@ -1057,41 +1086,59 @@ export const group1: GroupContent = {
     },
     // 今天 · today;the present time;now · jīn tiān · parts: 今 天
     'w:今天': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Now</b> plus <b>day</b>: the day we are in <b>now</b>, <b>today</b>.</p>',
+      readingMnemonic:
+        '<p>Two high, level notes, "<i>jin</i>" and "<i>tyen</i>": <b>jīntiān</b>, first tone twice.</p>',
+      sentences: [{ zh: '今天|你|做|什么|？', en: 'What are you doing today?' }],
     },
     // 几 · table · jǐ · parts: —
-    'r:几': { mnemonic: '' },
+    'r:几': {
+      mnemonic:
+        '<p>A small low <b>table</b> with two legs, the one on the right kicking out with a little hook.</p>',
+    },
     // 几 · how many;how much;several · jǐ · parts: 几
     'w:几': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The small <b>table</b> on its own: how many things can you put on such a small table? Only a few. <b>How many</b>? <b>Several</b>.</p>',
+      readingMnemonic: '<p>"<i>Jee?</i>", dipping low and rising as you count: <b>jǐ</b>, third tone.</p>',
+      sentences: [{ zh: '你|有|几|个|朋友|？', en: 'How many friends do you have?' }],
     },
     // 父 · father · fù · parts: —
-    'r:父': { mnemonic: '' },
+    'r:父': {
+      mnemonic:
+        '<p>Two strokes on top and two more crossing below, like a man holding two tools crossed in his hands: a hard-working <b>father</b>.</p>',
+    },
     // 巴 · long for;wish;cling to · bā · parts: —
-    'r:巴': { mnemonic: '' },
+    'r:巴': {
+      mnemonic:
+        '<p>A snake coiled up with its head raised, clinging to a branch: to <b>cling to</b>, to <b>long for</b>, to <b>wish</b>.</p>',
+    },
     // 爸 · father;dad;pa · bà · parts: 父 巴
     'w:爸': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Father</b> on top, and 巴 underneath giving the sound bā: the short, friendly word for <b>dad</b>, <b>pa</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Bah!</i>", short and falling, the way a child calls across the room: <b>bà</b>, fourth tone.</p>',
+      sentences: [{ zh: '爸|，|你|在|哪儿|？', en: 'Dad, where are you?' }],
     },
     // 爸爸 · father;dad · bà ba · parts: 爸 爸
     'w:爸爸': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Dad</b> said twice, as children do: <b>father</b>, <b>dad</b>.</p>',
+      readingMnemonic:
+        '<p>A falling <b>bà</b> ("<i>bah!</i>") and then a light, toneless <i>ba</i>: <b>bàba</b>.</p>',
+      sentences: [{ zh: '我|爸爸|是|医生|。', en: 'My dad is a doctor.' }],
     },
     // 此 · this;these · cǐ · parts: —
-    'r:此': { mnemonic: '' },
+    'r:此': {
+      mnemonic:
+        '<p>A foot stopping beside a <b>spoon</b>: it stops right here, at this spot. <b>This</b>, <b>these</b>.</p>',
+    },
     // 些 · some;several · xiē · parts: 此 二
     'w:些': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>This</b> on top, <b>two</b> lines underneath: this one and two more. Not one, not many: <b>some</b>, <b>several</b>.</p>',
+      readingMnemonic: '<p>"<i>Shyeh</i>", long, high and level: <b>xiē</b>, first tone.</p>',
+      sentences: [{ zh: '这|些|书|是|我|的|。', en: 'These books are mine.' }],
     },
     // 木 · tree;wood · mù · parts: —
     'r:木': {
@@ -1099,132 +1146,187 @@ export const group1: GroupContent = {
         '<p>A <b>tree</b>: a trunk standing up, one branch line across it and roots spreading down to the left and right. Cut it down and you have <b>wood</b>.</p>',
     },
     // 羊 · sheep · yáng · parts: —
-    'r:羊': { mnemonic: '' },
+    'r:羊': {
+      mnemonic:
+        "<p>Two horns on top, three lines across and a stick down the middle: a <b>sheep</b>'s head seen from the front.</p>",
+    },
     // 样 · manner;pattern;way · yàng · parts: 木 羊
     'w:样': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>tree</b> next to a <b>sheep</b>: a little sheep carved out of wood, to show what a sheep looks like. A model, a <b>pattern</b>, the <b>manner</b> or <b>way</b> something is.</p>',
+      readingMnemonic:
+        '<p>"<i>Yahng!</i>", short and falling, like the sheep\'s bleat: <b>yàng</b>, fourth tone.</p>',
+      sentences: [{ zh: '我|买|了|三|样|东西|。', en: 'I bought three things.' }],
     },
     // 怎么样 · how?;how about?;how was it? · zěn me yàng · parts: 怎 么 样
     'w:怎么样': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>How</b> (怎么) plus <b>manner</b> (样): in what way is it? <b>How</b> is it? <b>How about</b> it? <b>How was it</b>?</p>',
+      readingMnemonic:
+        '<p>A dipping <b>zěn</b>, a light, toneless <i>me</i>, and a falling <b>yàng</b>: <b>zěnmeyàng</b>.</p>',
+      sentences: [{ zh: '今天|天气|怎么样|？', en: 'What is the weather like today?' }],
     },
     // 对 · right;correct;towards · duì · parts: 又 寸
     'w:对': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>right hand</b> next to a <b>thumb</b>: a thumbs-up. That is <b>right</b>, <b>correct</b>. Hands held out <b>towards</b> someone.</p>',
+      readingMnemonic:
+        '<p>"<i>Dway!</i>", short and falling, as in "that\'s right!": <b>duì</b>, fourth tone.</p>',
+      sentences: [{ zh: '对|，|我|是|中国人|。', en: "That's right, I'm Chinese." }],
     },
     // 走 · run · zǒu · parts: —
-    'r:走': { mnemonic: '' },
+    'r:走': {
+      mnemonic:
+        '<p>Earth on top and a foot striding out underneath: a foot hitting the ground as it goes. To <b>run</b>, to walk.</p>',
+    },
     // 己 · oneself · jǐ · parts: —
-    'r:己': { mnemonic: '' },
+    'r:己': {
+      mnemonic:
+        '<p>One stroke winding back and forth on itself like a coiled thread: turning back to look at yourself, <b>oneself</b>.</p>',
+    },
     // 起 · rise;raise;get up · qǐ · parts: 走 己
     'w:起': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Oneself</b> next to <b>run</b>: you get yourself up and set off running. To <b>rise</b>, to <b>raise</b>, to <b>get up</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Chee</i>…" as you stretch in the morning, dipping low and rising again: <b>qǐ</b>, third tone.</p>',
+      sentences: [{ zh: '你|明天|几|点|起|？', en: 'What time are you getting up tomorrow?' }],
     },
     // 对不起 · i'm sorry;excuse me;i beg your pardon · duì bu qǐ · parts: 对 不 起
     'w:对不起': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Right</b>, <b>not</b>, <b>rise</b>: "I cannot rise to face you rightly." That is how you say <b>I\'m sorry</b>, <b>excuse me</b>.</p>',
+      readingMnemonic:
+        '<p>A falling <b>duì</b>, a light, toneless <i>bu</i>, and a dipping <b>qǐ</b>: <b>duìbuqǐ</b>.</p>',
+      sentences: [{ zh: '对不起|，|我|不|能|去|。', en: "I'm sorry, I can't go." }],
     },
     // 主 · owner;master;host · zhǔ · parts: —
-    'r:主': { mnemonic: '' },
+    'r:主': {
+      mnemonic:
+        '<p>A dot of flame on top of a lamp stand: the <b>master</b> of the house lights the lamp. The <b>owner</b>, the <b>host</b>.</p>',
+    },
     // 住 · live;reside;stay · zhù · parts: 亻 主
     'w:住': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>standing person</b> next to the <b>owner</b> of a house: the one who has a house and lights its lamp every night <b>lives</b> there, <b>resides</b>, <b>stays</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Joo!</i>", short and falling, like a door shutting on your own home: <b>zhù</b>, fourth tone.</p>',
+      sentences: [{ zh: '你|住|在|哪儿|？', en: 'Where do you live?' }],
     },
     // 三 · three · sān · parts: 一 二
     'w:三': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>One</b> line over <b>two</b> lines: that makes <b>three</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Sahn</i>", high and level, like counting "one, two, three" on one note: <b>sān</b>, first tone.</p>',
+      sentences: [{ zh: '我|家|有|三|个|人|。', en: 'There are three people in my family.' }],
     },
     // 高 · tall · gāo · parts: —
-    'r:高': { mnemonic: '' },
+    'r:高': {
+      mnemonic:
+        '<p>A <b>tall</b> tower: a lid on top, a window in the middle and a big gate with its door at the bottom.</p>',
+    },
     // 高 · high;tall;above average · gāo · parts: 高
     'w:高': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The tower on its own: it stands <b>high</b> above the town, <b>tall</b> and <b>above average</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Gow</i>" (like "<i>gou</i>" in "<i>gou</i>ge"), held high and level like the top of the tower: <b>gāo</b>, first tone.</p>',
+      sentences: [{ zh: '他|很|高|。', en: 'He is very tall.' }],
     },
     // 八 · eight;divide · bā · parts: —
-    'r:八': { mnemonic: '' },
+    'r:八': {
+      mnemonic:
+        '<p>Two strokes leaning apart, like something split down the middle: to <b>divide</b>. It is also the number <b>eight</b>.</p>',
+    },
     // 兴 · rise;flourish;become popular · xīng · parts: 一 八 (incomplete)
     'w:兴': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>One</b> line over the parting strokes of <b>eight</b>, with three short strokes on top that are not shown here: many hands lifting something up together. To <b>rise</b>, to <b>flourish</b>, to <b>become popular</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Shing</i>", high and level as it rises: <b>xīng</b>, first tone. In 高兴 it is read with a falling tone, xìng.</p>',
+      sentences: [{ zh: '现在|不|兴|这|个|了|。', en: "That isn't popular any more." }],
     },
     // 高兴 · happy;glad;willing · gāo xìng · parts: 高 兴
     'w:高兴': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Spirits <b>high</b> and <b>rising</b>: you feel <b>happy</b>, <b>glad</b>, <b>willing</b>.</p>',
+      readingMnemonic:
+        '<p>A high, level <b>gāo</b> ("<i>gow</i>") and a falling <b>xìng</b> ("<i>shing!</i>"): <b>gāoxìng</b>, first tone then fourth tone.</p>',
+      sentences: [{ zh: '我|今天|很|高兴|。', en: 'I am very happy today.' }],
     },
     // 买 · buy;purchase · mǎi · parts: 大 丶 丶 (incomplete)
     'w:买': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>big</b> person with two <b>dots</b> like coins dropping in (and a stroke on top not shown here): someone big spending money to <b>buy</b>, to <b>purchase</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>My</i> new thing!", said with a voice that dips low and rises: <b>mǎi</b>, third tone.</p>',
+      sentences: [{ zh: '你|想|买|什么|？', en: 'What do you want to buy?' }],
     },
     // 匚 · box · fāng · parts: —
-    'r:匚': { mnemonic: '' },
+    'r:匚': {
+      mnemonic: '<p>A <b>box</b> lying on its side, open to the right so you can put things in.</p>',
+    },
     // 医 · medical;medicine;doctor · yī · parts: 匚 矢
     'w:医': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>An <b>arrow</b> put away in a <b>box</b>: someone has pulled the arrow out of a wound and shut it away. That is <b>medical</b> work, <b>medicine</b>, the <b>doctor</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Ee</i>…", long, high and level, the sound you make when the doctor says "open wide": <b>yī</b>, first tone.</p>',
+      sentences: [{ zh: '这|是|医生|的|“|医|”|。', en: 'This is the 医 of 医生.' }],
     },
     // 医生 · doctor;medical practitioner · yī shēng · parts: 医 生
     'w:医生': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>medical</b> person whose work is <b>life</b>: the <b>doctor</b>, the <b>medical practitioner</b>.</p>',
+      readingMnemonic:
+        '<p>Two high, level notes, "<i>ee</i>" and "<i>shung</i>": <b>yīshēng</b>, first tone twice.</p>',
+      sentences: [{ zh: '我|想|去|看|医生|。', en: 'I want to go and see a doctor.' }],
     },
     // 儿 · son;child · ér · parts: 儿
     'w:儿': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The walking <b>legs</b> on their own: a little one running about the house. A <b>child</b>, a <b>son</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Er?</i>", rising like a child\'s question: <b>ér</b>, second tone. Tacked onto another word it shrinks to a bare r sound.</p>',
+      sentences: [{ zh: '我|有|一|儿|一|女|。', en: 'I have a son and a daughter.' }],
     },
     // 哪儿 · where?;wherever;anywhere · nǎ r · parts: 哪 儿
     'w:哪儿': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Which</b> plus the little 儿 ending: which place? <b>Where</b>? It can also mean <b>anywhere</b>, <b>wherever</b>.</p>',
+      readingMnemonic:
+        '<p>A dipping <b>nǎ</b> with an r curled onto its end, one syllable: <b>nǎr</b>, third tone.</p>',
+      sentences: [{ zh: '你|去|哪儿|？', en: 'Where are you going?' }],
     },
     // 名 · name;noun;place · míng · parts: 夕 口
     'w:名': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>An <b>evening</b> over a <b>mouth</b>: in the dark nobody can see your face, so you call out with your mouth who you are. Your <b>name</b>.</p>',
+      readingMnemonic: '<p>"<i>Ming?</i> Is that your name?", rising: <b>míng</b>, second tone.</p>',
+      sentences: [{ zh: '我们|有|三|名|医生|。', en: 'We have three doctors.' }],
     },
     // 字 · letter;symbol;character · zì · parts: 宀 子
     'w:字': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>child</b> under a <b>roof</b>: a child at home, bent over the table, learning to write. Each thing it writes is a <b>character</b>, a <b>symbol</b>, a <b>letter</b>.</p>',
+      readingMnemonic:
+        '<p>A short, falling "<i>dzuh!</i>", like a brush stroke snapped onto paper: <b>zì</b>, fourth tone.</p>',
+      sentences: [{ zh: '这|是|什么|字|？', en: 'What character is this?' }],
     },
     // 名字 · name · míng zi · parts: 名 字
     'w:名字': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The <b>name</b> you call out and the <b>characters</b> you write it with: your <b>name</b>.</p>',
+      readingMnemonic: '<p>A rising <b>míng</b> and then a light, toneless <i>zi</i>: <b>míngzi</b>.</p>',
+      sentences: [{ zh: '你|叫|什么|名字|？', en: 'What is your name?' }],
     },
     // 认 · recognize;know;admit · rèn · parts: 讠 人
     'w:认': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Speech</b> next to a <b>person</b>: you hear their words and know at once who it is. To <b>recognize</b>, to <b>know</b>, to <b>admit</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Run!</i>", short and falling, the moment you recognize who is coming: <b>rèn</b>, fourth tone.</p>',
+      sentences: [{ zh: '他|会|认|很|多|字|。', en: 'He can read a lot of characters.' }],
     },
   },
   glosses: {
@@ -1301,7 +1403,7 @@ export const group1: GroupContent = {
     没: { reading: 'mei2', senses: ['(negative prefix for verbs) have not; not'] },
     没有: { reading: 'mei2 you3', senses: ['to not have'] },
     钱: { reading: 'qian2', senses: ['money'] },
-    看: { reading: 'kan4', senses: ['to read'] },
+    看: { reading: 'kan4', senses: ['to read', 'to see; to look at'] },
     怎么: { reading: 'zen3 me5', senses: ['how?', 'what?', 'why?'] },
     怎: { reading: 'zen3', senses: ['how'] },
     现: { reading: 'xian4', senses: ['to appear', 'now'] },
@@ -1336,7 +1438,7 @@ export const group1: GroupContent = {
     东西: { reading: 'dong1 xi5', senses: ['thing', 'stuff'] },
     小: { reading: 'xiao3', senses: ['small'] },
     妈妈: { reading: 'ma1 ma5', senses: ['mother'] },
-    叫: { reading: 'jiao4', senses: ['to call'] },
+    叫: { reading: 'jiao4', senses: ['to call', 'to be called'] },
     回: { reading: 'hui2', senses: ['to go back; to return'] },
     爱: { reading: 'ai4', senses: ['to love; to be fond of; to like'] },
     年: { reading: 'nian2', senses: ['year'] },
@@ -1346,5 +1448,40 @@ export const group1: GroupContent = {
     作: { reading: 'zuo4', senses: ['to do; to engage in'] },
     多少: { reading: 'duo1 shao5', senses: ['how much?; how many?'] },
     吃: { reading: 'chi1', senses: ['to eat; to consume'] },
+    开: { reading: 'kai1', senses: ['to open (transitive or intransitive)'] },
+    门: { reading: 'men2', senses: ['door'] },
+    哪: { reading: 'na3', senses: ['which'] },
+    国: { reading: 'guo2', senses: ['country; nation; state'] },
+    朋: { reading: 'peng2', senses: ['friend'] },
+    友: { reading: 'you3', senses: ['friend'] },
+    妈: { reading: 'ma1', senses: ['mom'] },
+    回来: { reading: 'hui2 lai5', senses: ['to return; to come back'] },
+    今: { reading: 'jin1', senses: ['now'] },
+    爸: { reading: 'ba4', senses: ['dad'] },
+    哪儿: { reading: 'na3 r5', senses: ['where?'] },
+    爸爸: { reading: 'ba4 ba5', senses: ['(coll.) father; dad'] },
+    医生: { reading: 'yi1 sheng1', senses: ['doctor; medical practitioner'] },
+    些: {
+      reading: 'xie1',
+      senses: ['classifier indicating a small amount or small number greater than 1: some, a few, several'],
+    },
+    买: { reading: 'mai3', senses: ['to buy'] },
+    三: { reading: 'san1', senses: ['three'] },
+    样: { reading: 'yang4', senses: ['classifier: kind, type'] },
+    怎么样: { reading: 'zen3 me5 yang4', senses: ['how?'] },
+    对: { reading: 'dui4', senses: ['right; correct'] },
+    起: { reading: 'qi3', senses: ['to get up'] },
+    对不起: { reading: 'dui4 bu5 qi3', senses: ["I'm sorry; excuse me; I beg your pardon"] },
+    住: { reading: 'zhu4', senses: ['to live; to reside; to stay'] },
+    高: { reading: 'gao1', senses: ['tall'] },
+    兴: { reading: 'xing1', senses: ['to become popular'] },
+    高兴: { reading: 'gao1 xing4', senses: ['happy'] },
+    医: { reading: 'yi1', senses: ['doctor'] },
+    儿: { reading: 'er2', senses: ['son'] },
+    女: { reading: 'nu:3', senses: ['daughter'] },
+    名: { reading: 'ming2', senses: ['classifier for people'] },
+    字: { reading: 'zi4', senses: ['character'] },
+    名字: { reading: 'ming2 zi5', senses: ['name (of a person or thing)'] },
+    认: { reading: 'ren4', senses: ['to recognize'] },
   },
 };
