@@ -1325,7 +1325,7 @@ export const group1: GroupContent = {
       meaningMnemonic:
         '<p><b>Speech</b> next to a <b>person</b>: you hear their words and know at once who it is. To <b>recognize</b>, to <b>know</b>, to <b>admit</b>.</p>',
       readingMnemonic:
-        '<p>"<i>Run!</i>", short and falling, the moment you recognize who is coming: <b>rèn</b>, fourth tone.</p>',
+        '<p>The sound of 人 (rén), but now it drops sharply, like a sure "<i>Yes, it\'s him!</i>" the moment you recognize someone: <b>rèn</b>, fourth tone.</p>',
       sentences: [{ zh: '他|会|认|很|多|字|。', en: 'He can read a lot of characters.' }],
     },
   },
