@@ -5,42 +5,66 @@ export const group2: GroupContent = {
   items: {
     // ——— level 5 ———
     // 只 · only;merely;just · zhǐ · parts: —
-    'r:只': { mnemonic: '' },
+    'r:只': {
+      mnemonic:
+        '<p>A single <b>mouth</b> propped up on two short legs: one mouth and nothing more, <b>only</b> that.</p>',
+    },
     // 识 · know;knowledge · shí · parts: 讠 只
     'w:识': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The only way to show what you <b>know</b> is <b>speech</b>: <b>speech</b> and <b>only</b> together mean to <b>know</b>, <b>knowledge</b>.</p>',
+      readingMnemonic:
+        '<p>"Do I know her?" you ask back, "<i>sure?</i>", the voice going up: <b>shí</b>, second tone.</p>',
+      sentences: [{ zh: '他|不|识|字|。', en: "He can't read." }],
     },
     // 认识 · know;recognize;be familiar with · rèn shi · parts: 认 识
     'w:认识': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>To <b>recognize</b> someone and <b>know</b> them: to <b>know</b> a person, to be acquainted.</p>',
+      readingMnemonic:
+        '<p>Your <b>rèn</b> (fourth tone), then a light, toneless <b>shi</b>: <b>rènshi</b>.</p>',
+      sentences: [
+        { zh: '我|认识|他|。', en: 'I know him.' },
+        { zh: '你|认识|我|妈妈|吗|？', en: 'Do you know my mother?' },
+      ],
     },
     // 从 · from;through;via · cóng · parts: —
-    'r:从': { mnemonic: '' },
+    'r:从': {
+      mnemonic:
+        '<p>One <b>person</b> walking right behind another: following on, coming <b>from</b> the same place.</p>',
+    },
     // 坐 · sit;take a seat;take · zuò · parts: 土 从
     'w:坐': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Two <b>people</b> (从) settle down on the <b>earth</b>, one on each side: they <b>sit</b>.</p>',
+      readingMnemonic:
+        '<p>You drop into the chair with a heavy "<i>zwoh!</i>": <b>zuò</b>, fourth tone, falling like you do.</p>',
+      sentences: [{ zh: '请|坐|。', en: 'Please sit down.' }],
     },
     // 曷 · why;how;when · hé · parts: —
-    'r:曷': { mnemonic: '' },
+    'r:曷': {
+      mnemonic:
+        '<p>The <b>sun</b> sits on top, and someone crouched beneath it calls up a question: <b>why</b>? <b>how</b>? <b>when</b>?</p>',
+    },
     // 喝 · drink · hē · parts: 口 曷
     'w:喝': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>mouth</b> under the hot sun asks <b>why</b> it is so dry, then <b>drinks</b>.</p>',
+      readingMnemonic:
+        '<p>After a long gulp you let out a flat, steady "<i>huh</i>": <b>hē</b>, first tone.</p>',
+      sentences: [{ zh: '你|喝|什么|？', en: 'What would you like to drink?' }],
     },
     // 与 · and;together with;with · yǔ · parts: —
-    'r:与': { mnemonic: '' },
+    'r:与': {
+      mnemonic:
+        '<p>A hooked stroke linked to a flat bar: one thing joined <b>with</b> another, this <b>and</b> that.</p>',
+    },
     // 写 · write · xiě · parts: 冖 与
     'w:写': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>Under a <b>cover</b>, you sit down <b>with</b> a pen and <b>write</b>.</p>',
+      readingMnemonic:
+        '<p>Asked to write, you mumble "<i>shyeah…</i>", dipping low and coming back up: <b>xiě</b>, third tone.</p>',
+      sentences: [{ zh: '我|会|写|我|的|名字|。', en: 'I can write my name.' }],
     },
     // 月 · moon;month · yuè · parts: 月
     'w:月': {
@@ -50,52 +74,81 @@ export const group2: GroupContent = {
       sentences: [{ zh: '他|去|了|一|个|月|。', en: 'He was away for a month.' }],
     },
     // 丂 · breath · kǎo · parts: —
-    'r:丂': { mnemonic: '' },
+    'r:丂': {
+      mnemonic:
+        '<p>A flat line on top and a bent stroke curling out beneath it: a puff of <b>breath</b> pushing out under a lid.</p>',
+    },
     // 号 · number;date;size · hào · parts: 口 丂
     'w:号': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>mouth</b> over a puff of <b>breath</b>: someone calls out your <b>number</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>How!</i>" shouts the clerk, falling hard, and calls the number: <b>hào</b>, fourth tone.</p>',
+      sentences: [{ zh: '今天|几|号|？', en: "What's the date today?" }],
     },
     // 犭 · dog · quǎn · parts: —
-    'r:犭': { mnemonic: '' },
+    'r:犭': {
+      mnemonic:
+        '<p>The <b>dog</b> as it sits at the left of a character: a curved back and a hooked leg, an animal standing on its hind paws.</p>',
+    },
     // 句 · sentence;clause;phrase · jù · parts: —
-    'r:句': { mnemonic: '' },
+    'r:句': {
+      mnemonic:
+        '<p>A <b>mouth</b> held inside a wrapping hook: what the mouth says, closed off into one <b>sentence</b>.</p>',
+    },
     // 狗 · dog · gǒu · parts: 犭 句
     'w:狗': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The animal (<b>dog</b>) that answers every <b>sentence</b> you say with a bark: a <b>dog</b>.</p>',
+      readingMnemonic:
+        '<p>Tell the dog "<i>go!</i>" and it dips its head and slowly lifts it again: <b>gǒu</b>, third tone.</p>',
+      sentences: [{ zh: '我|喜欢|狗|。', en: 'I like dogs.' }],
     },
     // 山 · mountain · shān · parts: —
-    'r:山': { mnemonic: '' },
+    'r:山': {
+      mnemonic: '<p>Three peaks standing on one base, the middle one the tallest: a <b>mountain</b>.</p>',
+    },
     // 岁 · years old;year of age · suì · parts: 山 夕
     'w:岁': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Every <b>evening</b> the sun goes down behind the <b>mountain</b>, and the evenings add up to your <b>years of age</b>.</p>',
+      readingMnemonic:
+        '<p>Blow out the candles and "<i>sway!</i>" down into your seat: <b>suì</b>, fourth tone.</p>',
+      sentences: [
+        { zh: '你|几|岁|？', en: 'How old are you?' },
+        { zh: '他|三|岁|了|。', en: 'He is three years old.' },
+      ],
     },
     // 见 · see;meet;appear · jiàn · parts: 见
     'w:见': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The radical on its own: to <b>see</b>, and to <b>meet</b> someone you see.</p>',
+      readingMnemonic:
+        '<p>"<i>Gee-en!</i>", short and falling, when you spot a friend: <b>jiàn</b>, fourth tone.</p>',
+      sentences: [{ zh: '我|想|见|你|。', en: 'I want to see you.' }],
     },
     // 看见 · see;catch sight of · kàn jiàn · parts: 看 见
     'w:看见': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>You <b>look</b>, and you <b>see</b>: to <b>catch sight of</b> something.</p>',
+      readingMnemonic: '<p>Two falling tones in a row, <b>kàn</b> and <b>jiàn</b>: <b>kànjiàn</b>.</p>',
+      sentences: [{ zh: '你|看见|我|的|狗|了|吗|？', en: 'Have you seen my dog?' }],
     },
     // 扌 · hand · shǒu · parts: —
-    'r:扌': { mnemonic: '' },
+    'r:扌': {
+      mnemonic:
+        '<p>The <b>hand</b> squeezed onto the left side: a crossbar, a hooked upright and a rising tick, fingers gripping something.</p>',
+    },
     // 丁 · male adult;fourth;encounter · dīng · parts: —
-    'r:丁': { mnemonic: '' },
+    'r:丁': {
+      mnemonic:
+        '<p>A flat head on top and a hooked shank driven down below, just like a nail: a sturdy <b>adult man</b> stands as firm as that.</p>',
+    },
     // 打 · hit;strike;fight · dǎ · parts: 扌 丁
     'w:打': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>hand</b> hammering the <b>丁</b>, shaped just like a nail: to <b>hit</b>, to <b>strike</b>.</p>',
+      readingMnemonic:
+        '<p>You miss the nail and hit your thumb: "<i>dahh…</i>", your voice dipping and coming back: <b>dǎ</b>, third tone.</p>',
+      sentences: [{ zh: '他|打|了|我|。', en: 'He hit me.' }],
     },
     // lyingdown · lying down;lie down · parts: —
     'r:lyingdown': {
@@ -111,102 +164,137 @@ export const group2: GroupContent = {
       sentences: [{ zh: '家里|没|电|了|。', en: 'The power is out at home.' }],
     },
     // 舌 · tongue · shé · parts: —
-    'r:舌': { mnemonic: '' },
+    'r:舌': {
+      mnemonic:
+        '<p>A box of a mouth at the bottom with something poking up out of it: the <b>tongue</b>.</p>',
+    },
     // 话 · dialect;language;spoken words · huà · parts: 讠 舌
     'w:话': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Speech</b> made with the <b>tongue</b>: <b>spoken words</b>, talk, a <b>language</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Hwah!</i>", short and falling, as someone finally speaks up: <b>huà</b>, fourth tone.</p>',
+      sentences: [{ zh: '我|想|和|你|说|几|句|话|。', en: "I'd like a few words with you." }],
     },
     // 打电话 · make a telephone call · dǎ diàn huà · parts: 打 电 话
     'w:打电话': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Hit</b> the buttons, send your <b>spoken words</b> down the <b>electric</b> wire: <b>make a phone call</b>.</p>',
+      readingMnemonic:
+        '<p>Three syllables you know: <b>dǎ</b>, <b>diàn</b>, <b>huà</b>, a dip and then two falls: <b>dǎ diànhuà</b>.</p>',
+      sentences: [{ zh: '妈妈|在|打电话|。', en: 'Mom is on the phone.' }],
     },
     // 畏 · fear · wèi · parts: —
-    'r:畏': { mnemonic: '' },
+    'r:畏': {
+      mnemonic:
+        '<p>A big square head on top of a crouching body: a masked figure in the dark, something to <b>fear</b>.</p>',
+    },
     // 喂 · hey;feed · wèi · parts: 口 畏
     'w:喂': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>mouth</b> calls out in <b>fear</b> into the dark: "<b>Hey</b>! Anyone there?"</p>',
+      readingMnemonic:
+        '<p>"<i>Way!</i>", short and falling, is how you call out: <b>wèi</b>, fourth tone.</p>',
+      sentences: [{ zh: '喂|，|是|妈妈|吗|？', en: 'Hello? Is that Mom?' }],
     },
     // 子 · son;child;seed · zǐ · parts: 子
     'w:子': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The radical on its own: a little <b>child</b> wrapped up with its arms out, a <b>son</b>.</p>',
+      readingMnemonic:
+        '<p>A sleepy child buzzes "<i>dzz…</i>", dipping down and back up: <b>zǐ</b>, third tone.</p>',
+      sentences: [{ zh: '他|有|一|子|一|女|。', en: 'He has a son and a daughter.' }],
     },
     // 儿子 · son · ér zi · parts: 儿 子
     'w:儿子': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>Two words for <b>child</b> put together: your <b>son</b>.</p>',
+      readingMnemonic: '<p><b>ér</b> rising, then a light, toneless <b>zi</b>: <b>érzi</b>.</p>',
+      sentences: [{ zh: '我|儿子|三|岁|了|。', en: 'My son is three.' }],
     },
     // 票 · ticket;ballot;banknote · piào · parts: —
-    'r:票': { mnemonic: '' },
+    'r:票': {
+      mnemonic:
+        '<p>A <b>sign</b> at the bottom under a lid: the little printed slip you show at the gate, a <b>ticket</b>.</p>',
+    },
     // 漂 · float;drift · piāo · parts: 氵 票
     'w:漂': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A paper <b>ticket</b> dropped on the <b>water</b>: it <b>floats</b> and <b>drifts</b> away.</p>',
+      readingMnemonic:
+        '<p>The ticket drifts off while you whistle a long, level "<i>pyow</i>": <b>piāo</b>, first tone.</p>',
+      sentences: [{ zh: '有|个|东西|在|水|上|漂|。', en: 'Something is floating on the water.' }],
     },
     // 亠 · lid · tóu · parts: —
-    'r:亠': { mnemonic: '' },
+    'r:亠': { mnemonic: '<p>A dot on a flat line, like the knob on a pot <b>lid</b>.</p>' },
     // 亮 · bright;light;shine · liàng · parts: 亠 口 冖 几
     'w:亮': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>lid</b>, a <b>mouth</b>, a <b>cover</b> and a small <b>table</b> stacked up into a lantern that lights the room: <b>bright</b>.</p>',
+      readingMnemonic:
+        '<p>Switch on the light: "<i>lyahng!</i>", short and falling: <b>liàng</b>, fourth tone.</p>',
+      sentences: [{ zh: '天|亮|了|。', en: "It's getting light." }],
     },
     // 漂亮 · pretty;beautiful · piào liang · parts: 漂 亮
     'w:漂亮': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Light <b>floating</b> on the water, <b>bright</b> and shimmering: <b>pretty</b>, <b>beautiful</b>.</p>',
+      readingMnemonic:
+        '<p>Here 漂 is read with a falling <b>piào</b>, and 亮 goes light and toneless: <b>piàoliang</b>.</p>',
+      sentences: [{ zh: '她|很|漂亮|。', en: 'She is very pretty.' }],
     },
     // 刀 · knife · dāo · parts: —
-    'r:刀': { mnemonic: '' },
+    'r:刀': { mnemonic: '<p>A blade with a bent handle: a <b>knife</b>.</p>' },
     // 分 · divide;separate;distribute · fēn · parts: 八 刀
     'w:分': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>knife</b> cuts down, and the two halves fall apart like the strokes of <b>eight</b> above it: to <b>divide</b>.</p>',
+      readingMnemonic:
+        '<p>Sharing the cake is "<i>fun</i>", said long and level: <b>fēn</b>, first tone.</p>',
+      sentences: [{ zh: '现在|三|点|十|分|。', en: "It's ten past three now." }],
     },
     // 中 · within;among;in · zhōng · parts: —
-    'r:中': { mnemonic: '' },
+    'r:中': {
+      mnemonic:
+        '<p>A line shot straight through the <b>middle</b> of a box: <b>in</b>, <b>within</b>, <b>among</b>.</p>',
+    },
     // 钟 · clock;bell;o'clock · zhōng · parts: 金 中
     'w:钟': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Metal</b> hanging <b>in</b> the middle of a tower: a <b>bell</b>, and the <b>clock</b> that strikes the hour.</p>',
+      readingMnemonic:
+        '<p>Same as 中: the bell rings on one long, level "<i>djong</i>": <b>zhōng</b>, first tone.</p>',
+      sentences: [{ zh: '这|个|钟|不|对|。', en: 'This clock is wrong.' }],
     },
     // 分钟 · minute · fēn zhōng · parts: 分 钟
     'w:分钟': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The <b>clock</b> face <b>divided</b> into small parts: a <b>minute</b>.</p>',
+      readingMnemonic: '<p>Two level first tones, <b>fēn</b> and <b>zhōng</b>: <b>fēnzhōng</b>.</p>',
+      sentences: [{ zh: '他|说|了|十|分钟|。', en: 'He talked for ten minutes.' }],
     },
     // 冉 · edge of a tortoiseshell · rǎn · parts: —
-    'r:冉': { mnemonic: '' },
+    'r:冉': {
+      mnemonic:
+        '<p>A frame crossed by lines running both ways, like the ridged <b>edge of a tortoiseshell</b>.</p>',
+    },
     // 再 · again;once more;re- · zài · parts: 一 冉
     'w:再': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>One</b> more line laid across the <b>tortoiseshell edge</b>: the shell gets one more ring, <b>again</b>, <b>once more</b>.</p>',
+      readingMnemonic: '<p>Same sound as 在: a short, falling "<i>dzigh!</i>": <b>zài</b>, fourth tone.</p>',
+      sentences: [{ zh: '我|明天|再|来|。', en: "I'll come again tomorrow." }],
     },
     // 再见 · goodbye · zài jiàn · parts: 再 见
     'w:再见': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>See you <b>again</b>: <b>goodbye</b>.</p>',
+      readingMnemonic: '<p>Two falling tones, <b>zài</b> and <b>jiàn</b>: <b>zàijiàn</b>.</p>',
+      sentences: [{ zh: '妈妈|，|再见|！', en: 'Bye, Mom!' }],
     },
     // 本 · measure word for books;root;origin · běn · parts: 木 一
     'w:本': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>tree</b> with a short line marking the foot of its trunk: the <b>root</b>, the <b>origin</b>. It also counts <b>books</b>.</p>',
+      readingMnemonic: '<p>A bun dips in the soup and bobs up: "<i>bun</i>", <b>běn</b>, third tone.</p>',
+      sentences: [{ zh: '我|买|了|三|本|书|。', en: 'I bought three books.' }],
     },
     // 明 · bright;clear · míng · parts: 日 月
     'w:明': {
@@ -225,18 +313,25 @@ export const group2: GroupContent = {
     },
     // 少 · few;less;lack · shǎo · parts: 小 antenna
     'w:少': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Small</b>, with one more slanting stroke (<b>antenna</b>) sweeping part of it away: even less, <b>few</b>.</p>',
+      readingMnemonic:
+        '<p>"Just a little," you say, "<i>show</i> me", your voice dipping: <b>shǎo</b>, third tone.</p>',
+      sentences: [{ zh: '我|的|钱|很|少|。', en: "I don't have much money." }],
     },
     // 多少 · number;amount;somewhat · duō shǎo · parts: 多 少
     'w:多少': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Many</b> or <b>few</b>? Asking which one: <b>how many</b>, <b>how much</b>, the <b>amount</b>.</p>',
+      readingMnemonic:
+        '<p><b>duō</b> level, then <b>shǎo</b> (often said light in questions): <b>duōshǎo</b>.</p>',
+      sentences: [{ zh: '这|个|多少|钱|？', en: 'How much is this?' }],
     },
     // 夬 · decisive · guài · parts: —
-    'r:夬': { mnemonic: '' },
+    'r:夬': {
+      mnemonic:
+        '<p>A shape split by one firm stroke sweeping through it: a clean cut, made without a second thought, <b>decisive</b>.</p>',
+    },
     // ——— level 6 ———
     // 块 · piece;lump;yuan · kuài · parts: 土 夬
     'w:块': {
@@ -981,6 +1076,7 @@ export const group2: GroupContent = {
     },
   },
   glosses: {
+    识: { reading: 'shi2', senses: ['to know'] },
     月: { reading: 'yue4', senses: ['month', 'moon'] },
     家里: { reading: 'jia1 li3', senses: ['home'] },
     没: { reading: 'mei2', senses: ['(negative prefix for verbs) have not; not'] },
@@ -1006,5 +1102,78 @@ export const group2: GroupContent = {
     哪: { reading: 'na3', senses: ['which'] },
     国: { reading: 'guo2', senses: ['country; nation; state'] },
     七: { reading: 'qi1', senses: ['seven'] },
+    我: { reading: 'wo3', senses: ['I; me; my'] },
+    认识: { reading: 'ren4 shi5', senses: ['to know', 'to recognize'] },
+    的: {
+      reading: 'de5',
+      senses: ["of; ~'s (possessive particle)", '(used after an attribute when it modifies a noun)'],
+    },
+    字: { reading: 'zi4', senses: ['character'] },
+    不: { reading: 'bu4', senses: ['no; not so'] },
+    多: { reading: 'duo1', senses: ['many; much; more; a lot of'] },
+    他: { reading: 'ta1', senses: ['he; him; his'] },
+    你: { reading: 'ni3', senses: ['you'] },
+    妈妈: { reading: 'ma1 ma5', senses: ['mother', 'mama'] },
+    吗: { reading: 'ma5', senses: ['(question particle for "yes-no" questions)'] },
+    请: { reading: 'qing3', senses: ['please (do sth)'] },
+    坐: { reading: 'zuo4', senses: ['to sit', 'to take a seat'] },
+    喝: { reading: 'he1', senses: ['to drink'] },
+    什么: { reading: 'shen2 me5', senses: ['what?'] },
+    写: { reading: 'xie3', senses: ['to write'] },
+    会: { reading: 'hui4', senses: ['can; to have the skill; to know how to'] },
+    名字: { reading: 'ming2 zi5', senses: ['name (of a person or thing)'] },
+    今天: { reading: 'jin1 tian1', senses: ['today'] },
+    几: { reading: 'ji3', senses: ['how many; how much'] },
+    号: { reading: 'hao4', senses: ['day of the month'] },
+    喜欢: { reading: 'xi3 huan5', senses: ['to like; to be fond of'] },
+    狗: { reading: 'gou3', senses: ['dog'] },
+    岁: { reading: 'sui4', senses: ['years old', 'classifier for years (of age)'] },
+    了: {
+      reading: 'le5',
+      senses: ['(completed action marker)', '(modal particle indicating change of state, situation now)'],
+    },
+    想: { reading: 'xiang3', senses: ['to desire; to want (to)'] },
+    看见: { reading: 'kan4 jian4', senses: ['to see; to catch sight of'] },
+    打: { reading: 'da3', senses: ['to hit; to strike'] },
+    和: { reading: 'he2', senses: ['(joining two nouns) and; together with; with'] },
+    说: { reading: 'shuo1', senses: ['to speak; to talk; to say'] },
+    句: { reading: 'ju4', senses: ['classifier for phrases or lines of verse'] },
+    话: { reading: 'hua4', senses: ['spoken words', 'words'] },
+    打电话: { reading: 'da3 dian4 hua4', senses: ['to make a telephone call'] },
+    在: {
+      reading: 'zai4',
+      senses: ['(used before a verb to indicate an action in progress)', '(of sb or sth) to be (located) at'],
+    },
+    喂: { reading: 'wei4', senses: ['hey'] },
+    是: { reading: 'shi4', senses: ['to be (followed by substantives only)'] },
+    子: { reading: 'zi3', senses: ['son'] },
+    一: { reading: 'yi1', senses: ['one', 'a (article)'] },
+    儿子: { reading: 'er2 zi5', senses: ['son'] },
+    个: { reading: 'ge4', senses: ['(classifier used before a noun that has no specific classifier)'] },
+    东西: { reading: 'dong1 xi5', senses: ['thing', 'stuff'] },
+    水: { reading: 'shui3', senses: ['water'] },
+    上: { reading: 'shang4', senses: ['(noun suffix) on; above'] },
+    漂: { reading: 'piao1', senses: ['to float', 'to drift'] },
+    天: { reading: 'tian1', senses: ['day', 'sky'] },
+    亮: { reading: 'liang4', senses: ['bright; light'] },
+    很: { reading: 'hen3', senses: ['very; quite'] },
+    她: { reading: 'ta1', senses: ['she'] },
+    漂亮: { reading: 'piao4 liang5', senses: ['pretty; beautiful'] },
+    现在: { reading: 'xian4 zai4', senses: ['now; at present; currently'] },
+    点: { reading: 'dian3', senses: ["(after a number) o'clock"] },
+    分: { reading: 'fen1', senses: ['minute (unit of time)'] },
+    这: { reading: 'zhe4', senses: ['(bound form) this; these (followed by a classifier)'] },
+    钟: { reading: 'zhong1', senses: ['clock (CL:座[zuo4])'] },
+    对: { reading: 'dui4', senses: ['right; correct'] },
+    分钟: { reading: 'fen1 zhong1', senses: ['minute'] },
+    明天: { reading: 'ming2 tian1', senses: ['tomorrow'] },
+    再: { reading: 'zai4', senses: ['again; once more; re-'] },
+    来: { reading: 'lai2', senses: ['to come'] },
+    再见: { reading: 'zai4 jian4', senses: ['goodbye'] },
+    买: { reading: 'mai3', senses: ['to buy'] },
+    本: { reading: 'ben3', senses: ['classifier for books, periodicals, files etc'] },
+    书: { reading: 'shu1', senses: ['book'] },
+    少: { reading: 'shao3', senses: ['few', 'less'] },
+    多少: { reading: 'duo1 shao5', senses: ['how much?; how many?'] },
   },
 };
