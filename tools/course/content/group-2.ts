@@ -335,9 +335,11 @@ export const group2: GroupContent = {
     // ——— level 6 ———
     // 块 · piece;lump;yuan · kuài · parts: 土 夬
     'w:块': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>One <b>decisive</b> chop into the <b>earth</b> breaks off a <b>lump</b>, a <b>piece</b>. In speech it also counts <b>yuan</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Quick!</i>" cut short to a falling "<i>kwai!</i>": <b>kuài</b>, fourth tone.</p>',
+      sentences: [{ zh: '这|个|三|块|钱|。', en: 'This one is three yuan.' }],
     },
     // 女 · female;woman · nǚ · parts: 女
     'w:女': {
@@ -349,163 +351,219 @@ export const group2: GroupContent = {
     },
     // 女儿 · daughter · nǚ ér · parts: 女 儿
     'w:女儿': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>A <b>female</b> <b>child</b>: a <b>daughter</b>.</p>',
+      readingMnemonic: "<p><b>nǚ</b> dipping, then <b>ér</b> rising: <b>nǚ'ér</b>.</p>",
+      sentences: [{ zh: '我|有|一|个|女儿|。', en: 'I have a daughter.' }],
     },
     // 且 · and;moreover;yet · qiě · parts: —
-    'r:且': { mnemonic: '' },
+    'r:且': {
+      mnemonic:
+        '<p>A tall frame with shelves inside, standing on a base line: one layer laid on another, <b>and</b> another, <b>moreover</b>.</p>',
+    },
     // 姐 · older sister · jiě · parts: 女 且
     'w:姐': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The <b>woman</b> who came first, <b>and</b> then you: your <b>older sister</b>.</p>',
+      readingMnemonic:
+        '<p>Your sister drawls a bored "<i>jyeah…</i>", dipping and coming back up: <b>jiě</b>, third tone.</p>',
+      sentences: [{ zh: '我|姐|是|医生|。', en: 'My older sister is a doctor.' }],
     },
     // 小姐 · miss;young lady · xiǎo jie · parts: 小 姐
     'w:小姐': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The <b>small</b>, young <b>sister</b>: <b>miss</b>, a <b>young lady</b>.</p>',
+      readingMnemonic: '<p><b>xiǎo</b> dipping, then 姐 goes light and toneless: <b>xiǎojie</b>.</p>',
+      sentences: [{ zh: '小姐|，|这|个|多少|钱|？', en: 'Miss, how much is this?' }],
     },
     // 衣 · clothes · yī · parts: —
-    'r:衣': { mnemonic: '' },
+    'r:衣': {
+      mnemonic:
+        '<p>A collar at the top and a robe spreading out below into sleeves and a hem: <b>clothes</b>.</p>',
+    },
     // 衣 · clothes · yī · parts: 衣
     'w:衣': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The radical on its own: <b>clothes</b>.</p>',
+      readingMnemonic: '<p>Same sound as one, 一: a long, level "<i>ee</i>": <b>yī</b>, first tone.</p>',
+      sentences: [{ zh: '天|冷|了|，|要|多|穿|衣|。', en: "It's cold now; put on more clothes." }],
     },
     // 卩 · seal · jié · parts: —
-    'r:卩': { mnemonic: '' },
+    'r:卩': {
+      mnemonic:
+        '<p>A hooked stroke with a line hanging down beside it, like a <b>seal</b> stamp pressed onto paper.</p>',
+    },
     // 服 · clothes;dress;garment · fú · parts: 月 卩 又
     'w:服': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Under the <b>moon</b>, a <b>right hand</b> presses the <b>seal</b> of a buckle shut on a robe: <b>clothes</b>, a <b>garment</b>.</p>',
+      readingMnemonic:
+        '<p>Trying on a robe, you ask "<i>fool?</i> Do I look a fool?", voice rising: <b>fú</b>, second tone.</p>',
+      sentences: [{ zh: '我|不|服|。', en: "I'm not convinced." }],
     },
     // 衣服 · clothes · yī fu · parts: 衣 服
     'w:衣服': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Clothes</b> and <b>garments</b> together: <b>clothes</b>.</p>',
+      readingMnemonic: '<p><b>yī</b> level, then 服 goes light and toneless: <b>yīfu</b>.</p>',
+      sentences: [{ zh: '我|想|买|衣服|。', en: 'I want to buy some clothes.' }],
     },
     // 水 · water · shuǐ · parts: —
-    'r:水': { mnemonic: '' },
+    'r:水': {
+      mnemonic:
+        '<p>A stream running down the middle with splashes flying off to both sides: <b>water</b>.</p>',
+    },
     // 水 · water;swim;lacking in substance · shuǐ · parts: 水
     'w:水': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The radical on its own: <b>water</b>.</p>',
+      readingMnemonic:
+        '<p>Water sloshes down and back up in the glass: "<i>shway</i>", <b>shuǐ</b>, third tone.</p>',
+      sentences: [{ zh: '我|想|喝|水|。', en: "I'd like some water." }],
     },
     // 学 · learn;study;imitate · xué · parts: 冖 子 (incomplete)
     'w:学': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>child</b> under a <b>cover</b>, the roof of a schoolroom, with marks of the lesson above: to <b>learn</b>, to <b>study</b>.</p>',
+      readingMnemonic:
+        '<p>The puzzled student asks "<i>shweh?</i>", voice going up: <b>xué</b>, second tone.</p>',
+      sentences: [{ zh: '我|在|学|写|字|。', en: "I'm learning to write characters." }],
     },
     // 交 · hand over;deliver;pay · jiāo · parts: —
-    'r:交': { mnemonic: '' },
+    'r:交': {
+      mnemonic:
+        '<p>A head with a <b>lid</b> on top and two legs crossed below: lines crossing over, one thing <b>handed over</b> to another.</p>',
+    },
     // 校 · school;college;field officer · xiào · parts: 木 交
     'w:校': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Under the <b>trees</b>, teachers <b>hand over</b> what they know: a <b>school</b>.</p>',
+      readingMnemonic:
+        '<p>The bell rings and the children shout a falling "<i>shyow!</i>": <b>xiào</b>, fourth tone.</p>',
+      sentences: [{ zh: '他|今天|不|在|校|。', en: "He isn't at school today." }],
     },
     // 学校 · school · xué xiào · parts: 学 校
     'w:学校': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The place where you <b>learn</b>: a <b>school</b>.</p>',
+      readingMnemonic: '<p><b>xué</b> rising, then <b>xiào</b> falling: <b>xuéxiào</b>.</p>',
+      sentences: [{ zh: '我|的|学校|很|大|。', en: 'My school is big.' }],
     },
     // 景 · scenery;circumstance;situation · jǐng · parts: —
-    'r:景': { mnemonic: '' },
+    'r:景': {
+      mnemonic: '<p>The <b>sun</b> shining over a tall city gate: a fine view, the <b>scenery</b>.</p>',
+    },
     // 彡 · bristle;beard · shān · parts: —
-    'r:彡': { mnemonic: '' },
+    'r:彡': {
+      mnemonic:
+        '<p>Three slanting strokes side by side, like the <b>bristles</b> of a brush or the hairs of a <b>beard</b>.</p>',
+    },
     // 影 · picture;image;film · yǐng · parts: 景 彡
     'w:影': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Scenery</b> with little strokes of light and shadow beside it (the <b>bristles</b>): an <b>image</b>, a <b>picture</b>, a <b>film</b>.</p>',
+      readingMnemonic:
+        '<p>A shadow swings slowly down and back up: "<i>ying</i>", <b>yǐng</b>, third tone.</p>',
+      sentences: [{ zh: '我|看|不|见|他|的|影|了|。', en: "I can't see any trace of him now." }],
     },
     // 电影 · movie;film · diàn yǐng · parts: 电 影
     'w:电影': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Electric</b> <b>images</b> on a screen: a <b>movie</b>.</p>',
+      readingMnemonic:
+        '<p>Two readings you know, <b>diàn</b> falling and <b>yǐng</b> dipping: <b>diànyǐng</b>.</p>',
+      sentences: [{ zh: '我|喜欢|看|电影|。', en: 'I like watching movies.' }],
     },
     // 书 · book;letter;document · shū · parts: 丶 (incomplete)
     'w:书': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Brush strokes bending round, with a <b>dot</b> of ink still beside them: the page of a <b>book</b>, a <b>letter</b>.</p>',
+      readingMnemonic:
+        '<p>In the library someone hushes you with a long, level "<i>shoo</i>": <b>shū</b>, first tone.</p>',
+      sentences: [{ zh: '这|是|我|的|书|。', en: 'This is my book.' }],
     },
     // 四 · four · sì · parts: 囗 儿
     'w:四': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>An <b>enclosure</b> with four sides and a pair of <b>legs</b> inside: <b>four</b>.</p>',
+      readingMnemonic: '<p>A snake hisses a sharp, falling "<i>sss!</i>": <b>sì</b>, fourth tone.</p>',
+      sentences: [{ zh: '我|家|有|四|个|人|。', en: 'There are four people in my family.' }],
     },
     // 力 · power;force · lì · parts: —
-    'r:力': { mnemonic: '' },
+    'r:力': {
+      mnemonic: '<p>An arm bent at the elbow, the muscle tensed to push: <b>power</b>, <b>force</b>.</p>',
+    },
     // 五 · five · wǔ · parts: 一 力 一
     'w:五': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Between a line on top (<b>one</b>) and a line on the ground (<b>one</b>), a bent stroke of <b>force</b> pushes: the fingers of one hand, <b>five</b>.</p>',
+      readingMnemonic: '<p>An owl\'s "<i>woo</i>", dipping low and coming back: <b>wǔ</b>, third tone.</p>',
+      sentences: [{ zh: '现在|五|点|。', en: "It's five o'clock." }],
     },
     // 院 · courtyard;institution · yuàn · parts: 宀 二 儿 (incomplete)
     'w:院': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Under a <b>roof</b>, <b>two</b> lines of wall and the <b>legs</b> of people coming and going: a <b>courtyard</b>, an <b>institution</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>You-an!</i>" run together and falling, as you call into the yard: <b>yuàn</b>, fourth tone.</p>',
+      sentences: [{ zh: '孩子|在|院|里|。', en: 'The child is in the courtyard.' }],
     },
     // 医院 · hospital · yī yuàn · parts: 医 院
     'w:医院': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The <b>medical</b> <b>institution</b>: a <b>hospital</b>.</p>',
+      readingMnemonic: '<p><b>yī</b> level, then <b>yuàn</b> falling: <b>yīyuàn</b>.</p>',
+      sentences: [{ zh: '她|在|医院|工作|。', en: 'She works at a hospital.' }],
     },
     // 天 · day;sky;heaven · tiān · parts: —
-    'r:天': { mnemonic: '' },
+    'r:天': {
+      mnemonic:
+        '<p>A big person standing with arms spread, and one more line over their head: what is above us, the <b>sky</b>, <b>heaven</b>, the <b>day</b>.</p>',
+    },
     // 关 · mountain pass;close;shut · guān · parts: horns 天
     'w:关': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Two <b>horns</b> above <b>heaven</b>: the two bolts slid across a gate in a <b>mountain pass</b> to <b>shut</b> it.</p>',
+      readingMnemonic:
+        '<p>The gate swings shut with a long, level "<i>gwan</i>": <b>guān</b>, first tone.</p>',
+      sentences: [{ zh: '请|关|门|。', en: 'Please close the door.' }],
     },
     // 糸 · silk · mì · parts: —
-    'r:糸': { mnemonic: '' },
+    'r:糸': {
+      mnemonic:
+        '<p>A twisted skein of thread, loops on top and loose strands hanging below: <b>silk</b>.</p>',
+    },
     // 系 · connect;relate to;tie up · xì · parts: antenna 糸
     'w:系': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A stroke like an <b>antenna</b> hooked onto a skein of <b>silk</b>: thread that <b>ties up</b> and <b>connects</b> things.</p>',
+      readingMnemonic:
+        '<p>Tie the knot tight with a sharp, falling "<i>she!</i>": <b>xì</b>, fourth tone.</p>',
+      sentences: [{ zh: '她|是|中文|系|的|学生|。', en: 'She is a student in the Chinese department.' }],
     },
     // 没关系 · it doesn't matter · méi guān xi · parts: 没 关 系
     'w:没关系': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        "<p><b>Not</b> shut in, not <b>connected</b> to anything: there is nothing to it, <b>it doesn't matter</b>.</p>",
+      readingMnemonic:
+        '<p><b>méi</b> rising, <b>guān</b> level, then 系 goes light and toneless: <b>méi guānxi</b>.</p>',
+      sentences: [{ zh: '没关系|，|明天|再|来|。', en: 'Never mind, come again tomorrow.' }],
     },
     // 飞 · fly · fēi · parts: —
-    'r:飞': { mnemonic: '' },
+    'r:飞': {
+      mnemonic:
+        '<p>A hooked stroke swooping through the air, with two small feathers beside it: to <b>fly</b>.</p>',
+    },
     // 飞 · fly · fēi · parts: 飞
     'w:飞': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The radical on its own: to <b>fly</b>.</p>',
+      readingMnemonic: '<p>The plane glides on one long, level "<i>fay</i>": <b>fēi</b>, first tone.</p>',
+      sentences: [{ zh: '我|明天|飞|回|家|。', en: "I'm flying home tomorrow." }],
     },
     // 机 · machine;mechanism;aircraft · jī · parts: 木 几
     'w:机': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>table</b> made of <b>wood</b> with moving parts on top: a <b>machine</b>, a <b>mechanism</b>.</p>',
+      readingMnemonic: '<p>The machine hums one level "<i>jeee</i>": <b>jī</b>, first tone.</p>',
+      sentences: [{ zh: '这|是|什么|机|？', en: 'What kind of machine is this?' }],
     },
     // 飞机 · airplane · fēi jī · parts: 飞 机
     'w:飞机': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>A <b>flying</b> <b>machine</b>: an <b>airplane</b>.</p>',
+      readingMnemonic: '<p>Two level first tones, <b>fēi</b> and <b>jī</b>: <b>fēijī</b>.</p>',
+      sentences: [{ zh: '我|坐|飞机|回|家|。', en: "I'm flying home." }],
     },
     // 二 · two · èr · parts: 二
     'w:二': {
@@ -516,66 +574,86 @@ export const group2: GroupContent = {
       sentences: [{ zh: '我|有|二|十|块|钱|。', en: 'I have twenty yuan.' }],
     },
     // 示 · sign · shì · parts: —
-    'r:示': { mnemonic: '' },
+    'r:示': {
+      mnemonic:
+        '<p>Like a small altar: two lines on top, a stand beneath and drips to either side, where a <b>sign</b> from above appears.</p>',
+    },
     // 视 · look at · shì · parts: 示 见
     'w:视': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>A <b>sign</b> you have to <b>see</b>: to <b>look at</b>.</p>',
+      readingMnemonic:
+        '<p>Look closely and say "<i>sure!</i>", short and falling: <b>shì</b>, fourth tone.</p>',
+      sentences: [{ zh: '他|视|我|为|朋友|。', en: 'He regards me as a friend.' }],
     },
     // 电视 · television;tv · diàn shì · parts: 电 视
     'w:电视': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Electric</b> <b>looking</b>: <b>television</b>.</p>',
+      readingMnemonic: '<p>Two falling tones, <b>diàn</b> and <b>shì</b>: <b>diànshì</b>.</p>',
+      sentences: [{ zh: '爸爸|在|看|电视|。', en: 'Dad is watching TV.' }],
     },
     // 卖 · sell;betray;spare no effort · mài · parts: —
-    'r:卖': { mnemonic: '' },
+    'r:卖': {
+      mnemonic:
+        '<p><b>Ten</b> (十) sitting on top of <b>buy</b> (买): put something more on top of what you bought and <b>sell</b> it on.</p>',
+    },
     // 读 · read out;read aloud;read · dú · parts: 讠 卖
     'w:读': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Speech</b> that <b>sells</b> the words on the page to the listeners: to <b>read aloud</b>.</p>',
+      readingMnemonic: '<p>"<i>Do</i> I read it?" you ask, voice rising: <b>dú</b>, second tone.</p>',
+      sentences: [{ zh: '请|读|这|个|字|。', en: 'Please read this character aloud.' }],
     },
     // 后 · back;behind;after · hòu · parts: antenna antenna 一 口
     'w:后': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Two slanting strokes (<b>antenna</b>, <b>antenna</b>) and a line over a <b>mouth</b>: someone calling to you from <b>behind</b>, from the <b>back</b>.</p>',
+      readingMnemonic: '<p>The voice behind you shouts a falling "<i>ho!</i>": <b>hòu</b>, fourth tone.</p>',
+      sentences: [{ zh: '三|天|后|，|他|回|来|了|。', en: 'Three days later he came back.' }],
     },
     // 面 · face · miàn · parts: —
-    'r:面': { mnemonic: '' },
+    'r:面': {
+      mnemonic: '<p>The outline of a head, with the eyes and nose drawn inside the frame: a <b>face</b>.</p>',
+    },
     // 面 · face;side;surface · miàn · parts: 面
     'w:面': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The radical on its own: a <b>face</b>, and any <b>side</b> or <b>surface</b> that faces you.</p>',
+      readingMnemonic:
+        '<p>"<i>Me-an!</i>" run together and falling, as you come face to face: <b>miàn</b>, fourth tone.</p>',
+      sentences: [
+        { zh: '我们|明天|见|面|。', en: "We're meeting tomorrow." },
+        { zh: '我|想|吃|面|。', en: "I'd like some noodles." },
+      ],
     },
     // 后面 · the back;the rear;the last bit · hòu mian · parts: 后 面
     'w:后面': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The <b>back</b> <b>side</b>: <b>behind</b>, at the <b>rear</b>.</p>',
+      readingMnemonic: '<p><b>hòu</b> falling, then 面 goes light and toneless: <b>hòumian</b>.</p>',
+      sentences: [{ zh: '他|在|我|后面|。', en: 'He is behind me.' }],
     },
     // 昨 · yesterday · zuó · parts: 日 乍
     'w:昨': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>day</b> (日) that was here and then <b>suddenly</b> gone: <b>yesterday</b>.</p>',
+      readingMnemonic: '<p>"<i>Zwo?</i> Was that yesterday?", voice rising: <b>zuó</b>, second tone.</p>',
+      sentences: [{ zh: '他|昨|晚|回|来|了|。', en: 'He came back last night.' }],
     },
     // 昨天 · yesterday · zuó tiān · parts: 昨 天
     'w:昨天': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The <b>day</b> that went by <b>suddenly</b>: <b>yesterday</b>.</p>',
+      readingMnemonic: '<p><b>zuó</b> rising, then <b>tiān</b> level: <b>zuótiān</b>.</p>',
+      sentences: [{ zh: '我|昨天|去|医院|了|。', en: 'I went to the hospital yesterday.' }],
     },
     // 垂 · hang;droop;dangle · chuí · parts: —
-    'r:垂': { mnemonic: '' },
+    'r:垂': {
+      mnemonic:
+        '<p>Long strokes hanging from a heavy top bar down to the ground line, like branches that <b>hang</b> and <b>droop</b>.</p>',
+    },
     // 睡 · sleep;lie down · shuì · parts: 目 垂
     'w:睡': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>An <b>eye</b> whose lid <b>droops</b>: you are dropping off to <b>sleep</b>.</p>',
+      readingMnemonic: '<p>You fall into bed with a heavy "<i>shway!</i>": <b>shuì</b>, fourth tone.</p>',
+      sentences: [{ zh: '孩子|睡|了|。', en: 'The child has fallen asleep.' }],
     },
     // ——— level 7 ———
     // 觉 · feel;find that;thinking · jué · parts: 冖 见 (incomplete)
@@ -1175,5 +1253,53 @@ export const group2: GroupContent = {
     书: { reading: 'shu1', senses: ['book'] },
     少: { reading: 'shao3', senses: ['few', 'less'] },
     多少: { reading: 'duo1 shao5', senses: ['how much?; how many?'] },
+    女儿: { reading: 'nu:3 er2', senses: ['daughter'] },
+    姐: { reading: 'jie3', senses: ['older sister'] },
+    医生: { reading: 'yi1 sheng1', senses: ['doctor'] },
+    小姐: { reading: 'xiao3 jie5', senses: ['miss', 'young lady'] },
+    冷: { reading: 'leng3', senses: ['cold'] },
+    要: { reading: 'yao4', senses: ['should'] },
+    穿: { reading: 'chuan1', senses: ['to wear; to put on (clothes, shoes etc.)'] },
+    衣: { reading: 'yi1', senses: ['clothes'] },
+    服: { reading: 'fu2', senses: ['to be convinced (by an argument)'] },
+    衣服: { reading: 'yi1 fu5', senses: ['clothes'] },
+    学: { reading: 'xue2', senses: ['to learn', 'to study'] },
+    校: { reading: 'xiao4', senses: ['(bound form) school; college'] },
+    学校: { reading: 'xue2 xiao4', senses: ['school'] },
+    看: { reading: 'kan4', senses: ['to see; to look at', 'to watch'] },
+    影: { reading: 'ying3', senses: ['trace', 'shadow'] },
+    电影: { reading: 'dian4 ying3', senses: ['movie; film'] },
+    四: { reading: 'si4', senses: ['four'] },
+    五: { reading: 'wu3', senses: ['five'] },
+    院: { reading: 'yuan4', senses: ['courtyard'] },
+    里: { reading: 'li3', senses: ['inside'] },
+    医院: { reading: 'yi1 yuan4', senses: ['hospital'] },
+    工作: { reading: 'gong1 zuo4', senses: ['to work'] },
+    关: { reading: 'guan1', senses: ['to close; to shut; to turn off'] },
+    门: { reading: 'men2', senses: ['gate; door; doorway; gateway; opening (CL:扇[shan4])'] },
+    中文: { reading: 'Zhong1 wen2', senses: ['Chinese language'] },
+    系: { reading: 'xi4', senses: ['department', 'faculty'] },
+    学生: { reading: 'xue2 sheng5', senses: ['student'] },
+    没关系: { reading: 'mei2 guan1 xi5', senses: ["it doesn't matter"] },
+    飞: { reading: 'fei1', senses: ['to fly'] },
+    回: { reading: 'hui2', senses: ['to go back; to return; to turn back; to turn around'] },
+    机: { reading: 'ji1', senses: ['(bound form) machine; mechanism'] },
+    飞机: { reading: 'fei1 ji1', senses: ['airplane'] },
+    视: { reading: 'shi4', senses: ['(literary, or bound form) to look at'] },
+    为: { reading: 'wei2', senses: ['as (in the capacity of)', 'to take sth as'] },
+    朋友: { reading: 'peng2 you5', senses: ['friend'] },
+    爸爸: { reading: 'ba4 ba5', senses: ['(coll.) father; dad'] },
+    电视: { reading: 'dian4 shi4', senses: ['television; TV'] },
+    读: { reading: 'du2', senses: ['to read out; to read aloud'] },
+    后: { reading: 'hou4', senses: ['after', 'later'] },
+    我们: { reading: 'wo3 men5', senses: ['we; us; ourselves; our'] },
+    面: { reading: 'mian4', senses: ['face', 'noodles'] },
+    吃: { reading: 'chi1', senses: ['to eat; to consume'] },
+    后面: { reading: 'hou4 mian5', senses: ['behind; near the end; at the back'] },
+    昨: { reading: 'zuo2', senses: ['yesterday'] },
+    晚: { reading: 'wan3', senses: ['evening', 'night'] },
+    昨天: { reading: 'zuo2 tian1', senses: ['yesterday'] },
+    去: { reading: 'qu4', senses: ['to go', 'to go to (a place)'] },
+    睡: { reading: 'shui4', senses: ['to sleep'] },
   },
 };
