@@ -658,63 +658,83 @@ export const group2: GroupContent = {
     // ——— level 7 ———
     // 觉 · feel;find that;thinking · jué · parts: 冖 见 (incomplete)
     'w:觉': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Under a <b>cover</b>, eyes open to <b>see</b>: you wake up and <b>feel</b>, you <b>find that</b> something is so.</p>',
+      readingMnemonic:
+        '<p>"<i>Jweh?</i>", voice rising as you wake: <b>jué</b>, second tone. In 睡觉, a sleep, it is read <b>jiào</b>, falling.</p>',
+      sentences: [{ zh: '我|想|睡|个|觉|。', en: 'I want to get some sleep.' }],
     },
     // 睡觉 · go to bed;sleep · shuì jiào · parts: 睡 觉
     'w:睡觉': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Sleep</b> until you <b>feel</b> rested: to <b>go to bed</b>, to <b>sleep</b>.</p>',
+      readingMnemonic:
+        '<p>Two falling tones, <b>shuì</b> and <b>jiào</b> (觉 read jiào here): <b>shuìjiào</b>.</p>',
+      sentences: [{ zh: '我|要|睡觉|了|。', en: "I'm going to bed." }],
     },
     // 六 · six · liù · parts: 亠 八
     'w:六': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>lid</b> perched on the two spread legs of <b>eight</b> (八): eight with a hat on, made two smaller, <b>six</b>.</p>',
+      readingMnemonic: '<p>Call your friend "<i>Leo!</i>" short and falling: <b>liù</b>, fourth tone.</p>',
+      sentences: [{ zh: '他|六|岁|了|。', en: 'He is six.' }],
     },
     // 老 · old · lǎo · parts: —
-    'r:老': { mnemonic: '' },
+    'r:老': {
+      mnemonic: '<p>An old man with long, wild hair on top, bent over a crooked stick below: <b>old</b>.</p>',
+    },
     // 老 · old;venerable;experienced · lǎo · parts: 老
     'w:老': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The radical on its own: <b>old</b>, and respected for it, <b>venerable</b>, <b>experienced</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Ow</i>, my old back," you groan with an l, dipping low and back up: <b>lǎo</b>, third tone.</p>',
+      sentences: [{ zh: '我|爸爸|老|了|。', en: 'My dad has got old.' }],
     },
     // 巾 · turban;scarf · jīn · parts: —
-    'r:巾': { mnemonic: '' },
+    'r:巾': {
+      mnemonic:
+        '<p>A strip of cloth hanging down, with a pole running through the middle to hold it: a <b>scarf</b>, a <b>turban</b>.</p>',
+    },
     // 师 · teacher;master;expert · shī · parts: 一 巾 (incomplete)
     'w:师': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>scarf</b> under <b>one</b> long line: the one who stands in front of the class, a <b>teacher</b>, a <b>master</b>.</p>',
+      readingMnemonic:
+        '<p>The teacher hushes the class with one long, level "<i>shhh</i>": <b>shī</b>, first tone.</p>',
+      sentences: [{ zh: '他|拜|我|为|师|。', en: 'He took me as his teacher.' }],
     },
     // 老师 · teacher · lǎo shī · parts: 老 师
     'w:老师': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>An <b>old</b>, experienced <b>master</b>: a <b>teacher</b>.</p>',
+      readingMnemonic: '<p><b>lǎo</b> dipping, then <b>shī</b> level: <b>lǎoshī</b>.</p>',
+      sentences: [{ zh: '她|是|我|的|老师|。', en: 'She is my teacher.' }],
     },
     // 星 · star;heavenly body;satellite · xīng · parts: 日 生
     'w:星': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>A tiny <b>sun</b> being <b>born</b> in the night sky: a <b>star</b>.</p>',
+      readingMnemonic: '<p>A star twinkles on one long, level "<i>shing</i>": <b>xīng</b>, first tone.</p>',
+      sentences: [{ zh: '天|上|有|很|多|星|。', en: 'There are lots of stars in the sky.' }],
     },
     // 其 · his;her;its · qí · parts: —
-    'r:其': { mnemonic: '' },
+    'r:其': {
+      mnemonic:
+        '<p>A woven basket on a stand, crossed strips on top and two little legs below. Whose is it? <b>His</b>, <b>hers</b>, <b>its</b>.</p>',
+    },
     // 期 · a period of time;phase;stage · qī · parts: 其 月
     'w:期': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Its</b> <b>moon</b> comes round again: a set <b>period of time</b>, a <b>phase</b>, a <b>stage</b>.</p>',
+      readingMnemonic:
+        '<p>A long, level "<i>chee</i>", the same sound as seven 七: <b>qī</b>, first tone.</p>',
+      sentences: [{ zh: '这|期|的|学生|很|多|。', en: 'There are a lot of students this term.' }],
     },
     // 星期 · week;day of the week;sunday · xīng qī · parts: 星 期
     'w:星期': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>period</b> counted by the <b>stars</b> and sky: seven days, a <b>week</b>.</p>',
+      readingMnemonic: '<p>Two level first tones, <b>xīng</b> and <b>qī</b>: <b>xīngqī</b>.</p>',
+      sentences: [{ zh: '我|一|个|星期|工作|五|天|。', en: 'I work five days a week.' }],
     },
     // 十 · ten · shí · parts: 十
     'w:十': {
@@ -724,96 +744,120 @@ export const group2: GroupContent = {
       sentences: [{ zh: '我|有|十|个|朋友|。', en: 'I have ten friends.' }],
     },
     // 苗 · sprout · miáo · parts: —
-    'r:苗': { mnemonic: '' },
+    'r:苗': { mnemonic: '<p><b>Grass</b> shoots coming up out of a <b>field</b>: a <b>sprout</b>.</p>' },
     // 猫 · cat;hide oneself;modem · māo · parts: 犭 苗
     'w:猫': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The animal (<b>dog</b> radical) that hides among the <b>sprouts</b>, waiting to pounce: a <b>cat</b>.</p>',
+      readingMnemonic: '<p>The cat says one long, level "<i>meow</i>": <b>māo</b>, first tone.</p>',
+      sentences: [{ zh: '我|家|有|一|只|猫|。', en: 'We have a cat at home.' }],
     },
     // 凵 · container · kǎn · parts: —
-    'r:凵': { mnemonic: '' },
+    'r:凵': { mnemonic: '<p>An open box, three sides and no lid: a <b>container</b>.</p>' },
     // 脑 · brain;mind;head · nǎo · parts: 月 亠 凵 antenna antenna
     'w:脑': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Beside the <b>moon</b>: a <b>lid</b> over a <b>container</b> with two crossed strokes (<b>antenna</b>, <b>antenna</b>) inside, the skull and the <b>brain</b> it holds.</p>',
+      readingMnemonic:
+        '<p>"<i>Now</i>… let me think," you say with an n, dipping and coming back up: <b>nǎo</b>, third tone.</p>',
+      sentences: [{ zh: '你|要|多|用|脑|。', en: 'You should use your brain more.' }],
     },
     // 电脑 · computer · diàn nǎo · parts: 电 脑
     'w:电脑': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>An <b>electric</b> <b>brain</b>: a <b>computer</b>.</p>',
+      readingMnemonic: '<p><b>diàn</b> falling, then <b>nǎo</b> dipping: <b>diànnǎo</b>.</p>',
+      sentences: [{ zh: '我|的|电脑|太|老|了|。', en: 'My computer is too old.' }],
     },
     // 执 · execute;grasp · zhí · parts: —
-    'r:执': { mnemonic: '' },
+    'r:执': {
+      mnemonic:
+        '<p>A <b>hand</b> closing round a small round ball: to <b>grasp</b> something, and carry the order out, <b>execute</b>.</p>',
+    },
     // 热 · warm up;heat up;hot · rè · parts: 执 灬
     'w:热': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Something <b>grasped</b> over a <b>fire</b>: it is <b>hot</b>, it <b>heats up</b>.</p>',
+      readingMnemonic:
+        '<p>You drop the hot pan with a sharp, falling "<i>ruh!</i>": <b>rè</b>, fourth tone.</p>',
+      sentences: [{ zh: '今天|很|热|。', en: "It's hot today." }],
     },
     // 学生 · student;schoolchild · xué sheng · parts: 学 生
     'w:学生': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>Someone who <b>learns</b> as they <b>grow</b>: a <b>student</b>.</p>',
+      readingMnemonic: '<p><b>xué</b> rising, then 生 goes light and toneless: <b>xuésheng</b>.</p>',
+      sentences: [{ zh: '我|是|学生|。', en: "I'm a student." }],
     },
     // 干 · dry · gàn · parts: —
-    'r:干': { mnemonic: '' },
+    'r:干': {
+      mnemonic:
+        '<p>A bare pole with crossbars and nothing left hanging on it: the washing is <b>dry</b>.</p>',
+    },
     // 午 · noon · wǔ · parts: 干 antenna
     'w:午': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A pole (<b>dry</b>) with a slanting stroke (<b>antenna</b>) on top, its shadow at the shortest: <b>noon</b>.</p>',
+      readingMnemonic: '<p>Same sound as five 五: a dipping "<i>woo</i>": <b>wǔ</b>, third tone.</p>',
+      sentences: [{ zh: '他|午|后|回|来|。', en: "He'll be back in the afternoon." }],
     },
     // 下午 · afternoon;p.m. · xià wǔ · parts: 下 午
     'w:下午': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Below</b> <b>noon</b>, after it has passed: the <b>afternoon</b>.</p>',
+      readingMnemonic: '<p><b>xià</b> falling, then <b>wǔ</b> dipping: <b>xiàwǔ</b>.</p>',
+      sentences: [{ zh: '我|下午|去|学校|。', en: "I'm going to school this afternoon." }],
     },
     // 习 · practice;study;habit · xí · parts: 亠 (incomplete)
     'w:习': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A hooked frame with two short strokes inside, like a young bird beating its wing over and over: to <b>practice</b>, a <b>habit</b>.</p>',
+      readingMnemonic: '<p>"<i>She?</i> Is she practising again?", voice rising: <b>xí</b>, second tone.</p>',
+      sentences: [
+        { zh: '学|而|时|习|之|。', en: 'Learn, and practise what you have learned at the right times.' },
+      ],
     },
     // 学习 · learn;study · xué xí · parts: 学 习
     'w:学习': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Learn</b> it and <b>practice</b> it: to <b>study</b>.</p>',
+      readingMnemonic: '<p>Two rising tones, <b>xué</b> and <b>xí</b>: <b>xuéxí</b>.</p>',
+      sentences: [{ zh: '我|喜欢|学习|。', en: 'I like studying.' }],
     },
     // 冫 · ice · bīng · parts: —
-    'r:冫': { mnemonic: '' },
+    'r:冫': {
+      mnemonic: '<p>Two drops frozen stiff into short strokes, one fewer than water 氵: <b>ice</b>.</p>',
+    },
     // 令 · order;command;an order · lìng · parts: —
-    'r:令': { mnemonic: '' },
+    'r:令': {
+      mnemonic:
+        '<p>A roof spread over someone kneeling below: the word that comes down from above, an <b>order</b>, a <b>command</b>.</p>',
+    },
     // 冷 · cold · lěng · parts: 冫 令
     'w:冷': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Ice</b> by <b>command</b>: it is <b>cold</b>.</p>',
+      readingMnemonic:
+        '<p>You shiver "<i>lung…</i>", your voice dipping and coming back up: <b>lěng</b>, third tone.</p>',
+      sentences: [{ zh: '我|很|冷|。', en: "I'm cold." }],
     },
     // 刖 · amputate one or both feet · yuè · parts: —
-    'r:刖': { mnemonic: '' },
+    'r:刖': {
+      mnemonic: '<p>Flesh (月) beside a knife (刂): the blade cuts off a foot, to <b>amputate</b>.</p>',
+    },
     // 前 · front;forward;ahead · qián · parts: horns 一 刖
     'w:前': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Two <b>horns</b> over a line and a <b>cutting</b> blade: clearing the way <b>ahead</b>, in <b>front</b>.</p>',
+      readingMnemonic: '<p>"<i>Chyen?</i> Go ahead?", voice rising: <b>qián</b>, second tone.</p>',
+      sentences: [{ zh: '他|两|天|前|回|家|了|。', en: 'He went home two days ago.' }],
     },
     // 前面 · ahead;in front;preceding · qián miàn · parts: 前 面
     'w:前面': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The <b>front</b> <b>side</b>: <b>ahead</b>, <b>in front</b>.</p>',
+      readingMnemonic: '<p><b>qián</b> rising, then <b>miàn</b> falling: <b>qiánmiàn</b>.</p>',
+      sentences: [{ zh: '医院|在|前面|。', en: 'The hospital is just ahead.' }],
     },
     // 八 · eight · bā · parts: 八
     'w:八': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The radical on its own: two strokes parting, <b>eight</b>.</p>',
+      readingMnemonic: '<p>A sheep\'s long, level "<i>baah</i>": <b>bā</b>, first tone.</p>',
+      sentences: [{ zh: '我|女儿|八|岁|了|。', en: 'My daughter is eight.' }],
     },
     // 中 · middle;center;in;among · zhōng · parts: 口 stick
     'w:中': {
@@ -852,60 +896,77 @@ export const group2: GroupContent = {
       sentences: [{ zh: '我|家|有|七|个|人|。', en: 'There are seven people in my family.' }],
     },
     // 艹 · grass · cǎo · parts: —
-    'r:艹': { mnemonic: '' },
+    'r:艹': { mnemonic: '<p>Two little blades of grass sprouting side by side on top: <b>grass</b>.</p>' },
     // 采 · pick;pluck;collect · cǎi · parts: —
-    'r:采': { mnemonic: '' },
+    'r:采': {
+      mnemonic:
+        '<p>A <b>claw</b> of a hand reaching down over a <b>tree</b>: to <b>pick</b>, to <b>pluck</b>.</p>',
+    },
     // 菜 · vegetable;greens;dish · cài · parts: 艹 采
     'w:菜': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Grass</b>, the greens that you <b>pick</b>: <b>vegetables</b>, and the <b>dish</b> you cook from them.</p>',
+      readingMnemonic:
+        '<p>"<i>Tsai!</i>", short and falling, as the greens hit the hot pan: <b>cài</b>, fourth tone.</p>',
+      sentences: [{ zh: '妈妈|在|做|菜|。', en: 'Mom is cooking.' }],
     },
     // 桌 · table;desk · zhuō · parts: 卜 日 木
     'w:桌': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A flat board on a <b>wooden</b> stand, the <b>sun</b> under it and a small <b>divination</b> mark on top: a <b>table</b>, a <b>desk</b>.</p>',
+      readingMnemonic: '<p>"<i>Jwo</i>", held level like a long, flat table: <b>zhuō</b>, first tone.</p>',
+      sentences: [{ zh: '妈妈|做|了|一|桌|菜|。', en: 'Mom cooked a whole table of dishes.' }],
     },
     // 桌子 · table;desk · zhuō zi · parts: 桌 子
     'w:桌子': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The <b>table</b> with the little noun ending 子: a <b>table</b>, a <b>desk</b>.</p>',
+      readingMnemonic: '<p><b>zhuō</b> level, then 子 goes light and toneless: <b>zhuōzi</b>.</p>',
+      sentences: [{ zh: '书|在|桌子|上|。', en: 'The book is on the table.' }],
     },
     // 出 · go out;come out;arise · chū · parts: 山 山
     'w:出': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>One <b>mountain</b> stacked on another: something pushing up and up until it comes <b>out</b>, to <b>go out</b>.</p>',
+      readingMnemonic:
+        '<p>The train goes out with one long, level "<i>choo</i>": <b>chū</b>, first tone.</p>',
+      sentences: [{ zh: '他|出|门|了|。', en: 'He has gone out.' }],
     },
     // 租 · hire;rent;charter · zū · parts: 禾 且
     'w:租': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Grain</b> handed over, <b>and</b> more again next year: paying <b>rent</b> for the land, to <b>hire</b>.</p>',
+      readingMnemonic:
+        '<p>The zoo rents out its elephant for a long, level "<i>zoo</i>": <b>zū</b>, first tone.</p>',
+      sentences: [{ zh: '这里|能|租|车|吗|？', en: 'Can you rent a car here?' }],
     },
     // 车 · car · chē · parts: —
-    'r:车': { mnemonic: '' },
+    'r:车': {
+      mnemonic:
+        '<p>A cart squeezed into a few strokes, its axle running straight down the middle: a <b>car</b>, a vehicle.</p>',
+    },
     // 车 · car;vehicle;machine · chē · parts: 车
     'w:车': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The radical on its own: a <b>car</b>, any <b>vehicle</b>.</p>',
+      readingMnemonic: '<p>An engine idling on one level "<i>chuh</i>": <b>chē</b>, first tone.</p>',
+      sentences: [{ zh: '我|没有|车|。', en: "I don't have a car." }],
     },
     // 出租车 · taxi · chū zū chē · parts: 出 租 车
     'w:出租车': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>A <b>car</b> that goes <b>out</b> to be <b>hired</b>: a <b>taxi</b>.</p>',
+      readingMnemonic: '<p>Three level first tones, <b>chū</b>, <b>zū</b>, <b>chē</b>: <b>chūzūchē</b>.</p>',
+      sentences: [{ zh: '我们|坐|出租车|去|医院|。', en: "We'll take a taxi to the hospital." }],
     },
     // 气 · steam;breath · qì · parts: —
-    'r:气': { mnemonic: '' },
+    'r:气': {
+      mnemonic: '<p>Wisps of <b>steam</b> rising in layers and curling away at the end: <b>breath</b>.</p>',
+    },
     // 气 · gas;air;smell · qì · parts: 气
     'w:气': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The radical on its own: <b>air</b>, <b>gas</b>, the breath of someone getting angry.</p>',
+      readingMnemonic: '<p>A sharp, falling puff of "<i>chee!</i>": <b>qì</b>, fourth tone.</p>',
+      sentences: [{ zh: '你|气|死|我|了|！', en: "You're driving me mad!" }],
     },
     // ——— level 8 ———
     // 天气 · weather · tiān qì · parts: 天 气
@@ -1194,7 +1255,7 @@ export const group2: GroupContent = {
     妈妈: { reading: 'ma1 ma5', senses: ['mother', 'mama'] },
     吗: { reading: 'ma5', senses: ['(question particle for "yes-no" questions)'] },
     请: { reading: 'qing3', senses: ['please (do sth)'] },
-    坐: { reading: 'zuo4', senses: ['to sit', 'to take a seat'] },
+    坐: { reading: 'zuo4', senses: ['to sit', 'to take a seat', 'to take (a bus, airplane etc)'] },
     喝: { reading: 'he1', senses: ['to drink'] },
     什么: { reading: 'shen2 me5', senses: ['what?'] },
     写: { reading: 'xie3', senses: ['to write'] },
@@ -1301,5 +1362,47 @@ export const group2: GroupContent = {
     昨天: { reading: 'zuo2 tian1', senses: ['yesterday'] },
     去: { reading: 'qu4', senses: ['to go', 'to go to (a place)'] },
     睡: { reading: 'shui4', senses: ['to sleep'] },
+    觉: { reading: 'jiao4', senses: ['a sleep', 'a nap'] },
+    睡觉: { reading: 'shui4 jiao4', senses: ['to go to bed', 'to sleep'] },
+    六: { reading: 'liu4', senses: ['six'] },
+    老: { reading: 'lao3', senses: ['old (of people)', 'outdated'] },
+    拜: { reading: 'bai4', senses: ["to acknowledge sb as one's (master, godfather etc)"] },
+    老师: { reading: 'lao3 shi1', senses: ['teacher'] },
+    星: { reading: 'xing1', senses: ['star'] },
+    期: { reading: 'qi1', senses: ['term'] },
+    星期: { reading: 'xing1 qi1', senses: ['week'] },
+    只: {
+      reading: 'zhi1',
+      senses: ['classifier for birds and certain animals, one of a pair, some utensils, vessels etc'],
+    },
+    猫: { reading: 'mao1', senses: ['cat (CL:隻|只[zhi1])'] },
+    用: { reading: 'yong4', senses: ['to use; to make use of; to employ'] },
+    脑: { reading: 'nao3', senses: ['brain'] },
+    电脑: { reading: 'dian4 nao3', senses: ['computer'] },
+    太: { reading: 'tai4', senses: ['too (much)'] },
+    热: { reading: 're4', senses: ['hot (of weather)'] },
+    午: { reading: 'wu3', senses: ['noon'] },
+    下午: { reading: 'xia4 wu3', senses: ['afternoon'] },
+    而: { reading: 'er2', senses: ['and'] },
+    时: { reading: 'shi2', senses: ['season', 'time'] },
+    习: { reading: 'xi2', senses: ['(bound form) to practice'] },
+    之: { reading: 'zhi1', senses: ['it'] },
+    学习: { reading: 'xue2 xi2', senses: ['to learn; to study'] },
+    前: { reading: 'qian2', senses: ['ago'] },
+    前面: { reading: 'qian2 mian4', senses: ['ahead', 'in front'] },
+    八: { reading: 'ba1', senses: ['eight'] },
+    菜: { reading: 'cai4', senses: ['dish (of food) (CL:樣|样[yang4],道[dao4],盤|盘[pan2])'] },
+    做: { reading: 'zuo4', senses: ['to make; to produce'] },
+    桌: { reading: 'zhuo1', senses: ['classifier for tables of guests at a banquet etc'] },
+    桌子: { reading: 'zhuo1 zi5', senses: ['table'] },
+    出: { reading: 'chu1', senses: ['to go out; to come out'] },
+    租: { reading: 'zu1', senses: ['to rent', 'to hire'] },
+    这里: { reading: 'zhe4 li3', senses: ['here'] },
+    能: { reading: 'neng2', senses: ['can'] },
+    车: { reading: 'che1', senses: ['car'] },
+    没有: { reading: 'mei2 you3', senses: ['to not have'] },
+    出租车: { reading: 'chu1 zu1 che1', senses: ['taxi'] },
+    气: { reading: 'qi4', senses: ['to make angry; to annoy; to get angry'] },
+    死: { reading: 'si3', senses: ['extremely'] },
   },
 };
