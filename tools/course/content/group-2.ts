@@ -971,247 +971,316 @@ export const group2: GroupContent = {
     // ——— level 8 ———
     // 天气 · weather · tiān qì · parts: 天 气
     'w:天气': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The <b>air</b> of the <b>sky</b>: the <b>weather</b>.</p>',
+      readingMnemonic: '<p><b>tiān</b> level, then <b>qì</b> falling: <b>tiānqì</b>.</p>',
+      sentences: [{ zh: '今天|天气|很|好|。', en: 'The weather is nice today.' }],
     },
     // 茶 · tea;tea plant · chá · parts: 艹 人 十 小
     'w:茶': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Grass</b>-like leaves on top, a <b>person</b> under them, and a little bush of <b>ten</b> over <b>small</b> at the bottom: the leaves picked for <b>tea</b>.</p>',
+      readingMnemonic: '<p>"More <i>cha?</i>", offered with a rising voice: <b>chá</b>, second tone.</p>',
+      sentences: [{ zh: '你|喝|茶|吗|？', en: 'Do you drink tea?' }],
     },
     // 九 · nine · jiǔ · parts: antenna (incomplete)
     'w:九': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A slanting stroke (<b>antenna</b>) crossed by one long arm that bends and hooks: <b>nine</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Jyo</i>", dipping low and coming back, like the long arm\'s bend: <b>jiǔ</b>, third tone.</p>',
+      sentences: [{ zh: '我|九|点|睡觉|。', en: 'I go to bed at nine.' }],
     },
     // 冂 · upside down box · jiōng · parts: —
-    'r:冂': { mnemonic: '' },
+    'r:冂': { mnemonic: '<p>Two sides and a top, open at the bottom: an <b>upside-down box</b>.</p>' },
     // 商 · commerce;merchant;dealer · shāng · parts: 亠 horns 冂 八 口
     'w:商': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>lid</b> and two <b>horns</b> over an <b>upside-down box</b>, with <b>eight</b> and a <b>mouth</b> inside: a stall where the trader calls out prices, <b>commerce</b>, a <b>merchant</b>.</p>',
+      readingMnemonic: '<p>The trader sings one long, level "<i>shahng</i>": <b>shāng</b>, first tone.</p>',
+      sentences: [{ zh: '他|想|从|商|。', en: 'He wants to go into business.' }],
     },
     // 广 · house on cliff · guǎng · parts: —
-    'r:广': { mnemonic: '' },
+    'r:广': {
+      mnemonic:
+        '<p>A dot for the roof peak, a roof line, and one wall sweeping down the left side, open on the right: a <b>house on a cliff</b>.</p>',
+    },
     // 店 · inn;old-style hotel;shop · diàn · parts: 广 占
     'w:店': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A building (<b>house on a cliff</b>) that <b>takes up</b> a corner of the street: an <b>inn</b>, a <b>shop</b>.</p>',
+      readingMnemonic:
+        '<p>Same sound as 电: a short, falling "<i>dee-en!</i>": <b>diàn</b>, fourth tone.</p>',
+      sentences: [{ zh: '这|个|店|很|大|。', en: 'This shop is big.' }],
     },
     // 商店 · store;shop · shāng diàn · parts: 商 店
     'w:商店': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>A <b>shop</b> for <b>commerce</b>: a <b>store</b>.</p>',
+      readingMnemonic: '<p><b>shāng</b> level, then <b>diàn</b> falling: <b>shāngdiàn</b>.</p>',
+      sentences: [{ zh: '我|去|商店|买|东西|。', en: "I'm going to the shop to buy a few things." }],
     },
     // 奇 · strange;odd;weird · qí · parts: —
-    'r:奇': { mnemonic: '' },
+    'r:奇': {
+      mnemonic:
+        '<p>A <b>big</b> person balanced on top of a hook: an <b>odd</b> sight, <b>strange</b>, <b>weird</b>.</p>',
+    },
     // 椅 · chair · yǐ · parts: 木 奇
     'w:椅': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A thing of <b>wood</b> with an <b>odd</b> shape, a back and four legs: a <b>chair</b>.</p>',
+      readingMnemonic: '<p>You sink into the chair with a dipping "<i>eee</i>": <b>yǐ</b>, third tone.</p>',
+      sentences: [{ zh: '这里|有|很|多|桌|椅|。', en: 'There are lots of tables and chairs here.' }],
     },
     // 椅子 · chair · yǐ zi · parts: 椅 子
     'w:椅子': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The <b>chair</b> with the little noun ending 子: a <b>chair</b>.</p>',
+      readingMnemonic: '<p><b>yǐ</b> dipping, then 子 goes light and toneless: <b>yǐzi</b>.</p>',
+      sentences: [{ zh: '椅子|在|桌子|后面|。', en: 'The chair is behind the table.' }],
     },
     // 同 · like;same;similar · tóng · parts: 冂 一 口
     'w:同': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Under one <b>upside-down box</b> of a roof, <b>one</b> line and one <b>mouth</b>: everyone speaking with one voice, the <b>same</b>.</p>',
+      readingMnemonic: '<p>Stick out your "<i>tongue?</i>", voice rising: <b>tóng</b>, second tone.</p>',
+      sentences: [{ zh: '我们|同|岁|。', en: "We're the same age." }],
     },
     // 同学 · study at the same school;fellow student;classmate · tóng xué · parts: 同 学
     'w:同学': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Those who <b>study</b> in the <b>same</b> place: a <b>classmate</b>, a <b>fellow student</b>.</p>',
+      readingMnemonic: '<p>Two rising tones, <b>tóng</b> and <b>xué</b>: <b>tóngxué</b>.</p>',
+      sentences: [{ zh: '他|是|我|的|同学|。', en: 'He is my classmate.' }],
     },
     // 一点儿 · a little;a bit · yī diǎn r · parts: 一 点 儿
     'w:一点儿': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>One</b> small <b>dot</b>, made smaller still by 儿: <b>a little</b>, <b>a bit</b>.</p>',
+      readingMnemonic:
+        '<p><b>yī</b> and <b>diǎn</b>, with the r of 儿 curled onto the end: <b>yīdiǎnr</b>.</p>',
+      sentences: [{ zh: '我|会|说|一点儿|汉语|。', en: 'I can speak a little Chinese.' }],
     },
     // 平 · flat;level;smooth · píng · parts: —
-    'r:平': { mnemonic: '' },
+    'r:平': {
+      mnemonic:
+        '<p>Two lines crossed by one straight upright, with a little dot balanced on each side of it: even, <b>flat</b>, <b>level</b>.</p>',
+    },
     // 苹 · duckweed · píng · parts: 艹 平
     'w:苹': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>grass</b> that lies <b>flat</b> on the water: <b>duckweed</b>. You will nearly always meet it in 苹果, apple.</p>',
+      readingMnemonic: '<p>Same sound as 平: a rising "<i>ping?</i>": <b>píng</b>, second tone.</p>',
+      sentences: [{ zh: '苹|是|水|上|的|草|。', en: '苹 is a plant that grows on water.' }],
     },
     // 田 · field · tián · parts: —
-    'r:田': { mnemonic: '' },
+    'r:田': { mnemonic: '<p>A square plot split into four by paths: a <b>field</b>.</p>' },
     // 果 · fruit;result;resolute · guǒ · parts: 田 木
     'w:果': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        "<p>A round fruit, marked like a <b>field</b>, hanging on a <b>tree</b>: <b>fruit</b>, and the <b>result</b> of the tree's work.</p>",
+      readingMnemonic: '<p>"<i>Gwo</i>", dipping like a branch heavy with fruit: <b>guǒ</b>, third tone.</p>',
+      sentences: [{ zh: '树|上|有|很|多|果|。', en: 'There is a lot of fruit on the tree.' }],
     },
     // 苹果 · apple · píng guǒ · parts: 苹 果
     'w:苹果': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Duckweed</b> and <b>fruit</b>: the name of the <b>apple</b>.</p>',
+      readingMnemonic: '<p><b>píng</b> rising, then <b>guǒ</b> dipping: <b>píngguǒ</b>.</p>',
+      sentences: [{ zh: '这|个|苹果|很|大|。', en: 'This apple is big.' }],
     },
     // 饣 · eat;food · shí · parts: —
-    'r:饣': { mnemonic: '' },
+    'r:饣': {
+      mnemonic:
+        '<p>The side form of 食: a small roof and a hooked stroke beneath, a bowl of <b>food</b>, to <b>eat</b>.</p>',
+    },
     // 反 · contrary;in reverse;inside out or upside down · fǎn · parts: —
-    'r:反': { mnemonic: '' },
+    'r:反': {
+      mnemonic:
+        '<p>A <b>right hand</b> (又) pushing back against a cliff: turning things round, <b>in reverse</b>, <b>contrary</b>.</p>',
+    },
     // 饭 · cooked rice;meal;fan · fàn · parts: 饣 反
     'w:饭': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Food</b> turned over and over (<b>in reverse</b>) in the pot: <b>cooked rice</b>, a <b>meal</b>.</p>',
+      readingMnemonic: '<p>"Dinner!" in a short, falling "<i>fan!</i>": <b>fàn</b>, fourth tone.</p>',
+      sentences: [{ zh: '饭|好|了|！', en: 'Dinner is ready!' }],
     },
     // 饭店 · restaurant;hotel · fàn diàn · parts: 饭 店
     'w:饭店': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>A <b>shop</b> for <b>meals</b>: a <b>restaurant</b>, a <b>hotel</b>.</p>',
+      readingMnemonic: '<p>Two falling tones, <b>fàn</b> and <b>diàn</b>: <b>fàndiàn</b>.</p>',
+      sentences: [{ zh: '我们|在|饭店|吃|饭|。', en: "We're eating at a restaurant." }],
     },
     // 中午 · noon;midday · zhōng wǔ · parts: 中 午
     'w:中午': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The <b>middle</b> of the day, right at <b>noon</b>: <b>midday</b>.</p>',
+      readingMnemonic: '<p><b>zhōng</b> level, then <b>wǔ</b> dipping: <b>zhōngwǔ</b>.</p>',
+      sentences: [{ zh: '中午|我|回|家|吃|饭|。', en: 'I go home for lunch at midday.' }],
     },
     // 上午 · morning · shàng wǔ · parts: 上 午
     'w:上午': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Up</b> to <b>noon</b>, the part before it: the <b>morning</b>.</p>',
+      readingMnemonic: '<p><b>shàng</b> falling, then <b>wǔ</b> dipping: <b>shàngwǔ</b>.</p>',
+      sentences: [
+        { zh: '我|上午|工作|，|下午|学习|。', en: 'I work in the morning and study in the afternoon.' },
+      ],
     },
     // 水果 · fruit · shuǐ guǒ · parts: 水 果
     'w:水果': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Fruit</b> full of <b>water</b>: <b>fruit</b>.</p>',
+      readingMnemonic:
+        '<p><b>shuǐ</b> and <b>guǒ</b>, two third tones; said together, the first one rises: <b>shuǐguǒ</b>.</p>',
+      sentences: [{ zh: '我|喜欢|吃|水果|。', en: 'I like eating fruit.' }],
     },
     // 不 · no;not so;not · bù · parts: —
-    'r:不': { mnemonic: '' },
+    'r:不': {
+      mnemonic:
+        '<p>A flat line on top with strokes below that cannot get past it: <b>no</b>, <b>not</b>.</p>',
+    },
     // 杯 · cup;trophy cup · bēi · parts: 木 不
     'w:杯': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>wooden</b> vessel you do <b>not</b> put down until it is empty: a <b>cup</b>.</p>',
+      readingMnemonic: '<p>Raise your cup and hold one level "<i>bay</i>": <b>bēi</b>, first tone.</p>',
+      sentences: [{ zh: '我|要|一|杯|茶|。', en: "I'd like a cup of tea." }],
     },
     // 杯子 · cup;glass · bēi zi · parts: 杯 子
     'w:杯子': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The <b>cup</b> with the little noun ending 子: a <b>cup</b>, a <b>glass</b>.</p>',
+      readingMnemonic: '<p><b>bēi</b> level, then 子 goes light and toneless: <b>bēizi</b>.</p>',
+      sentences: [{ zh: '你|的|杯子|在|桌子|上|。', en: 'Your cup is on the table.' }],
     },
     // 雨 · rain · yǔ · parts: —
-    'r:雨': { mnemonic: '' },
+    'r:雨': {
+      mnemonic: '<p>The sky line on top, a cloud hanging under it and drops falling inside: <b>rain</b>.</p>',
+    },
     // 雨 · rain · yǔ · parts: 雨
     'w:雨': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The radical on its own: <b>rain</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>You</i> got wet", your voice dipping and coming back: <b>yǔ</b>, third tone.</p>',
+      sentences: [{ zh: '雨|很|大|。', en: "It's raining hard." }],
     },
     // 下雨 · rain · xià yǔ · parts: 下 雨
     'w:下雨': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Rain</b> coming <b>down</b>: to <b>rain</b>.</p>',
+      readingMnemonic: '<p><b>xià</b> falling, then <b>yǔ</b> dipping: <b>xiàyǔ</b>.</p>',
+      sentences: [{ zh: '明天|会|下雨|吗|？', en: 'Will it rain tomorrow?' }],
     },
     // 米 · rice · mǐ · parts: —
-    'r:米': { mnemonic: '' },
+    'r:米': { mnemonic: '<p>A cross with four grains scattered around it: <b>rice</b>.</p>' },
     // 米 · uncooked rice;meter;chinese yuan · mǐ · parts: 米
     'w:米': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The radical on its own: uncooked <b>rice</b>, and, borrowed for its sound, the <b>meter</b>.</p>',
+      readingMnemonic: '<p>"<i>Me?</i>", dipping low and back up: <b>mǐ</b>, third tone.</p>',
+      sentences: [{ zh: '我|去|商店|买|米|。', en: "I'm going to the shop to buy rice." }],
     },
     // 米饭 · rice · mǐ fàn · parts: 米 饭
     'w:米饭': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Rice</b> made into a <b>meal</b>: cooked <b>rice</b>.</p>',
+      readingMnemonic: '<p><b>mǐ</b> dipping, then <b>fàn</b> falling: <b>mǐfàn</b>.</p>',
+      sentences: [{ zh: '我|想|吃|米饭|。', en: "I'd like some rice." }],
     },
     // 北 · north;be defeated · běi · parts: 匕 匕
     'w:北': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Two figures (<b>spoon</b>, <b>spoon</b>) sitting back to back: the side you turn your back on, the <b>north</b>.</p>',
+      readingMnemonic: '<p>"<i>Bay</i>", dipping low and coming back up: <b>běi</b>, third tone.</p>',
+      sentences: [{ zh: '我们|往|北|走|。', en: "Let's head north." }],
     },
     // 京 · capital city of a country;big;artificial mound · jīng · parts: 亠 口 小
     'w:京': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>lid</b> of a roof over the <b>mouth</b> of a gate, raised on a <b>small</b> stand: the gate tower of the <b>capital city</b>.</p>',
+      readingMnemonic: '<p>The palace bell rings one long, level "<i>jing</i>": <b>jīng</b>, first tone.</p>',
+      sentences: [{ zh: '他|在|京|工作|。', en: 'He works in Beijing.' }],
     },
     // 北京 · beijing · Běi jīng · parts: 北 京
     'w:北京': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The <b>northern</b> <b>capital</b>: <b>Beijing</b>.</p>',
+      readingMnemonic: '<p><b>běi</b> dipping, then <b>jīng</b> level: <b>Běijīng</b>.</p>',
+      sentences: [{ zh: '我|想|去|北京|。', en: 'I want to go to Beijing.' }],
     },
     // 汉 · man · hàn · parts: 氵 又
     'w:汉': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Water</b> beside a <b>right hand</b> paddling in it: the Han river, which gave its name to the Han people, and a plain word for a <b>man</b>.</p>',
+      readingMnemonic: '<p>"<i>Han!</i>", short and falling: <b>hàn</b>, fourth tone.</p>',
+      sentences: [{ zh: '他|是|汉|人|。', en: 'He is Han Chinese.' }],
     },
     // 吾 · i;my · wú · parts: —
-    'r:吾': { mnemonic: '' },
+    'r:吾': {
+      mnemonic:
+        '<p><b>Five</b> (五) sitting on a <b>mouth</b>: the mouth that speaks for itself, <b>I</b>, <b>my</b>.</p>',
+    },
     // 语 · dialect;language;speech · yǔ · parts: 讠 吾
     'w:语': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The <b>speech</b> that <b>I</b> use: a <b>language</b>, a <b>dialect</b>.</p>',
+      readingMnemonic: '<p>Same sound as rain 雨: "<i>you</i>", dipping: <b>yǔ</b>, third tone.</p>',
+      sentences: [{ zh: '这|是|什么|语|？', en: 'What language is this?' }],
     },
     // 汉语 · chinese language · Hàn yǔ · parts: 汉 语
     'w:汉语': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The <b>language</b> of the <b>Han</b>: <b>Chinese</b>.</p>',
+      readingMnemonic: '<p><b>hàn</b> falling, then <b>yǔ</b> dipping: <b>Hànyǔ</b>.</p>',
+      sentences: [{ zh: '我|在|学|汉语|。', en: "I'm learning Chinese." }],
     },
     // 各 · each;every · gè · parts: —
-    'r:各': { mnemonic: '' },
+    'r:各': {
+      mnemonic:
+        '<p>A foot stepping down onto a <b>mouth</b>, calling at one door after another: <b>each</b>, <b>every</b>.</p>',
+    },
     // 客 · customer;visitor;guest · kè · parts: 宀 各
     'w:客': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Under your <b>roof</b>, <b>each</b> one who comes in: a <b>guest</b>, a <b>visitor</b>.</p>',
+      readingMnemonic:
+        '<p>A guest clears their throat at the door: "<i>kuh!</i>", short and falling: <b>kè</b>, fourth tone.</p>',
+      sentences: [{ zh: '家里|来|客|了|。', en: 'We have visitors at home.' }],
     },
     // 不客气 · you're welcome;don't mention it;impolite · bù kè qi · parts: 不 客 气
     'w:不客气': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        "<p><b>Not</b> putting on a <b>guest</b>'s <b>air</b>: no need for politeness, <b>you're welcome</b>, <b>don't mention it</b>.</p>",
+      readingMnemonic:
+        '<p><b>bù</b>, <b>kè</b>, then 气 goes light and toneless: <b>bù kèqi</b>. Before the falling 客, 不 is said rising: bú kèqi.</p>',
+      sentences: [{ zh: '不客气|，|我们|是|朋友|。', en: "Don't mention it, we're friends." }],
     },
     // 京 · capital city of a country;big;artificial mound · jīng · parts: —
-    'r:京': { mnemonic: '' },
+    'r:京': {
+      mnemonic:
+        "<p>A tall gate tower: a lid of a roof on top, the gate's mouth in the middle and a small stand below it: the <b>capital city</b>.</p>",
+    },
     // 尤 · outstanding;particularly, especially;a fault · yóu · parts: —
-    'r:尤': { mnemonic: '' },
+    'r:尤': {
+      mnemonic:
+        '<p>A crooked figure with one extra dot to mark it out from the rest: <b>outstanding</b>, <b>particularly</b>.</p>',
+    },
     // 就 · in that case;then;as soon as · jiù · parts: 京 尤
     'w:就': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>You reach the <b>capital</b> and find it <b>particularly</b> fine, so you stay right <b>then</b>: <b>in that case</b>, <b>as soon as</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Jyo!</i>", short and falling, like "Go!" with a j: <b>jiù</b>, fourth tone.</p>',
+      sentences: [{ zh: '他|吃|了|饭|就|睡觉|了|。', en: 'He went to bed as soon as he had eaten.' }],
     },
     // 要 · want;need;ask for · yào · parts: 西 女
     'w:要': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>woman</b> under the lid of <b>west</b> who knows just what she <b>wants</b>: to <b>want</b>, to <b>need</b>, to <b>ask for</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Yow!</i>" you shout, short and falling, when you want it now: <b>yào</b>, fourth tone.</p>',
+      sentences: [{ zh: '你|要|什么|？', en: 'What would you like?' }],
     },
     // 知 · know;be aware · zhī · parts: 矢 口
     'w:知': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Words from the <b>mouth</b> that hit the mark like an <b>arrow</b>: you <b>know</b> it, you are <b>aware</b>.</p>',
+      readingMnemonic: '<p>A long, level "<i>jrr</i>", held like a sure answer: <b>zhī</b>, first tone.</p>',
+      sentences: [
+        {
+          zh: '天|知|，|地|知|，|你|知|，|我|知|。',
+          en: 'Heaven knows, the earth knows, you know and I know.',
+        },
+      ],
     },
   },
   glosses: {
@@ -1319,7 +1388,10 @@ export const group2: GroupContent = {
     医生: { reading: 'yi1 sheng1', senses: ['doctor'] },
     小姐: { reading: 'xiao3 jie5', senses: ['miss', 'young lady'] },
     冷: { reading: 'leng3', senses: ['cold'] },
-    要: { reading: 'yao4', senses: ['should'] },
+    要: {
+      reading: 'yao4',
+      senses: ['to want; to need; to ask for', 'will; shall; about to', 'need to; should'],
+    },
     穿: { reading: 'chuan1', senses: ['to wear; to put on (clothes, shoes etc.)'] },
     衣: { reading: 'yi1', senses: ['clothes'] },
     服: { reading: 'fu2', senses: ['to be convinced (by an argument)'] },
@@ -1393,7 +1465,7 @@ export const group2: GroupContent = {
     八: { reading: 'ba1', senses: ['eight'] },
     菜: { reading: 'cai4', senses: ['dish (of food) (CL:樣|样[yang4],道[dao4],盤|盘[pan2])'] },
     做: { reading: 'zuo4', senses: ['to make; to produce'] },
-    桌: { reading: 'zhuo1', senses: ['classifier for tables of guests at a banquet etc'] },
+    桌: { reading: 'zhuo1', senses: ['table', 'classifier for tables of guests at a banquet etc'] },
     桌子: { reading: 'zhuo1 zi5', senses: ['table'] },
     出: { reading: 'chu1', senses: ['to go out; to come out'] },
     租: { reading: 'zu1', senses: ['to rent', 'to hire'] },
@@ -1404,5 +1476,52 @@ export const group2: GroupContent = {
     出租车: { reading: 'chu1 zu1 che1', senses: ['taxi'] },
     气: { reading: 'qi4', senses: ['to make angry; to annoy; to get angry'] },
     死: { reading: 'si3', senses: ['extremely'] },
+    天气: { reading: 'tian1 qi4', senses: ['weather'] },
+    茶: { reading: 'cha2', senses: ['tea'] },
+    九: { reading: 'jiu3', senses: ['nine'] },
+    从: { reading: 'cong2', senses: ['(bound form) to engage in (an activity)'] },
+    商: { reading: 'shang1', senses: ['commerce'] },
+    店: { reading: 'dian4', senses: ['(bound form) shop; store'] },
+    大: { reading: 'da4', senses: ['big', 'large'] },
+    商店: { reading: 'shang1 dian4', senses: ['store; shop'] },
+    椅: { reading: 'yi3', senses: ['chair'] },
+    椅子: { reading: 'yi3 zi5', senses: ['chair'] },
+    同: { reading: 'tong2', senses: ['same'] },
+    同学: { reading: 'tong2 xue2', senses: ['classmate'] },
+    一点儿: { reading: 'yi1 dian3 r5', senses: ['erhua variant of 一點|一点[yi1 dian3]'] },
+    汉语: { reading: 'Han4 yu3', senses: ['Chinese language'] },
+    苹: { reading: 'ping2', senses: ['duckweed'] },
+    草: { reading: 'cao3', senses: ['grass'] },
+    树: { reading: 'shu4', senses: ['tree'] },
+    果: { reading: 'guo3', senses: ['fruit'] },
+    苹果: { reading: 'ping2 guo3', senses: ['apple'] },
+    饭: { reading: 'fan4', senses: ['meal', 'cooked rice'] },
+    好: { reading: 'hao3', senses: ['(verb complement indicating completion)', 'good'] },
+    饭店: { reading: 'fan4 dian4', senses: ['restaurant'] },
+    中午: { reading: 'zhong1 wu3', senses: ['noon', 'midday'] },
+    上午: { reading: 'shang4 wu3', senses: ['morning'] },
+    水果: { reading: 'shui3 guo3', senses: ['fruit'] },
+    杯: { reading: 'bei1', senses: ['classifier for certain containers of liquids: glass, cup'] },
+    杯子: { reading: 'bei1 zi5', senses: ['cup', 'glass'] },
+    雨: { reading: 'yu3', senses: ['rain'] },
+    下雨: { reading: 'xia4 yu3', senses: ['to rain'] },
+    米: { reading: 'mi3', senses: ['uncooked rice'] },
+    米饭: { reading: 'mi3 fan4', senses: ['(cooked) rice'] },
+    往: { reading: 'wang3', senses: ['towards'] },
+    北: { reading: 'bei3', senses: ['north'] },
+    走: { reading: 'zou3', senses: ['to walk', 'to go'] },
+    京: { reading: 'Jing1', senses: ['short name for Beijing 北京[Bei3 jing1]'] },
+    北京: {
+      reading: 'Bei3 jing1',
+      senses: ["Beijing municipality, capital of the People's Republic of China (short name 京[Jing1])"],
+    },
+    汉: { reading: 'Han4', senses: ['Han ethnic group'] },
+    人: { reading: 'ren2', senses: ['person; people'] },
+    语: { reading: 'yu3', senses: ['language'] },
+    客: { reading: 'ke4', senses: ['customer; visitor; guest'] },
+    不客气: { reading: 'bu4 ke4 qi5', senses: ["you're welcome", "don't mention it"] },
+    就: { reading: 'jiu4', senses: ['(after a clause of action) as soon as; immediately after'] },
+    知: { reading: 'zhi1', senses: ['to know'] },
+    地: { reading: 'di4', senses: ['earth'] },
   },
 };
