@@ -195,7 +195,7 @@ export const group2: GroupContent = {
         '<p>A <b>mouth</b> calls out in <b>fear</b> into the dark: "<b>Hey</b>! Anyone there?"</p>',
       readingMnemonic:
         '<p>"<i>Way!</i>", short and falling, is how you call out: <b>wèi</b>, fourth tone.</p>',
-      sentences: [{ zh: '喂|，|是|妈妈|吗|？', en: 'Hello? Is that Mom?' }],
+      sentences: [{ zh: '喂|，|你|去|哪儿|？', en: 'Hey, where are you going?' }],
     },
     // 子 · son;child;seed · zǐ · parts: 子
     'w:子': {
@@ -393,7 +393,7 @@ export const group2: GroupContent = {
     // 服 · clothes;dress;garment · fú · parts: 月 卩 又
     'w:服': {
       meaningMnemonic:
-        '<p>Under the <b>moon</b>, a <b>right hand</b> presses the <b>seal</b> of a buckle shut on a robe: <b>clothes</b>, a <b>garment</b>.</p>',
+        '<p>By the light of the <b>moon</b>, a <b>right hand</b> presses the <b>seal</b> of a buckle shut on a robe: <b>clothes</b>, a <b>garment</b>.</p>',
       readingMnemonic:
         '<p>Trying on a robe, you ask "<i>fool?</i> Do I look a fool?", voice rising: <b>fú</b>, second tone.</p>',
       sentences: [{ zh: '我|不|服|。', en: "I'm not convinced." }],
@@ -913,7 +913,7 @@ export const group2: GroupContent = {
     // 桌 · table;desk · zhuō · parts: 卜 日 木
     'w:桌': {
       meaningMnemonic:
-        '<p>A flat board on a <b>wooden</b> stand, the <b>sun</b> under it and a small <b>divination</b> mark on top: a <b>table</b>, a <b>desk</b>.</p>',
+        '<p>A small <b>divination</b> mark on top, the square <b>sun</b> of a tabletop beneath it and <b>wooden</b> legs below: a <b>table</b>, a <b>desk</b>.</p>',
       readingMnemonic: '<p>"<i>Jwo</i>", held level like a long, flat table: <b>zhuō</b>, first tone.</p>',
       sentences: [{ zh: '妈妈|做|了|一|桌|菜|。', en: 'Mom cooked a whole table of dishes.' }],
     },
@@ -1055,7 +1055,7 @@ export const group2: GroupContent = {
       meaningMnemonic:
         '<p><b>One</b> small <b>dot</b>, made smaller still by 儿: <b>a little</b>, <b>a bit</b>.</p>',
       readingMnemonic:
-        '<p><b>yī</b> and <b>diǎn</b>, with the r of 儿 curled onto the end: <b>yīdiǎnr</b>.</p>',
+        '<p><b>yī</b> and <b>diǎn</b>, with the r of 儿 curled onto the end: <b>yīdiǎnr</b>. Before the dipping diǎn, 一 is said falling: yìdiǎnr.</p>',
       sentences: [{ zh: '我|会|说|一点儿|汉语|。', en: 'I can speak a little Chinese.' }],
     },
     // 平 · flat;level;smooth · píng · parts: —
@@ -1284,6 +1284,7 @@ export const group2: GroupContent = {
     },
   },
   glosses: {
+    哪儿: { reading: 'na3 r5', senses: ['where?'] },
     识: { reading: 'shi2', senses: ['to know'] },
     月: { reading: 'yue4', senses: ['month', 'moon'] },
     家里: { reading: 'jia1 li3', senses: ['home'] },
@@ -1328,10 +1329,13 @@ export const group2: GroupContent = {
     喝: { reading: 'he1', senses: ['to drink'] },
     什么: { reading: 'shen2 me5', senses: ['what?'] },
     写: { reading: 'xie3', senses: ['to write'] },
-    会: { reading: 'hui4', senses: ['can; to have the skill; to know how to'] },
+    会: {
+      reading: 'hui4',
+      senses: ['can; to have the skill; to know how to', 'to be likely to; to be sure to'],
+    },
     名字: { reading: 'ming2 zi5', senses: ['name (of a person or thing)'] },
     今天: { reading: 'jin1 tian1', senses: ['today'] },
-    几: { reading: 'ji3', senses: ['how many; how much'] },
+    几: { reading: 'ji3', senses: ['how many; how much', 'several; a few'] },
     号: { reading: 'hao4', senses: ['day of the month'] },
     喜欢: { reading: 'xi3 huan5', senses: ['to like; to be fond of'] },
     狗: { reading: 'gou3', senses: ['dog'] },
@@ -1370,13 +1374,22 @@ export const group2: GroupContent = {
     现在: { reading: 'xian4 zai4', senses: ['now; at present; currently'] },
     点: { reading: 'dian3', senses: ["(after a number) o'clock"] },
     分: { reading: 'fen1', senses: ['minute (unit of time)'] },
-    这: { reading: 'zhe4', senses: ['(bound form) this; these (followed by a classifier)'] },
+    这: {
+      reading: 'zhe4',
+      senses: ['(pronoun) this; these', '(bound form) this; these (followed by a classifier)'],
+    },
     钟: { reading: 'zhong1', senses: ['clock (CL:座[zuo4])'] },
     对: { reading: 'dui4', senses: ['right; correct'] },
     分钟: { reading: 'fen1 zhong1', senses: ['minute'] },
     明天: { reading: 'ming2 tian1', senses: ['tomorrow'] },
     再: { reading: 'zai4', senses: ['again; once more; re-'] },
-    来: { reading: 'lai2', senses: ['to come'] },
+    来: {
+      reading: 'lai2',
+      senses: [
+        'to come',
+        'hither (directional complement for motion toward the speaker, as in 回來|回来[hui2 lai5])',
+      ],
+    },
     再见: { reading: 'zai4 jian4', senses: ['goodbye'] },
     买: { reading: 'mai3', senses: ['to buy'] },
     本: { reading: 'ben3', senses: ['classifier for books, periodicals, files etc'] },
