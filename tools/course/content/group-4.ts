@@ -5,78 +5,110 @@ export const group4: GroupContent = {
   items: {
     // ——— level 13 ———
     // 先 · beforehand;first;earlier · xiān · parts: —
-    'r:先': { mnemonic: '' },
+    'r:先': {
+      mnemonic:
+        '<p>Two striding legs at the bottom carry the body out ahead of the crowd: whoever walks like that arrives <b>first</b>.</p>',
+    },
     // 洗 · wash;bathe;develop · xǐ · parts: 氵 先
     'w:洗': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Water</b> <b>first</b>: before you eat, before you sleep, you <b>wash</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>She</i>" dips her hands low into the basin and lifts them out again: <b>xǐ</b>, third tone.</p>',
+      sentences: [
+        { zh: '我|去|洗|手|。', en: "I'm going to wash my hands." },
+        { zh: '他|每天|晚上|洗|衣服|。', en: 'He washes clothes every evening.' },
+      ],
     },
     // 兆 · omen;foretell;million · zhào · parts: —
-    'r:兆': { mnemonic: '' },
+    'r:兆': {
+      mnemonic:
+        '<p>The strokes of this shape spread out left and right like cracks running through a heated shell, cracks that people once read as an <b>omen</b>.</p>',
+    },
     // 跳 · jump;hop;skip over · tiào · parts: 足 兆
     'w:跳': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Your <b>foot</b> feels an <b>omen</b>, a tremor in the ground, and you <b>jump</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>T-yow!</i>" you cry sharply as you land from the jump: <b>tiào</b>, fourth tone.</p>',
+      sentences: [{ zh: '小|狗|跳|到|了|椅子|上|。', en: 'The puppy jumped onto the chair.' }],
     },
     // 舛 · opposite · chuǎn · parts: —
-    'r:舛': { mnemonic: '' },
+    'r:舛': { mnemonic: '<p>Two feet side by side, each turned the other way: <b>opposite</b>.</p>' },
     // 舞 · dance;wield;brandish · wǔ · parts: antenna 一 stick stick stick stick 一 一 舛
     'w:舞': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Under an <b>antenna</b>, a rack of <b>one</b>-lines with four <b>sticks</b> hanging from it like ribbons; below it, <b>opposite</b> feet step apart and back together: a <b>dance</b>.</p>',
+      readingMnemonic:
+        '<p>It sounds like 五, five: five dancers cheer "<i>woo</i>", low and then high: <b>wǔ</b>, third tone.</p>',
+      sentences: [{ zh: '她|跳|了|一|支|舞|。', en: 'She danced a dance.' }],
     },
     // 跳舞 · dance · tiào wǔ · parts: 跳 舞
     'w:跳舞': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Jump</b> and <b>dance</b> together: to <b>dance</b>, the lively, jumping kind.</p>',
+      readingMnemonic: '<p>A sharp fourth-tone jump, then a third-tone dip as you twirl: <b>tiào wǔ</b>.</p>',
+      sentences: [{ zh: '我们|晚上|去|跳舞|吧|。', en: "Let's go dancing tonight." }],
     },
     // 弟 · younger brother;junior male;i · dì · parts: horns 弓 stick antenna
     'w:弟': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Horns</b> on top, a <b>bow</b> wound around a <b>stick</b>, and an <b>antenna</b> stroke at the foot: the <b>younger brother</b> with two tufts of hair, running around with his toy bow.</p>',
+      readingMnemonic:
+        '<p>"<i>Dee!</i>" you snap at him to stop pulling the bow: <b>dì</b>, fourth tone.</p>',
+      sentences: [{ zh: '我|弟|八|岁|。', en: 'My little brother is eight.' }],
     },
     // 弟弟 · younger brother · dì di · parts: 弟 弟
     'w:弟弟': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Younger brother</b> said twice, the way families call him: <b>younger brother</b>.</p>',
+      readingMnemonic: '<p><b>dì di</b>: a firm fourth tone, then a light, toneless echo.</p>',
+      sentences: [
+        { zh: '我|弟弟|是|学生|。', en: 'My younger brother is a student.' },
+        { zh: '你|有|弟弟|吗|？', en: 'Do you have a younger brother?' },
+      ],
     },
     // 妹 · younger sister · mèi · parts: 女 未
     'w:妹': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>A <b>woman</b> who is <b>not yet</b> grown up: your <b>younger sister</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>May!</i>" you call her name sharply across the house: <b>mèi</b>, fourth tone.</p>',
+      sentences: [{ zh: '我|妹|很|喜欢|猫|。', en: 'My little sister really likes cats.' }],
     },
     // 妹妹 · younger sister;young woman · mèi mei · parts: 妹 妹
     'w:妹妹': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Younger sister</b> said twice, the way the family calls her: <b>younger sister</b>.</p>',
+      readingMnemonic: '<p><b>mèi mei</b>: a firm fourth tone, then a light, toneless echo.</p>',
+      sentences: [{ zh: '他|妹妹|在|医院|工作|。', en: 'His younger sister works at a hospital.' }],
     },
     // 红 · red;popular;revolutionary · hóng · parts: 纟 工
     'w:红': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Silk</b> goes to <b>work</b> in the dye pot and comes out <b>red</b>.</p>',
+      readingMnemonic:
+        '<p>Like the "<i>Hong</i>" of Hong Kong, said with a rising voice: <b>hóng</b>, second tone.</p>',
+      sentences: [{ zh: '她|的|衣服|是|红|的|。', en: 'Her clothes are red.' }],
     },
     // 曼 · handsome;large;long · màn · parts: —
-    'r:曼': { mnemonic: '' },
+    'r:曼': {
+      mnemonic:
+        '<p>At the bottom a hand reaches up and draws a cloth out wide and far: <b>long</b>, <b>large</b> and graceful.</p>',
+    },
     // 慢 · slow · màn · parts: 忄 曼
     'w:慢': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>When the <b>heart</b> makes every minute <b>long</b>, you are <b>slow</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Man</i>, you\'re slow!" with a sharp drop in the voice: <b>màn</b>, fourth tone.</p>',
+      sentences: [
+        { zh: '他|走|得|很|慢|。', en: 'He walks very slowly.' },
+        { zh: '请|慢|一点儿|说|。', en: 'Please speak a little more slowly.' },
+      ],
     },
     // 近 · near;close to;approximately · jìn · parts: 辶 斤
     'w:近': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Walk</b> only as far as you can throw an <b>axe</b>: it is <b>near</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Gin</i>", said with a sharp drop: the bar is so near you can order another: <b>jìn</b>, fourth tone.</p>',
+      sentences: [{ zh: '我|家|离|学校|很|近|。', en: 'My home is very close to the school.' }],
     },
     // 白 · white · bái · parts: antenna 日
     'w:白': {
@@ -88,172 +120,230 @@ export const group4: GroupContent = {
     },
     // 姐姐 · older sister · jiě jie · parts: 姐 姐
     'w:姐姐': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Older sister</b> said twice, the way younger children call her: <b>older sister</b>.</p>',
+      readingMnemonic: '<p><b>jiě jie</b>: a dipping third tone, then a light, toneless echo.</p>',
+      sentences: [{ zh: '我|姐姐|比|我|大|三|岁|。', en: 'My older sister is three years older than me.' }],
     },
     // 介 · introduce;lie between;between · jiè · parts: 人 stick stick
     'w:介': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>person</b> stands over two <b>sticks</b>, one on each side, stepping in <b>between</b> two strangers to <b>introduce</b> them.</p>',
+      readingMnemonic:
+        '<p>"<i>Jeh!</i>" the go-between says sharply, pointing from one to the other: <b>jiè</b>, fourth tone.</p>',
+      sentences: [{ zh: '“|介|”|是|“|介绍|”|的|“|介|”|。', en: '“介” is the “介” of “介绍” (introduce).' }],
     },
     // 召 · call together;summon;convene · zhào · parts: —
-    'r:召': { mnemonic: '' },
+    'r:召': {
+      mnemonic:
+        '<p>A <b>knife</b> raised over a shouting <b>mouth</b>: a sharp call that <b>summons</b> everyone together.</p>',
+    },
     // 绍 · continue;carry on · shào · parts: 纟 召
     'w:绍': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>silk</b> thread <b>summons</b> the next thread and ties on to it, so the line goes on: <b>continue</b>, <b>carry on</b>.</p>',
+      readingMnemonic: '<p>"<i>Shout!</i>" cut short and falling: <b>shào</b>, fourth tone.</p>',
+      sentences: [{ zh: '“|绍|”|是|“|介绍|”|的|“|绍|”|。', en: '“绍” is the “绍” of “介绍” (introduce).' }],
     },
     // 介绍 · introduce;give a presentation;present · jiè shào · parts: 介 绍
     'w:介绍': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Step <b>between</b> two people and <b>carry on</b> the talk from one to the other: <b>introduce</b>.</p>',
+      readingMnemonic:
+        '<p>Two sharp drops, one after another: <b>jiè shào</b>, fourth tone and fourth tone.</p>',
+      sentences: [
+        { zh: '我|来|介绍|一下|，|这|是|我|的|朋友|。', en: 'Let me introduce you: this is my friend.' },
+      ],
     },
     // 鱼 · fish · yú · parts: —
-    'r:鱼': { mnemonic: '' },
+    'r:鱼': {
+      mnemonic: '<p>A head at the top, a scaly body in the middle and a flat tail below: a <b>fish</b>.</p>',
+    },
     // 鱼 · fish · yú · parts: 鱼
     'w:鱼': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The <b>fish</b> on its own, head, scales and tail: <b>fish</b>.</p>',
+      readingMnemonic: '<p>"<i>You?</i>" the fish asks, its voice rising: <b>yú</b>, second tone.</p>',
+      sentences: [
+        { zh: '我|喜欢|吃|鱼|。', en: 'I like to eat fish.' },
+        { zh: '水|里|有|很|多|鱼|。', en: 'There are lots of fish in the water.' },
+      ],
     },
     // 累 · tired;weary;strain · lèi · parts: 田 糸
     'w:累': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>field</b> sits on top of a bundle of <b>silk</b>: plough the field all day, then spin silk all night, and you are <b>tired</b>.</p>',
+      readingMnemonic: '<p>"<i>Lay</i> me down!" you groan, the voice dropping: <b>lèi</b>, fourth tone.</p>',
+      sentences: [{ zh: '我|今天|很|累|。', en: 'I am very tired today.' }],
     },
     // 果 · fruit;result;resolute · guǒ · parts: —
-    'r:果': { mnemonic: '' },
+    'r:果': {
+      mnemonic:
+        '<p>A <b>tree</b> with a round <b>field</b>-like shape on top of it: the <b>fruit</b> hanging from its branches.</p>',
+    },
     // 课 · subject;course;class · kè · parts: 讠 果
     'w:课': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Speech</b> that brings <b>fruit</b>: the teacher talks, and you learn something. That is a <b>class</b>.</p>',
+      readingMnemonic:
+        '<p>A teacher cuts in sharply: "<i>Kuh!</i>", class begins: <b>kè</b>, fourth tone.</p>',
+      sentences: [{ zh: '我们|下午|有|课|。', en: 'We have class this afternoon.' }],
     },
     // 班 · team;class;grade · bān · parts: 王 antenna 丶 王
     'w:班': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Two <b>kings</b> stand on either side, and between them an <b>antenna</b> and a <b>dot</b>: the middle one splits the jade of the two kings into shares, and each share becomes a <b>team</b>, a <b>class</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Bahn</i>", held high and level like a class all answering at once: <b>bān</b>, first tone.</p>',
+      sentences: [{ zh: '我们|班|有|十|个|学生|。', en: 'There are ten students in our class.' }],
     },
     // 上班 · go to work;be on duty;start work · shàng bān · parts: 上 班
     'w:上班': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>Go <b>up</b> to your <b>team</b>: <b>go to work</b>.</p>',
+      readingMnemonic: '<p><b>shàng bān</b>: a falling fourth tone, then a high, level first tone.</p>',
+      sentences: [{ zh: '我|爸爸|每天|八|点|上班|。', en: 'My dad goes to work at eight every day.' }],
     },
     // 旁 · one side;other;different · páng · parts: 亠 horns 冖 方
     'w:旁': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Under a <b>lid</b>, <b>horns</b> and a <b>cover</b>, a <b>square</b> stands off to <b>one side</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Pahng?</i>" something knocks beside you, and your voice rises: <b>páng</b>, second tone.</p>',
+      sentences: [{ zh: '门|旁|有|一|只|猫|。', en: 'There is a cat beside the door.' }],
     },
     // 边 · side;edge;margin · biān · parts: 辶 力
     'w:边': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Walk</b> with all your <b>power</b> and you reach the <b>edge</b> of the map: the <b>side</b>.</p>',
+      readingMnemonic: '<p>"<i>Bee-en</i>", held level along the edge: <b>biān</b>, first tone.</p>',
+      sentences: [{ zh: '他|在|路|边|等|我|。', en: 'He is waiting for me by the side of the road.' }],
     },
     // 旁边 · side;adjacent place · páng biān · parts: 旁 边
     'w:旁边': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>One side</b>, the <b>side</b>: the place right <b>beside</b> you.</p>',
+      readingMnemonic: '<p><b>páng biān</b>: a rising second tone, then a high, level first tone.</p>',
+      sentences: [{ zh: '医院|旁边|有|一|家|饭店|。', en: 'There is a restaurant next to the hospital.' }],
     },
     // 云 · say;cloud · yún · parts: —
-    'r:云': { mnemonic: '' },
+    'r:云': {
+      mnemonic: '<p>Two lines of sky on top and a curl of vapour drifting under them: a <b>cloud</b>.</p>',
+    },
     // 运 · move;transport;use · yùn · parts: 辶 云
     'w:运': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>cloud</b> that <b>walks</b> across the sky carries the rain from place to place: <b>move</b>, <b>transport</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Yoon!</i>" the truck roars off with a falling sound: <b>yùn</b>, fourth tone.</p>',
+      sentences: [
+        { zh: '这些|水果|是|从|北京|运|来|的|。', en: 'This fruit was shipped here from Beijing.' },
+      ],
     },
     // 动 · move;set in movement;displace · dòng · parts: 云 力
     'w:动': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>A <b>cloud</b> pushed by <b>power</b>: the wind makes it <b>move</b>.</p>',
+      readingMnemonic: '<p>"<i>Dong!</i>", a bell struck once, sound falling: <b>dòng</b>, fourth tone.</p>',
+      sentences: [{ zh: '别|动|！', en: "Don't move!" }],
     },
     // 运动 · move;exercise;sports · yùn dòng · parts: 运 动
     'w:运动': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Move</b> and <b>move</b> again: <b>exercise</b>, <b>sports</b>.</p>',
+      readingMnemonic: '<p><b>yùn dòng</b>: two falling fourth tones, like two heavy steps on a run.</p>',
+      sentences: [{ zh: '我|每天|早上|运动|。', en: 'I exercise every morning.' }],
     },
     // 去年 · last year · qù nián · parts: 去 年
     'w:去年': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The <b>year</b> that has <b>gone</b>: <b>last year</b>.</p>',
+      readingMnemonic: '<p><b>qù nián</b>: a falling fourth tone, then a rising second tone.</p>',
+      sentences: [{ zh: '我|去年|去|了|北京|。', en: 'I went to Beijing last year.' }],
     },
     // 报 · report;inform;announce · bào · parts: 扌 卩 又
     'w:报': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>hand</b>, a <b>seal</b> and a <b>right hand</b>: one hand stamps the seal, the other hands over the message. That is a <b>report</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Bow!</i>" the herald bows low as he gives the news: <b>bào</b>, fourth tone.</p>',
+      sentences: [{ zh: '爸爸|每天|早上|看|报|。', en: 'Dad reads the paper every morning.' }],
     },
     // 氏 · clan · shì · parts: —
-    'r:氏': { mnemonic: '' },
+    'r:氏': {
+      mnemonic:
+        '<p>A bent stroke hangs down like a long family line growing from one root: a <b>clan</b>.</p>',
+    },
     // 纸 · paper · zhǐ · parts: 纟 氏
     'w:纸': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Silk</b> fibres pressed flat by a whole <b>clan</b> of workers: <b>paper</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Jr?</i>" you hum, dipping and rising as you fold the paper: <b>zhǐ</b>, third tone.</p>',
+      sentences: [{ zh: '请|给|我|一|张|纸|。', en: 'Please give me a sheet of paper.' }],
     },
     // 报纸 · newspaper;newsprint · bào zhǐ · parts: 报 纸
     'w:报纸': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Report</b>s printed on <b>paper</b>: a <b>newspaper</b>.</p>',
+      readingMnemonic: '<p><b>bào zhǐ</b>: a falling fourth tone, then a dipping third tone.</p>',
+      sentences: [{ zh: '你|看|今天|的|报纸|了|吗|？', en: "Have you read today's newspaper?" }],
     },
     // 彦 · accomplished;elegant · yàn · parts: —
-    'r:彦': { mnemonic: '' },
+    'r:彦': {
+      mnemonic:
+        '<p>Under a roof-like lid, three neat slanting strokes, like combed hair or an elegant brush flourish: <b>accomplished</b>, <b>elegant</b>.</p>',
+    },
     // 颜 · color;face;countenance · yán · parts: 彦 页
     'w:颜': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>An <b>elegant</b> <b>leaf</b>: a finely painted page showing a <b>face</b> in full <b>colour</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Yen?</i>" you ask, voice rising, at a coin of a strange colour: <b>yán</b>, second tone.</p>',
+      sentences: [{ zh: '他|姓|颜|。', en: 'His surname is Yan.' }],
     },
     // 色 · color;prettiness · sè · parts: —
-    'r:色': { mnemonic: '' },
+    'r:色': {
+      mnemonic:
+        '<p>A crouching figure on top and a curled body below, blushing: the <b>colour</b> rising in a face.</p>',
+    },
     // 色 · color;look;appearance · sè · parts: 色
     'w:色': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The shape on its own: <b>colour</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Suh!</i>", short and falling, like a brush slapping on paint: <b>sè</b>, fourth tone.</p>',
+      sentences: [{ zh: '这|件|衣服|是|什么|色|的|？', en: 'What colour is this piece of clothing?' }],
     },
     // 颜色 · color;countenance;appearance · yán sè · parts: 颜 色
     'w:颜色': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Colour</b> and <b>colour</b> again: <b>colour</b>.</p>',
+      readingMnemonic: '<p><b>yán sè</b>: a rising second tone, then a falling fourth tone.</p>',
+      sentences: [{ zh: '你|喜欢|什么|颜色|？', en: 'What colour do you like?' }],
     },
     // 场 · stage;scene · chǎng · parts: 土 antenna antenna (incomplete)
     'w:场': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Earth</b> and two <b>antenna</b> strokes rising like flags over an open piece of ground: the <b>stage</b> where a <b>scene</b> plays out.</p>',
+      readingMnemonic:
+        '<p>"<i>Chahng</i>", a cheer that dips and comes back up over the field: <b>chǎng</b>, third tone.</p>',
+      sentences: [{ zh: '我们|看|了|一|场|电影|。', en: 'We watched a film.' }],
     },
     // 机场 · airport;airfield · jī chǎng · parts: 机 场
     'w:机场': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The place where the <b>machines</b> of the sky land: an <b>airport</b>.</p>',
+      readingMnemonic: '<p><b>jī chǎng</b>: a high, level first tone, then a dipping third tone.</p>',
+      sentences: [{ zh: '我们|在|机场|等|你|。', en: 'We will wait for you at the airport.' }],
     },
     // 昌 · prosperous;flourishing · chāng · parts: —
-    'r:昌': { mnemonic: '' },
+    'r:昌': {
+      mnemonic:
+        '<p>One <b>sun</b> stacked on another: twice the light, and everything grows <b>prosperous</b>.</p>',
+    },
     // 唱 · sing;call loudly;chant · chàng · parts: 口 昌
     'w:唱': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>A <b>mouth</b> opened in <b>prosperous</b>, sunny joy: it <b>sings</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Chahng!</i>", a singer\'s loud, falling last note: <b>chàng</b>, fourth tone.</p>',
+      sentences: [{ zh: '她|唱|得|很|好|。', en: 'She sings very well.' }],
     },
     // 哥 · elder brother · gē · parts: —
-    'r:哥': { mnemonic: '' },
+    'r:哥': {
+      mnemonic:
+        '<p><b>Can</b> above <b>can</b>: the one who can do everything you can, one step ahead, your <b>elder brother</b>.</p>',
+    },
     // ——— level 14 ———
     // 歌 · song;sing · gē · parts: 哥 欠
     'w:歌': {
@@ -747,5 +837,139 @@ export const group4: GroupContent = {
     千: { reading: 'qian1', senses: ['thousand'] },
     本: { reading: 'ben3', senses: ['classifier for books'] },
     百: { reading: 'bai3', senses: ['hundred'] },
+    我: { reading: 'wo3', senses: ['I; me; my'] },
+    去: { reading: 'qu4', senses: ['to go'] },
+    洗: { reading: 'xi3', senses: ['to wash; to bathe'] },
+    手: { reading: 'shou3', senses: ['hand'] },
+    他: { reading: 'ta1', senses: ['he; him; his'] },
+    每天: { reading: 'mei3 tian1', senses: ['every day'] },
+    晚上: { reading: 'wan3 shang5', senses: ['in the evening'] },
+    衣服: { reading: 'yi1 fu5', senses: ['clothes'] },
+    小: { reading: 'xiao3', senses: ['small'] },
+    狗: { reading: 'gou3', senses: ['dog'] },
+    跳: { reading: 'tiao4', senses: ['to jump'] },
+    到: { reading: 'dao4', senses: ['to (a place)'] },
+    了: { reading: 'le5', senses: ['(completed action marker)'] },
+    椅子: { reading: 'yi3 zi5', senses: ['chair'] },
+    上: { reading: 'shang4', senses: ['(noun suffix) on; above'] },
+    她: { reading: 'ta1', senses: ['she'] },
+    一: { reading: 'yi1', senses: ['one'] },
+    支: {
+      reading: 'zhi1',
+      senses: ['classifier for rods such as pens and guns, for army divisions and for songs or compositions'],
+    },
+    舞: { reading: 'wu3', senses: ['to dance'] },
+    我们: { reading: 'wo3 men5', senses: ['we; us; ourselves; our'] },
+    跳舞: { reading: 'tiao4 wu3', senses: ['to dance'] },
+    吧: { reading: 'ba5', senses: ['(modal particle indicating suggestion or surmise)'] },
+    弟: { reading: 'di4', senses: ['younger brother'] },
+    八: { reading: 'ba1', senses: ['eight'] },
+    岁: { reading: 'sui4', senses: ['classifier for years (of age)'] },
+    弟弟: { reading: 'di4 di5', senses: ['younger brother'] },
+    是: { reading: 'shi4', senses: ['to be (followed by substantives only)'] },
+    学生: { reading: 'xue2 sheng5', senses: ['student'] },
+    你: { reading: 'ni3', senses: ['you (informal, as opposed to courteous 您[nin2])'] },
+    有: { reading: 'you3', senses: ['to have; there is'] },
+    吗: { reading: 'ma5', senses: ['(question particle for "yes-no" questions)'] },
+    妹: { reading: 'mei4', senses: ['younger sister'] },
+    很: { reading: 'hen3', senses: ['very; quite'] },
+    喜欢: { reading: 'xi3 huan5', senses: ['to like; to be fond of'] },
+    猫: { reading: 'mao1', senses: ['cat'] },
+    妹妹: { reading: 'mei4 mei5', senses: ['younger sister'] },
+    在: { reading: 'zai4', senses: ['(of sb or sth) to be (located) at'] },
+    医院: { reading: 'yi1 yuan4', senses: ['hospital'] },
+    工作: { reading: 'gong1 zuo4', senses: ['to work'] },
+    的: {
+      reading: 'de5',
+      senses: [
+        "of; ~'s (possessive particle)",
+        '(used after a noun, verb or adjective to form a nominal express',
+      ],
+    },
+    红: { reading: 'hong2', senses: ['red'] },
+    走: { reading: 'zou3', senses: ['to walk'] },
+    得: {
+      reading: 'de5',
+      senses: [
+        'structural particle: used after a verb (or adjective as main verb), linking it to following phrase indicating effect, degree, possibility etc',
+      ],
+    },
+    慢: { reading: 'man4', senses: ['slow'] },
+    请: { reading: 'qing3', senses: ['please (do sth)'] },
+    一点儿: { reading: 'yi1 dian3 r5', senses: ['erhua variant of 一點|一点[yi1 dian3]'] },
+    说: { reading: 'shuo1', senses: ['to speak; to talk; to say'] },
+    家: { reading: 'jia1', senses: ['home'] },
+    离: { reading: 'li2', senses: ['(in giving distances) from'] },
+    学校: { reading: 'xue2 xiao4', senses: ['school'] },
+    近: { reading: 'jin4', senses: ['near'] },
+    姐姐: { reading: 'jie3 jie5', senses: ['older sister'] },
+    比: { reading: 'bi3', senses: ['(followed by a noun and adjective) more {adj.} than {noun}'] },
+    大: { reading: 'da4', senses: ['older (than another person)'] },
+    三: { reading: 'san1', senses: ['three'] },
+    介: { reading: 'jie4', senses: ['to introduce'] },
+    介绍: { reading: 'jie4 shao4', senses: ['to introduce (sb to sb)'] },
+    绍: { reading: 'shao4', senses: ['to continue'] },
+    来: { reading: 'lai2', senses: ['(used as a substitute for a more specific verb)'] },
+    一下: {
+      reading: 'yi1 xia4',
+      senses: [
+        '(after a verb) a bit; a little (indicating brief duration, or softening the tone, or suggesting giving sth a try)',
+      ],
+    },
+    这: { reading: 'zhe4', senses: ['(pronoun) this; these'] },
+    朋友: { reading: 'peng2 you5', senses: ['friend'] },
+    吃: { reading: 'chi1', senses: ['to eat; to consume'] },
+    鱼: { reading: 'yu2', senses: ['fish'] },
+    水: { reading: 'shui3', senses: ['water'] },
+    里: { reading: 'li3', senses: ['inside'] },
+    多: { reading: 'duo1', senses: ['many; much; more; a lot of'] },
+    今天: { reading: 'jin1 tian1', senses: ['today'] },
+    累: { reading: 'lei4', senses: ['tired'] },
+    下午: { reading: 'xia4 wu3', senses: ['afternoon'] },
+    课: { reading: 'ke4', senses: ['class'] },
+    班: { reading: 'ban1', senses: ['team; class; grade'] },
+    十: { reading: 'shi2', senses: ['ten'] },
+    个: { reading: 'ge4', senses: ['(classifier used before a noun that has no specific classifier)'] },
+    爸爸: { reading: 'ba4 ba5', senses: ['(coll.) father; dad'] },
+    点: { reading: 'dian3', senses: ["o'clock"] },
+    上班: { reading: 'shang4 ban1', senses: ['to go to work'] },
+    门: { reading: 'men2', senses: ['gate; door; doorway; gateway'] },
+    旁: { reading: 'pang2', senses: ['one side'] },
+    只: { reading: 'zhi1', senses: ['classifier for birds and certain animals'] },
+    路: { reading: 'lu4', senses: ['road'] },
+    边: { reading: 'bian1', senses: ['side'] },
+    等: { reading: 'deng3', senses: ['to wait for; to await'] },
+    旁边: { reading: 'pang2 bian1', senses: ['side; adjacent place'] },
+    饭店: { reading: 'fan4 dian4', senses: ['restaurant'] },
+    这些: { reading: 'zhe4 xie1', senses: ['these'] },
+    水果: { reading: 'shui3 guo3', senses: ['fruit'] },
+    从: { reading: 'cong2', senses: ['from; through; via'] },
+    北京: {
+      reading: 'Bei3 jing1',
+      senses: ["Beijing municipality, capital of the People's Republic of China"],
+    },
+    运: { reading: 'yun4', senses: ['to transport'] },
+    别: { reading: 'bie2', senses: ["don't ...!"] },
+    动: { reading: 'dong4', senses: ['(of sth) to move'] },
+    早上: { reading: 'zao3 shang5', senses: ['early morning'] },
+    运动: { reading: 'yun4 dong4', senses: ['to exercise'] },
+    去年: { reading: 'qu4 nian2', senses: ['last year'] },
+    看: { reading: 'kan4', senses: ['to read'] },
+    报: { reading: 'bao4', senses: ['newspaper'] },
+    给: { reading: 'gei3', senses: ['to give'] },
+    张: { reading: 'zhang1', senses: ['sheet of paper'] },
+    纸: { reading: 'zhi3', senses: ['paper'] },
+    报纸: { reading: 'bao4 zhi3', senses: ['newspaper'] },
+    姓: { reading: 'xing4', senses: ['to be surnamed ...'] },
+    颜: { reading: 'Yan2', senses: ['surname Yan'] },
+    件: { reading: 'jian4', senses: ['classifier for events, things, clothes etc'] },
+    什么: { reading: 'shen2 me5', senses: ['what?'] },
+    色: { reading: 'se4', senses: ['color'] },
+    颜色: { reading: 'yan2 se4', senses: ['color'] },
+    场: { reading: 'chang3', senses: ['classifier for sporting or recreational activities'] },
+    电影: { reading: 'dian4 ying3', senses: ['movie; film'] },
+    机场: { reading: 'ji1 chang3', senses: ['airport; airfield'] },
+    唱: { reading: 'chang4', senses: ['to sing'] },
+    好: { reading: 'hao3', senses: ['good'] },
   },
 };
