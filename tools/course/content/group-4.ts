@@ -347,15 +347,18 @@ export const group4: GroupContent = {
     // ——— level 14 ———
     // 歌 · song;sing · gē · parts: 哥 欠
     'w:歌': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Your <b>elder brother</b> opens his mouth as wide as a <b>yawn</b> and belts out a <b>song</b>.</p>',
+      readingMnemonic:
+        '<p>It sounds just like 哥, elder brother: one long, level note, <b>gē</b>, first tone.</p>',
+      sentences: [{ zh: '我|给|你|唱|一|首|歌|。', en: "I'll sing you a song." }],
     },
     // 唱歌 · sing a song · chàng gē · parts: 唱 歌
     'w:唱歌': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Sing</b> a <b>song</b>: to <b>sing</b>.</p>',
+      readingMnemonic:
+        '<p><b>chàng gē</b>: a falling fourth tone, then a long, level first tone to hold the note.</p>',
+      sentences: [{ zh: '我们|晚上|去|唱歌|吧|。', en: "Let's go singing tonight." }],
     },
     // 千 · thousand · qiān · parts: antenna 十
     'w:千': {
@@ -367,47 +370,68 @@ export const group4: GroupContent = {
     },
     // 好吃 · tasty;delicious · hǎo chī · parts: 好 吃
     'w:好吃': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Good</b> to <b>eat</b>: <b>tasty</b>, <b>delicious</b>.</p>',
+      readingMnemonic:
+        '<p><b>hǎo chī</b>: a dipping third tone, then a high, level first tone, like a happy "mmm" that levels out.</p>',
+      sentences: [{ zh: '这|个|菜|很|好吃|。', en: 'This dish is delicious.' }],
     },
     // 考 · beat;hit;inspect · kǎo · parts: 丂 (incomplete)
     'w:考': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Under the eyes of an old examiner you hold your <b>breath</b>: he is about to <b>inspect</b> your work.</p>',
+      readingMnemonic:
+        '<p>"<i>Cow…</i>" you moan before the exam, voice dipping low and coming back up: <b>kǎo</b>, third tone.</p>',
+      sentences: [{ zh: '我们|明天|考|汉语|。', en: 'We have a Chinese exam tomorrow.' }],
     },
     // 式 · type;form;pattern · shì · parts: —
-    'r:式': { mnemonic: '' },
+    'r:式': {
+      mnemonic:
+        '<p>A <b>work</b> tool set down beside a stake, so everyone can copy it: the model, the <b>pattern</b>, the <b>form</b>.</p>',
+    },
     // 试 · test;try;experiment · shì · parts: 讠 式
     'w:试': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Speech</b> that follows a set <b>pattern</b>: the questions of a <b>test</b>. Have a <b>try</b>!</p>',
+      readingMnemonic:
+        '<p>"<i>Sure!</i>" you say with a quick drop in the voice, "let me try": <b>shì</b>, fourth tone.</p>',
+      sentences: [{ zh: '我|可以|试|一下|吗|？', en: 'May I try it?' }],
     },
     // 考试 · take an exam;exam · kǎo shì · parts: 考 试
     'w:考试': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Inspect</b> and <b>test</b>: an <b>exam</b>.</p>',
+      readingMnemonic:
+        '<p><b>kǎo shì</b>: a dipping third tone, then a sharp fourth tone, like a pen slammed down when time is up.</p>',
+      sentences: [
+        {
+          zh: '明天|有|考试|，|我|要|准备|一下|。',
+          en: 'There is an exam tomorrow, so I need to prepare a bit.',
+        },
+      ],
     },
     // 左 · left;the left;east · zuǒ · parts: 十 工
     'w:左': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The <b>cross</b> at the top is a hand reaching down; under it, a <b>work</b> tool. The hand that holds the tool steady while the other one works is the <b>left</b>.</p>',
+      readingMnemonic:
+        '<p>Like the start of "<i>Zo</i>rro", the voice dipping and rising as he swings to the left: <b>zuǒ</b>, third tone.</p>',
+      sentences: [{ zh: '往|左|看|。', en: 'Look to the left.' }],
     },
     // 左边 · left;the left side;the left of · zuǒ bian · parts: 左 边
     'w:左边': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The <b>left</b> <b>side</b>: <b>left</b>.</p>',
+      readingMnemonic: '<p><b>zuǒ bian</b>: a dipping third tone, then a light, toneless <b>bian</b>.</p>',
+      sentences: [{ zh: '我|家|在|商店|的|左边|。', en: 'My home is to the left of the shop.' }],
     },
     // 姓 · family name;surname · xìng · parts: 女 生
     'w:姓': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The <b>woman</b> who <b>gave birth</b> to you passed on a name with your life: your <b>family name</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Shing!</i>", a sharp, falling ring as your name is called: <b>xìng</b>, fourth tone.</p>',
+      sentences: [
+        { zh: '你|姓|什么|？', en: 'What is your surname?' },
+        { zh: '我|姓|王|。', en: 'My surname is Wang.' },
+      ],
     },
     // 百 · hundred · bǎi · parts: 一 白
     'w:百': {
@@ -418,188 +442,260 @@ export const group4: GroupContent = {
       sentences: [{ zh: '这|本|书|一|百|块|。', en: 'This book costs a hundred yuan.' }],
     },
     // 彐 · pig snout · jì · parts: —
-    'r:彐': { mnemonic: '' },
+    'r:彐': {
+      mnemonic:
+        '<p>Three short bars joined by a stroke down the right side: a flat <b>pig snout</b> pushing forward.</p>',
+    },
     // 雪 · snow;wipe away · xuě · parts: 雨 彐
     'w:雪': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Rain</b> so soft and light that a <b>pig snout</b> can push it into a pile: <b>snow</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Shweh?</i>" you shiver, the voice dipping low and coming back up: <b>xuě</b>, third tone.</p>',
+      sentences: [{ zh: '山|上|有|雪|。', en: 'There is snow on the mountain.' }],
     },
     // 贝 · shell · bèi · parts: —
-    'r:贝': { mnemonic: '' },
+    'r:贝': {
+      mnemonic:
+        '<p>A small rounded box standing on two little feet: a cowrie <b>shell</b>, the money of long ago.</p>',
+    },
     // 贵 · expensive;highly valued;precious · guì · parts: 中 一 贝
     'w:贵': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>So many <b>shells</b> stacked in the <b>middle</b> of the table, with <b>one</b> line to keep them in: it must be <b>expensive</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Gway!</i>" you gasp, the voice falling hard when you see the price: <b>guì</b>, fourth tone.</p>',
+      sentences: [{ zh: '这|个|太|贵|了|。', en: 'This is too expensive.' }],
     },
     // 疒 · sickness · nè · parts: —
-    'r:疒': { mnemonic: '' },
+    'r:疒': {
+      mnemonic:
+        '<p>A shelter with two drops on its left side, like the sweat of a fever: a sickbed, <b>sickness</b>.</p>',
+    },
     // 丙 · third in order;propyl · bǐng · parts: —
-    'r:丙': { mnemonic: '' },
+    'r:丙': {
+      mnemonic:
+        '<p>A lid on top of a box with a person ducking inside: in the old count of the heavenly stems, the <b>third</b>.</p>',
+    },
     // 病 · illness;disease;fall ill · bìng · parts: 疒 丙
     'w:病': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Sickness</b> that is still there on the <b>third</b> day: a real <b>illness</b>.</p>',
+      readingMnemonic:
+        '<p>The thermometer beeps "<i>Bing!</i>", short and falling: <b>bìng</b>, fourth tone.</p>',
+      sentences: [{ zh: '他|的|病|好|了|吗|？', en: 'Has he got over his illness?' }],
     },
     // 生病 · fall ill · shēng bìng · parts: 生 病
     'w:生病': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Grow</b> an <b>illness</b>: to <b>fall ill</b>.</p>',
+      readingMnemonic:
+        '<p><b>shēng bìng</b>: a high, level first tone, then a sharp fall as you go down with it, fourth tone.</p>',
+      sentences: [{ zh: '我|妈妈|生病|了|。', en: 'My mum is ill.' }],
     },
     // 斿 · flag scallops · yóu · parts: —
-    'r:斿': { mnemonic: '' },
+    'r:斿': {
+      mnemonic:
+        '<p>A pole on the left, and on the right a flag with a child running beneath it: the wavy, <b>scalloped</b> edge of a flag rippling in the wind.</p>',
+    },
     // 游 · swim;walk;tour · yóu · parts: 氵 斿
     'w:游': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Water</b> ripples around you like <b>flag scallops</b> in the wind: you <b>swim</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Yo?</i>" a friend calls out from the water, voice rising: <b>yóu</b>, second tone.</p>',
+      sentences: [{ zh: '鱼|在|水|里|游|。', en: 'The fish are swimming in the water.' }],
     },
     // 永 · forever;always;perpetual · yǒng · parts: —
-    'r:永': { mnemonic: '' },
+    'r:永': {
+      mnemonic:
+        '<p>It looks like <b>water</b> (水) with a dot on top: a river that flows on <b>forever</b>.</p>',
+    },
     // 泳 · swimming;swim · yǒng · parts: 氵 永
     'w:泳': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Water</b> you could stay in <b>forever</b>: <b>swimming</b>.</p>',
+      readingMnemonic:
+        '<p>Swimming keeps you "<i>young</i>", said with a dip and a rise: <b>yǒng</b>, third tone.</p>',
+      sentences: [{ zh: '“|泳|”|是|“|游泳|”|的|“|泳|”|。', en: '“泳” is the “泳” of “游泳” (swim).' }],
     },
     // 游泳 · swimming;swim · yóu yǒng · parts: 游 泳
     'w:游泳': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Swim</b> and <b>swim</b> again: <b>swimming</b>.</p>',
+      readingMnemonic:
+        '<p><b>yóu yǒng</b>: a rising second tone as you kick off, then a dipping third tone as you glide.</p>',
+      sentences: [
+        { zh: '我|很|喜欢|游泳|。', en: 'I really like swimming.' },
+        { zh: '你|会|游泳|吗|？', en: 'Can you swim?' },
+      ],
     },
     // 牛 · ox;cow;bull · niú · parts: 牛
     'w:牛': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The <b>ox</b> seen from the front: a horn poking up at the top left, two crossbars and the long line of its body.</p>',
+      readingMnemonic: '<p>The cow lifts its head with a rising "<i>nyoo?</i>": <b>niú</b>, second tone.</p>',
+      sentences: [{ zh: '山|上|有|很|多|牛|。', en: 'There are many cows on the hill.' }],
     },
     // 乃 · be;thus;so · nǎi · parts: —
-    'r:乃': { mnemonic: '' },
+    'r:乃': {
+      mnemonic:
+        '<p>A bent line that folds back on itself, like a voice pausing before it goes on: the old linking word, <b>so</b>, <b>thus</b>.</p>',
+    },
     // 奶 · breast;milk;breastfeed · nǎi · parts: 女 乃
     'w:奶': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>A <b>woman</b>, and <b>so</b> the baby is fed: <b>milk</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Nigh…</i>" the hungry baby whines, dipping low and rising: <b>nǎi</b>, third tone.</p>',
+      sentences: [{ zh: '孩子|要|喝|奶|。', en: 'The baby wants milk.' }],
     },
     // 牛奶 · cow's milk · niú nǎi · parts: 牛 奶
     'w:牛奶': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: "<p><b>Milk</b> from the <b>cow</b>: <b>cow's milk</b>.</p>",
+      readingMnemonic: '<p><b>niú nǎi</b>: a rising second tone, then a dipping third tone.</p>',
+      sentences: [{ zh: '我|每天|早上|喝|牛奶|。', en: 'I drink milk every morning.' }],
     },
     // 右 · right;right-hand side;right of center · yòu · parts: 十 口
     'w:右': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A hand (the <b>cross</b>) brings food to the <b>mouth</b>: the hand most people eat with, the <b>right</b>.</p>',
+      readingMnemonic: '<p>It sounds just like 又, right hand: <b>yòu</b>, a short, falling fourth tone.</p>',
+      sentences: [{ zh: '往|右|走|。', en: 'Go to the right.' }],
     },
     // 右边 · right side;right, to the right · yòu bian · parts: 右 边
     'w:右边': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The <b>right</b> <b>side</b>: <b>right</b>, to the <b>right</b>.</p>',
+      readingMnemonic: '<p><b>yòu bian</b>: a falling fourth tone, then a light, toneless <b>bian</b>.</p>',
+      sentences: [{ zh: '学校|在|你|的|右边|。', en: 'The school is on your right.' }],
     },
     // 更 · more;even more;further · gèng · parts: —
-    'r:更': { mnemonic: '' },
+    'r:更': {
+      mnemonic:
+        '<p>A line over a sun-like box, with a long sweep running through it and beyond: pushing on <b>further</b>, <b>even more</b>.</p>',
+    },
     // 便 · plain;informal;suitable · biàn · parts: 亻 更
     'w:便': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>person</b> who asks for nothing <b>more</b>: <b>plain</b>, <b>informal</b>, easy to suit.</p>',
+      readingMnemonic:
+        '<p>"<i>Bien!</i>", French for "good", cut short and falling: <b>biàn</b>, fourth tone. (In 便宜, "cheap", it is read pián.)</p>',
+      sentences: [{ zh: '他|吃|了|饭|便|去|学校|了|。', en: 'He ate and then went off to school.' }],
     },
     // 宜 · proper;should;suitable · yí · parts: 宀 且
     'w:宜': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Under a <b>roof</b>, <b>and moreover</b> everything in its right place: <b>proper</b>, <b>suitable</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Yee?</i>" you ask, the voice rising: is it suitable? <b>yí</b>, second tone.</p>',
+      sentences: [{ zh: '“|宜|”|是|“|便宜|”|的|“|宜|”|。', en: '“宜” is the “宜” of “便宜” (cheap).' }],
     },
     // 便宜 · cheap;inexpensive;a petty advantage · pián yi · parts: 便 宜
     'w:便宜': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Plain</b> and <b>suitable</b>: a simple price that suits everyone, <b>cheap</b>.</p>',
+      readingMnemonic:
+        '<p>Here 便 is read <b>pián</b>, rising, then a light <b>yi</b>: "<i>Pee-an?</i>" you ask, surprised how cheap it is.</p>',
+      sentences: [{ zh: '这|件|衣服|很|便宜|。', en: 'This piece of clothing is cheap.' }],
     },
     // 床 · bed;couch;bottom · chuáng · parts: 广 木
     'w:床': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Under the roof of a <b>house on a cliff</b>, a frame of <b>wood</b>: your <b>bed</b>.</p>',
+      readingMnemonic:
+        '<p>The springs creak a rising "<i>chwahng?</i>" as you flop down: <b>chuáng</b>, second tone.</p>',
+      sentences: [{ zh: '我|的|床|很|大|。', en: 'My bed is very big.' }],
     },
     // 起床 · get out of bed;get up · qǐ chuáng · parts: 起 床
     'w:起床': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Rise</b> from the <b>bed</b>: to <b>get up</b>.</p>',
+      readingMnemonic:
+        '<p><b>qǐ chuáng</b>: a dipping third tone as you stretch, then a rising second tone as you sit up.</p>',
+      sentences: [{ zh: '你|每天|几|点|起床|？', en: 'What time do you get up every day?' }],
     },
     // 鸟 · bird · niǎo · parts: —
-    'r:鸟': { mnemonic: '' },
+    'r:鸟': {
+      mnemonic:
+        '<p>A head with a dot for its eye, a plump body and a tail sweeping round into a hook: a <b>bird</b>.</p>',
+    },
     // 鸡 · fowl;chicken;prostitute · jī · parts: 又 鸟
     'w:鸡': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>A <b>right hand</b> grabs a <b>bird</b> in the yard: a <b>chicken</b>.</p>',
+      readingMnemonic: '<p>The hen squawks "<i>Gee!</i>", high and level: <b>jī</b>, first tone.</p>',
+      sentences: [{ zh: '他|家|有|十|只|鸡|。', en: 'His family has ten chickens.' }],
     },
     // 疋 · bolt of cloth · shū · parts: —
-    'r:疋': { mnemonic: '' },
+    'r:疋': {
+      mnemonic:
+        '<p>A length of cloth folded over at the top and spread out flat at the bottom: a <b>bolt of cloth</b>.</p>',
+    },
     // 蛋 · egg;oval-shaped thing · dàn · parts: 疋 虫
     'w:蛋': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>An <b>insect</b> curled up under a <b>bolt of cloth</b>, round and tucked in: an <b>egg</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Dahn!</i>", the egg drops and cracks, a short falling sound: <b>dàn</b>, fourth tone.</p>',
+      sentences: [{ zh: '我|早上|吃|了|两|个|蛋|。', en: 'I ate two eggs this morning.' }],
     },
     // 鸡蛋 · egg;hen's egg · jī dàn · parts: 鸡 蛋
     'w:鸡蛋': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: "<p>A <b>chicken</b>'s <b>egg</b>: an <b>egg</b>.</p>",
+      readingMnemonic:
+        '<p><b>jī dàn</b>: a high, level first tone, then the falling fourth tone of the egg dropping into the pan.</p>',
+      sentences: [{ zh: '我|要|两|个|鸡蛋|。', en: "I'd like two eggs." }],
     },
     // 零 · zero;nought;zero sign · líng · parts: 雨 令
     'w:零': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Rain</b> by <b>order</b> has stopped: only a few stray drops are left, next to nothing, <b>zero</b>.</p>',
+      readingMnemonic: '<p>A tiny bell goes "<i>ling?</i>", rising: <b>líng</b>, second tone.</p>',
+      sentences: [{ zh: '他|考|了|零|分|。', en: 'He got zero points on the exam.' }],
     },
     // 丰 · luxuriant;buxom;appearance · fēng · parts: —
-    'r:丰': { mnemonic: '' },
+    'r:丰': {
+      mnemonic:
+        '<p>One upright stalk with three branches crossing it: a plant grown thick and <b>luxuriant</b>.</p>',
+    },
     // 表 · exterior surface;show;a model · biǎo · parts: 丰 冫 (incomplete)
     'w:表': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Luxuriant</b> fur on top and two drops of <b>ice</b> beneath: the fur coat worn on the outside, the <b>exterior surface</b> you <b>show</b> the world.</p>',
+      readingMnemonic: '<p>"<i>Bee-yow</i>", dipping low and rising: <b>biǎo</b>, third tone.</p>',
+      sentences: [{ zh: '这|是|我|爸爸|的|表|。', en: "This is my dad's watch." }],
     },
     // 手表 · wristwatch · shǒu biǎo · parts: 手 表
     'w:手表': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>surface</b> that shows the time on your <b>hand</b>: a <b>wristwatch</b>.</p>',
+      readingMnemonic:
+        '<p><b>shǒu biǎo</b>: two dipping third tones; said together, the first one rises, shóu biǎo.</p>',
+      sentences: [{ zh: '这|个|手表|很|贵|。', en: 'This watch is expensive.' }],
     },
     // 旅 · trip;travel;brigade · lǚ · parts: 方 antenna 一 氏
     'w:旅': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>square</b> flagpole with an <b>antenna</b> flag on top, and a <b>one</b>-line of a whole <b>clan</b> marching behind it: a group on a <b>trip</b>, a <b>brigade</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Lü</i>": say "lee" with rounded lips, dipping low and rising: <b>lǚ</b>, third tone.</p>',
+      sentences: [{ zh: '“|旅|”|是|“|旅游|”|的|“|旅|”|。', en: '“旅” is the “旅” of “旅游” (travel).' }],
     },
     // 旅游 · trip;journey;tourism · lǚ yóu · parts: 旅 游
     'w:旅游': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Travel</b> and <b>tour</b>: a <b>trip</b>, <b>tourism</b>.</p>',
+      readingMnemonic: '<p><b>lǚ yóu</b>: a dipping third tone, then a rising second tone.</p>',
+      sentences: [{ zh: '我|想|去|北京|旅游|。', en: "I'd like to travel to Beijing." }],
     },
     // 务 · affair;business;matter · wù · parts: 夂 力
     'w:务': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Go</b> at it with all your <b>power</b>: the <b>business</b> in hand, the <b>matter</b> to deal with.</p>',
+      readingMnemonic:
+        '<p>"<i>Woo!</i>", short and falling, as you get down to business: <b>wù</b>, fourth tone.</p>',
+      sentences: [{ zh: '“|务|”|是|“|服务员|”|的|“|务|”|。', en: '“务” is the “务” of “服务员” (waiter).' }],
     },
     // 员 · member · yuán · parts: 口 贝
     'w:员': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>mouth</b> over a <b>shell</b>: every mouth paid in shells is a <b>member</b> of the staff.</p>',
+      readingMnemonic:
+        '<p>Like "<i>yuan</i>", the money that pays the staff, with a rising voice: <b>yuán</b>, second tone.</p>',
+      sentences: [{ zh: '“|员|”|是|“|服务员|”|的|“|员|”|。', en: '“员” is the “员” of “服务员” (waiter).' }],
     },
     // ——— level 15 ———
     // 服务员 · waiter;waitress;attendant · fú wù yuán · parts: 服 务 员
@@ -971,5 +1067,62 @@ export const group4: GroupContent = {
     机场: { reading: 'ji1 chang3', senses: ['airport; airfield'] },
     唱: { reading: 'chang4', senses: ['to sing'] },
     好: { reading: 'hao3', senses: ['good'] },
+    首: { reading: 'shou3', senses: ['classifier for poems, songs etc'] },
+    唱歌: { reading: 'chang4 ge1', senses: ['to sing a song'] },
+    歌: { reading: 'ge1', senses: ['song'] },
+    菜: { reading: 'cai4', senses: ['dish (of food)'] },
+    好吃: { reading: 'hao3 chi1', senses: ['tasty; delicious'] },
+    明天: { reading: 'ming2 tian1', senses: ['tomorrow'] },
+    考: { reading: 'kao3', senses: ['to take an exam'] },
+    汉语: { reading: 'Han4 yu3', senses: ['Chinese language'] },
+    可以: { reading: 'ke3 yi3', senses: ['may'] },
+    试: { reading: 'shi4', senses: ['to try'] },
+    考试: { reading: 'kao3 shi4', senses: ['exam'] },
+    要: { reading: 'yao4', senses: ['need to; should'] },
+    准备: { reading: 'zhun3 bei4', senses: ['to prepare'] },
+    往: { reading: 'wang3', senses: ['towards'] },
+    左: { reading: 'zuo3', senses: ['left'] },
+    商店: { reading: 'shang1 dian4', senses: ['store; shop'] },
+    左边: { reading: 'zuo3 bian5', senses: ['to the left of'] },
+    王: { reading: 'Wang2', senses: ['surname Wang'] },
+    山: { reading: 'shan1', senses: ['mountain; hill'] },
+    雪: { reading: 'xue3', senses: ['snow'] },
+    太: { reading: 'tai4', senses: ['too (much)'] },
+    贵: { reading: 'gui4', senses: ['expensive'] },
+    病: { reading: 'bing4', senses: ['illness'] },
+    妈妈: { reading: 'ma1 ma5', senses: ['mother'] },
+    生病: { reading: 'sheng1 bing4', senses: ['to fall ill'] },
+    游: { reading: 'you2', senses: ['to swim'] },
+    泳: { reading: 'yong3', senses: ['swimming'] },
+    游泳: { reading: 'you2 yong3', senses: ['to swim'] },
+    会: { reading: 'hui4', senses: ['can; to have the skill; to know how to'] },
+    牛: { reading: 'niu2', senses: ['cow'] },
+    孩子: { reading: 'hai2 zi5', senses: ['child'] },
+    喝: { reading: 'he1', senses: ['to drink'] },
+    奶: { reading: 'nai3', senses: ['milk'] },
+    牛奶: { reading: 'niu2 nai3', senses: ["cow's milk"] },
+    右: { reading: 'you4', senses: ['(bound form) right; right-hand side'] },
+    右边: { reading: 'you4 bian5', senses: ['right side'] },
+    饭: { reading: 'fan4', senses: ['meal'] },
+    便: { reading: 'bian4', senses: ['then'] },
+    宜: { reading: 'yi2', senses: ['suitable'] },
+    便宜: { reading: 'pian2 yi5', senses: ['cheap; inexpensive'] },
+    床: { reading: 'chuang2', senses: ['bed'] },
+    几: { reading: 'ji3', senses: ['how many; how much'] },
+    起床: { reading: 'qi3 chuang2', senses: ['to get out of bed; to get up'] },
+    鸡: { reading: 'ji1', senses: ['chicken'] },
+    两: { reading: 'liang3', senses: ['two'] },
+    蛋: { reading: 'dan4', senses: ['egg'] },
+    鸡蛋: { reading: 'ji1 dan4', senses: ["hen's egg"] },
+    零: { reading: 'ling2', senses: ['zero'] },
+    分: { reading: 'fen1', senses: ['a point (in sports or games)'] },
+    表: { reading: 'biao3', senses: ['watch (timepiece)'] },
+    手表: { reading: 'shou3 biao3', senses: ['wristwatch'] },
+    旅: { reading: 'lu:3', senses: ['trip'] },
+    旅游: { reading: 'lu:3 you2', senses: ['to travel'] },
+    想: { reading: 'xiang3', senses: ['to want (to)'] },
+    务: { reading: 'wu4', senses: ['affair', 'business'] },
+    服务员: { reading: 'fu2 wu4 yuan2', senses: ['waiter', 'waitress'] },
+    员: { reading: 'yuan2', senses: ['(bound form) member'] },
   },
 };
