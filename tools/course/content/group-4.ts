@@ -700,231 +700,317 @@ export const group4: GroupContent = {
     // ——— level 15 ———
     // 服务员 · waiter;waitress;attendant · fú wù yuán · parts: 服 务 员
     'w:服务员': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A staff <b>member</b> in work <b>clothes</b> who sees to the <b>business</b> of serving you: a <b>waiter</b> or <b>waitress</b>.</p>',
+      readingMnemonic:
+        '<p><b>fú wù yuán</b>: rising, falling, rising, like a tray lifted, set down and lifted again.</p>',
+      sentences: [{ zh: '服务员|，|请|给|我|一|杯|茶|。', en: 'Waiter, a cup of tea, please.' }],
     },
     // 兵 · soldiers;a force;an army · bīng · parts: —
-    'r:兵': { mnemonic: '' },
+    'r:兵': {
+      mnemonic:
+        '<p>Two hands at the bottom lift a heavy, axe-like weapon high: armed men, <b>soldiers</b>.</p>',
+    },
     // 宾 · visitor;guest;object · bīn · parts: 宀 兵
     'w:宾': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Under your <b>roof</b>, <b>soldiers</b> stand at the door to greet someone important: a <b>guest</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Bean</i>", held high and level as the guest is announced: <b>bīn</b>, first tone.</p>',
+      sentences: [{ zh: '“|宾|”|是|“|宾馆|”|的|“|宾|”|。', en: '“宾” is the “宾” of “宾馆” (hotel).' }],
     },
     // 官 · government official;governmental;official · guān · parts: —
-    'r:官': { mnemonic: '' },
+    'r:官': {
+      mnemonic:
+        '<p>Under a <b>roof</b>, two boxes stacked one above the other: the rooms of the hall where a government <b>official</b> works.</p>',
+    },
     // 馆 · building;shop;embassy or consulate · guǎn · parts: 饣 官
     'w:馆': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        "<p><b>Food</b> served in an <b>official</b>'s hall: a <b>building</b> where people are fed and looked after, a <b>shop</b>.</p>",
+      readingMnemonic:
+        '<p>"<i>Gwan…</i>", the voice dipping and rising as you look up at the big building: <b>guǎn</b>, third tone.</p>',
+      sentences: [{ zh: '“|馆|”|是|“|宾馆|”|的|“|馆|”|。', en: '“馆” is the “馆” of “宾馆” (hotel).' }],
     },
     // 宾馆 · guesthouse;lodge;hotel · bīn guǎn · parts: 宾 馆
     'w:宾馆': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>A <b>building</b> for <b>guests</b>: a <b>guesthouse</b>, a <b>hotel</b>.</p>',
+      readingMnemonic: '<p><b>bīn guǎn</b>: a high, level first tone, then a dipping third tone.</p>',
+      sentences: [
+        {
+          zh: '我们|住|在|火车站|旁边|的|宾馆|。',
+          en: 'We are staying at the hotel next to the train station.',
+        },
+      ],
     },
     // 孝 · filial piety or obedience;mourning apparel · xiào · parts: —
-    'r:孝': { mnemonic: '' },
+    'r:孝': {
+      mnemonic:
+        "<p>An old person's head on top and a <b>child</b> underneath holding them up: <b>filial piety</b>.</p>",
+    },
     // 教 · teach;instruct;a religion · jiào · parts: 孝
     'w:教': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>On the left, elder and child, <b>filial piety</b>; on the right, a hand holding a stick: the old way to <b>teach</b>.</p>',
+      readingMnemonic:
+        '<p>The teacher calls out "<i>Jow!</i>", short and falling: <b>jiào</b>, fourth tone. As the plain verb "to teach" it is said <b>jiāo</b>, first tone.</p>',
+      sentences: [{ zh: '她|教|我|汉语|。', en: 'She teaches me Chinese.' }],
     },
     // 室 · room;work unit;grave · shì · parts: 宀 至
     'w:室': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Under a <b>roof</b>, the place where you <b>arrive</b> and stop: a <b>room</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Shh!</i>" someone hisses sharply as you enter the room: <b>shì</b>, fourth tone.</p>',
+      sentences: [{ zh: '“|室|”|是|“|教室|”|的|“|室|”|。', en: '“室” is the “室” of “教室” (classroom).' }],
     },
     // 教室 · classroom · jiào shì · parts: 教 室
     'w:教室': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The <b>room</b> where you <b>teach</b>: a <b>classroom</b>.</p>',
+      readingMnemonic:
+        '<p><b>jiào shì</b>: two sharp fourth tones, like two knocks on the classroom door.</p>',
+      sentences: [{ zh: '老师|在|教室|里|。', en: 'The teacher is in the classroom.' }],
     },
     // 包 · cover;wrap;hold · bāo · parts: —
-    'r:包': { mnemonic: '' },
+    'r:包': {
+      mnemonic:
+        '<p>A curved arm reaches round a small, curled-up body: <b>wrap</b>, <b>cover</b>, <b>hold</b>.</p>',
+    },
     // 跑 · run;run away;escape · pǎo · parts: 足 包
     'w:跑': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Feet</b> <b>wrapped</b> up in shoes and off they go: <b>run</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Pow…</i>", dipping low and bouncing back up like a runner\'s stride: <b>pǎo</b>, third tone.</p>',
+      sentences: [{ zh: '他|跑|得|很|快|。', en: 'He runs very fast.' }],
     },
     // 步 · a step;a pace;walk · bù · parts: 止 小 antenna
     'w:步': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A foot <b>stops</b>, then makes a <b>small</b> move, and a slanting <b>antenna</b> stroke slides it forward: <b>a step</b>.</p>',
+      readingMnemonic:
+        '<p>It sounds just like 不, no: a firm, falling <b>bù</b> with every step, fourth tone.</p>',
+      sentences: [{ zh: '请|往|前|走|两|步|。', en: 'Please take two steps forward.' }],
     },
     // 跑步 · run;jog;march at the double · pǎo bù · parts: 跑 步
     'w:跑步': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Run</b> <b>step</b> after step: to <b>jog</b>.</p>',
+      readingMnemonic:
+        '<p><b>pǎo bù</b>: a dipping third tone, then a firm, falling fourth tone as your foot lands.</p>',
+      sentences: [{ zh: '我|爸爸|每天|晚上|去|跑步|。', en: 'My dad goes jogging every evening.' }],
     },
     // 阴 · overcast;cloudy;shady · yīn · parts: 月 (incomplete)
     'w:阴': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Beside a hill, only the <b>moon</b> shows: the sun has gone, the sky is <b>overcast</b>, everything <b>shady</b>.</p>',
+      readingMnemonic:
+        '<p>The <i>yin</i> of yin and yang, the dark, shady side: <b>yīn</b>, high and level, first tone.</p>',
+      sentences: [{ zh: '天|阴|了|。', en: 'The sky has clouded over.' }],
     },
     // 条 · strip;item;article · tiáo · parts: 夂 十 小
     'w:条': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Go</b> along the <b>cross</b>-shaped trunk out to its <b>small</b> twigs: a long, thin <b>strip</b>.</p>',
+      readingMnemonic:
+        '<p>Like tiào, jump, but asked with a rising voice: "<i>Tyow?</i>": <b>tiáo</b>, second tone.</p>',
+      sentences: [{ zh: '我|买|了|一|条|鱼|。', en: 'I bought a fish.' }],
     },
     // 面条 · noodles · miàn tiáo · parts: 面 条
     'w:面条': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>面 also stands for flour; flour pulled into long <b>strips</b>: <b>noodles</b>.</p>',
+      readingMnemonic:
+        '<p><b>miàn tiáo</b>: a falling fourth tone, then a rising second tone, like slurping a noodle up.</p>',
+      sentences: [{ zh: '我|想|吃|面条|。', en: 'I want to eat noodles.' }],
     },
     // 铅 · lead · qiān · parts: 金 几 口
     'w:铅': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>metal</b> so soft you can dent it like a wooden <b>table</b> top, and one you never put near your <b>mouth</b>: <b>lead</b>.</p>',
+      readingMnemonic: '<p>It sounds like 千, thousand: <b>qiān</b>, high and level, first tone.</p>',
+      sentences: [{ zh: '这|个|杯子|里|有|铅|吗|？', en: 'Is there any lead in this cup?' }],
     },
     // 毛 · fur;hair · máo · parts: —
-    'r:毛': { mnemonic: '' },
+    'r:毛': {
+      mnemonic:
+        '<p>A stalk with little strands growing out of it and a tail curling up at the end: a tuft of <b>fur</b>, <b>hair</b>.</p>',
+    },
     // 笔 · writing brush;writing implement;brushstroke · bǐ · parts: ⺮ 毛
     'w:笔': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>A <b>bamboo</b> handle with a <b>hair</b> tip: a <b>writing brush</b>.</p>',
+      readingMnemonic: '<p>It sounds like 比, compare: <b>bǐ</b>, dipping and rising, third tone.</p>',
+      sentences: [{ zh: '你|有|笔|吗|？', en: 'Do you have a pen?' }],
     },
     // 铅笔 · pencil · qiān bǐ · parts: 铅 笔
     'w:铅笔': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>A writing <b>brush</b> with <b>lead</b> in the middle: a <b>pencil</b>.</p>',
+      readingMnemonic: '<p><b>qiān bǐ</b>: a high, level first tone, then a dipping third tone.</p>',
+      sentences: [{ zh: '我|的|铅笔|呢|？', en: 'Where is my pencil?' }],
     },
     // 火 · fire · huǒ · parts: —
-    'r:火': { mnemonic: '' },
+    'r:火': {
+      mnemonic: '<p>Flames leap up from the middle, with sparks flying out on both sides: <b>fire</b>.</p>',
+    },
     // 火 · fire;urgent;ammunition · huǒ · parts: 火
     'w:火': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The <b>fire</b> on its own: flames and sparks, <b>fire</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Whoa!</i>" you cry as the flames jump, your voice dipping and rising: <b>huǒ</b>, third tone.</p>',
+      sentences: [{ zh: '别|玩|火|！', en: "Don't play with fire!" }],
     },
     // 立 · stand erect · lì · parts: —
-    'r:立': { mnemonic: '' },
+    'r:立': {
+      mnemonic:
+        '<p>A head on top, two legs below, planted on the line of the ground: someone who <b>stands erect</b>.</p>',
+    },
     // 站 · station;stand;halt · zhàn · parts: 立 占
     'w:站': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Stand</b> and <b>take up</b> your place in the line: the <b>station</b> where you <b>stand</b> and wait.</p>',
+      readingMnemonic: '<p>It sounds like 占, occupy: <b>zhàn</b>, a firm, falling fourth tone.</p>',
+      sentences: [
+        { zh: '老师|站|在|教室|前面|。', en: 'The teacher is standing at the front of the classroom.' },
+        { zh: '我们|下|一|站|下车|。', en: 'We get off at the next stop.' },
+      ],
     },
     // 火车站 · train station · huǒ chē zhàn · parts: 火 车 站
     'w:火车站': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The <b>station</b> for the <b>fire car</b>, the old steam train: a <b>train station</b>.</p>',
+      readingMnemonic:
+        '<p><b>huǒ chē zhàn</b>: a dip, a high level note and a final drop, like a train pulling in.</p>',
+      sentences: [{ zh: '火车站|离|这里|远|吗|？', en: 'Is the train station far from here?' }],
     },
     // 瓜 · melon · guā · parts: —
-    'r:瓜': { mnemonic: '' },
+    'r:瓜': {
+      mnemonic: '<p>A vine hangs down with a round fruit curled up in the middle of it: a <b>melon</b>.</p>',
+    },
     // 瓜 · melon;gourd;squash · guā · parts: 瓜
     'w:瓜': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The <b>melon</b> on its own: vine and fruit, a <b>melon</b>.</p>',
+      readingMnemonic:
+        '<p>A crow calls "<i>Gwah!</i>", high and level, from the melon field: <b>guā</b>, first tone.</p>',
+      sentences: [{ zh: '这|个|瓜|很|大|。', en: 'This melon is very big.' }],
     },
     // 西瓜 · watermelon · xī guā · parts: 西 瓜
     'w:西瓜': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The <b>melon</b> that came from the <b>west</b>: a <b>watermelon</b>.</p>',
+      readingMnemonic:
+        '<p><b>xī guā</b>: two high, level first tones, as flat and round as a watermelon slice.</p>',
+      sentences: [{ zh: '我|很|喜欢|吃|西瓜|。', en: 'I really like eating watermelon.' }],
     },
     // 羊 · sheep;goat · yáng · parts: 羊
     'w:羊': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>sheep</b> seen from the front: two horns at the top, then the lines of its woolly body.</p>',
+      readingMnemonic: '<p>The sheep bleats a rising "<i>Yahng?</i>": <b>yáng</b>, second tone.</p>',
+      sentences: [{ zh: '他|家|有|三|只|羊|。', en: 'His family has three sheep.' }],
     },
     // 肉 · meat · ròu · parts: —
-    'r:肉': { mnemonic: '' },
+    'r:肉': {
+      mnemonic:
+        '<p>A slab with two pairs of streaks crossing inside it, like the fibres of a cut: <b>meat</b>.</p>',
+    },
     // 肉 · meat;flesh;pulp · ròu · parts: 肉
     'w:肉': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The <b>meat</b> on its own: the slab and its streaks, <b>meat</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Row!</i>" (rhyming with "go"), the butcher calls, short and falling: <b>ròu</b>, fourth tone.</p>',
+      sentences: [{ zh: '我|不|吃|肉|。', en: "I don't eat meat." }],
     },
     // 羊肉 · mutton;goat meat · yáng ròu · parts: 羊 肉
     'w:羊肉': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The <b>meat</b> of a <b>sheep</b> or goat: <b>mutton</b>.</p>',
+      readingMnemonic: '<p><b>yáng ròu</b>: a rising second tone, then a falling fourth tone.</p>',
+      sentences: [{ zh: '这|家|饭店|的|羊肉|很|好吃|。', en: 'The mutton at this restaurant is delicious.' }],
     },
     // 晴 · clear;fine · qíng · parts: 日 青
     'w:晴': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Sun</b> in a <b>blue</b> sky: <b>clear</b>, <b>fine</b> weather.</p>',
+      readingMnemonic:
+        '<p>Like 青 qīng, blue, but with a rising voice, hoping for sun: <b>qíng</b>, second tone.</p>',
+      sentences: [{ zh: '下午|天|晴|了|。', en: 'In the afternoon the sky cleared.' }],
     },
     // 共 · common;general;share · gòng · parts: 艹 一 八
     'w:共': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Grass</b> on top, <b>one</b> line across, and <b>eight</b> at the bottom like two hands: many hands holding one thing up together, <b>common</b>, <b>shared</b>.</p>',
+      readingMnemonic:
+        '<p>A <i>gong</i> struck once, short and falling, for everyone to hear: <b>gòng</b>, fourth tone.</p>',
+      sentences: [{ zh: '“|共|”|是|“|公共汽车|”|的|“|共|”|。', en: '“共” is the “共” of “公共汽车” (bus).' }],
     },
     // 汽 · steam;vapor · qì · parts: 氵 气
     'w:汽': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Water</b> turned into <b>steam</b>: <b>vapor</b>.</p>',
+      readingMnemonic: '<p>It sounds just like 气, steam: <b>qì</b>, fourth tone.</p>',
+      sentences: [{ zh: '“|汽|”|是|“|公共汽车|”|的|“|汽|”|。', en: '“汽” is the “汽” of “公共汽车” (bus).' }],
     },
     // 公共汽车 · bus · gōng gòng qì chē · parts: 公 共 汽 车
     'w:公共汽车': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>public</b>, <b>shared</b> car that once ran on <b>steam</b>: a <b>bus</b>.</p>',
+      readingMnemonic:
+        '<p><b>gōng gòng qì chē</b>: high, falling, falling, high, like a bus pulling in, braking twice and moving off.</p>',
+      sentences: [{ zh: '我|坐|公共汽车|去|学校|。', en: 'I take the bus to school.' }],
     },
     // 监 · supervise;inspect;jail · jiān · parts: —
-    'r:监': { mnemonic: '' },
+    'r:监': {
+      mnemonic:
+        '<p>Someone leaning over a dish of water at the bottom, watching their reflection closely: to watch over, <b>supervise</b>, <b>inspect</b>.</p>',
+    },
     // 篮 · basket · lán · parts: ⺮ 监
     'w:篮': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Bamboo</b> strips woven tight and <b>inspected</b> for holes: a <b>basket</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Lahn?</i>" you ask, voice rising, as you lift the basket: <b>lán</b>, second tone.</p>',
+      sentences: [{ zh: '她|买|了|一|篮|鸡蛋|。', en: 'She bought a basket of eggs.' }],
     },
     // 求 · seek;look for;request · qiú · parts: —
-    'r:求': { mnemonic: '' },
+    'r:求': {
+      mnemonic:
+        '<p>A hand reaches down from the top into a splash of water, feeling around for something lost: <b>seek</b>, <b>look for</b>.</p>',
+    },
     // 球 · ball used for playing games;ball;sphere · qiú · parts: 王 求
     'w:球': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The <b>king</b> <b>seeks</b> only one thing on the field: the <b>ball</b>.</p>',
+      readingMnemonic:
+        '<p>It sounds just like 求, seek: <b>qiú</b>, second tone, rising like a ball thrown up.</p>',
+      sentences: [{ zh: '我|的|球|呢|？', en: 'Where is my ball?' }],
     },
     // 打篮球 · play basketball · dǎ lán qiú · parts: 打 篮 球
     'w:打篮球': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Hit</b> the <b>ball</b> into the <b>basket</b>: to <b>play basketball</b>.</p>',
+      readingMnemonic:
+        '<p><b>dǎ lán qiú</b>: a dip, then two rising tones, like a ball bouncing up into the hoop.</p>',
+      sentences: [{ zh: '我|和|朋友|去|打篮球|。', en: "I'm going to play basketball with friends." }],
     },
     // 易 · easy;amiable;change · yì · parts: —
-    'r:易': { mnemonic: '' },
+    'r:易': {
+      mnemonic:
+        '<p>A <b>sun</b> on top of a fluttering banner: the light and the weather <b>change</b> so <b>easily</b>.</p>',
+    },
     // 踢 · kick;play;butch · tī · parts: 足 易
     'w:踢': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>With a <b>foot</b> it is <b>easy</b>: you <b>kick</b>.</p>',
+      readingMnemonic:
+        '<p>Set the ball on a golf "<i>tee</i>" and kick it, high and level: <b>tī</b>, first tone.</p>',
+      sentences: [{ zh: '别|踢|我|！', en: "Don't kick me!" }],
     },
     // 足 · foot;leg;sufficient · zú · parts: 足
     'w:足': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The <b>foot</b> on its own: a knee on top and the foot stepping out below.</p>',
+      readingMnemonic:
+        '<p>"<i>Zoo?</i>" you ask, rising: all the way there on foot? <b>zú</b>, second tone.</p>',
+      sentences: [{ zh: '这里|足|有|一|千|个|人|。', en: 'There are a full thousand people here.' }],
     },
     // 踢足球 · play football;play soccer · tī zú qiú · parts: 踢 足 球
     'w:踢足球': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Kick</b> the <b>ball</b> with your <b>foot</b>: to <b>play football</b>.</p>',
+      readingMnemonic:
+        '<p><b>tī zú qiú</b>: a high, level kick, then two rising tones as the ball flies up.</p>',
+      sentences: [
+        { zh: '我|弟弟|很|喜欢|踢足球|。', en: 'My younger brother really likes playing football.' },
+      ],
     },
   },
   glosses: {
@@ -994,7 +1080,7 @@ export const group4: GroupContent = {
     请: { reading: 'qing3', senses: ['please (do sth)'] },
     一点儿: { reading: 'yi1 dian3 r5', senses: ['erhua variant of 一點|一点[yi1 dian3]'] },
     说: { reading: 'shuo1', senses: ['to speak; to talk; to say'] },
-    家: { reading: 'jia1', senses: ['home'] },
+    家: { reading: 'jia1', senses: ['home', 'classifier for families or businesses'] },
     离: { reading: 'li2', senses: ['(in giving distances) from'] },
     学校: { reading: 'xue2 xiao4', senses: ['school'] },
     近: { reading: 'jin4', senses: ['near'] },
@@ -1124,5 +1210,64 @@ export const group4: GroupContent = {
     务: { reading: 'wu4', senses: ['affair', 'business'] },
     服务员: { reading: 'fu2 wu4 yuan2', senses: ['waiter', 'waitress'] },
     员: { reading: 'yuan2', senses: ['(bound form) member'] },
+    杯: { reading: 'bei1', senses: ['classifier for certain containers of liquids: glass, cup'] },
+    茶: { reading: 'cha2', senses: ['tea'] },
+    宾: { reading: 'bin1', senses: ['guest'] },
+    馆: { reading: 'guan3', senses: ['building'] },
+    宾馆: { reading: 'bin1 guan3', senses: ['hotel'] },
+    住: { reading: 'zhu4', senses: ['to stay'] },
+    火车站: { reading: 'huo3 che1 zhan4', senses: ['train station'] },
+    教: { reading: 'jiao1', senses: ['to teach; to instruct'] },
+    室: { reading: 'shi4', senses: ['room'] },
+    教室: { reading: 'jiao4 shi4', senses: ['classroom'] },
+    老师: { reading: 'lao3 shi1', senses: ['teacher'] },
+    跑: { reading: 'pao3', senses: ['to run'] },
+    快: { reading: 'kuai4', senses: ['quick'] },
+    前: { reading: 'qian2', senses: ['forward'] },
+    步: { reading: 'bu4', senses: ['a step'] },
+    跑步: { reading: 'pao3 bu4', senses: ['to jog'] },
+    天: { reading: 'tian1', senses: ['sky'] },
+    阴: { reading: 'yin1', senses: ['overcast (weather)'] },
+    买: { reading: 'mai3', senses: ['to buy'] },
+    条: { reading: 'tiao2', senses: ['classifier for long thin things (ribbon, river, road, trousers etc)'] },
+    面条: { reading: 'mian4 tiao2', senses: ['noodles'] },
+    杯子: { reading: 'bei1 zi5', senses: ['cup'] },
+    铅: { reading: 'qian1', senses: ['lead (chemistry)'] },
+    笔: { reading: 'bi3', senses: ['writing implement (pen, pencil etc)'] },
+    铅笔: { reading: 'qian1 bi3', senses: ['(lead) pencil'] },
+    呢: {
+      reading: 'ne5',
+      senses: [
+        '(sentence-final particle) used in questions to link back to prior discourse or context ("what about...?", "and...?")',
+      ],
+    },
+    玩: { reading: 'wan2', senses: ['to play'] },
+    火: { reading: 'huo3', senses: ['fire'] },
+    站: { reading: 'zhan4', senses: ['to stand', 'station'] },
+    前面: { reading: 'qian2 mian4', senses: ['in front'] },
+    下: { reading: 'xia4', senses: ['next (week etc)'] },
+    下车: { reading: 'xia4 che1', senses: ['to get off or out of (a bus, train, car etc)'] },
+    远: { reading: 'yuan3', senses: ['far'] },
+    瓜: { reading: 'gua1', senses: ['melon'] },
+    西瓜: { reading: 'xi1 gua1', senses: ['watermelon'] },
+    羊: { reading: 'yang2', senses: ['sheep'] },
+    不: { reading: 'bu4', senses: ['not'] },
+    肉: { reading: 'rou4', senses: ['meat'] },
+    羊肉: { reading: 'yang2 rou4', senses: ['mutton'] },
+    晴: { reading: 'qing2', senses: ['clear'] },
+    共: { reading: 'gong4', senses: ['common'] },
+    汽: { reading: 'qi4', senses: ['steam'] },
+    公共汽车: { reading: 'gong1 gong4 qi4 che1', senses: ['bus'] },
+    坐: { reading: 'zuo4', senses: ['to take (a bus, airplane etc)'] },
+    篮: { reading: 'lan2', senses: ['basket (receptacle)'] },
+    球: { reading: 'qiu2', senses: ['ball'] },
+    和: { reading: 'he2', senses: ['together with'] },
+    打篮球: { reading: 'da3 lan2 qiu2', senses: ['basket (in basketball)', 'ball used for playing games'] },
+    踢: { reading: 'ti1', senses: ['to kick'] },
+    足: { reading: 'zu2', senses: ['as much as; fully'] },
+    踢足球: { reading: 'ti1 zu2 qiu2', senses: ['to play (e.g. soccer)'] },
+    人: { reading: 'ren2', senses: ['person; people'] },
+    书: { reading: 'shu1', senses: ['book'] },
+    块: { reading: 'kuai4', senses: ['(coll.) classifier for money and currency units'] },
   },
 };
