@@ -40,7 +40,7 @@ export const group4: GroupContent = {
         '<p>Under an <b>antenna</b>, a rack of <b>one</b>-lines with four <b>sticks</b> hanging from it like ribbons; below it, <b>opposite</b> feet step apart and back together: a <b>dance</b>.</p>',
       readingMnemonic:
         '<p>It sounds like 五, five: five dancers cheer "<i>woo</i>", low and then high: <b>wǔ</b>, third tone.</p>',
-      sentences: [{ zh: '她|跳|了|一|支|舞|。', en: 'She danced a dance.' }],
+      sentences: [{ zh: '她|跳|了|一|支|舞|。', en: 'She did a dance.' }],
     },
     // 跳舞 · dance · tiào wǔ · parts: 跳 舞
     'w:跳舞': {
@@ -285,7 +285,7 @@ export const group4: GroupContent = {
     // 彦 · accomplished;elegant · yàn · parts: —
     'r:彦': {
       mnemonic:
-        '<p>Under a roof-like lid, three neat slanting strokes, like combed hair or an elegant brush flourish: <b>accomplished</b>, <b>elegant</b>.</p>',
+        '<p>Under a lid and a cliff edge, three neat slanting strokes, like combed hair or an elegant brush flourish: <b>accomplished</b>, <b>elegant</b>.</p>',
     },
     // 颜 · color;face;countenance · yán · parts: 彦 页
     'w:颜': {
@@ -302,7 +302,8 @@ export const group4: GroupContent = {
     },
     // 色 · color;look;appearance · sè · parts: 色
     'w:色': {
-      meaningMnemonic: '<p>The shape on its own: <b>colour</b>.</p>',
+      meaningMnemonic:
+        '<p>The blush in a face, now a word of its own: <b>colour</b>, <b>look</b>, <b>appearance</b>.</p>',
       readingMnemonic:
         '<p>"<i>Suh!</i>", short and falling, like a brush slapping on paint: <b>sè</b>, fourth tone.</p>',
       sentences: [{ zh: '这|件|衣服|是|什么|色|的|？', en: 'What colour is this piece of clothing?' }],
@@ -817,7 +818,7 @@ export const group4: GroupContent = {
     // 面条 · noodles · miàn tiáo · parts: 面 条
     'w:面条': {
       meaningMnemonic:
-        '<p>面 also stands for flour; flour pulled into long <b>strips</b>: <b>noodles</b>.</p>',
+        '<p>面, the <b>face</b> character, also stands for flour: flour pulled into long <b>strips</b> is <b>noodles</b>.</p>',
       readingMnemonic:
         '<p><b>miàn tiáo</b>: a falling fourth tone, then a rising second tone, like slurping a noodle up.</p>',
       sentences: [{ zh: '我|想|吃|面条|。', en: 'I want to eat noodles.' }],
@@ -1031,7 +1032,14 @@ export const group4: GroupContent = {
     狗: { reading: 'gou3', senses: ['dog'] },
     跳: { reading: 'tiao4', senses: ['to jump'] },
     到: { reading: 'dao4', senses: ['to (a place)'] },
-    了: { reading: 'le5', senses: ['(completed action marker)'] },
+    了: {
+      reading: 'le5',
+      senses: [
+        '(completed action marker)',
+        '(modal particle indicating change of state, situation now)',
+        '(modal particle intensifying preceding clause)',
+      ],
+    },
     椅子: { reading: 'yi3 zi5', senses: ['chair'] },
     上: { reading: 'shang4', senses: ['(noun suffix) on; above'] },
     她: { reading: 'ta1', senses: ['she'] },
@@ -1065,7 +1073,9 @@ export const group4: GroupContent = {
       reading: 'de5',
       senses: [
         "of; ~'s (possessive particle)",
-        '(used after a noun, verb or adjective to form a nominal express',
+        '(used after an attribute when it modifies a noun)',
+        '(used at the end of a declarative sentence for emphasis)',
+        '(used after a noun, verb or adjective to form a nominal expression',
       ],
     },
     红: { reading: 'hong2', senses: ['red'] },
@@ -1164,7 +1174,7 @@ export const group4: GroupContent = {
     可以: { reading: 'ke3 yi3', senses: ['may'] },
     试: { reading: 'shi4', senses: ['to try'] },
     考试: { reading: 'kao3 shi4', senses: ['exam'] },
-    要: { reading: 'yao4', senses: ['need to; should'] },
+    要: { reading: 'yao4', senses: ['to want; to need; to ask for', 'need to; should'] },
     准备: { reading: 'zhun3 bei4', senses: ['to prepare'] },
     往: { reading: 'wang3', senses: ['towards'] },
     左: { reading: 'zuo3', senses: ['left'] },
