@@ -273,7 +273,7 @@ export const group4: GroupContent = {
       meaningMnemonic:
         '<p><b>Silk</b> fibres pressed flat by a whole <b>clan</b> of workers: <b>paper</b>.</p>',
       readingMnemonic:
-        '<p>"<i>Jr?</i>" you hum, dipping and rising as you fold the paper: <b>zhǐ</b>, third tone.</p>',
+        '<p>"<i>Jer…?</i>" you murmur, your voice dipping and rising as you fold the paper: <b>zhǐ</b>, third tone.</p>',
       sentences: [{ zh: '请|给|我|一|张|纸|。', en: 'Please give me a sheet of paper.' }],
     },
     // 报纸 · newspaper;newsprint · bào zhǐ · parts: 报 纸
