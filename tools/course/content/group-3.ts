@@ -335,243 +335,313 @@ export const group3: GroupContent = {
     // ——— level 10 ———
     // 可能 · might;possible;probable · kě néng · parts: 可 能
     'w:可能': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Can</b> + <b>able to</b>: it <b>might</b> happen, it is <b>possible</b>.</p>',
+      readingMnemonic: '<p>A low, dipping <b>kě</b>, then a rising <b>néng</b>: <b>kěnéng</b>.</p>',
+      sentences: [{ zh: '他|可能|不|来|。', en: 'He might not come.' }],
     },
     // 次 · next in sequence;second;the second · cì · parts: 冫 欠
     'w:次': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Stopping to <b>yawn</b> on the <b>ice</b>, the lazy skater comes in <b>second</b>: <b>next in sequence</b>. It also counts how many times.</p>',
+      readingMnemonic: '<p>A short hiss, "<i>tsih!</i>", cut off with a fall: <b>cì</b>, fourth tone.</p>',
+      sentences: [{ zh: '我|去|过|两|次|。', en: 'I have been there twice.' }],
     },
     // 亥 · boar · hài · parts: —
-    'r:亥': { mnemonic: '' },
+    'r:亥': {
+      mnemonic:
+        '<p>A lid of a head on top, and slanting strokes below like the legs and bristly back of a <b>boar</b>.</p>',
+    },
     // 孩 · child · hái · parts: 子 亥
     'w:孩': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>A <b>child</b> riding on a <b>boar</b>: a wild little <b>child</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Hi!</i>", the kid calls with a rising voice: <b>hái</b>, second tone, the same sound as 还.</p>',
+      sentences: [{ zh: '我|不|是|小|孩|了|！', en: "I'm not a little kid any more!" }],
     },
     // 孩子 · child · hái zi · parts: 孩 子
     'w:孩子': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Child</b> + <b>child</b>: a <b>child</b>, a kid.</p>',
+      readingMnemonic: '<p>A rising <b>hái</b>, then a light, toneless <i>zi</i>: <b>háizi</b>.</p>',
+      sentences: [{ zh: '我|有|一|个|孩子|。', en: 'I have a child.' }],
     },
     // 所 · actually;place;that which · suǒ · parts: 斤 (incomplete)
     'w:所': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        "<p>An <b>axe</b> hung up by the door: the woodcutter's <b>place</b>. It also counts buildings: one 所 of a school.</p>",
+      readingMnemonic:
+        '<p>The saw rasps "<i>swo</i>…", dipping low and coming back up: <b>suǒ</b>, third tone.</p>',
+      sentences: [{ zh: '这|所|学校|很|大|。', en: 'This school is big.' }],
     },
     // 所以 · therefore;as a result;so · suǒ yǐ · parts: 所 以
     'w:所以': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>That which</b> comes <b>because of</b> it: <b>therefore</b>, <b>so</b>.</p>',
+      readingMnemonic:
+        '<p>Two third tones: the first one rises, <i>suó yǐ</i>; it is written <b>suǒyǐ</b>.</p>',
+      sentences: [{ zh: '下雨|了|，|所以|我|没|去|。', en: "It rained, so I didn't go." }],
     },
     // 两 · two;both;some · liǎng · parts: 一 人 人 冂
     'w:两': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Under <b>one</b> line, <b>two</b> <b>people</b> share the same <b>upside-down box</b>: a pair, <b>both</b>.</p>',
+      readingMnemonic: '<p>"<i>Lyahng</i>", one low dip for the pair: <b>liǎng</b>, third tone.</p>',
+      sentences: [{ zh: '我|有|两|个|孩子|。', en: 'I have two children.' }],
     },
     // 昔 · former times;the past · xī · parts: —
-    'r:昔': { mnemonic: '' },
+    'r:昔': {
+      mnemonic:
+        '<p>Strokes heaped over the <b>sun</b>, like the floodwaters of long ago: <b>former times</b>, <b>the past</b>.</p>',
+    },
     // 错 · mistake;wrong;bad · cuò · parts: 金 昔
     'w:错': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Metal</b> from <b>former times</b>, rusty and useless: a <b>mistake</b>, <b>wrong</b>.</p>',
+      readingMnemonic: '<p>"<i>Tswo!</i> Wrong!", snapped with a fall: <b>cuò</b>, fourth tone.</p>',
+      sentences: [{ zh: '这|是|我|的|错|。', en: 'This is my fault.' }],
     },
     // ⺮ · bamboo · zhú · parts: —
-    'r:⺮': { mnemonic: '' },
+    'r:⺮': {
+      mnemonic:
+        '<p>Two <b>bamboo</b> stalks with their leaves, pressed flat on top of a character: <b>bamboo</b>.</p>',
+    },
     // 寺 · buddhist temple;mosque;government office · sì · parts: —
-    'r:寺': { mnemonic: '' },
+    'r:寺': {
+      mnemonic:
+        '<p><b>Earth</b> over a hand with its <b>thumb</b>: hands laying the ground for a <b>temple</b>, a <b>government office</b>.</p>',
+    },
     // 等 · wait for;await;by the time · děng · parts: ⺮ 寺
     'w:等': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Under the <b>bamboo</b> outside the <b>temple</b>, people sit and <b>wait</b>.</p>',
+      readingMnemonic:
+        '<p>While you wait, the temple gong hums a low, dipping "<i>dung</i>": <b>děng</b>, third tone.</p>',
+      sentences: [{ zh: '我|在|等|你|。', en: 'I am waiting for you.' }],
     },
     // 问 · ask;inquire · wèn · parts: 门 口
     'w:问': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>A <b>mouth</b> at the <b>door</b>: someone calling in to <b>ask</b>.</p>',
+      readingMnemonic: '<p>"<i>When?</i>", asked sharply through the door: <b>wèn</b>, fourth tone.</p>',
+      sentences: [{ zh: '你|去|问|老师|吧|。', en: 'Go and ask the teacher.' }],
     },
     // 是 · be;correct;right · shì · parts: —
-    'r:是': { mnemonic: '' },
+    'r:是': {
+      mnemonic:
+        '<p>The <b>sun</b> shining over an upright, <b>correct</b> shape (a form of 正): what <b>is</b> <b>right</b>.</p>',
+    },
     // 页 · leaf · yè · parts: —
-    'r:页': { mnemonic: '' },
+    'r:页': {
+      mnemonic:
+        '<p>A line across the top, a frame and two small feet: a stand holding up a single <b>leaf</b>, one page.</p>',
+    },
     // 题 · topic;problem for discussion;exam question · tí · parts: 是 页
     'w:题': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>What <b>is</b> written at the top of the <b>leaf</b>: the <b>topic</b>, the <b>exam question</b>.</p>',
+      readingMnemonic: '<p>"<i>Tea?</i>", offered with a rising voice: <b>tí</b>, second tone.</p>',
+      sentences: [{ zh: '这|个|题|我|不|会|。', en: "I can't do this question." }],
     },
     // 问题 · question;problem;issue · wèn tí · parts: 问 题
     'w:问题': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>What you <b>ask</b> about a <b>topic</b>: a <b>question</b>, a <b>problem</b>.</p>',
+      readingMnemonic: '<p>A falling <b>wèn</b>, then a rising <b>tí</b>: <b>wèntí</b>.</p>',
+      sentences: [{ zh: '我|有|一|个|问题|。', en: 'I have a question.' }],
     },
     // 一起 · the same place;together;in company · yī qǐ · parts: 一 起
     'w:一起': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>Everyone <b>rises</b> as <b>one</b>: <b>together</b>, <b>in company</b>.</p>',
+      readingMnemonic:
+        '<p>It is written <b>yīqǐ</b>; before the third tone of 起, 一 is said with a fall: <i>yì qǐ</i>.</p>',
+      sentences: [{ zh: '我们|一起|去|吧|！', en: "Let's go together!" }],
     },
     // 台 · you;desk;table · tái · parts: —
-    'r:台': { mnemonic: '' },
+    'r:台': {
+      mnemonic:
+        '<p>A small lump set on top of a box-like <b>mouth</b>: a raised <b>table</b>, a platform.</p>',
+    },
     // 始 · begin;start;then · shǐ · parts: 女 台
     'w:始': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>woman</b> steps up onto the <b>table</b>, the stage, and gives the signal to <b>begin</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Shhh…</i>", low and then rising, the show is about to start: <b>shǐ</b>, third tone.</p>',
+      sentences: [
+        { zh: '做|事|要|有|始|有|终|。', en: 'Whatever you do, see it through from beginning to end.' },
+      ],
     },
     // 开始 · begin;start;beginning · kāi shǐ · parts: 开 始
     'w:开始': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Open</b> + <b>begin</b>: to <b>start</b>, the <b>beginning</b>.</p>',
+      readingMnemonic: '<p>A high, level <b>kāi</b>, then a dipping <b>shǐ</b>: <b>kāishǐ</b>.</p>',
+      sentences: [{ zh: '我们|开始|吧|！', en: "Let's begin!" }],
     },
     // 间 · between;among;room · jiān · parts: 门 日
     'w:间': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The <b>sun</b> shines through the gap of a <b>door</b>: the space <b>between</b>; a <b>room</b>.</p>',
+      readingMnemonic: '<p>"<i>Jyen</i>", flat and even like a level doorframe: <b>jiān</b>, first tone.</p>',
+      sentences: [{ zh: '这|间|房间|很|大|。', en: 'This room is big.' }],
     },
     // 时间 · time · shí jiān · parts: 时 间
     'w:时间': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The span <b>between</b> one <b>time</b> and the next: <b>time</b>.</p>',
+      readingMnemonic: '<p>A rising <b>shí</b>, then a high, level <b>jiān</b>: <b>shíjiān</b>.</p>',
+      sentences: [{ zh: '我|没有|时间|。', en: "I don't have time." }],
     },
     // 事 · matter;thing;item · shì · parts: 十 口 stick 亅 (incomplete)
     'w:事': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>mouth</b> and a <b>cross</b> strung on a long <b>stick</b> ending in a <b>hook</b>: a busy tool for every <b>matter</b>, every <b>thing</b> to be done.</p>',
+      readingMnemonic: '<p>The same sound as 是, said with a firm fall: <b>shì</b>, fourth tone.</p>',
+      sentences: [{ zh: '我|有|事|，|不|去|了|。', en: "Something's come up; I'm not going." }],
     },
     // 情 · feelings;emotion;sentiment · qíng · parts: 忄 青
     'w:情': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>heart</b> that is young and <b>green</b>: full of <b>feelings</b>, <b>emotion</b>.</p>',
+      readingMnemonic:
+        '<p><b>Green</b> 青 (qīng) lends its sound, now with a rise: <b>qíng</b>, second tone.</p>',
+      sentences: [{ zh: '他|对|她|有|情|。', en: 'He has feelings for her.' }],
     },
     // 事情 · affair;matter;thing · shì qing · parts: 事 情
     'w:事情': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>matter</b> with <b>feelings</b> wrapped up in it: an <b>affair</b>, a <b>thing</b> to deal with.</p>',
+      readingMnemonic: '<p>A falling <b>shì</b>, then a light, toneless <i>qing</i>: <b>shìqing</b>.</p>',
+      sentences: [{ zh: '我|有|一|件|事情|想|问|你|。', en: 'There is something I want to ask you.' }],
     },
     // 一下 · a bit;a little;all at once · yī xià · parts: 一 下
     'w:一下': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>One</b> go <b>down</b> and done: <b>a bit</b>, <b>a little</b>, just briefly.</p>',
+      readingMnemonic: '<p>It is written <b>yīxià</b>; before the fall of 下, 一 rises: <i>yí xià</i>.</p>',
+      sentences: [{ zh: '你|看|一下|。', en: 'Take a look.' }],
     },
     // 非 · wrong · fēi · parts: —
-    'r:非': { mnemonic: '' },
+    'r:非': {
+      mnemonic:
+        '<p>Two combs back to back, their teeth pointing away from each other: at odds, <b>wrong</b>.</p>',
+    },
     // 非 · not be;not;wrong · fēi · parts: 非
     'w:非': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The radical on its own: two halves back to back, <b>not</b> agreeing: <b>not</b>, <b>wrong</b>.</p>',
+      readingMnemonic: '<p>"<i>Fay</i>", high and flat: <b>fēi</b>, first tone.</p>',
+      sentences: [{ zh: '他|非|要|去|。', en: 'He insists on going.' }],
     },
     // 吊 · suspend;hang up;hang a person · diào · parts: —
-    'r:吊': { mnemonic: '' },
+    'r:吊': {
+      mnemonic:
+        '<p>A <b>mouth</b>-shaped hook above a cloth hanging down from it: something <b>hung up</b>, <b>suspended</b>.</p>',
+    },
     // 常 · always;ever;often · cháng · parts: horns 冖 吊
     'w:常': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Horns</b> over a <b>cover</b>, and a banner <b>hung</b> beneath: the flag that <b>always</b> flies at the gate.</p>',
+      readingMnemonic: '<p>"<i>Chahng?</i>", asked with a rising voice: <b>cháng</b>, second tone.</p>',
+      sentences: [{ zh: '他|常|来|我|家|。', en: 'He often comes to my house.' }],
     },
     // 非常 · very;really;unusual · fēi cháng · parts: 非 常
     'w:非常': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Not</b> + <b>ordinary</b>: out of the <b>unusual</b> run of things, <b>very</b>.</p>',
+      readingMnemonic: '<p>A high, level <b>fēi</b>, then a rising <b>cháng</b>: <b>fēicháng</b>.</p>',
+      sentences: [{ zh: '我|非常|喜欢|你|。', en: 'I like you very much.' }],
     },
     // 乂 · regulate;govern;control · yì · parts: —
-    'r:乂': { mnemonic: '' },
+    'r:乂': {
+      mnemonic:
+        '<p>Two strokes crossed like the blades of shears, trimming things neat: to <b>regulate</b>, to <b>govern</b>.</p>',
+    },
     // 布 · cloth;declare;announce · bù · parts: —
-    'r:布': { mnemonic: '' },
+    'r:布': { mnemonic: '<p>A hand reaching across a hanging <b>scarf</b>: a length of <b>cloth</b>.</p>' },
     // 希 · hope;admire · xī · parts: 乂 布
     'w:希': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Crossed</b> stitches sewn onto <b>cloth</b>: a wish embroidered on a banner, a <b>hope</b>.</p>',
+      readingMnemonic: '<p><i>She</i> makes a wish, high and level: <b>xī</b>, first tone.</p>',
+      sentences: [{ zh: '希|你|早|来|。', en: 'I hope you will come early.' }],
     },
     // 肓 · diaphragm · huāng · parts: —
-    'r:肓': { mnemonic: '' },
+    'r:肓': {
+      mnemonic:
+        '<p>A roof-like top hiding the <b>flesh</b> (月) below: the <b>diaphragm</b>, tucked deep inside the body.</p>',
+    },
     // 望 · full moon;hope;expect · wàng · parts: 肓 王
     'w:望': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>king</b> stands below and gazes up at the <b>full moon</b>, full of <b>hope</b>.</p>',
+      readingMnemonic:
+        '<p>A wolf howls "<i>wahng!</i>" at the full moon, falling: <b>wàng</b>, fourth tone.</p>',
+      sentences: [{ zh: '他|望|着|我|。', en: 'He gazed at me.' }],
     },
     // 希望 · hope;a hope;a wish · xī wàng · parts: 希 望
     'w:希望': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Hope</b> + <b>hope</b>: to <b>hope</b>; <b>a wish</b>.</p>',
+      readingMnemonic: '<p>A high, level <b>xī</b>, then a falling <b>wàng</b>: <b>xīwàng</b>.</p>',
+      sentences: [{ zh: '我|希望|明天|不|下雨|。', en: "I hope it doesn't rain tomorrow." }],
     },
     // 准 · allow;grant;in accordance with · zhǔn · parts: 冫 隹
     'w:准': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The <b>small bird</b> is <b>allowed</b> onto the <b>ice</b>: permission <b>granted</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Jwun</i>… all right", said with a dip and a rise: <b>zhǔn</b>, third tone.</p>',
+      sentences: [{ zh: '不|准|走|！', en: 'You are not allowed to leave!' }],
     },
     // 夂 · go · zhǐ · parts: —
-    'r:夂': { mnemonic: '' },
+    'r:夂': { mnemonic: '<p>A leg striding forward from above, the foot pointing on: to <b>go</b>.</p>' },
     // 备 · prepare;equip;fully · bèi · parts: 夂 田
     'w:备': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Go</b> out to the <b>field</b> to <b>prepare</b> it for planting.</p>',
+      readingMnemonic: '<p>"<i>Bay!</i>", firm and falling: <b>bèi</b>, fourth tone.</p>',
+      sentences: [{ zh: '东西|都|备|好|了|。', en: 'Everything has been prepared.' }],
     },
     // 准备 · preparation;prepare;intend · zhǔn bèi · parts: 准 备
     'w:准备': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Allowed</b> and <b>equipped</b>: to <b>prepare</b>, to get ready; <b>preparation</b>.</p>',
+      readingMnemonic: '<p>A dipping <b>zhǔn</b>, then a falling <b>bèi</b>: <b>zhǔnbèi</b>.</p>',
+      sentences: [{ zh: '我|准备|好|了|。', en: "I'm ready." }],
     },
     // 比 · compare;compete · bǐ · parts: —
-    'r:比': { mnemonic: '' },
+    'r:比': {
+      mnemonic:
+        '<p>Two <b>spoons</b> (匕) set side by side, measured against each other: to <b>compare</b>, to <b>compete</b>.</p>',
+    },
     // 比 · compare;ratio;gesture · bǐ · parts: 比
     'w:比': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The radical itself: two side by side, to <b>compare</b>.</p>',
+      readingMnemonic: '<p>Two <i>bees</i> side by side, buzzing low and then up: <b>bǐ</b>, third tone.</p>',
+      sentences: [{ zh: '我|比|他|高|。', en: 'I am taller than him.' }],
     },
     // 件 · item;component · jiàn · parts: 亻 牛
     'w:件': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>person</b> counting his <b>cows</b> one by one: <b>item</b> by <b>item</b>.</p>',
+      readingMnemonic: '<p>"<i>Jyen!</i>", one more ticked off, falling: <b>jiàn</b>, fourth tone.</p>',
+      sentences: [{ zh: '这|件|衣服|很|漂亮|。', en: 'This piece of clothing is pretty.' }],
     },
     // 音 · sound · yīn · parts: —
-    'r:音': { mnemonic: '' },
+    'r:音': { mnemonic: '<p>A figure standing over a mouth with a note held inside it: a <b>sound</b>.</p>' },
     // 意 · idea;thought;meaning · yì · parts: 音 心
     'w:意': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>sound</b> rising from the <b>heart</b>: an <b>idea</b>, a <b>thought</b>, what you <b>mean</b>.</p>',
+      readingMnemonic: '<p>"<i>Ee!</i>", the idea strikes, falling: <b>yì</b>, fourth tone.</p>',
+      sentences: [{ zh: '这|件|衣服|合|你|的|意|吗|？', en: 'Is this piece of clothing to your liking?' }],
     },
     // 思 · think;consider · sī · parts: 田 心
     'w:思': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>field</b> over the <b>heart</b>: the farmer can <b>think</b> of nothing but his field.</p>',
+      readingMnemonic: '<p>A long, level hiss, "<i>sss</i>", as you think: <b>sī</b>, first tone.</p>',
+      sentences: [{ zh: '我|思|故|我|在|。', en: 'I think, therefore I am.' }],
     },
     // 意思 · idea;opinion;meaning · yì si · parts: 意 思
     'w:意思': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Idea</b> + <b>thought</b>: what is meant, the <b>meaning</b>.</p>',
+      readingMnemonic: '<p>A falling <b>yì</b>, then a light, toneless <i>si</i>: <b>yìsi</b>.</p>',
+      sentences: [{ zh: '这|是|什么|意思|？', en: 'What does this mean?' }],
     },
     // ——— level 11 ———
     // 弓 · bow · gōng · parts: —
@@ -1172,5 +1242,64 @@ export const group3: GroupContent = {
     七: { reading: 'qi1', senses: ['seven'] },
     月: { reading: 'yue4', senses: ['month'] },
     十: { reading: 'shi2', senses: ['ten'] },
+    可能: { reading: 'ke3 neng2', senses: ['might (happen)'] },
+    两: { reading: 'liang3', senses: ['two'] },
+    次: { reading: 'ci4', senses: ['time'] },
+    小: { reading: 'xiao3', senses: ['young'] },
+    孩: { reading: 'hai2', senses: ['(bound form) child'] },
+    孩子: { reading: 'hai2 zi5', senses: ['child'] },
+    个: { reading: 'ge4', senses: ['(classifier used before a noun that has no specific classifier)'] },
+    有: { reading: 'you3', senses: ['to have; there is'] },
+    所: { reading: 'suo3', senses: ['classifier for houses, small buildings, institutions etc'] },
+    学校: { reading: 'xue2 xiao4', senses: ['school'] },
+    大: { reading: 'da4', senses: ['big'] },
+    所以: { reading: 'suo3 yi3', senses: ['therefore', 'so'] },
+    错: { reading: 'cuo4', senses: ['mistake'] },
+    等: { reading: 'deng3', senses: ['to wait for; to await'] },
+    问: { reading: 'wen4', senses: ['to ask'] },
+    老师: { reading: 'lao3 shi1', senses: ['teacher'] },
+    一: { reading: 'yi1', senses: ['one'] },
+    问题: { reading: 'wen4 ti2', senses: ['question'] },
+    一起: { reading: 'yi1 qi3', senses: ['together'] },
+    事: { reading: 'shi4', senses: ['matter', 'thing'] },
+    始: { reading: 'shi3', senses: ['to begin'] },
+    终: { reading: 'zhong1', senses: ['end'] },
+    开始: { reading: 'kai1 shi3', senses: ['to begin; to start'] },
+    间: { reading: 'jian1', senses: ['classifier for rooms'] },
+    房间: { reading: 'fang2 jian1', senses: ['room'] },
+    没有: { reading: 'mei2 you3', senses: ['to not have'] },
+    时间: { reading: 'shi2 jian1', senses: ['time'] },
+    情: { reading: 'qing2', senses: ['feelings'] },
+    件: { reading: 'jian4', senses: ['classifier for events, things, clothes etc'] },
+    事情: { reading: 'shi4 qing5', senses: ['matter; thing'] },
+    看: { reading: 'kan4', senses: ['to look at'] },
+    一下: {
+      reading: 'yi1 xia4',
+      senses: [
+        '(after a verb) a bit; a little (indicating brief duration, or softening the tone, or suggesting giving sth a try)',
+      ],
+    },
+    非: { reading: 'fei1', senses: ['(coll.) to insist on; simply must'] },
+    常: { reading: 'chang2', senses: ['often'] },
+    非常: { reading: 'fei1 chang2', senses: ['very'] },
+    希: { reading: 'xi1', senses: ['to hope'] },
+    望: { reading: 'wang4', senses: ['to gaze (into the distance)'] },
+    希望: { reading: 'xi1 wang4', senses: ['to hope'] },
+    明天: { reading: 'ming2 tian1', senses: ['tomorrow'] },
+    准: { reading: 'zhun3', senses: ['to allow'] },
+    东西: { reading: 'dong1 xi5', senses: ['thing'] },
+    都: { reading: 'dou1', senses: ['all; both; entirely'] },
+    备: { reading: 'bei4', senses: ['(bound form) to prepare; to equip'] },
+    准备: { reading: 'zhun3 bei4', senses: ['to prepare'] },
+    比: { reading: 'bi3', senses: ['(followed by a noun and adjective) more {adj.} than {noun}'] },
+    高: { reading: 'gao1', senses: ['tall'] },
+    衣服: { reading: 'yi1 fu5', senses: ['clothes'] },
+    漂亮: { reading: 'piao4 liang5', senses: ['pretty; beautiful'] },
+    合: { reading: 'he2', senses: ['to fit'] },
+    意: { reading: 'yi4', senses: ['inclination'] },
+    思: { reading: 'si1', senses: ['to think'] },
+    故: { reading: 'gu4', senses: ['therefore'] },
+    什么: { reading: 'shen2 me5', senses: ['what?'] },
+    意思: { reading: 'yi4 si5', senses: ['meaning'] },
   },
 };
