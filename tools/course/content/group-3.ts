@@ -5,485 +5,643 @@ export const group3: GroupContent = {
   items: {
     // ——— level 9 ———
     // 首 · head · shǒu · parts: —
-    'r:首': { mnemonic: '' },
+    'r:首': {
+      mnemonic: '<p>Two short tufts of hair over a brow line, with a face below: the <b>head</b>.</p>',
+    },
     // 道 · road;path;way · dào · parts: 辶 首
     'w:道': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>head</b> that <b>walks</b> in front and finds the <b>way</b>: a <b>road</b>, a <b>path</b>.</p>',
+      readingMnemonic:
+        '<p>At every fork a sign barks "<i>Dow!</i>" (this way!), falling hard: <b>dào</b>, fourth tone.</p>',
+      sentences: [{ zh: '我|会|做|这|道|题|。', en: 'I can do this question.' }],
     },
     // 知道 · know;become aware of · zhī dào · parts: 知 道
     'w:知道': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>To <b>know</b> the <b>way</b>: to <b>know</b>, to <b>become aware of</b>.</p>',
+      readingMnemonic:
+        '<p>A high, level <b>zhī</b>, then a falling <b>dào</b> that is often said lightly: <b>zhīdào</b>.</p>',
+      sentences: [{ zh: '我|不|知道|。', en: "I don't know." }],
     },
     // 吧 · suggestion particle;right? · ba · parts: 口 巴
     'w:吧': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>mouth</b> that <b>longs for</b> something and suggests it: "let\'s go, <b>shall we</b>?" A particle that softens a suggestion or asks "<b>right?</b>".</p>',
+      readingMnemonic:
+        '<p>A short, soft <i>ba</i> tacked on at the end, with no tone of its own: <b>ba</b>, neutral tone.</p>',
+      sentences: [{ zh: '我们|走|吧|！', en: "Let's go!" }],
     },
     // 至 · arrive · zhì · parts: —
-    'r:至': { mnemonic: '' },
+    'r:至': {
+      mnemonic:
+        '<p>An arrow comes down and sticks in the ground line at the bottom: it has <b>arrived</b>.</p>',
+    },
     // 刂 · knife · dāo · parts: —
-    'r:刂': { mnemonic: '' },
+    'r:刂': {
+      mnemonic:
+        '<p>A <b>knife</b> stood on its edge at the side of a character: a short stroke and a long, hooked blade.</p>',
+    },
     // 到 · reach;arrive;leave for · dào · parts: 至 刂
     'w:到': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>You <b>arrive</b> with a <b>knife</b> at your side: you have <b>reached</b> the place.</p>',
+      readingMnemonic:
+        '<p>The <b>knife</b> 刀 (dāo) lends its sound, turned into a firm fall: <b>dào</b>, fourth tone.</p>',
+      sentences: [{ zh: '我|到|了|。', en: "I'm here." }],
     },
     // 也 · also;too;as well · yě · parts: lyingdown stick (incomplete)
     'w:也': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>stick</b> and a <b>lying-down</b> stroke side by side, one doing what the other does: <b>also</b>, <b>too</b>. You have met this shape in 他 and 她.</p>',
+      readingMnemonic:
+        '<p>"<i>Yeah</i>, me too," you drawl, dipping low and coming back up: <b>yě</b>, third tone.</p>',
+      sentences: [{ zh: '我|也|是|学生|。', en: 'I am a student too.' }],
     },
     // 还 · still;still in progress;still more · hái · parts: 辶 不
     'w:还': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>You <b>walk</b> on and do <b>not</b> stop: you are <b>still</b> going, <b>still</b> at it.</p>',
+      readingMnemonic:
+        '<p>You are <b>still</b> here? "<i>Hi</i>… again?", asked with a rising voice: <b>hái</b>, second tone.</p>',
+      sentences: [{ zh: '他|还|在|睡觉|。', en: 'He is still sleeping.' }],
     },
     // 上 · up;upper;above · shàng · parts: —
-    'r:上': { mnemonic: '' },
+    'r:上': {
+      mnemonic:
+        '<p>A post rises <b>up</b> from the long ground line, a short stroke beside it: <b>up</b>, <b>above</b>.</p>',
+    },
     // 让 · yield;permit;let sb do sth · ràng · parts: 讠 上
     'w:让': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Speech</b> that sends someone <b>up</b> ahead of you: you <b>yield</b>, you <b>let</b> them go first.</p>',
+      readingMnemonic:
+        '<p>Someone <i>rang</i> the bell, so you firmly <b>let</b> them in: <b>ràng</b>, fourth tone.</p>',
+      sentences: [{ zh: '妈妈|不|让|我|去|。', en: "Mum won't let me go." }],
     },
     // 纟 · silk · sī · parts: —
-    'r:纟': { mnemonic: '' },
+    'r:纟': { mnemonic: '<p>A thread twisted into two loops and tied off at the bottom: <b>silk</b>.</p>' },
     // 合 · close;join;fit · hé · parts: —
-    'r:合': { mnemonic: '' },
+    'r:合': {
+      mnemonic:
+        '<p>A pointed lid comes down on a <b>mouth</b>, a pot below, and sits tight: <b>close</b>, <b>join</b>, <b>fit</b>.</p>',
+    },
     // 给 · to;for;for the benefit of · gěi · parts: 纟 合
     'w:给': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Silk</b> ribbon tied round a box whose lid <b>fits</b>: a present to give <b>to</b> someone, <b>for</b> them.</p>',
+      readingMnemonic:
+        '<p>It rhymes with <i>hey</i>, said with a dip and a rise, "<i>hey</i>, this is for you!": <b>gěi</b>, third tone.</p>',
+      sentences: [{ zh: '我|给|你|打电话|。', en: "I'll give you a call." }],
     },
     // 过 · cross;pass;experienced action particle · guò · parts: 辶 寸
     'w:过': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>You <b>walk</b> with your <b>thumb</b> out, hitching rides to <b>cross</b> the country and <b>pass</b> through. After a verb it marks something you have done before.</p>',
+      readingMnemonic: '<p>A sharp "<i>gwo!</i>", like "go!" pushed downwards: <b>guò</b>, fourth tone.</p>',
+      sentences: [{ zh: '我|去|过|北京|。', en: 'I have been to Beijing.' }],
     },
     // 㝵 · obtain · dé · parts: —
-    'r:㝵': { mnemonic: '' },
+    'r:㝵': {
+      mnemonic:
+        '<p>A sun over a line, and a <b>thumb</b> of a hand below reaching up for it: to <b>obtain</b>.</p>',
+    },
     // 得 · degree particle;get;obtain · dé · parts: 彳 㝵
     'w:得': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Take a <b>step</b> out and <b>obtain</b> it: you <b>get</b> it. As a particle it joins a verb to how well it is done.</p>',
+      readingMnemonic:
+        '<p>"Got it? <i>Duh?</i>", with a rising voice: <b>dé</b>, second tone. As the degree particle it shrinks to a light, toneless <b>de</b>.</p>',
+      sentences: [{ zh: '他|说|得|很|好|。', en: 'He speaks very well.' }],
     },
     // 具 · tool;device;utensil · jù · parts: —
-    'r:具': { mnemonic: '' },
+    'r:具': {
+      mnemonic:
+        '<p>A crate stacked in tiers on a long shelf, two legs splayed below: a case of <b>tools</b>.</p>',
+    },
     // 真 · really;truly;indeed · zhēn · parts: 十 具
     'w:真': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Ten</b> <b>tools</b>, each one tested: <b>really</b>, <b>truly</b> good.</p>',
+      readingMnemonic:
+        '<p>Your friend <i>Jen</i> never lies; she is the real thing, steady and high: <b>zhēn</b>, first tone.</p>',
+      sentences: [{ zh: '你|真|好|！', en: 'You are so kind!' }],
     },
     // 着 · ongoing action particle · zháo · parts: 羊 目
     'w:着': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>sheep</b> keeps its <b>eye</b> on you and just keeps watching: the action is still going on.</p>',
+      readingMnemonic:
+        '<p>"<i>Jow?</i>", with a rising voice: <b>zháo</b>, second tone. As the ongoing-action particle it is said short and light: <i>zhe</i>.</p>',
+      sentences: [{ zh: '门|开|着|。', en: 'The door is open.' }],
     },
     // 可 · can;may;able to · kě · parts: 丁 口
     'w:可': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A grown man (<b>丁</b>) opens his <b>mouth</b> to give permission: you <b>can</b>, you <b>may</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Ker</i>… can I?", you ask, dipping low and coming back up: <b>kě</b>, third tone.</p>',
+      sentences: [{ zh: '我|想|睡觉|，|可|他|不|让|。', en: "I want to sleep, but he won't let me." }],
     },
     // 以 · use;by means of;according to · yǐ · parts: lyingdown 丶 人
     'w:以': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A tool made of a <b>lying-down</b> stroke and a <b>dot</b>, next to a <b>person</b>: people get things done <b>by means of</b> tools; to <b>use</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Eee</i>…", you hum, low and then up, choosing which tool to use: <b>yǐ</b>, third tone.</p>',
+      sentences: [{ zh: '请|以|汉语|写|。', en: 'Please write in Chinese.' }],
     },
     // 可以 · can;may;possible · kě yǐ · parts: 可 以
     'w:可以': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Able to</b> + <b>use</b>: you <b>can</b>, you <b>may</b>; it is <b>possible</b>.</p>',
+      readingMnemonic:
+        '<p>Two third tones in a row: the first one rises, so you say <i>ké yǐ</i>; it is written <b>kěyǐ</b>.</p>',
+      sentences: [{ zh: '我|可以|去|吗|？', en: 'May I go?' }],
     },
     // 另 · other;another;separate · lìng · parts: —
-    'r:另': { mnemonic: '' },
+    'r:另': {
+      mnemonic:
+        '<p>A <b>mouth</b> over a bent, straining arm: one voice pushing for <b>another</b> plan, a <b>separate</b> way.</p>',
+    },
     // 别 · leave;part;differentiate · bié · parts: 另 刂
     'w:别': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Take a <b>knife</b> and cut off the <b>other</b> part: to <b>part</b>, to <b>separate</b>. Said to someone\'s face, it means "don\'t!"</p>',
+      readingMnemonic:
+        '<p>When you part, you call "<i>bye-eh?</i>" with a rising voice: <b>bié</b>, second tone.</p>',
+      sentences: [{ zh: '别|走|！', en: "Don't go!" }],
     },
     // 走 · walk;go;run · zǒu · parts: 走
     'w:走': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The word is its radical: the striding legs that <b>walk</b>, <b>go</b>, <b>run</b>.</p>',
+      readingMnemonic:
+        '<p><i>Zoe</i> walks off slowly, her voice dipping and coming back up: <b>zǒu</b>, third tone.</p>',
+      sentences: [{ zh: '我|走|了|。', en: "I'm off." }],
     },
     // 告 · say;tell;announce · gào · parts: 牛 口
     'w:告': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>cow</b> over a <b>mouth</b>: the farmer shouts that his cow is for sale. To <b>say</b>, to <b>tell</b>, to <b>announce</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Gow!</i>" (rhymes with "now"), the farmer announces, falling hard: <b>gào</b>, fourth tone.</p>',
+      sentences: [{ zh: '我|要|告|他|。', en: "I'm going to sue him." }],
     },
     // 斥 · blame;reprove;reprimand · chì · parts: —
-    'r:斥': { mnemonic: '' },
+    'r:斥': {
+      mnemonic:
+        '<p>An <b>axe</b> with one more stroke jabbing out at its foot: a sharp word of <b>blame</b>.</p>',
+    },
     // 诉 · complain;sue;tell · sù · parts: 讠 斥
     'w:诉': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Speech</b> full of <b>blame</b>: you <b>complain</b>, you <b>sue</b>, you <b>tell</b> everyone.</p>',
+      readingMnemonic: '<p>"I\'ll <i>sue</i>!", said with a firm fall: <b>sù</b>, fourth tone.</p>',
+      sentences: [{ zh: '她|对|我|诉|了|很|多|苦|。', en: 'She poured out a lot of her troubles to me.' }],
     },
     // 告诉 · tell;inform;let know · gào su · parts: 告 诉
     'w:告诉': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Tell</b> + <b>tell</b>: to <b>tell</b>, to <b>inform</b>, to <b>let</b> someone <b>know</b>.</p>',
+      readingMnemonic: '<p>A falling <b>gào</b>, then a quick, toneless <i>su</i>: <b>gàosu</b>.</p>',
+      sentences: [{ zh: '请|告诉|我|。', en: 'Please tell me.' }],
     },
     // 因 · cause;reason;because · yīn · parts: 囗 大
     'w:因': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>big</b> man shut inside an <b>enclosure</b>: there must be a <b>reason</b>, a <b>cause</b>.</p>',
+      readingMnemonic: '<p>Like the <i>yin</i> of yin and yang, high and level: <b>yīn</b>, first tone.</p>',
+      sentences: [{ zh: '因|下雨|，|我们|没|去|。', en: "Because of the rain, we didn't go." }],
     },
     // 为 · as;take sth as;act as · wéi · parts: 力 丶 丶
     'w:为': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Force</b> and two <b>drops</b> of sweat: working hard in the role you take on, to <b>act as</b>, to <b>take</b> something <b>as</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Way?</i>", with a rising voice: <b>wéi</b>, second tone. Meaning "for", as in 因为 and 为什么, it falls: <b>wèi</b>.</p>',
+      sentences: [{ zh: '我|为|你|高兴|。', en: "I'm happy for you." }],
     },
     // 因为 · because;owing to;on account of · yīn wèi · parts: 因 为
     'w:因为': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The <b>cause</b> it is <b>for</b>: <b>because</b>, <b>owing to</b>.</p>',
+      readingMnemonic: '<p>A high, level <b>yīn</b>, then 为 with a fall: <b>yīnwèi</b>.</p>',
+      sentences: [{ zh: '我|不|去|，|因为|天气|不|好|。', en: "I'm not going, because the weather is bad." }],
     },
     // 忄 · heart · xīn · parts: —
-    'r:忄': { mnemonic: '' },
+    'r:忄': {
+      mnemonic:
+        '<p>The <b>heart</b> stood upright at the side of a character: a tall stroke with a dot on either side.</p>',
+    },
     // 快 · rapid;quick;speed · kuài · parts: 忄 夬
     'w:快': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>A <b>decisive</b> <b>heart</b> does not dither: it moves <b>quick</b>ly.</p>',
+      readingMnemonic:
+        '<p>Like the river <i>Kwai</i>, snapped out fast and falling: <b>kuài</b>, fourth tone.</p>',
+      sentences: [{ zh: '快|来|！', en: 'Come quickly!' }],
     },
     // 旦 · dawn;daybreak · dàn · parts: —
-    'r:旦': { mnemonic: '' },
+    'r:旦': {
+      mnemonic: '<p>The <b>sun</b> sitting just above the horizon line: <b>dawn</b>, <b>daybreak</b>.</p>',
+    },
     // 但 · but;yet;however · dàn · parts: 亻 旦
     'w:但': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>A <b>person</b> is up at <b>dawn</b>… <b>but</b> still yawning.</p>',
+      readingMnemonic: '<p>"<i>Dan!</i> But…!", cut short and falling: <b>dàn</b>, fourth tone.</p>',
+      sentences: [{ zh: '我|想|买|，|但|没|钱|。', en: 'I want to buy it, but I have no money.' }],
     },
     // 但是 · but;however · dàn shì · parts: 但 是
     'w:但是': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>But</b> + <b>is</b>: "<b>but</b> it is so", <b>however</b>.</p>',
+      readingMnemonic: '<p>Two falling tones: <b>dàn</b>, then <b>shì</b>: <b>dànshì</b>.</p>',
+      sentences: [
+        { zh: '他|会|说|汉语|，|但是|不|会|写|。', en: 'He can speak Chinese, but he cannot write it.' },
+      ],
     },
     // 已 · oneself · yǐ · parts: —
-    'r:已': { mnemonic: '' },
+    'r:已': {
+      mnemonic:
+        '<p>A twin of 己, <b>oneself</b>, but its left stroke climbs halfway up: the self that has <b>already</b> finished and <b>stopped</b>.</p>',
+    },
     // 已 · already;stop;then · yǐ · parts: 已
     'w:已': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The radical on its own: the half-closed stroke of something <b>stopped</b>, done <b>already</b>.</p>',
+      readingMnemonic: '<p>"<i>Eee</i>… already?", dipping low and rising again: <b>yǐ</b>, third tone.</p>',
+      sentences: [{ zh: '他|已|回|家|了|。', en: 'He has already gone home.' }],
     },
     // 经 · classics;sacred book;scripture · jīng · parts: 纟 ghost 工
     'w:经': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Silk</b>, a <b>ghost</b> and <b>work</b>: monks at <b>work</b> copying a <b>scripture</b> onto <b>silk</b>, a <b>ghost</b> reading over their shoulders.</p>',
+      readingMnemonic: '<p>A temple bell rings "<i>jing</i>", high and steady: <b>jīng</b>, first tone.</p>',
+      sentences: [{ zh: '他|在|读|经|。', en: 'He is reading the scriptures.' }],
     },
     // 已经 · already · yǐ jīng · parts: 已 经
     'w:已经': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Already</b> + <b>passed through</b>: it has <b>already</b> happened.</p>',
+      readingMnemonic: '<p>A low, dipping <b>yǐ</b>, then a high, level <b>jīng</b>: <b>yǐjīng</b>.</p>',
+      sentences: [{ zh: '他|已经|走|了|。', en: 'He has already left.' }],
     },
     // 为什么 · why?;for what reason? · wèi shén me · parts: 为 什 么
     'w:为什么': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>For</b> <b>what</b>? <b>Why</b>?</p>',
+      readingMnemonic:
+        '<p>为 falls here, <b>wèi</b>, then <b>shénme</b> as you know it: <b>wèishénme</b>.</p>',
+      sentences: [{ zh: '你|为什么|不|去|？', en: "Why aren't you going?" }],
     },
     // 觉得 · feel · jué de · parts: 觉 得
     'w:觉得': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>To <b>feel</b> and <b>get</b> a sense of it: to <b>feel</b>, to think.</p>',
+      readingMnemonic: '<p>A rising <b>jué</b>, then a light, toneless <i>de</i>: <b>juéde</b>.</p>',
+      sentences: [{ zh: '我|觉得|很|冷|。', en: 'I feel cold.' }],
     },
     // 它 · it · tā · parts: 宀 匕
     'w:它': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>Under the <b>roof</b> lies a <b>spoon</b>: a thing, not a person. <b>It</b>.</p>',
+      readingMnemonic: '<p>The same sound as 他 and 她, high and level: <b>tā</b>, first tone.</p>',
+      sentences: [{ zh: '它|是|我|的|猫|。', en: 'It is my cat.' }],
     },
     // 从 · from;through;via · cóng · parts: 人 人
     'w:从': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>One <b>person</b> walks behind another, following the way they came: <b>from</b>, <b>through</b>.</p>',
+      readingMnemonic:
+        '<p>"Where\'s that <i>tsong</i> from?", asked with a rising voice: <b>cóng</b>, second tone.</p>',
+      sentences: [{ zh: '我|从|北京|来|。', en: 'I come from Beijing.' }],
     },
     // 找 · try to find;look for;call on sb · zhǎo · parts: 扌 戈
     'w:找': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>hand</b> groping for the <b>spear</b> it dropped: to <b>look for</b>, to <b>try to find</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Jow</i>… where is it?", your voice dipping and rising as you search: <b>zhǎo</b>, third tone.</p>',
+      sentences: [{ zh: '我|在|找|我|的|书|。', en: 'I am looking for my book.' }],
     },
     // 曰 · say · yuē · parts: —
-    'r:曰': { mnemonic: '' },
+    'r:曰': {
+      mnemonic: '<p>A wide-open mouth with the tongue showing as a line inside it: to <b>say</b>.</p>',
+    },
     // 取 · take;get;choose · qǔ · parts: —
-    'r:取': { mnemonic: '' },
+    'r:取': {
+      mnemonic: '<p>A <b>right hand</b> reaching out to an ear and grabbing it: to <b>take</b>.</p>',
+    },
     // 最 · the highest degree;-est;best or most extreme example · zuì · parts: 曰 取
     'w:最': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Whoever can <b>say</b> "I <b>take</b> it all" ends up with the <b>most</b>: the <b>-est</b>, the <b>highest degree</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Tsway!</i>", shouted as the winner takes the most, falling hard: <b>zuì</b>, fourth tone.</p>',
+      sentences: [{ zh: '我|最|喜欢|猫|。', en: 'I like cats the most.' }],
     },
     // ——— level 10 ———
     // 可能 · might;possible;probable · kě néng · parts: 可 能
     'w:可能': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Can</b> + <b>able to</b>: it <b>might</b> happen, it is <b>possible</b>.</p>',
+      readingMnemonic: '<p>A low, dipping <b>kě</b>, then a rising <b>néng</b>: <b>kěnéng</b>.</p>',
+      sentences: [{ zh: '他|可能|不|来|。', en: 'He might not come.' }],
     },
     // 次 · next in sequence;second;the second · cì · parts: 冫 欠
     'w:次': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Stopping to <b>yawn</b> on the <b>ice</b>, the lazy skater comes in <b>second</b>: <b>next in sequence</b>. It also counts how many times.</p>',
+      readingMnemonic: '<p>A short hiss, "<i>tsih!</i>", cut off with a fall: <b>cì</b>, fourth tone.</p>',
+      sentences: [{ zh: '我|去|过|两|次|。', en: 'I have been there twice.' }],
     },
     // 亥 · boar · hài · parts: —
-    'r:亥': { mnemonic: '' },
+    'r:亥': {
+      mnemonic:
+        '<p>A lid of a head on top, and slanting strokes below like the legs and bristly back of a <b>boar</b>.</p>',
+    },
     // 孩 · child · hái · parts: 子 亥
     'w:孩': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>A <b>child</b> riding on a <b>boar</b>: a wild little <b>child</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Hi!</i>", the kid calls with a rising voice: <b>hái</b>, second tone, the same sound as 还.</p>',
+      sentences: [{ zh: '我|不|是|小|孩|了|！', en: "I'm not a little kid any more!" }],
     },
     // 孩子 · child · hái zi · parts: 孩 子
     'w:孩子': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Child</b> + <b>child</b>: a <b>child</b>, a kid.</p>',
+      readingMnemonic: '<p>A rising <b>hái</b>, then a light, toneless <i>zi</i>: <b>háizi</b>.</p>',
+      sentences: [{ zh: '我|有|一|个|孩子|。', en: 'I have a child.' }],
     },
     // 所 · actually;place;that which · suǒ · parts: 斤 (incomplete)
     'w:所': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        "<p>An <b>axe</b> hung up by the door: the woodcutter's <b>place</b>. It also counts buildings: one 所 of a school.</p>",
+      readingMnemonic:
+        '<p>The saw rasps "<i>swo</i>…", dipping low and coming back up: <b>suǒ</b>, third tone.</p>',
+      sentences: [{ zh: '这|所|学校|很|大|。', en: 'This school is big.' }],
     },
     // 所以 · therefore;as a result;so · suǒ yǐ · parts: 所 以
     'w:所以': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>That which</b> comes <b>because of</b> it: <b>therefore</b>, <b>so</b>.</p>',
+      readingMnemonic:
+        '<p>Two third tones: the first one rises, <i>suó yǐ</i>; it is written <b>suǒyǐ</b>.</p>',
+      sentences: [{ zh: '下雨|了|，|所以|我|没|去|。', en: "It rained, so I didn't go." }],
     },
     // 两 · two;both;some · liǎng · parts: 一 人 人 冂
     'w:两': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Under <b>one</b> line, <b>two</b> <b>people</b> share the same <b>upside-down box</b>: a pair, <b>both</b>.</p>',
+      readingMnemonic: '<p>"<i>Lyahng</i>", one low dip for the pair: <b>liǎng</b>, third tone.</p>',
+      sentences: [{ zh: '我|有|两|个|孩子|。', en: 'I have two children.' }],
     },
     // 昔 · former times;the past · xī · parts: —
-    'r:昔': { mnemonic: '' },
+    'r:昔': {
+      mnemonic:
+        '<p>Strokes heaped over the <b>sun</b>, like the floodwaters of long ago: <b>former times</b>, <b>the past</b>.</p>',
+    },
     // 错 · mistake;wrong;bad · cuò · parts: 金 昔
     'w:错': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Metal</b> from <b>former times</b>, rusty and useless: a <b>mistake</b>, <b>wrong</b>.</p>',
+      readingMnemonic: '<p>"<i>Tswo!</i> Wrong!", snapped with a fall: <b>cuò</b>, fourth tone.</p>',
+      sentences: [{ zh: '这|是|我|的|错|。', en: 'This is my fault.' }],
     },
     // ⺮ · bamboo · zhú · parts: —
-    'r:⺮': { mnemonic: '' },
+    'r:⺮': {
+      mnemonic:
+        '<p>Two <b>bamboo</b> stalks with their leaves, pressed flat on top of a character: <b>bamboo</b>.</p>',
+    },
     // 寺 · buddhist temple;mosque;government office · sì · parts: —
-    'r:寺': { mnemonic: '' },
+    'r:寺': {
+      mnemonic:
+        '<p><b>Earth</b> over a hand with its <b>thumb</b>: hands laying the ground for a <b>temple</b>, a <b>government office</b>.</p>',
+    },
     // 等 · wait for;await;by the time · děng · parts: ⺮ 寺
     'w:等': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Under the <b>bamboo</b> outside the <b>temple</b>, people sit and <b>wait</b>.</p>',
+      readingMnemonic:
+        '<p>While you wait, the temple gong hums a low, dipping "<i>dung</i>": <b>děng</b>, third tone.</p>',
+      sentences: [{ zh: '我|在|等|你|。', en: 'I am waiting for you.' }],
     },
     // 问 · ask;inquire · wèn · parts: 门 口
     'w:问': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>A <b>mouth</b> at the <b>door</b>: someone calling in to <b>ask</b>.</p>',
+      readingMnemonic: '<p>"<i>When?</i>", asked sharply through the door: <b>wèn</b>, fourth tone.</p>',
+      sentences: [{ zh: '你|去|问|老师|吧|。', en: 'Go and ask the teacher.' }],
     },
     // 是 · be;correct;right · shì · parts: —
-    'r:是': { mnemonic: '' },
+    'r:是': {
+      mnemonic:
+        '<p>The <b>sun</b> shining over an upright, <b>correct</b> shape (a form of 正): what <b>is</b> <b>right</b>.</p>',
+    },
     // 页 · leaf · yè · parts: —
-    'r:页': { mnemonic: '' },
+    'r:页': {
+      mnemonic:
+        '<p>A line across the top, a frame and two small feet: a stand holding up a single <b>leaf</b>, one page.</p>',
+    },
     // 题 · topic;problem for discussion;exam question · tí · parts: 是 页
     'w:题': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>What <b>is</b> written at the top of the <b>leaf</b>: the <b>topic</b>, the <b>exam question</b>.</p>',
+      readingMnemonic: '<p>"<i>Tea?</i>", offered with a rising voice: <b>tí</b>, second tone.</p>',
+      sentences: [{ zh: '这|个|题|我|不|会|。', en: "I can't do this question." }],
     },
     // 问题 · question;problem;issue · wèn tí · parts: 问 题
     'w:问题': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>What you <b>ask</b> about a <b>topic</b>: a <b>question</b>, a <b>problem</b>.</p>',
+      readingMnemonic: '<p>A falling <b>wèn</b>, then a rising <b>tí</b>: <b>wèntí</b>.</p>',
+      sentences: [{ zh: '我|有|一|个|问题|。', en: 'I have a question.' }],
     },
     // 一起 · the same place;together;in company · yī qǐ · parts: 一 起
     'w:一起': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>Everyone <b>rises</b> as <b>one</b>: <b>together</b>, <b>in company</b>.</p>',
+      readingMnemonic:
+        '<p>It is written <b>yīqǐ</b>; before the third tone of 起, 一 is said with a fall: <i>yì qǐ</i>.</p>',
+      sentences: [{ zh: '我们|一起|去|吧|！', en: "Let's go together!" }],
     },
     // 台 · you;desk;table · tái · parts: —
-    'r:台': { mnemonic: '' },
+    'r:台': {
+      mnemonic:
+        '<p>A small lump set on top of a box-like <b>mouth</b>: a raised <b>table</b>, a platform.</p>',
+    },
     // 始 · begin;start;then · shǐ · parts: 女 台
     'w:始': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>woman</b> steps up onto the <b>table</b>, the stage, and gives the signal to <b>begin</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Shhh…</i>", low and then rising, the show is about to start: <b>shǐ</b>, third tone.</p>',
+      sentences: [
+        { zh: '做|事|要|有|始|有|终|。', en: 'Whatever you do, see it through from beginning to end.' },
+      ],
     },
     // 开始 · begin;start;beginning · kāi shǐ · parts: 开 始
     'w:开始': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Open</b> + <b>begin</b>: to <b>start</b>, the <b>beginning</b>.</p>',
+      readingMnemonic: '<p>A high, level <b>kāi</b>, then a dipping <b>shǐ</b>: <b>kāishǐ</b>.</p>',
+      sentences: [{ zh: '我们|开始|吧|！', en: "Let's begin!" }],
     },
     // 间 · between;among;room · jiān · parts: 门 日
     'w:间': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The <b>sun</b> shines through the gap of a <b>door</b>: the space <b>between</b>; a <b>room</b>.</p>',
+      readingMnemonic: '<p>"<i>Jyen</i>", flat and even like a level doorframe: <b>jiān</b>, first tone.</p>',
+      sentences: [{ zh: '这|间|房间|很|大|。', en: 'This room is big.' }],
     },
     // 时间 · time · shí jiān · parts: 时 间
     'w:时间': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The span <b>between</b> one <b>time</b> and the next: <b>time</b>.</p>',
+      readingMnemonic: '<p>A rising <b>shí</b>, then a high, level <b>jiān</b>: <b>shíjiān</b>.</p>',
+      sentences: [{ zh: '我|没有|时间|。', en: "I don't have time." }],
     },
     // 事 · matter;thing;item · shì · parts: 十 口 stick 亅 (incomplete)
     'w:事': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>mouth</b> and a <b>cross</b> strung on a long <b>stick</b> ending in a <b>hook</b>: a busy tool for every <b>matter</b>, every <b>thing</b> to be done.</p>',
+      readingMnemonic: '<p>The same sound as 是, said with a firm fall: <b>shì</b>, fourth tone.</p>',
+      sentences: [{ zh: '我|有|事|，|不|去|了|。', en: "Something's come up; I'm not going." }],
     },
     // 情 · feelings;emotion;sentiment · qíng · parts: 忄 青
     'w:情': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>heart</b> that is young and <b>green</b>: full of <b>feelings</b>, <b>emotion</b>.</p>',
+      readingMnemonic:
+        '<p><b>Green</b> 青 (qīng) lends its sound, now with a rise: <b>qíng</b>, second tone.</p>',
+      sentences: [{ zh: '他|对|她|有|情|。', en: 'He has feelings for her.' }],
     },
     // 事情 · affair;matter;thing · shì qing · parts: 事 情
     'w:事情': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>matter</b> with <b>feelings</b> wrapped up in it: an <b>affair</b>, a <b>thing</b> to deal with.</p>',
+      readingMnemonic: '<p>A falling <b>shì</b>, then a light, toneless <i>qing</i>: <b>shìqing</b>.</p>',
+      sentences: [{ zh: '我|有|一|件|事情|想|问|你|。', en: 'There is something I want to ask you.' }],
     },
     // 一下 · a bit;a little;all at once · yī xià · parts: 一 下
     'w:一下': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>One</b> go <b>down</b> and done: <b>a bit</b>, <b>a little</b>, just briefly.</p>',
+      readingMnemonic: '<p>It is written <b>yīxià</b>; before the fall of 下, 一 rises: <i>yí xià</i>.</p>',
+      sentences: [{ zh: '你|看|一下|。', en: 'Take a look.' }],
     },
     // 非 · wrong · fēi · parts: —
-    'r:非': { mnemonic: '' },
+    'r:非': {
+      mnemonic:
+        '<p>Two combs back to back, their teeth pointing away from each other: at odds, <b>wrong</b>.</p>',
+    },
     // 非 · not be;not;wrong · fēi · parts: 非
     'w:非': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The radical on its own: two halves back to back, <b>not</b> agreeing: <b>not</b>, <b>wrong</b>.</p>',
+      readingMnemonic: '<p>"<i>Fay</i>", high and flat: <b>fēi</b>, first tone.</p>',
+      sentences: [{ zh: '他|非|要|去|。', en: 'He insists on going.' }],
     },
     // 吊 · suspend;hang up;hang a person · diào · parts: —
-    'r:吊': { mnemonic: '' },
+    'r:吊': {
+      mnemonic:
+        '<p>A <b>mouth</b>-shaped hook above a cloth hanging down from it: something <b>hung up</b>, <b>suspended</b>.</p>',
+    },
     // 常 · always;ever;often · cháng · parts: horns 冖 吊
     'w:常': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Horns</b> over a <b>cover</b>, and a banner <b>hung</b> beneath: the flag that <b>always</b> flies at the gate.</p>',
+      readingMnemonic: '<p>"<i>Chahng?</i>", asked with a rising voice: <b>cháng</b>, second tone.</p>',
+      sentences: [{ zh: '他|常|来|我|家|。', en: 'He often comes to my house.' }],
     },
     // 非常 · very;really;unusual · fēi cháng · parts: 非 常
     'w:非常': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Not</b> + <b>ordinary</b>: out of the <b>unusual</b> run of things, <b>very</b>.</p>',
+      readingMnemonic: '<p>A high, level <b>fēi</b>, then a rising <b>cháng</b>: <b>fēicháng</b>.</p>',
+      sentences: [{ zh: '我|非常|喜欢|你|。', en: 'I like you very much.' }],
     },
     // 乂 · regulate;govern;control · yì · parts: —
-    'r:乂': { mnemonic: '' },
+    'r:乂': {
+      mnemonic:
+        '<p>Two strokes crossed like the blades of shears, trimming things neat: to <b>regulate</b>, to <b>govern</b>.</p>',
+    },
     // 布 · cloth;declare;announce · bù · parts: —
-    'r:布': { mnemonic: '' },
+    'r:布': { mnemonic: '<p>A hand reaching across a hanging <b>scarf</b>: a length of <b>cloth</b>.</p>' },
     // 希 · hope;admire · xī · parts: 乂 布
     'w:希': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Crossed</b> stitches sewn onto <b>cloth</b>: a wish embroidered on a banner, a <b>hope</b>.</p>',
+      readingMnemonic: '<p><i>She</i> makes a wish, high and level: <b>xī</b>, first tone.</p>',
+      sentences: [{ zh: '希|你|早|来|。', en: 'I hope you will come early.' }],
     },
     // 肓 · diaphragm · huāng · parts: —
-    'r:肓': { mnemonic: '' },
+    'r:肓': {
+      mnemonic:
+        '<p>A roof-like top hiding the <b>flesh</b> (月) below: the <b>diaphragm</b>, tucked deep inside the body.</p>',
+    },
     // 望 · full moon;hope;expect · wàng · parts: 肓 王
     'w:望': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>king</b> stands below and gazes up at the <b>full moon</b>, full of <b>hope</b>.</p>',
+      readingMnemonic:
+        '<p>A wolf howls "<i>wahng!</i>" at the full moon, falling: <b>wàng</b>, fourth tone.</p>',
+      sentences: [{ zh: '他|望|着|我|。', en: 'He gazed at me.' }],
     },
     // 希望 · hope;a hope;a wish · xī wàng · parts: 希 望
     'w:希望': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Hope</b> + <b>hope</b>: to <b>hope</b>; <b>a wish</b>.</p>',
+      readingMnemonic: '<p>A high, level <b>xī</b>, then a falling <b>wàng</b>: <b>xīwàng</b>.</p>',
+      sentences: [{ zh: '我|希望|明天|不|下雨|。', en: "I hope it doesn't rain tomorrow." }],
     },
     // 准 · allow;grant;in accordance with · zhǔn · parts: 冫 隹
     'w:准': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The <b>small bird</b> is <b>allowed</b> onto the <b>ice</b>: permission <b>granted</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Jwun</i>… all right", said with a dip and a rise: <b>zhǔn</b>, third tone.</p>',
+      sentences: [{ zh: '不|准|走|！', en: 'You are not allowed to leave!' }],
     },
     // 夂 · go · zhǐ · parts: —
-    'r:夂': { mnemonic: '' },
+    'r:夂': { mnemonic: '<p>A leg striding forward from above, the foot pointing on: to <b>go</b>.</p>' },
     // 备 · prepare;equip;fully · bèi · parts: 夂 田
     'w:备': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Go</b> out to the <b>field</b> to <b>prepare</b> it for planting.</p>',
+      readingMnemonic: '<p>"<i>Bay!</i>", firm and falling: <b>bèi</b>, fourth tone.</p>',
+      sentences: [{ zh: '东西|都|备|好|了|。', en: 'Everything has been prepared.' }],
     },
     // 准备 · preparation;prepare;intend · zhǔn bèi · parts: 准 备
     'w:准备': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Allowed</b> and <b>equipped</b>: to <b>prepare</b>, to get ready; <b>preparation</b>.</p>',
+      readingMnemonic: '<p>A dipping <b>zhǔn</b>, then a falling <b>bèi</b>: <b>zhǔnbèi</b>.</p>',
+      sentences: [{ zh: '我|准备|好|了|。', en: "I'm ready." }],
     },
     // 比 · compare;compete · bǐ · parts: —
-    'r:比': { mnemonic: '' },
+    'r:比': {
+      mnemonic:
+        '<p>Two <b>spoons</b> (匕) set side by side, measured against each other: to <b>compare</b>, to <b>compete</b>.</p>',
+    },
     // 比 · compare;ratio;gesture · bǐ · parts: 比
     'w:比': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The radical itself: two side by side, to <b>compare</b>.</p>',
+      readingMnemonic: '<p>Two <i>bees</i> side by side, buzzing low and then up: <b>bǐ</b>, third tone.</p>',
+      sentences: [{ zh: '我|比|他|高|。', en: 'I am taller than him.' }],
     },
     // 件 · item;component · jiàn · parts: 亻 牛
     'w:件': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>person</b> counting his <b>cows</b> one by one: <b>item</b> by <b>item</b>.</p>',
+      readingMnemonic: '<p>"<i>Jyen!</i>", one more ticked off, falling: <b>jiàn</b>, fourth tone.</p>',
+      sentences: [{ zh: '这|件|衣服|很|漂亮|。', en: 'This piece of clothing is pretty.' }],
     },
     // 音 · sound · yīn · parts: —
-    'r:音': { mnemonic: '' },
+    'r:音': { mnemonic: '<p>A figure standing over a mouth with a note held inside it: a <b>sound</b>.</p>' },
     // 意 · idea;thought;meaning · yì · parts: 音 心
     'w:意': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>sound</b> rising from the <b>heart</b>: an <b>idea</b>, a <b>thought</b>, what you <b>mean</b>.</p>',
+      readingMnemonic: '<p>"<i>Ee!</i>", the idea strikes, falling: <b>yì</b>, fourth tone.</p>',
+      sentences: [{ zh: '这|件|衣服|合|你|的|意|吗|？', en: 'Is this piece of clothing to your liking?' }],
     },
     // 思 · think;consider · sī · parts: 田 心
     'w:思': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>field</b> over the <b>heart</b>: the farmer can <b>think</b> of nothing but his field.</p>',
+      readingMnemonic: '<p>A long, level hiss, "<i>sss</i>", as you think: <b>sī</b>, first tone.</p>',
+      sentences: [{ zh: '我|思|故|我|在|。', en: 'I think, therefore I am.' }],
     },
     // 意思 · idea;opinion;meaning · yì si · parts: 意 思
     'w:意思': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Idea</b> + <b>thought</b>: what is meant, the <b>meaning</b>.</p>',
+      readingMnemonic: '<p>A falling <b>yì</b>, then a light, toneless <i>si</i>: <b>yìsi</b>.</p>',
+      sentences: [{ zh: '这|是|什么|意思|？', en: 'What does this mean?' }],
     },
     // ——— level 11 ———
     // 弓 · bow · gōng · parts: —
@@ -988,5 +1146,160 @@ export const group3: GroupContent = {
     早: { reading: 'zao3', senses: ['early'] },
     早上: { reading: 'zao3 shang5', senses: ['early morning'] },
     日: { reading: 'ri4', senses: ['day of the month'] },
+    我: { reading: 'wo3', senses: ['I; me'] },
+    会: { reading: 'hui4', senses: ['to know how to'] },
+    做: { reading: 'zuo4', senses: ['to do'] },
+    这: { reading: 'zhe4', senses: ['this; these'] },
+    道: {
+      reading: 'dao4',
+      senses: [
+        'classifier for long thin things (rivers, cracks, shadows etc), barriers (walls, doors etc), questions (in an exam etc)',
+      ],
+    },
+    题: { reading: 'ti2', senses: ['exam question'] },
+    不: { reading: 'bu4', senses: ['not'] },
+    知道: { reading: 'zhi1 dao4', senses: ['to know; to become aware of'] },
+    我们: { reading: 'wo3 men5', senses: ['we; us; ourselves; our'] },
+    走: { reading: 'zou3', senses: ['to walk', 'to go', 'to leave'] },
+    吧: { reading: 'ba5', senses: ['(modal particle indicating suggestion or surmise)'] },
+    到: { reading: 'dao4', senses: ['to reach; to arrive'] },
+    了: {
+      reading: 'le5',
+      senses: ['(completed action marker)', '(modal particle indicating change of state, situation now)'],
+    },
+    也: { reading: 'ye3', senses: ['also; too; as well'] },
+    是: { reading: 'shi4', senses: ['to be (followed by substantives only)'] },
+    学生: { reading: 'xue2 sheng5', senses: ['student'] },
+    他: { reading: 'ta1', senses: ['he; him; his'] },
+    还: { reading: 'hai2', senses: ['still'] },
+    在: {
+      reading: 'zai4',
+      senses: ['(used before a verb to indicate an action in progress)', '(of sb or sth) to be (located) at'],
+    },
+    睡觉: { reading: 'shui4 jiao4', senses: ['to sleep'] },
+    妈妈: { reading: 'ma1 ma5', senses: ['mother'] },
+    让: { reading: 'rang4', senses: ['to let sb do sth'] },
+    去: { reading: 'qu4', senses: ['to go'] },
+    给: { reading: 'gei3', senses: ['to', 'for'] },
+    你: { reading: 'ni3', senses: ['you (informal, as opposed to courteous 您[nin2])'] },
+    打电话: { reading: 'da3 dian4 hua4', senses: ['to make a telephone call'] },
+    过: { reading: 'guo5', senses: ['(experienced action marker)'] },
+    北京: { reading: 'Bei3 jing1', senses: ['Beijing'] },
+    说: { reading: 'shuo1', senses: ['to speak; to talk; to say'] },
+    很: { reading: 'hen3', senses: ['very; quite'] },
+    好: { reading: 'hao3', senses: ['good'] },
+    真: { reading: 'zhen1', senses: ['really'] },
+    着: { reading: 'zhe5', senses: ['aspect particle indicating action in progress or ongoing state'] },
+    想: { reading: 'xiang3', senses: ['to desire; to want (to)'] },
+    可: { reading: 'ke3', senses: ['but; however'] },
+    以: { reading: 'yi3', senses: ['by means of'] },
+    汉语: { reading: 'Han4 yu3', senses: ['Chinese language'] },
+    写: { reading: 'xie3', senses: ['to write'] },
+    可以: { reading: 'ke3 yi3', senses: ['may', 'can'] },
+    吗: { reading: 'ma5', senses: ['(question particle for "yes-no" questions)'] },
+    别: { reading: 'bie2', senses: ["don't ...!"] },
+    要: { reading: 'yao4', senses: ['will; shall; about to'] },
+    告: { reading: 'gao4', senses: ['to file a lawsuit; to sue'] },
+    她: { reading: 'ta1', senses: ['she'] },
+    对: { reading: 'dui4', senses: ['towards; at; for'] },
+    诉: { reading: 'su4', senses: ['to complain'] },
+    多: { reading: 'duo1', senses: ['many; much; more; a lot of'] },
+    苦: { reading: 'ku3', senses: ['hardship'] },
+    告诉: { reading: 'gao4 su5', senses: ['to tell; to inform; to let know'] },
+    因: { reading: 'yin1', senses: ['because'] },
+    下雨: { reading: 'xia4 yu3', senses: ['to rain'] },
+    没: { reading: 'mei2', senses: ['(negative prefix for verbs) have not; not'] },
+    为: { reading: 'wei4', senses: ['for'] },
+    高兴: { reading: 'gao1 xing4', senses: ['happy'] },
+    因为: { reading: 'yin1 wei4', senses: ['because; owing to; on account of'] },
+    天气: { reading: 'tian1 qi4', senses: ['weather'] },
+    快: { reading: 'kuai4', senses: ['quick'] },
+    买: { reading: 'mai3', senses: ['to buy'] },
+    但: { reading: 'dan4', senses: ['but; yet; however; still'] },
+    钱: { reading: 'qian2', senses: ['money'] },
+    但是: { reading: 'dan4 shi4', senses: ['but; however'] },
+    已: { reading: 'yi3', senses: ['already'] },
+    回: { reading: 'hui2', senses: ['to go back; to return; to turn back; to turn around'] },
+    家: { reading: 'jia1', senses: ['home'] },
+    读: { reading: 'du2', senses: ['to read'] },
+    经: { reading: 'jing1', senses: ['scripture'] },
+    已经: { reading: 'yi3 jing1', senses: ['already'] },
+    为什么: { reading: 'wei4 shen2 me5', senses: ['why?'] },
+    觉得: { reading: 'jue2 de5', senses: ['to feel (uncomfortable etc)'] },
+    冷: { reading: 'leng3', senses: ['cold'] },
+    它: { reading: 'ta1', senses: ['it (pronoun for an animal)'] },
+    的: { reading: 'de5', senses: ["of; ~'s (possessive particle)"] },
+    猫: { reading: 'mao1', senses: ['cat'] },
+    从: { reading: 'cong2', senses: ['from; through; via'] },
+    找: { reading: 'zhao3', senses: ['to look for'] },
+    书: { reading: 'shu1', senses: ['book'] },
+    最: {
+      reading: 'zui4',
+      senses: ['(before an adjective or verb) to the highest degree; (the) most ...; -est'],
+    },
+    喜欢: { reading: 'xi3 huan5', senses: ['to like; to be fond of'] },
+    今天: { reading: 'jin1 tian1', senses: ['today'] },
+    七: { reading: 'qi1', senses: ['seven'] },
+    月: { reading: 'yue4', senses: ['month'] },
+    十: { reading: 'shi2', senses: ['ten'] },
+    可能: { reading: 'ke3 neng2', senses: ['might (happen)'] },
+    两: { reading: 'liang3', senses: ['two'] },
+    次: { reading: 'ci4', senses: ['time'] },
+    小: { reading: 'xiao3', senses: ['young'] },
+    孩: { reading: 'hai2', senses: ['(bound form) child'] },
+    孩子: { reading: 'hai2 zi5', senses: ['child'] },
+    个: { reading: 'ge4', senses: ['(classifier used before a noun that has no specific classifier)'] },
+    有: { reading: 'you3', senses: ['to have; there is'] },
+    所: { reading: 'suo3', senses: ['classifier for houses, small buildings, institutions etc'] },
+    学校: { reading: 'xue2 xiao4', senses: ['school'] },
+    大: { reading: 'da4', senses: ['big'] },
+    所以: { reading: 'suo3 yi3', senses: ['therefore', 'so'] },
+    错: { reading: 'cuo4', senses: ['mistake'] },
+    等: { reading: 'deng3', senses: ['to wait for; to await'] },
+    问: { reading: 'wen4', senses: ['to ask'] },
+    老师: { reading: 'lao3 shi1', senses: ['teacher'] },
+    一: { reading: 'yi1', senses: ['one'] },
+    问题: { reading: 'wen4 ti2', senses: ['question'] },
+    一起: { reading: 'yi1 qi3', senses: ['together'] },
+    事: { reading: 'shi4', senses: ['matter', 'thing'] },
+    始: { reading: 'shi3', senses: ['to begin'] },
+    终: { reading: 'zhong1', senses: ['end'] },
+    开始: { reading: 'kai1 shi3', senses: ['to begin; to start'] },
+    间: { reading: 'jian1', senses: ['classifier for rooms'] },
+    房间: { reading: 'fang2 jian1', senses: ['room'] },
+    没有: { reading: 'mei2 you3', senses: ['to not have'] },
+    时间: { reading: 'shi2 jian1', senses: ['time'] },
+    情: { reading: 'qing2', senses: ['feelings'] },
+    件: { reading: 'jian4', senses: ['classifier for events, things, clothes etc'] },
+    事情: { reading: 'shi4 qing5', senses: ['matter; thing'] },
+    看: { reading: 'kan4', senses: ['to look at'] },
+    一下: {
+      reading: 'yi1 xia4',
+      senses: [
+        '(after a verb) a bit; a little (indicating brief duration, or softening the tone, or suggesting giving sth a try)',
+      ],
+    },
+    非: { reading: 'fei1', senses: ['(coll.) to insist on; simply must'] },
+    常: { reading: 'chang2', senses: ['often'] },
+    非常: { reading: 'fei1 chang2', senses: ['very'] },
+    希: { reading: 'xi1', senses: ['to hope'] },
+    望: { reading: 'wang4', senses: ['to gaze (into the distance)'] },
+    希望: { reading: 'xi1 wang4', senses: ['to hope'] },
+    明天: { reading: 'ming2 tian1', senses: ['tomorrow'] },
+    准: { reading: 'zhun3', senses: ['to allow'] },
+    东西: { reading: 'dong1 xi5', senses: ['thing'] },
+    都: { reading: 'dou1', senses: ['all; both; entirely'] },
+    备: { reading: 'bei4', senses: ['(bound form) to prepare; to equip'] },
+    准备: { reading: 'zhun3 bei4', senses: ['to prepare'] },
+    比: { reading: 'bi3', senses: ['(followed by a noun and adjective) more {adj.} than {noun}'] },
+    高: { reading: 'gao1', senses: ['tall'] },
+    衣服: { reading: 'yi1 fu5', senses: ['clothes'] },
+    漂亮: { reading: 'piao4 liang5', senses: ['pretty; beautiful'] },
+    合: { reading: 'he2', senses: ['to fit'] },
+    意: { reading: 'yi4', senses: ['inclination'] },
+    思: { reading: 'si1', senses: ['to think'] },
+    故: { reading: 'gu4', senses: ['therefore'] },
+    什么: { reading: 'shen2 me5', senses: ['what?'] },
+    意思: { reading: 'yi4 si5', senses: ['meaning'] },
   },
 };
