@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { parseCourse } from '../../server/course/load-course.ts';
-import { MISSING, buildCourse, withContent } from './build-course.ts';
+import { MISSING, allGlosses, buildCourse, withContent } from './build-course.ts';
 import { recordingProblems, recordings } from './make-audio.ts';
 import { toneMarkProblems } from './pinyin.ts';
 import { radical, word, type GlossContent, type GroupContent, type ItemContent } from './content/types.ts';
@@ -118,6 +118,12 @@ describe('buildCourse', () => {
       'CC-CEDICT lacks "⺀"',
     ],
     [
+      'a sense of a set phrase taken from another reading of one of its characters',
+      [[...icons, mouth, middle({ sentences: [{ zh: '中|打篮球|。', en: 'Playing basketball.' }] })]],
+      { ...glosses, 打篮球: { reading: 'da3 lan2 qiu2', senses: ['dozen'] } },
+      '"dozen" is not a CC-CEDICT sense of 打篮球',
+    ],
+    [
       'missing prose',
       [[...icons, mouth, middle({ readingMnemonic: '' })]],
       glosses,
@@ -178,6 +184,35 @@ describe('the builder over one fixture with an error of each kind', () => {
       头: { reading: 'tou2', senses: ['head'] },
     });
     expect(problems).toEqual([]);
+  });
+});
+
+describe('radical forms and shared glosses', () => {
+  beforeAll(() => {
+    hanzi();
+  }, 120_000);
+
+  it('teaches a radical form CC-CEDICT lists only under its full characters by its meaning alone', () => {
+    const town = radical({ name: '阝', meaning: 'town;mound', components: [], mnemonic: '<p>t</p>' });
+    const { course, problems } = buildCourse([[...icons, mouth, town, middle()]], glosses);
+    expect(problems).toEqual([]);
+    expect(course.levels[0]?.items.find((item) => item.key === 'r:阝')?.pinyin).toBe('');
+  });
+
+  it('joins the senses two groups give a token with the same reading, and keeps the first of two readings', () => {
+    const group = (gloss: Record<string, GlossContent>): GroupContent => ({ items: {}, glosses: gloss });
+    expect(
+      allGlosses([
+        group({ 女: { reading: 'nu:3', senses: ['woman'] }, 长: { reading: 'chang2', senses: ['long'] } }),
+        group({
+          女: { reading: 'nu:3', senses: ['female', 'woman'] },
+          长: { reading: 'zhang3', senses: ['to grow'] },
+        }),
+      ]),
+    ).toEqual({
+      女: { reading: 'nu:3', senses: ['woman', 'female'] },
+      长: { reading: 'chang2', senses: ['long'] },
+    });
   });
 });
 

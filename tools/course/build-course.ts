@@ -28,8 +28,10 @@ import { recordingProblems } from './make-audio.ts';
 import {
   type PlannedItem,
   ICON_SHAPES,
+  RADICAL_FORMS,
   VARIANT_SHAPES,
   planItems,
+  radicalNames,
   readingForms,
   splitLevels,
   wordRank,
@@ -94,8 +96,20 @@ export function withContent(planned: PlannedItem[][], content: GroupContent[]): 
   );
 }
 
-export const allGlosses = (content: GroupContent[]): Record<string, GlossContent> =>
-  Object.assign({}, ...content.map((group) => group.glosses)) as Record<string, GlossContent>;
+/** Every group's glosses; where two groups gloss a token with the same reading, their senses join. */
+export function allGlosses(content: GroupContent[]): Record<string, GlossContent> {
+  const glosses: Record<string, GlossContent> = {};
+  for (const group of content) {
+    for (const [token, gloss] of Object.entries(group.glosses)) {
+      const earlier = glosses[token];
+      glosses[token] =
+        earlier && sameReading(earlier.reading, gloss.reading)
+          ? { reading: earlier.reading, senses: [...new Set([...earlier.senses, ...gloss.senses])] }
+          : (earlier ?? gloss);
+    }
+  }
+  return glosses;
+}
 
 export function buildCourse(
   content: ItemContent[][] = withContent(splitLevels(planItems()), groups),
@@ -136,7 +150,8 @@ function buildRadical(item: RadicalContent, problems: string[]): CourseItem {
   const key = `r:${item.name}`;
   const isIcon = (ICON_RADICALS as readonly string[]).includes(item.name);
   if (!isIcon && /[a-z]/.test(item.name)) problems.push(`${key}: unknown icon radical`);
-  if (!isIcon && !item.reading) problems.push(`${key}: a character radical needs its reading`);
+  if (!isIcon && !item.reading && !RADICAL_FORMS[item.name])
+    problems.push(`${key}: a character radical needs its reading`);
   if (item.reading) findEntry(key, item.name, item.reading, problems);
   checkMeaning(key, item.meaning, problems);
   if (item.mnemonic.trim() === '') problems.push(`${MISSING}: ${key}: no mnemonic`);
@@ -211,7 +226,11 @@ function findEntry(
     )
   ) {
     // a set phrase CC-CEDICT lists only by its words (打篮球): each character's reading must be its own
-    return characters.flatMap((character) => cedictEntries(character).slice(0, 1));
+    return characters.flatMap((character, index) =>
+      cedictEntries(character)
+        .filter((entry) => sameReading(entry.pinyin, syllables[index] ?? ''))
+        .slice(0, 1),
+    );
   }
   if (entries.length === 0) {
     problems.push(`${key}: CC-CEDICT has no "${hanziText}" read "${reading}"`);
@@ -305,9 +324,19 @@ function checkComponents(item: CourseItem, known: Set<string>, problems: string[
   if (item.components.includes(item.key)) problems.push(`${item.key}: is its own part`);
 }
 
-/** Every character of an item (icon radicals aside) must be in CC-CEDICT. */
+/**
+ * Every character of an item (icon radicals aside) must be in CC-CEDICT; a radical form it lacks must
+ * be one the radical list names, with the characters it stands for in CC-CEDICT.
+ */
 function checkCharacters(item: CourseItem, problems: string[]): void {
   if ((ICON_RADICALS as readonly string[]).includes(item.hanzi_simp)) return;
+  const standsFor = RADICAL_FORMS[item.hanzi_simp];
+  if (item.char_type === 'radical' && standsFor) {
+    if (!radicalNames()[item.hanzi_simp]) problems.push(`${item.key}: not a form the radical list names`);
+    for (const full of standsFor.filter((character) => cedictEntries(character).length === 0))
+      problems.push(`${item.key}: CC-CEDICT lacks "${full}"`);
+    return;
+  }
   for (const character of item.hanzi_simp) {
     if (cedictEntries(character).length === 0) problems.push(`${item.key}: CC-CEDICT lacks "${character}"`);
   }

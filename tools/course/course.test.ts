@@ -68,6 +68,14 @@ describe('course.json', () => {
     }
   });
 
+  it('never teaches a radical after the character of the same glyph', () => {
+    const wordAt = new Map(words.map((item) => [item.hanzi_simp, items.indexOf(item)]));
+    for (const radical of radicals) {
+      const at = wordAt.get(radical.hanzi_simp);
+      if (at !== undefined) expect(items.indexOf(radical), radical.key).toBeLessThan(at);
+    }
+  });
+
   it('names the five icon radicals and no other radical in ASCII', () => {
     for (const name of ICON_RADICALS) {
       expect(items.find((item) => item.key === `r:${name}`)?.hanzi_simp).toBe(name);

@@ -1,8 +1,9 @@
 // Records every word's and character's main reading with espeak-ng (Mandarin voice fed numbered
 // pinyin, slowed down for learners), evens out loudness with sox and encodes a small mono MP3 with lame.
 // Run: node tools/course/make-audio.ts [--all]   (--all records again files that exist)
+// Recordings that no item names any more are deleted.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -59,8 +60,11 @@ function main(): void {
   const again = process.argv.includes('--all');
   const workDir = mkdtempSync(join(tmpdir(), 'course-audio-'));
   let made = 0;
+  const wanted = recordings();
+  const unused = readdirSync(AUDIO_DIR).filter((file) => file.endsWith('.mp3') && !wanted.has(file));
+  for (const file of unused) rmSync(join(AUDIO_DIR, file));
   try {
-    for (const [file, numbered] of recordings()) {
+    for (const [file, numbered] of wanted) {
       const target = join(AUDIO_DIR, file);
       if (existsSync(target) && !again) continue;
       record(numbered, target, workDir);
@@ -69,7 +73,7 @@ function main(): void {
   } finally {
     rmSync(workDir, { recursive: true, force: true });
   }
-  console.log(`made ${made} recordings in ${AUDIO_DIR}`);
+  console.log(`made ${made} recordings in ${AUDIO_DIR}, deleted ${unused.length} no item uses`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) main();

@@ -332,7 +332,7 @@ export const group1: GroupContent = {
     // 想 · think;think of;devise · xiǎng · parts: 相 心
     'w:想': {
       meaningMnemonic:
-        "<p>A <b>picture</b> held above the <b>heart</b>: you carry someone's image in your heart and keep coming back to it. You <b>think of</b> them, you <b>think</b> it over, you <b>devise</b> a plan.</p>",
+        "<p>A <b>picture</b> held above the <b>heart</b>: you carry someone's image in your heart and keep coming back to it. You <b>think of</b> them, you <b>think</b> it over, you <b>want</b> them back, you <b>miss</b> them.</p>",
       readingMnemonic:
         '<p>Lost in thought, you murmur "<i>shyahng</i>…", your voice sinking and then rising as the idea comes: <b>xiǎng</b>, third tone.</p>',
       sentences: [
@@ -374,10 +374,15 @@ export const group1: GroupContent = {
         '<p>A person runs uphill and calls out "<i>run!</i>" with a voice that climbs with the road: <b>rén</b>, second tone.</p>',
       sentences: [{ zh: '他|是|好|人|。', en: 'He is a good person.' }],
     },
+    // 阝 · town;mound · parts: —
+    'r:阝': {
+      mnemonic:
+        '<p>A stick with an ear-shaped hook on it. On the right of a character it stands for a walled <b>town</b>; on the left, for a <b>mound</b> of earth to build on.</p>',
+    },
     // 那 · that;the;those · nà · parts: 二 stick (incomplete)
     'w:那': {
       meaningMnemonic:
-        '<p><b>Two</b> lines and a <b>stick</b> pointing far away on the left side of this character (the part on the right is not shown here): not this one, but <b>that</b> one over there, <b>those</b>.</p>',
+        '<p><b>Two</b> lines and a <b>stick</b> on the left (a hooked stroke round them is not shown), and a <b>town</b> on the right: not this town but <b>that</b> one over there, <b>those</b> far away.</p>',
       readingMnemonic:
         '<p>You point far away and say "<i>Nah</i>, that one!", short and falling: <b>nà</b>, fourth tone.</p>',
       sentences: [{ zh: '那|是|什么|？', en: 'What is that?' }],
@@ -407,7 +412,7 @@ export const group1: GroupContent = {
     // 都 · all;both;entirely · dōu · parts: 者 (incomplete)
     'w:都': {
       meaningMnemonic:
-        '<p>The <b>-er</b>, the one who does things, on the left (the part on the right is not shown here): every worker, every doer, <b>all</b> of them, <b>both</b> of them, <b>entirely</b>.</p>',
+        '<p>The <b>-er</b>, the one who does things, beside a <b>town</b>: every worker and doer of the town, <b>all</b> of them, <b>both</b> of them, <b>entirely</b>.</p>',
       readingMnemonic:
         '<p>"<i>Dough</i>!" held long, high and level: they all want dough. <b>dōu</b>, first tone.</p>',
       sentences: [{ zh: '我们|都|是|中国人|。', en: 'We are all Chinese.' }],
@@ -1016,11 +1021,6 @@ export const group1: GroupContent = {
         '<p>"<i>Jah</i>", long, high and level, the call that brings everyone home: <b>jiā</b>, first tone.</p>',
       sentences: [{ zh: '这|是|我|的|家|。', en: 'This is my home.' }],
     },
-    // 那 · that;the;those · nà · parts: —
-    'r:那': {
-      mnemonic:
-        '<p>Two lines and a stick on the left, a hooked shape on the right, like an arm pointing far away: <b>that</b> one, <b>those</b> over there.</p>',
-    },
     // 哪 · how;which · nǎ · parts: 口 那
     'w:哪': {
       meaningMnemonic:
@@ -1177,7 +1177,7 @@ export const group1: GroupContent = {
     // 走 · run · zǒu · parts: —
     'r:走': {
       mnemonic:
-        '<p>Earth on top and a foot striding out underneath: a foot hitting the ground as it goes. To <b>run</b>, to walk.</p>',
+        '<p>Earth on top and a foot striding out underneath: a foot meeting the ground step after step. To <b>walk</b>, to <b>go</b>.</p>',
     },
     // 己 · oneself · jǐ · parts: —
     'r:己': {
@@ -1241,9 +1241,9 @@ export const group1: GroupContent = {
     // 兴 · rise;flourish;become popular · xīng · parts: 一 八 (incomplete)
     'w:兴': {
       meaningMnemonic:
-        '<p><b>One</b> line over the parting strokes of <b>eight</b>, with three short strokes on top that are not shown here: many hands lifting something up together. To <b>rise</b>, to <b>flourish</b>, to <b>become popular</b>.</p>',
+        '<p><b>One</b> line over the parting strokes of <b>eight</b>, with three short strokes on top that are not shown here: many hands lifting something up together, everyone caught up in the <b>excitement</b>. What lifts you is your <b>interest</b>; what is lifted can <b>rise</b> and <b>become popular</b>.</p>',
       readingMnemonic:
-        '<p>"<i>Shing</i>", high and level as it rises: <b>xīng</b>, first tone. In 高兴 it is read with a falling tone, xìng.</p>',
+        '<p>Lifted by excitement you cry "<i>Shing!</i>", falling sharply: <b>xìng</b>, fourth tone, as in 高兴. When something rises or becomes popular it is read high and level: <b>xīng</b>.</p>',
       sentences: [{ zh: '现在|不|兴|这|个|了|。', en: "That isn't popular any more." }],
     },
     // 高兴 · happy;glad;willing · gāo xìng · parts: 高 兴

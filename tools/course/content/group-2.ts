@@ -192,9 +192,9 @@ export const group2: GroupContent = {
     // 喂 · hey;feed · wèi · parts: 口 畏
     'w:喂': {
       meaningMnemonic:
-        '<p>A <b>mouth</b> calls out in <b>fear</b> into the dark: "<b>Hey</b>! Anyone there?"</p>',
+        '<p>A <b>mouth</b> calls out in <b>fear</b> into the dark: "<b>Hello</b>? <b>Hey</b>! Anyone there?"</p>',
       readingMnemonic:
-        '<p>"<i>Way!</i>", short and falling, is how you call out: <b>wèi</b>, fourth tone.</p>',
+        '<p>On the phone you answer with a rising "<i>Way?</i>": <b>wéi</b>, second tone. Calling "hey!" to someone, it falls: <b>wèi</b>.</p>',
       sentences: [{ zh: '喂|，|你|去|哪儿|？', en: 'Hey, where are you going?' }],
     },
     // 子 · son;child;seed · zǐ · parts: 子
@@ -496,7 +496,7 @@ export const group2: GroupContent = {
     // 院 · courtyard;institution · yuàn · parts: 宀 二 儿 (incomplete)
     'w:院': {
       meaningMnemonic:
-        '<p>Under a <b>roof</b>, <b>two</b> lines of wall and the <b>legs</b> of people coming and going: a <b>courtyard</b>, an <b>institution</b>.</p>',
+        '<p>Beside a <b>mound</b>, under a <b>roof</b>, <b>two</b> lines of wall and the <b>legs</b> of people coming and going: a <b>courtyard</b>, an <b>institution</b>.</p>',
       readingMnemonic:
         '<p>"<i>You-an!</i>" run together and falling, as you call into the yard: <b>yuàn</b>, fourth tone.</p>',
       sentences: [{ zh: '孩子|在|院|里|。', en: 'The child is in the courtyard.' }],
@@ -506,11 +506,6 @@ export const group2: GroupContent = {
       meaningMnemonic: '<p>The <b>medical</b> <b>institution</b>: a <b>hospital</b>.</p>',
       readingMnemonic: '<p><b>yī</b> level, then <b>yuàn</b> falling: <b>yīyuàn</b>.</p>',
       sentences: [{ zh: '她|在|医院|工作|。', en: 'She works at a hospital.' }],
-    },
-    // 天 · day;sky;heaven · tiān · parts: —
-    'r:天': {
-      mnemonic:
-        '<p>A big person standing with arms spread, and one more line over their head: what is above us, the <b>sky</b>, <b>heaven</b>, the <b>day</b>.</p>',
     },
     // 关 · mountain pass;close;shut · guān · parts: horns 天
     'w:关': {
@@ -659,7 +654,7 @@ export const group2: GroupContent = {
     // 觉 · feel;find that;thinking · jué · parts: 冖 见 (incomplete)
     'w:觉': {
       meaningMnemonic:
-        '<p>Under a <b>cover</b>, eyes open to <b>see</b>: you wake up and <b>feel</b>, you <b>find that</b> something is so.</p>',
+        '<p>Under a <b>cover</b>, eyes that <b>see</b>: open them and you wake to <b>feel</b>, to <b>find that</b> something is so; close them under the cover for a <b>sleep</b>.</p>',
       readingMnemonic:
         '<p>"<i>Jweh?</i>", voice rising as you wake: <b>jué</b>, second tone. In 睡觉, a sleep, it is read <b>jiào</b>, falling.</p>',
       sentences: [{ zh: '我|想|睡|个|觉|。', en: 'I want to get some sleep.' }],
@@ -1066,7 +1061,7 @@ export const group2: GroupContent = {
     // 苹 · duckweed · píng · parts: 艹 平
     'w:苹': {
       meaningMnemonic:
-        '<p>A <b>grass</b> that lies <b>flat</b> on the water: <b>duckweed</b>. You will nearly always meet it in 苹果, apple.</p>',
+        '<p>A <b>grass</b> that lies <b>flat</b> on the water: <b>duckweed</b>. You will nearly always meet it in 苹果, so learn it as <b>apple</b>.</p>',
       readingMnemonic: '<p>Same sound as 平: a rising "<i>ping?</i>": <b>píng</b>, second tone.</p>',
       sentences: [{ zh: '苹|是|水|上|的|草|。', en: '苹 is a plant that grows on water.' }],
     },
@@ -1128,11 +1123,6 @@ export const group2: GroupContent = {
       readingMnemonic:
         '<p><b>shuǐ</b> and <b>guǒ</b>, two third tones; said together, the first one rises: <b>shuǐguǒ</b>.</p>',
       sentences: [{ zh: '我|喜欢|吃|水果|。', en: 'I like eating fruit.' }],
-    },
-    // 不 · no;not so;not · bù · parts: —
-    'r:不': {
-      mnemonic:
-        '<p>A flat line on top with strokes below that cannot get past it: <b>no</b>, <b>not</b>.</p>',
     },
     // 杯 · cup;trophy cup · bēi · parts: 木 不
     'w:杯': {
@@ -1202,7 +1192,7 @@ export const group2: GroupContent = {
     // 汉 · man · hàn · parts: 氵 又
     'w:汉': {
       meaningMnemonic:
-        '<p><b>Water</b> beside a <b>right hand</b> paddling in it: the Han river, which gave its name to the Han people, and a plain word for a <b>man</b>.</p>',
+        '<p><b>Water</b> beside a <b>right hand</b> paddling in it: the Han river, which gave its name to the <b>Han</b> people and their <b>Chinese</b> language.</p>',
       readingMnemonic: '<p>"<i>Han!</i>", short and falling: <b>hàn</b>, fourth tone.</p>',
       sentences: [{ zh: '他|是|汉|人|。', en: 'He is Han Chinese.' }],
     },
@@ -1243,11 +1233,6 @@ export const group2: GroupContent = {
       readingMnemonic:
         '<p><b>bù</b>, <b>kè</b>, then 气 goes light and toneless: <b>bù kèqi</b>. Before the falling 客, 不 is said rising: bú kèqi.</p>',
       sentences: [{ zh: '不客气|，|我们|是|朋友|。', en: "Don't mention it, we're friends." }],
-    },
-    // 京 · capital city of a country;big;artificial mound · jīng · parts: —
-    'r:京': {
-      mnemonic:
-        "<p>A tall gate tower: a lid of a roof on top, the gate's mouth in the middle and a small stand below it: the <b>capital city</b>.</p>",
     },
     // 尤 · outstanding;particularly, especially;a fault · yóu · parts: —
     'r:尤': {

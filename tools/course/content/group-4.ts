@@ -4,11 +4,6 @@ import type { GroupContent } from './types.ts';
 export const group4: GroupContent = {
   items: {
     // ——— level 13 ———
-    // 先 · beforehand;first;earlier · xiān · parts: —
-    'r:先': {
-      mnemonic:
-        '<p>Two striding legs at the bottom carry the body out ahead of the crowd: whoever walks like that arrives <b>first</b>.</p>',
-    },
     // 洗 · wash;bathe;develop · xǐ · parts: 氵 先
     'w:洗': {
       meaningMnemonic: '<p><b>Water</b> <b>first</b>: before you eat, before you sleep, you <b>wash</b>.</p>',
@@ -175,11 +170,6 @@ export const group4: GroupContent = {
       readingMnemonic: '<p>"<i>Lay</i> me down!" you groan, the voice dropping: <b>lèi</b>, fourth tone.</p>',
       sentences: [{ zh: '我|今天|很|累|。', en: 'I am very tired today.' }],
     },
-    // 果 · fruit;result;resolute · guǒ · parts: —
-    'r:果': {
-      mnemonic:
-        '<p>A <b>tree</b> with a round <b>field</b>-like shape on top of it: the <b>fruit</b> hanging from its branches.</p>',
-    },
     // 课 · subject;course;class · kè · parts: 讠 果
     'w:课': {
       meaningMnemonic:
@@ -340,11 +330,6 @@ export const group4: GroupContent = {
         '<p>"<i>Chahng!</i>", a singer\'s loud, falling last note: <b>chàng</b>, fourth tone.</p>',
       sentences: [{ zh: '她|唱|得|很|好|。', en: 'She sings very well.' }],
     },
-    // 哥 · elder brother · gē · parts: —
-    'r:哥': {
-      mnemonic:
-        '<p><b>Can</b> above <b>can</b>: the one who can do everything you can, one step ahead, your <b>elder brother</b>.</p>',
-    },
     // ——— level 14 ———
     // 歌 · song;sing · gē · parts: 哥 欠
     'w:歌': {
@@ -379,7 +364,7 @@ export const group4: GroupContent = {
     // 考 · beat;hit;inspect · kǎo · parts: 丂 (incomplete)
     'w:考': {
       meaningMnemonic:
-        '<p>Under the eyes of an old examiner you hold your <b>breath</b>: he is about to <b>inspect</b> your work.</p>',
+        '<p>Under the eyes of an old examiner you hold your <b>breath</b>: he is about to <b>check</b> your work. You <b>take an exam</b>, a <b>test</b>.</p>',
       readingMnemonic:
         '<p>"<i>Cow…</i>" you moan before the exam, voice dipping low and coming back up: <b>kǎo</b>, third tone.</p>',
       sentences: [{ zh: '我们|明天|考|汉语|。', en: 'We have a Chinese exam tomorrow.' }],
@@ -656,7 +641,7 @@ export const group4: GroupContent = {
     // 表 · exterior surface;show;a model · biǎo · parts: 丰 冫 (incomplete)
     'w:表': {
       meaningMnemonic:
-        '<p><b>Luxuriant</b> fur on top and two drops of <b>ice</b> beneath: the fur coat worn on the outside, the <b>exterior surface</b> you <b>show</b> the world.</p>',
+        '<p><b>Luxuriant</b> fur on top and two drops of <b>ice</b> beneath: the fur coat worn on the outside, the <b>surface</b> you <b>show</b> the world. A <b>watch</b> or a <b>meter</b> shows its face the same way.</p>',
       readingMnemonic: '<p>"<i>Bee-yow</i>", dipping low and rising: <b>biǎo</b>, third tone.</p>',
       sentences: [{ zh: '这|是|我|爸爸|的|表|。', en: "This is my dad's watch." }],
     },
@@ -749,12 +734,14 @@ export const group4: GroupContent = {
       mnemonic:
         "<p>An old person's head on top and a <b>child</b> underneath holding them up: <b>filial piety</b>.</p>",
     },
+    // 攵 · knock · pū · parts: —
+    'r:攵': { mnemonic: '<p>A hand swinging a short stick, ready to strike: to <b>knock</b>.</p>' },
     // 教 · teach;instruct;a religion · jiào · parts: 孝
     'w:教': {
       meaningMnemonic:
-        '<p>On the left, elder and child, <b>filial piety</b>; on the right, a hand holding a stick: the old way to <b>teach</b>.</p>',
+        '<p>On the left, elder and child, <b>filial piety</b>; on the right, a hand with a stick that <b>knocks</b>: the old way to <b>teach</b>.</p>',
       readingMnemonic:
-        '<p>The teacher calls out "<i>Jow!</i>", short and falling: <b>jiào</b>, fourth tone. As the plain verb "to teach" it is said <b>jiāo</b>, first tone.</p>',
+        '<p>The teacher sings out a long, level "<i>Jow!</i>": <b>jiāo</b>, first tone, to teach. In 教室, the classroom, it falls: <b>jiào</b>.</p>',
       sentences: [{ zh: '她|教|我|汉语|。', en: 'She teaches me Chinese.' }],
     },
     // 室 · room;work unit;grave · shì · parts: 宀 至
@@ -802,7 +789,7 @@ export const group4: GroupContent = {
     // 阴 · overcast;cloudy;shady · yīn · parts: 月 (incomplete)
     'w:阴': {
       meaningMnemonic:
-        '<p>Beside a hill, only the <b>moon</b> shows: the sun has gone, the sky is <b>overcast</b>, everything <b>shady</b>.</p>',
+        '<p>Beside a <b>mound</b>, only the <b>moon</b> shows: the sun has gone, the sky is <b>overcast</b>, everything <b>shady</b>.</p>',
       readingMnemonic:
         '<p>The <i>yin</i> of yin and yang, the dark, shady side: <b>yīn</b>, high and level, first tone.</p>',
       sentences: [{ zh: '天|阴|了|。', en: 'The sky has clouded over.' }],

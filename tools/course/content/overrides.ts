@@ -108,6 +108,20 @@ export const meaningOverrides: Record<string, string> = {
   'w:北京': 'beijing',
   'w:打篮球': 'play basketball',
   'w:踢足球': 'play football;play soccer',
+  'r:夕': 'evening;sunset',
+  'r:走': 'walk;go',
+  'r:阝': 'town;mound',
+  'w:兴': 'interest;excitement;rise;become popular',
+  'w:想': 'think;want;think of;miss',
+  'w:汉': 'Han;Chinese;han',
+  'w:苹': 'apple;duckweed',
+  'w:觉': 'feel;sleep;find that',
+  'w:喂': 'hello;hey;feed',
+  'w:考': 'test;take an exam;check',
+  'w:弟': 'younger brother',
+  'w:踢': 'kick;play',
+  'w:鸡': 'chicken;fowl',
+  'w:表': 'watch;meter;surface;show',
 };
 
 /** Parts of radicals, and of characters whose decomposition reads badly; every one is checked against the decomposition data. */
@@ -123,9 +137,25 @@ export const partOverrides: Record<string, string[]> = {
   'r:土': ['r:十', 'r:一'],
   'r:王': ['r:一', 'r:土'],
   'r:玉': ['r:王', 'r:丶'],
+  'w:院': ['r:阝', 'r:宀', 'r:二', 'r:儿'],
+  // no part the decomposition gives is a shape a learner would see in them
+  'w:习': [],
+  'w:书': [],
 };
 
-/** Numbered readings where the most frequent one in the data is not the one a beginner learns first. */
+/**
+ * Numbered readings where the most frequent one in the data is not the one a beginner learns first;
+ * ","-separated where a character is met with more than one, the main one first.
+ */
 export const readingOverrides: Record<string, string> = {
   'w:儿': 'er2',
+  'r:儿': 'er2',
+  // met in 高兴
+  'w:兴': 'xing4,xing1',
+  // the verb "teach" is jiāo, 教室 is jiào
+  'w:教': 'jiao1,jiao4',
+  // 觉得 and 睡觉
+  'w:觉': 'jue2,jiao4',
+  // "hello" on the phone is wéi, though often said wèi
+  'w:喂': 'wei2,wei4',
 };
