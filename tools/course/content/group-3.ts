@@ -645,160 +645,216 @@ export const group3: GroupContent = {
     },
     // ——— level 11 ———
     // 弓 · bow · gōng · parts: —
-    'r:弓': { mnemonic: '' },
+    'r:弓': { mnemonic: '<p>A drawn <b>bow</b> seen from the side, its wood bending back and forth.</p>' },
     // 第 · but;however;only · dì · parts: ⺮ 弓 stick antenna
     'w:第': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Bamboo</b> slips strung in order on a <b>bow</b>-shaped cord, hung from a <b>stick</b> with an <b>antenna</b> tick on top: read one after another, 第 puts numbers in order (first, second, third). In old texts it can mean <b>but</b>, <b>only</b>.</p>',
+      readingMnemonic: '<p>"<i>Dee!</i>", calling the number, with a firm fall: <b>dì</b>, fourth tone.</p>',
+      sentences: [{ zh: '这|是|第|三|次|。', en: 'This is the third time.' }],
     },
     // 第一 · first;most important;primary · dì yī · parts: 第 一
     'w:第一': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The ordinal 第 + <b>one</b>: <b>first</b>, the <b>most important</b>.</p>',
+      readingMnemonic: '<p>A falling <b>dì</b>, then 一 as a number stays high and level: <b>dìyī</b>.</p>',
+      sentences: [{ zh: '他|是|第一|个|来|的|。', en: 'He was the first one to come.' }],
     },
     // 井 · a well;neat;orderly · jǐng · parts: —
-    'r:井': { mnemonic: '' },
+    'r:井': {
+      mnemonic:
+        '<p>Two lines across two lines: the wooden frame round the mouth of <b>a well</b>, <b>neat</b> and <b>orderly</b>.</p>',
+    },
     // 进 · go forward;advance;go in · jìn · parts: 辶 井
     'w:进': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Walk</b> past the village <b>well</b> and on inside: to <b>go in</b>, to <b>go forward</b>.</p>',
+      readingMnemonic:
+        '<p>"Come in, have a <i>gin</i>!", said with a firm fall: <b>jìn</b>, fourth tone.</p>',
+      sentences: [{ zh: '请|进|！', en: 'Please come in!' }],
     },
     // 大家 · everyone;influential family;great expert · dà jiā · parts: 大 家
     'w:大家': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>One <b>big</b> <b>family</b>: <b>everyone</b>.</p>',
+      readingMnemonic: '<p>A falling <b>dà</b>, then a high, level <b>jiā</b>: <b>dàjiā</b>.</p>',
+      sentences: [{ zh: '大家|好|！', en: 'Hello, everyone!' }],
     },
     // 亲 · parent;one's own;relative · qīn · parts: —
-    'r:亲': { mnemonic: '' },
+    'r:亲': {
+      mnemonic:
+        "<p>A figure standing over a tree, watching for you to come home: a <b>parent</b>, a <b>relative</b>, <b>one's own</b>.</p>",
+    },
     // 新 · new;newly;meso- · xīn · parts: 亲 斤
     'w:新': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>parent</b> takes an <b>axe</b> to freshly cut wood: something <b>new</b>.</p>',
+      readingMnemonic:
+        '<p>The <i>sheen</i> of something brand new, high and level: <b>xīn</b>, first tone.</p>',
+      sentences: [{ zh: '我|有|一|个|新|朋友|。', en: 'I have a new friend.' }],
     },
     // 你 · you · nǐ · parts: —
-    'r:你': { mnemonic: '' },
+    'r:你': {
+      mnemonic:
+        '<p>The word <b>you</b> (a <b>person</b> 亻 beside 尔), here used as a part of other characters.</p>',
+    },
     // 您 · you · nín · parts: 你 心
     'w:您': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>You</b> over a <b>heart</b>: the <b>you</b> held in your heart, the polite <b>you</b>.</p>',
+      readingMnemonic:
+        '<p>Like 你, but lifted with respect into a rise, "<i>neen?</i>": <b>nín</b>, second tone.</p>',
+      sentences: [{ zh: '您|好|！', en: 'Hello! (polite)' }],
     },
     // 穴 · cave · xué · parts: —
-    'r:穴': { mnemonic: '' },
+    'r:穴': {
+      mnemonic: '<p>A <b>roof</b> over an opening that parts in two: the mouth of a <b>cave</b>.</p>',
+    },
     // 牙 · fang · yá · parts: —
-    'r:牙': { mnemonic: '' },
+    'r:牙': {
+      mnemonic: '<p>A big tooth seen from the side, its root hooking down below: a <b>fang</b>.</p>',
+    },
     // 穿 · bore through;pierce;perforate · chuān · parts: 穴 牙
     'w:穿': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>fang</b> biting its way into a <b>cave</b>: to <b>bore through</b>, to <b>pierce</b>. Pushing your arms through the sleeves, it is also to wear clothes.</p>',
+      readingMnemonic:
+        '<p>"<i>Chwan</i>", steady and level as you thread the needle: <b>chuān</b>, first tone.</p>',
+      sentences: [{ zh: '你|穿|这|件|衣服|很|漂亮|。', en: 'You look pretty in these clothes.' }],
     },
     // 关 · mountain pass;close;shut · guān · parts: —
-    'r:关': { mnemonic: '' },
+    'r:关': {
+      mnemonic:
+        '<p><b>Horns</b> over the <b>sky</b>: two bolts on a gate high in the hills, a <b>mountain pass</b> that is <b>shut</b> at night.</p>',
+    },
     // 送 · send;deliver;transmit · sòng · parts: 辶 关
     'w:送': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Walk</b> your friend up to the <b>mountain pass</b> and see them off: to <b>send</b>, to <b>deliver</b>.</p>',
+      readingMnemonic: '<p>You sing a farewell <i>song</i>, ending on a fall: <b>sòng</b>, fourth tone.</p>',
+      sentences: [{ zh: '我|送|你|回|家|。', en: "I'll see you home." }],
     },
     // 元 · currency unit;first;original · yuán · parts: —
-    'r:元': { mnemonic: '' },
+    'r:元': {
+      mnemonic:
+        '<p>Two lines of a big head set on a pair of <b>legs</b>: the head, the <b>first</b>, the <b>original</b>; today also the yuan, the <b>currency unit</b>.</p>',
+    },
     // 玩 · play;have fun;trifle with · wán · parts: 王 元
     'w:玩': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>king</b> with a <b>yuan</b> coin to toss about: to <b>play</b>, to <b>have fun</b>.</p>',
+      readingMnemonic: '<p>"<i>Wan</i> more go?", asked with a rising voice: <b>wán</b>, second tone.</p>',
+      sentences: [{ zh: '我们|去|玩|吧|！', en: "Let's go and have fun!" }],
     },
     // 长 · long;grow · zhǎng · parts: —
-    'r:长': { mnemonic: '' },
+    'r:长': {
+      mnemonic:
+        "<p>Strokes that stream out sideways like an old man's hair blowing in the wind: hair left to <b>grow</b> <b>long</b>.</p>",
+    },
     // 长 · chief;head;elder · zhǎng · parts: 长
     'w:长': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The radical on its own: hair grown long with age marks the <b>elder</b>, the <b>head</b>, the <b>chief</b>. As a verb it means to grow.</p>',
+      readingMnemonic:
+        '<p>"<i>Jahng</i>", dipping low like a bow to the elder: <b>zhǎng</b>, third tone. Meaning "long", it is read <b>cháng</b>.</p>',
+      sentences: [{ zh: '你|长|高|了|！', en: "You've grown taller!" }],
     },
     // 小时 · hour · xiǎo shí · parts: 小 时
     'w:小时': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>A <b>small</b> piece of <b>time</b>: an <b>hour</b>.</p>',
+      readingMnemonic: '<p>A dipping <b>xiǎo</b>, then a rising <b>shí</b>: <b>xiǎoshí</b>.</p>',
+      sentences: [{ zh: '我|睡|了|八|个|小时|。', en: 'I slept for eight hours.' }],
     },
     // 完 · finish;be over;whole · wán · parts: 宀 元
     'w:完': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Under the <b>roof</b>, the <b>original</b> work is all done: to <b>finish</b>, <b>whole</b>.</p>',
+      readingMnemonic: '<p>The same sound as 玩, with a rising voice: <b>wán</b>, second tone.</p>',
+      sentences: [{ zh: '我|吃|完|了|。', en: "I've finished eating." }],
     },
     // 母 · do not · mǔ · parts: —
-    'r:母': { mnemonic: '' },
+    'r:母': {
+      mnemonic:
+        '<p>A woman with two dots for breasts: a mother. Its near twin 毋, with one stroke through the middle instead of the dots, means <b>do not</b>.</p>',
+    },
     // 每 · each;every · měi · parts: antenna 一 母
     'w:每': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>An <b>antenna</b> and a <b>line</b> like a hat on a <b>mother</b>: <b>every</b> mother, <b>each</b> one, wears one.</p>',
+      readingMnemonic: '<p>"<i>May</i> I?", dipping low and coming back up: <b>měi</b>, third tone.</p>',
+      sentences: [{ zh: '我|每|天|都|喝|茶|。', en: 'I drink tea every day.' }],
     },
     // 公 · public;collectively owned;common · gōng · parts: 八 ghost
     'w:公': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Divide</b> what the <b>ghost</b> hoards for itself and share it out: <b>public</b>, <b>common</b>.</p>',
+      readingMnemonic:
+        '<p>A <i>gong</i> rung in the public square, high and level: <b>gōng</b>, first tone.</p>',
+      sentences: [{ zh: '这|只|猫|是|公|的|。', en: 'This cat is male.' }],
     },
     // 司 · take charge of;manage;department · sī · parts: 一 口 (incomplete)
     'w:司': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>mouth</b> under a bent line, like a boss giving orders from behind a counter: to <b>take charge of</b>, to <b>manage</b>.</p>',
+      readingMnemonic:
+        '<p>The manager hushes the room, "<i>sss</i>", level and long: <b>sī</b>, first tone.</p>',
+      sentences: [{ zh: '大家|各|司|其|职|。', en: 'Everyone does their own job.' }],
     },
     // 公司 · company;firm;corporation · gōng sī · parts: 公 司
     'w:公司': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>Something <b>public</b> to <b>manage</b>: a <b>company</b>, a <b>firm</b>.</p>',
+      readingMnemonic: '<p>Two high, level tones: <b>gōng</b>, then <b>sī</b>: <b>gōngsī</b>.</p>',
+      sentences: [{ zh: '我|在|一|家|公司|工作|。', en: 'I work at a company.' }],
     },
     // 邦 · country;nation;state · bāng · parts: —
-    'r:邦': { mnemonic: '' },
+    'r:邦': {
+      mnemonic:
+        '<p>Lush crops on the left and a town marker (阝) on the right: a <b>country</b>, a <b>state</b>.</p>',
+    },
     // 帮 · help;assist;support · bāng · parts: 邦 巾
     'w:帮': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A whole <b>country</b> waving <b>scarves</b> to cheer you on: they <b>help</b>, they <b>support</b> you.</p>',
+      readingMnemonic: '<p>"<i>Bang!</i>", help arrives, high and level: <b>bāng</b>, first tone.</p>',
+      sentences: [{ zh: '你|能|帮|我|吗|？', en: 'Can you help me?' }],
     },
     // 助 · help;assist · zhù · parts: 且 力
     'w:助': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        "<p>Add (<b>moreover</b>) your own <b>power</b> to someone else's: to <b>help</b>, to <b>assist</b>.</p>",
+      readingMnemonic:
+        '<p>Like the start of <i>juice</i>, cut short and falling: <b>zhù</b>, fourth tone.</p>',
+      sentences: [{ zh: '我|来|助|你|！', en: "I'll give you a hand!" }],
     },
     // 帮助 · assistance;aid;help · bāng zhù · parts: 帮 助
     'w:帮助': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Help</b> + <b>help</b>: <b>help</b>, <b>assistance</b>.</p>',
+      readingMnemonic: '<p>A high, level <b>bāng</b>, then a falling <b>zhù</b>: <b>bāngzhù</b>.</p>',
+      sentences: [{ zh: '谢谢|你|的|帮助|！', en: 'Thank you for your help!' }],
     },
     // 免 · excuse sb;exempt;remove or dismiss from office · miǎn · parts: —
-    'r:免': { mnemonic: '' },
+    'r:免': {
+      mnemonic:
+        '<p>Someone on two <b>legs</b> wriggling out from under a heavy hood: let off, <b>excused</b>, <b>exempt</b>.</p>',
+    },
     // 晚 · evening;night;late · wǎn · parts: 日 免
     'w:晚': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The <b>sun</b> is <b>excused</b> from work: it is <b>evening</b>, it is <b>late</b>.</p>',
+      readingMnemonic:
+        '<p>A long evening yawn, "<i>wahn</i>", dipping low and rising: <b>wǎn</b>, third tone.</p>',
+      sentences: [{ zh: '我|来|晚|了|。', en: "I'm late." }],
     },
     // 晚上 · evening;night;in the evening · wǎn shang · parts: 晚 上
     'w:晚上': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>When the <b>late</b> hours come <b>on</b>: the <b>evening</b>, the <b>night</b>.</p>',
+      readingMnemonic: '<p>A dipping <b>wǎn</b>, then a quick, toneless <i>shang</i>: <b>wǎnshang</b>.</p>',
+      sentences: [{ zh: '我|晚上|看|电视|。', en: 'I watch TV in the evening.' }],
     },
     // 说话 · speak;say;talk · shuō huà · parts: 说 话
     'w:说话': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>To <b>speak</b> <b>spoken words</b>: to <b>talk</b>, to <b>say</b> something.</p>',
+      readingMnemonic: '<p>A high, level <b>shuō</b>, then a falling <b>huà</b>: <b>shuōhuà</b>.</p>',
+      sentences: [{ zh: '别|说话|！', en: "Don't talk!" }],
     },
     // 门 · door;gate · mén · parts: 门
     'w:门': {
@@ -808,66 +864,91 @@ export const group3: GroupContent = {
       sentences: [{ zh: '请|开|门|。', en: 'Please open the door.' }],
     },
     // 亡 · die;lose;be gone · wáng · parts: —
-    'r:亡': { mnemonic: '' },
+    'r:亡': {
+      mnemonic:
+        '<p>A lid over a corner in which someone has crept away and vanished: <b>gone</b>, <b>lost</b>, dead.</p>',
+    },
     // 忙 · busy;hurriedly;hurry · máng · parts: 忄 亡
     'w:忙': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>So rushed that your <b>heart</b> is <b>gone</b>, lost somewhere: <b>busy</b>, <b>in a hurry</b>.</p>',
+      readingMnemonic: '<p>"<i>Mahng?</i> No time!", with a rising voice: <b>máng</b>, second tone.</p>',
+      sentences: [{ zh: '我|今天|很|忙|。', en: 'I am busy today.' }],
     },
     // 买 · buy;purchase · mǎi · parts: —
-    'r:买': { mnemonic: '' },
+    'r:买': {
+      mnemonic:
+        '<p>A hook on top, and below it something <b>big</b> with two dots of coins: goods you <b>buy</b>.</p>',
+    },
     // 卖 · sell;betray;spare no effort · mài · parts: 十 买
     'w:卖': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Put a <b>cross</b> on top of <b>buy</b> and you are on the other side of the deal: to <b>sell</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>My!</i> What a price!", falling hard: <b>mài</b>, fourth tone. (Buy, 买, is mǎi, third tone.)</p>',
+      sentences: [{ zh: '他|在|卖|水果|。', en: 'He is selling fruit.' }],
     },
     // 户 · door;house · hù · parts: —
-    'r:户': { mnemonic: '' },
+    'r:户': {
+      mnemonic:
+        '<p>A single door leaf with a short stroke for its lintel on top: a <b>door</b>, a household.</p>',
+    },
     // 方 · square;raft · fāng · parts: —
-    'r:方': { mnemonic: '' },
+    'r:方': {
+      mnemonic:
+        '<p>A dot on top, a crossbar and a bent frame below: a flat wooden <b>raft</b>, <b>square</b> at the corners.</p>',
+    },
     // 房 · house;room;branch of an extended family · fáng · parts: 户 方
     'w:房': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>door</b> that opens onto a <b>square</b> space: a <b>room</b>, a <b>house</b>.</p>',
+      readingMnemonic:
+        '<p><b>Square</b> 方 (fāng) lends its sound, now rising: <b>fáng</b>, second tone.</p>',
+      sentences: [{ zh: '我|家|有|三|间|房|。', en: 'My home has three rooms.' }],
     },
     // 房间 · room · fáng jiān · parts: 房 间
     'w:房间': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>A <b>room</b> + a <b>room</b>: a <b>room</b>.</p>',
+      readingMnemonic: '<p>A rising <b>fáng</b>, then a high, level <b>jiān</b>: <b>fángjiān</b>.</p>',
+      sentences: [{ zh: '我|的|房间|很|小|。', en: 'My room is small.' }],
     },
     // 足 · foot · zú · parts: —
-    'r:足': { mnemonic: '' },
+    'r:足': { mnemonic: '<p>A kneecap like a small box on top of a leg that ends in a <b>foot</b>.</p>' },
     // 路 · road;journey;route · lù · parts: 足 各
     'w:路': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Each</b> <b>foot</b> goes its own way: a <b>road</b>, a <b>route</b>, a <b>journey</b>.</p>',
+      readingMnemonic:
+        '<p>Every road leads to the <i>loo</i>, said with a firm fall: <b>lù</b>, fourth tone.</p>',
+      sentences: [{ zh: '路|上|有|很|多|人|。', en: 'There are a lot of people on the road.' }],
     },
     // 董 · supervise;direct;director · dǒng · parts: —
-    'r:董': { mnemonic: '' },
+    'r:董': {
+      mnemonic:
+        '<p><b>Grass</b> over a heavy, weighty shape: the one who weighs up the harvest and <b>directs</b> the work, the <b>director</b>.</p>',
+    },
     // 懂 · understand;comprehend · dǒng · parts: 忄 董
     'w:懂': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The <b>heart</b> of the <b>director</b>, who knows how everything works: to <b>understand</b>.</p>',
+      readingMnemonic:
+        '<p>A low bell, "<i>dong</i>", dipping and rising: <b>dǒng</b>, third tone, the same sound as 董.</p>',
+      sentences: [{ zh: '我|不|懂|。', en: "I don't understand." }],
     },
     // 止 · stop · zhǐ · parts: —
-    'r:止': { mnemonic: '' },
+    'r:止': { mnemonic: '<p>A footprint with the toes sticking up: stand still, <b>stop</b>.</p>' },
     // 正 · straight;upright;proper · zhèng · parts: 一 止
     'w:正': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A line drawn right in front of your foot: <b>stop</b> there, square and <b>straight</b>. <b>Upright</b>, <b>proper</b>.</p>',
+      readingMnemonic: '<p>"<i>Jung!</i>", dead straight and falling: <b>zhèng</b>, fourth tone.</p>',
+      sentences: [{ zh: '这|个|字|写|得|很|正|。', en: 'This character is written nice and straight.' }],
     },
     // 正在 · be in the process of · zhèng zài · parts: 正 在
     'w:正在': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>Right (<b>正</b>) <b>at</b> it: <b>in the process of</b> doing something.</p>',
+      readingMnemonic: '<p>Two falling tones: <b>zhèng</b>, then <b>zài</b>: <b>zhèngzài</b>.</p>',
+      sentences: [{ zh: '我|正在|吃饭|。', en: 'I am eating right now.' }],
     },
     // ——— level 12 ———
     // 夭 · die prematurely;luxuriant · yāo · parts: —
@@ -1187,7 +1268,10 @@ export const group3: GroupContent = {
     北京: { reading: 'Bei3 jing1', senses: ['Beijing'] },
     说: { reading: 'shuo1', senses: ['to speak; to talk; to say'] },
     很: { reading: 'hen3', senses: ['very; quite'] },
-    好: { reading: 'hao3', senses: ['good'] },
+    好: {
+      reading: 'hao3',
+      senses: ['good', '(after a form of address) hello', '(verb complement indicating completion)'],
+    },
     真: { reading: 'zhen1', senses: ['really'] },
     着: { reading: 'zhe5', senses: ['aspect particle indicating action in progress or ongoing state'] },
     想: { reading: 'xiang3', senses: ['to desire; to want (to)'] },
@@ -1220,7 +1304,7 @@ export const group3: GroupContent = {
     但是: { reading: 'dan4 shi4', senses: ['but; however'] },
     已: { reading: 'yi3', senses: ['already'] },
     回: { reading: 'hui2', senses: ['to go back; to return; to turn back; to turn around'] },
-    家: { reading: 'jia1', senses: ['home'] },
+    家: { reading: 'jia1', senses: ['home', 'classifier for families or businesses'] },
     读: { reading: 'du2', senses: ['to read'] },
     经: { reading: 'jing1', senses: ['scripture'] },
     已经: { reading: 'yi3 jing1', senses: ['already'] },
@@ -1228,7 +1312,13 @@ export const group3: GroupContent = {
     觉得: { reading: 'jue2 de5', senses: ['to feel (uncomfortable etc)'] },
     冷: { reading: 'leng3', senses: ['cold'] },
     它: { reading: 'ta1', senses: ['it (pronoun for an animal)'] },
-    的: { reading: 'de5', senses: ["of; ~'s (possessive particle)"] },
+    的: {
+      reading: 'de5',
+      senses: [
+        "of; ~'s (possessive particle)",
+        'used after a noun, verb or adjective to form a nominal expression',
+      ],
+    },
     猫: { reading: 'mao1', senses: ['cat'] },
     从: { reading: 'cong2', senses: ['from; through; via'] },
     找: { reading: 'zhao3', senses: ['to look for'] },
@@ -1301,5 +1391,58 @@ export const group3: GroupContent = {
     故: { reading: 'gu4', senses: ['therefore'] },
     什么: { reading: 'shen2 me5', senses: ['what?'] },
     意思: { reading: 'yi4 si5', senses: ['meaning'] },
+    三: { reading: 'san1', senses: ['three'] },
+    第: { reading: 'di4', senses: ['(prefix indicating ordinal number, as in 第六[di4 liu4] "sixth")'] },
+    第一: { reading: 'di4 yi1', senses: ['first'] },
+    进: { reading: 'jin4', senses: ['to enter'] },
+    大家: { reading: 'da4 jia1', senses: ['everyone'] },
+    新: { reading: 'xin1', senses: ['new'] },
+    朋友: { reading: 'peng2 you5', senses: ['friend'] },
+    您: { reading: 'nin2', senses: ['you (courteous, as opposed to informal 你[ni3])'] },
+    穿: { reading: 'chuan1', senses: ['to wear; to put on (clothes, shoes etc.)'] },
+    送: { reading: 'song4', senses: ['to accompany; to go along with'] },
+    玩: { reading: 'wan2', senses: ['to have fun'] },
+    长: { reading: 'zhang3', senses: ['to grow'] },
+    睡: { reading: 'shui4', senses: ['to sleep'] },
+    八: { reading: 'ba1', senses: ['eight'] },
+    小时: { reading: 'xiao3 shi2', senses: ['hour'] },
+    吃: { reading: 'chi1', senses: ['to eat; to consume'] },
+    完: { reading: 'wan2', senses: ['to finish'] },
+    每: { reading: 'mei3', senses: ['every'] },
+    天: { reading: 'tian1', senses: ['day'] },
+    喝: { reading: 'he1', senses: ['to drink'] },
+    茶: { reading: 'cha2', senses: ['tea'] },
+    只: { reading: 'zhi1', senses: ['classifier for birds and certain animals'] },
+    公: { reading: 'gong1', senses: ['male (animal)'] },
+    各: { reading: 'ge4', senses: ['each'] },
+    司: { reading: 'si1', senses: ['to take charge of'] },
+    其: { reading: 'qi2', senses: ['their'] },
+    职: { reading: 'zhi2', senses: ['duty'] },
+    公司: { reading: 'gong1 si1', senses: ['company; firm; corporation'] },
+    工作: { reading: 'gong1 zuo4', senses: ['to work'] },
+    能: { reading: 'neng2', senses: ['can'] },
+    帮: { reading: 'bang1', senses: ['to help'] },
+    助: { reading: 'zhu4', senses: ['to help'] },
+    谢谢: { reading: 'xie4 xie5', senses: ['to thank'] },
+    帮助: { reading: 'bang1 zhu4', senses: ['assistance; aid'] },
+    晚: { reading: 'wan3', senses: ['late'] },
+    晚上: { reading: 'wan3 shang5', senses: ['in the evening'] },
+    电视: { reading: 'dian4 shi4', senses: ['television; TV'] },
+    说话: { reading: 'shuo1 hua4', senses: ['to talk'] },
+    忙: { reading: 'mang2', senses: ['busy'] },
+    卖: { reading: 'mai4', senses: ['to sell'] },
+    水果: { reading: 'shui3 guo3', senses: ['fruit'] },
+    房: { reading: 'fang2', senses: ['room'] },
+    路: { reading: 'lu4', senses: ['road'] },
+    上: { reading: 'shang4', senses: ['(noun suffix) on; above'] },
+    人: { reading: 'ren2', senses: ['person; people'] },
+    懂: { reading: 'dong3', senses: ['to understand'] },
+    字: { reading: 'zi4', senses: ['character'] },
+    正: { reading: 'zheng4', senses: ['straight'] },
+    正在: {
+      reading: 'zheng4 zai4',
+      senses: ['to be in the process of (doing sth); to be currently ...-ing'],
+    },
+    吃饭: { reading: 'chi1 fan4', senses: ['to have a meal'] },
   },
 };
