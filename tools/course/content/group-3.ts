@@ -218,7 +218,7 @@ export const group3: GroupContent = {
         '<p><b>Force</b> and two <b>drops</b> of sweat: working hard in the role you take on, to <b>act as</b>, to <b>take</b> something <b>as</b>.</p>',
       readingMnemonic:
         '<p>"<i>Way?</i>", with a rising voice: <b>wéi</b>, second tone. Meaning "for", as in 因为 and 为什么, it falls: <b>wèi</b>.</p>',
-      sentences: [{ zh: '我|为|你|高兴|。', en: "I'm happy for you." }],
+      sentences: [{ zh: '我|以|他|为|老师|。', en: 'I regard him as my teacher.' }],
     },
     // 因为 · because;owing to;on account of · yīn wèi · parts: 因 为
     'w:因为': {
@@ -952,120 +952,153 @@ export const group3: GroupContent = {
     },
     // ——— level 12 ———
     // 夭 · die prematurely;luxuriant · yāo · parts: —
-    'r:夭': { mnemonic: '' },
+    'r:夭': {
+      mnemonic:
+        '<p>A figure like 大 with its head tipped over to one side: a young life bent and snapped, to <b>die prematurely</b>; or a young plant swaying, <b>luxuriant</b>.</p>',
+    },
     // 笑 · laugh;smile;laugh at · xiào · parts: ⺮ 夭
     'w:笑': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Bamboo</b> bending in the wind over a figure with its head thrown to one side: doubled up with <b>laughter</b>.</p>',
+      readingMnemonic: '<p>A burst of laughter, "<i>shyow!</i>", falling: <b>xiào</b>, fourth tone.</p>',
+      sentences: [{ zh: '她|笑|了|。', en: 'She smiled.' }],
     },
     // 远 · far;distant;remote · yuǎn · parts: 辶 元
     'w:远': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Walk</b> all the way back to the <b>origin</b>: a long way off, <b>far</b>, <b>distant</b>.</p>',
+      readingMnemonic:
+        '<p>The <b>original</b> 元 (yuán) lends its sound, dipped low and rising again: <b>yuǎn</b>, third tone.</p>',
+      sentences: [{ zh: '北京|很|远|吗|？', en: 'Is Beijing far away?' }],
     },
     // 妻 · wife · qī · parts: 十 女 (incomplete)
     'w:妻': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>cross</b> of a hairpin over a <b>woman</b>: a bride with her hair put up, a <b>wife</b>.</p>',
+      readingMnemonic: '<p>"<i>Chee</i>", high and level: <b>qī</b>, first tone.</p>',
+      sentences: [{ zh: '他|很|爱|他|的|妻|。', en: 'He loves his wife very much.' }],
     },
     // 妻子 · wife · qī zi · parts: 妻 子
     'w:妻子': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Wife</b> + the suffix 子: a <b>wife</b>.</p>',
+      readingMnemonic: '<p>A high, level <b>qī</b>, then a light, toneless <i>zi</i>: <b>qīzi</b>.</p>',
+      sentences: [{ zh: '他|的|妻子|是|医生|。', en: 'His wife is a doctor.' }],
     },
     // 丈 · measure;husband · zhàng · parts: 十 乂
     'w:丈': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>ten</b>-foot rod and a hand <b>crossing</b> it to mark the length: to <b>measure</b>. A grown man was counted as a zhang tall: a <b>husband</b>.</p>',
+      readingMnemonic: '<p>"<i>Jahng!</i>", the rod slaps down, falling: <b>zhàng</b>, fourth tone.</p>',
+      sentences: [{ zh: '这|个|门|有|一|丈|高|。', en: 'This gate is one zhang (about 3.3 metres) high.' }],
     },
     // 夫 · husband;man;manual worker · fū · parts: 人 二
     'w:夫': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        "<p>A <b>person</b> with <b>two</b> lines across: a hairpin through a grown man's topknot. A <b>man</b>, a <b>husband</b>.</p>",
+      readingMnemonic: '<p>"<i>Foo</i>", high and level: <b>fū</b>, first tone.</p>',
+      sentences: [{ zh: '他们|是|夫|妻|。', en: 'They are husband and wife.' }],
     },
     // 丈夫 · husband · zhàng fu · parts: 丈 夫
     'w:丈夫': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The grown <b>man</b> of the house, a zhang tall: the <b>husband</b>.</p>',
+      readingMnemonic: '<p>A falling <b>zhàng</b>, then a light, toneless <i>fu</i>: <b>zhàngfu</b>.</p>',
+      sentences: [{ zh: '她|的|丈夫|是|老师|。', en: 'Her husband is a teacher.' }],
     },
     // 禸 · track · róu · parts: —
-    'r:禸': { mnemonic: '' },
+    'r:禸': {
+      mnemonic:
+        '<p>A footprint with a loop inside it, like the mark a beast leaves in the mud: a <b>track</b>.</p>',
+    },
     // 离 · leave;part from;be away from · lí · parts: 亠 凵 antenna antenna 禸
     'w:离': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        "<p>A <b>lid</b> over a <b>container</b> with two <b>antenna</b> strokes inside, standing on a beast's <b>track</b>: the trap is empty, the animal has <b>left</b>. To <b>be away from</b>.</p>",
+      readingMnemonic:
+        '<p>"<i>Lee?</i> Has he left?", asked with a rising voice: <b>lí</b>, second tone.</p>',
+      sentences: [{ zh: '我|家|离|学校|很|远|。', en: 'My home is far from the school.' }],
     },
     // 往 · go;to;towards · wǎng · parts: 彳 主
     'w:往': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>One <b>step</b> after another towards your <b>master</b>: to <b>go</b> <b>towards</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Wahng</i>", your voice dipping and rising as you point the way: <b>wǎng</b>, third tone.</p>',
+      sentences: [{ zh: '请|往|前|走|。', en: 'Please go straight ahead.' }],
     },
     // 男 · male · nán · parts: 田 力
     'w:男': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Power</b> in the <b>field</b>: the <b>male</b> who ploughs it.</p>',
+      readingMnemonic: '<p>Like <i>naan</i> bread, offered with a rising voice: <b>nán</b>, second tone.</p>',
+      sentences: [{ zh: '我|的|医生|是|男|的|。', en: 'My doctor is a man.' }],
     },
     // 眼 · eye;a look;a glance · yǎn · parts: 目 艮
     'w:眼': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>An <b>eye</b> that <b>stops</b> on something: the <b>eye</b>, <b>a look</b>, <b>a glance</b>.</p>',
+      readingMnemonic: '<p>"<i>Yen</i>", dipping low and coming back up: <b>yǎn</b>, third tone.</p>',
+      sentences: [{ zh: '他|看|了|我|一|眼|。', en: 'He glanced at me.' }],
     },
     // 睛 · eye;eyeball · jīng · parts: 目 青
     'w:睛': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The <b>eye</b> with its clear <b>blue-green</b> colour: the <b>eyeball</b>.</p>',
+      readingMnemonic:
+        '<p><b>Green</b> 青 (qīng) lends its rhyme: <b>jīng</b>, high and level, first tone (light in 眼睛).</p>',
+      sentences: [
+        {
+          zh: '这|句|话|是|画|龙|点|睛|。',
+          en: 'This sentence is the finishing touch (literally: dotting the eyes of a painted dragon).',
+        },
+      ],
     },
     // 眼睛 · eye · yǎn jing · parts: 眼 睛
     'w:眼睛': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Eye</b> + <b>eyeball</b>: the <b>eye</b>.</p>',
+      readingMnemonic: '<p>A dipping <b>yǎn</b>, then a light, toneless <i>jing</i>: <b>yǎnjing</b>.</p>',
+      sentences: [{ zh: '她|的|眼睛|很|漂亮|。', en: 'Her eyes are beautiful.' }],
     },
     // 乐 · happy;cheerful;laugh · lè · parts: antenna 小 (incomplete)
     'w:乐': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A little <b>antenna</b> on top of something <b>small</b>: a tiny bell jingling, <b>happy</b> and <b>cheerful</b>.</p>',
+      readingMnemonic: '<p>A happy "<i>luh!</i>", dropping like a laugh: <b>lè</b>, fourth tone.</p>',
+      sentences: [{ zh: '他|乐|了|。', en: 'He burst out laughing.' }],
     },
     // 快乐 · happy;joyful · kuài lè · parts: 快 乐
     'w:快乐': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Quick</b> to be <b>happy</b>: <b>happy</b>, <b>joyful</b>.</p>',
+      readingMnemonic: '<p>Two falling tones: <b>kuài</b>, then <b>lè</b>: <b>kuàilè</b>.</p>',
+      sentences: [{ zh: '生日|快乐|！', en: 'Happy birthday!' }],
     },
     // 虫 · insect · chóng · parts: —
-    'r:虫': { mnemonic: '' },
+    'r:虫': {
+      mnemonic:
+        '<p>A head like a <b>mouth</b> on a body with a tail and one raised leg: a crawling <b>insect</b>.</p>',
+    },
     // 虽 · although;even though · suī · parts: 口 虫
     'w:虽': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>A <b>mouth</b> over an <b>insect</b>: it is tiny, <b>although</b> it bites.</p>',
+      readingMnemonic: '<p>"<i>Sway</i>", high and level like a calm branch: <b>suī</b>, first tone.</p>',
+      sentences: [{ zh: '他|虽|小|，|但|很|高|。', en: 'Although he is young, he is tall.' }],
     },
     // 肰 · dog meat · rán · parts: —
-    'r:肰': { mnemonic: '' },
+    'r:肰': { mnemonic: '<p><b>Flesh</b> (月) beside a <b>dog</b> (犬): <b>dog meat</b>.</p>' },
     // 然 · correct;right;so · rán · parts: 肰 灬
     'w:然': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Dog meat</b> over the <b>fire</b>: of course it gets cooked, <b>so</b> it is, it is <b>right</b>.</p>',
+      readingMnemonic: '<p>"<i>Ran?</i> Really?", asked with a rising voice: <b>rán</b>, second tone.</p>',
+      sentences: [
+        { zh: '他|不|以|为|然|。', en: 'He did not agree (literally: he did not take it as right).' },
+      ],
     },
     // 虽然 · although;even though · suī rán · parts: 虽 然
     'w:虽然': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Although</b> + <b>so</b>: "although it is so", <b>although</b>, <b>even though</b>.</p>',
+      readingMnemonic: '<p>A high, level <b>suī</b>, then a rising <b>rán</b>: <b>suīrán</b>.</p>',
+      sentences: [
+        { zh: '虽然|下雨|了|，|但是|我|还|想|去|。', en: 'Although it is raining, I still want to go.' },
+      ],
     },
     // 早 · early;morning · zǎo · parts: 日 十
     'w:早': {
@@ -1083,62 +1116,79 @@ export const group3: GroupContent = {
       sentences: [{ zh: '早上|好|！', en: 'Good morning!' }],
     },
     // 约 · make an appointment;invite;approximately · yuē · parts: —
-    'r:约': { mnemonic: '' },
+    'r:约': {
+      mnemonic:
+        "<p>A <b>silk</b> thread tied round a <b>spoon</b> so you don't forget the date: to <b>make an appointment</b>.</p>",
+    },
     // 药 · leaf of the iris;medicine;drug · yào · parts: 艹 约
     'w:药': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Grass</b> and herbs you pick up after an <b>appointment</b> with the doctor: <b>medicine</b>, a <b>drug</b>.</p>',
+      readingMnemonic: '<p>"<i>Yow!</i> It\'s bitter!", falling: <b>yào</b>, fourth tone.</p>',
+      sentences: [{ zh: '我|要|吃|药|。', en: 'I need to take my medicine.' }],
     },
     // 身 · body · shēn · parts: —
-    'r:身': { mnemonic: '' },
+    'r:身': { mnemonic: '<p>A figure in profile with a big, rounded belly: the <b>body</b>.</p>' },
     // 身 · body;life;oneself · shēn · parts: 身
     'w:身': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        "<p>The radical on its own: the <b>body</b>, one's <b>life</b>, <b>oneself</b>. It also counts whole outfits of clothes.</p>",
+      readingMnemonic: '<p>"<i>Shen</i>", high and level: <b>shēn</b>, first tone.</p>',
+      sentences: [{ zh: '她|穿|了|一|身|新|衣服|。', en: 'She is wearing a brand-new outfit.' }],
     },
     // 本 · root;stem;origin · běn · parts: —
-    'r:本': { mnemonic: '' },
+    'r:本': {
+      mnemonic:
+        '<p>A <b>tree</b> with a line marking the bottom of its trunk: the <b>root</b>, the <b>origin</b>.</p>',
+    },
     // 体 · body;form;style · tǐ · parts: 亻 本
     'w:体': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>person</b> and their <b>root</b>: what the person grows from, the <b>body</b>; also a <b>form</b> or <b>style</b>.</p>',
+      readingMnemonic: '<p>"<i>Tea</i>…", dipping low and rising: <b>tǐ</b>, third tone.</p>',
+      sentences: [{ zh: '这|个|字|是|什么|体|？', en: 'What style of script is this character written in?' }],
     },
     // 身体 · the body;one's health · shēn tǐ · parts: 身 体
     'w:身体': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: "<p><b>Body</b> + <b>body</b>: <b>the body</b>, <b>one's health</b>.</p>",
+      readingMnemonic: '<p>A high, level <b>shēn</b>, then a dipping <b>tǐ</b>: <b>shēntǐ</b>.</p>',
+      sentences: [{ zh: '你|身体|好|吗|？', en: 'How is your health?' }],
     },
     // 黑 · black · hēi · parts: —
-    'r:黑': { mnemonic: '' },
+    'r:黑': {
+      mnemonic: '<p>A soot-stained chimney window above the four dots of <b>fire</b>: <b>black</b>.</p>',
+    },
     // 黑 · black;dark;sinister · hēi · parts: 黑
     'w:黑': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The radical on its own: soot over the fire, <b>black</b>, <b>dark</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Hey!</i> Who\'s there in the dark?", high and level: <b>hēi</b>, first tone.</p>',
+      sentences: [{ zh: '我|的|猫|是|黑|的|。', en: 'My cat is black.' }],
     },
     // 加 · add;plus;increase · jiā · parts: —
-    'r:加': { mnemonic: '' },
+    'r:加': {
+      mnemonic:
+        '<p><b>Power</b> plus a <b>mouth</b> cheering it on: to <b>add</b>, <b>plus</b>, <b>increase</b>.</p>',
+    },
     // 咖 · coffee · kā · parts: 口 加
     'w:咖': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>mouth</b> that keeps <b>adding</b> one more cup: the first half of <b>coffee</b>.</p>',
+      readingMnemonic: '<p>"<i>Kah!</i>", high and level: <b>kā</b>, first tone.</p>',
+      sentences: [{ zh: '他|是|个|大|咖|。', en: "He's a big shot." }],
     },
     // 啡 · coffee · fēi · parts: 口 非
     'w:啡': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>A <b>mouth</b> plus 非 to give the sound: the second half of <b>coffee</b>.</p>',
+      readingMnemonic: '<p>The same sound as 非, high and level: <b>fēi</b>, first tone.</p>',
+      sentences: [{ zh: '我|要|一|杯|咖|啡|。', en: "I'd like a cup of coffee." }],
     },
     // 咖啡 · coffee · kā fēi · parts: 咖 啡
     'w:咖啡': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Kā</b> + <b>fēi</b>, two mouths sounding out a borrowed word: <b>coffee</b>.</p>',
+      readingMnemonic: '<p>Two high, level tones: <b>kā</b>, then <b>fēi</b>: <b>kāfēi</b>.</p>',
+      sentences: [{ zh: '我|想|喝|咖啡|。', en: 'I want to drink coffee.' }],
     },
     // 日 · sun;day;day of the month · rì · parts: 日
     'w:日': {
@@ -1150,67 +1200,80 @@ export const group3: GroupContent = {
     },
     // 休 · rest;cease;don't · xiū · parts: 亻 木
     'w:休': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>person</b> leaning against a <b>tree</b>: taking a <b>rest</b>, stopping work.</p>',
+      readingMnemonic: '<p>A long, level sigh, "<i>shyoo</i>": <b>xiū</b>, first tone.</p>',
+      sentences: [{ zh: '你|休|想|走|！', en: "Don't even think of leaving!" }],
     },
     // 自 · self · zì · parts: —
-    'r:自': { mnemonic: '' },
+    'r:自': {
+      mnemonic: '<p>A nose seen from the front: you point at your nose to mean "me", the <b>self</b>.</p>',
+    },
     // 息 · breath;cease;stop · xī · parts: 自 心
     'w:息': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Air from the nose, the <b>self</b>, down to the <b>heart</b>: a <b>breath</b>; to breathe easy, <b>stop</b> and rest.</p>',
+      readingMnemonic: '<p>A soft, level breath out, "<i>she</i>…": <b>xī</b>, first tone.</p>',
+      sentences: [
+        { zh: '日|出|而|作|，|日|入|而|息|。', en: 'Work when the sun comes up, rest when it goes down.' },
+      ],
     },
     // 休息 · rest · xiū xi · parts: 休 息
     'w:休息': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Rest</b> + <b>stop</b>: to <b>rest</b>, take a break.</p>',
+      readingMnemonic: '<p>A high, level <b>xiū</b>, then a light, toneless <i>xi</i>: <b>xiūxi</b>.</p>',
+      sentences: [{ zh: '我|想|休息|一下|。', en: 'I want to rest for a bit.' }],
     },
     // 外 · outside;in addition;foreign · wài · parts: 夕 卜
     'w:外': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Fortune-telling (<b>divination</b>) by night, in the <b>evening</b>, was done <b>outside</b> under the sky.</p>',
+      readingMnemonic: '<p>"<i>Why!</i> Get outside!", falling hard: <b>wài</b>, fourth tone.</p>',
+      sentences: [{ zh: '门|外|有|人|。', en: "There's someone outside the door." }],
     },
     // 生日 · birthday · shēng rì · parts: 生 日
     'w:生日': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The <b>day</b> your <b>life</b> began: your <b>birthday</b>.</p>',
+      readingMnemonic: '<p>A high, level <b>shēng</b>, then a falling <b>rì</b>: <b>shēngrì</b>.</p>',
+      sentences: [{ zh: '今天|是|我|的|生日|。', en: 'Today is my birthday.' }],
     },
     // 可 · can;may;able to · kě · parts: —
-    'r:可': { mnemonic: '' },
+    'r:可': {
+      mnemonic:
+        '<p>A <b>mouth</b> tucked under a hooked nail shape (丁): a mouth saying "yes, you <b>can</b>, you <b>may</b>".</p>',
+    },
     // 哥 · elder brother · gē · parts: 可 可
     'w:哥': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Can</b> stacked on <b>can</b>: the <b>elder brother</b> who can do everything twice as well as you.</p>',
+      readingMnemonic: '<p>"<i>Guh</i>", high and level: <b>gē</b>, first tone.</p>',
+      sentences: [{ zh: '哥|，|你|去|哪儿|？', en: 'Where are you going, bro?' }],
     },
     // 哥哥 · older brother · gē ge · parts: 哥 哥
     'w:哥哥': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Elder brother</b> said twice: your <b>older brother</b>.</p>',
+      readingMnemonic: '<p>A high, level <b>gē</b>, then a light, toneless <i>ge</i>: <b>gēge</b>.</p>',
+      sentences: [{ zh: '我|有|一|个|哥哥|。', en: 'I have an older brother.' }],
     },
     // 票 · ticket;ballot;banknote · piào · parts: 西 示
     'w:票': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>sign</b> under the word <b>west</b>: a <b>ticket</b> for the train going west.</p>',
+      readingMnemonic: '<p>The ticket punch snaps "<i>pyow!</i>", falling: <b>piào</b>, fourth tone.</p>',
+      sentences: [{ zh: '你|有|票|吗|？', en: 'Do you have a ticket?' }],
     },
     // 手 · hand;hold;personal · shǒu · parts: 手
     'w:手': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The radical on its own: the <b>hand</b>, to <b>hold</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Show</i> me your hand", your voice dipping and rising: <b>shǒu</b>, third tone.</p>',
+      sentences: [{ zh: '我|的|手|很|冷|。', en: 'My hands are cold.' }],
     },
     // 手机 · cell phone;mobile phone · shǒu jī · parts: 手 机
     'w:手机': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>A <b>machine</b> held in the <b>hand</b>: a <b>mobile phone</b>.</p>',
+      readingMnemonic: '<p>A dipping <b>shǒu</b>, then a high, level <b>jī</b>: <b>shǒujī</b>.</p>',
+      sentences: [{ zh: '我|的|手机|在|哪儿|？', en: 'Where is my phone?' }],
     },
   },
   glosses: {
@@ -1226,7 +1289,7 @@ export const group3: GroupContent = {
     },
     早: { reading: 'zao3', senses: ['early'] },
     早上: { reading: 'zao3 shang5', senses: ['early morning'] },
-    日: { reading: 'ri4', senses: ['day of the month'] },
+    日: { reading: 'ri4', senses: ['day of the month', 'sun'] },
     我: { reading: 'wo3', senses: ['I; me'] },
     会: { reading: 'hui4', senses: ['to know how to'] },
     做: { reading: 'zuo4', senses: ['to do'] },
@@ -1276,13 +1339,16 @@ export const group3: GroupContent = {
     着: { reading: 'zhe5', senses: ['aspect particle indicating action in progress or ongoing state'] },
     想: { reading: 'xiang3', senses: ['to desire; to want (to)'] },
     可: { reading: 'ke3', senses: ['but; however'] },
-    以: { reading: 'yi3', senses: ['by means of'] },
+    以: { reading: 'yi3', senses: ['by means of', 'to use'] },
     汉语: { reading: 'Han4 yu3', senses: ['Chinese language'] },
     写: { reading: 'xie3', senses: ['to write'] },
     可以: { reading: 'ke3 yi3', senses: ['may', 'can'] },
     吗: { reading: 'ma5', senses: ['(question particle for "yes-no" questions)'] },
     别: { reading: 'bie2', senses: ["don't ...!"] },
-    要: { reading: 'yao4', senses: ['will; shall; about to'] },
+    要: {
+      reading: 'yao4',
+      senses: ['will; shall; about to', 'need to; should', 'to want; to need; to ask for'],
+    },
     告: { reading: 'gao4', senses: ['to file a lawsuit; to sue'] },
     她: { reading: 'ta1', senses: ['she'] },
     对: { reading: 'dui4', senses: ['towards; at; for'] },
@@ -1293,8 +1359,7 @@ export const group3: GroupContent = {
     因: { reading: 'yin1', senses: ['because'] },
     下雨: { reading: 'xia4 yu3', senses: ['to rain'] },
     没: { reading: 'mei2', senses: ['(negative prefix for verbs) have not; not'] },
-    为: { reading: 'wei4', senses: ['for'] },
-    高兴: { reading: 'gao1 xing4', senses: ['happy'] },
+    为: { reading: 'wei2', senses: ['to take sth as'] },
     因为: { reading: 'yin1 wei4', senses: ['because; owing to; on account of'] },
     天气: { reading: 'tian1 qi4', senses: ['weather'] },
     快: { reading: 'kuai4', senses: ['quick'] },
@@ -1444,5 +1509,59 @@ export const group3: GroupContent = {
       senses: ['to be in the process of (doing sth); to be currently ...-ing'],
     },
     吃饭: { reading: 'chi1 fan4', senses: ['to have a meal'] },
+    笑: { reading: 'xiao4', senses: ['to laugh; to smile'] },
+    远: { reading: 'yuan3', senses: ['far'] },
+    爱: { reading: 'ai4', senses: ['to love; to be fond of; to like'] },
+    妻: { reading: 'qi1', senses: ['(bound form) wife'] },
+    妻子: { reading: 'qi1 zi5', senses: ['wife'] },
+    医生: { reading: 'yi1 sheng1', senses: ['doctor; medical practitioner'] },
+    丈: { reading: 'zhang4', senses: ['measure of length, ten Chinese feet (3.3 m)'] },
+    他们: { reading: 'ta1 men5', senses: ['they; them'] },
+    夫: { reading: 'fu1', senses: ['husband'] },
+    丈夫: { reading: 'zhang4 fu5', senses: ['husband'] },
+    离: { reading: 'li2', senses: ['(in giving distances) from'] },
+    前: { reading: 'qian2', senses: ['forward'] },
+    往: { reading: 'wang3', senses: ['to go (in a direction)'] },
+    男: { reading: 'nan2', senses: ['(bound form) male'] },
+    眼: { reading: 'yan3', senses: ['(often used with 一[yi1]) a look; a glance'] },
+    句: { reading: 'ju4', senses: ['classifier for phrases or lines of verse'] },
+    话: { reading: 'hua4', senses: ['words'] },
+    画: { reading: 'hua4', senses: ['to draw'] },
+    龙: { reading: 'long2', senses: ['dragon'] },
+    点: { reading: 'dian3', senses: ['to mark with a dot'] },
+    睛: { reading: 'jing1', senses: ['eye; eyeball'] },
+    眼睛: { reading: 'yan3 jing5', senses: ['eye'] },
+    乐: { reading: 'le4', senses: ['to laugh'] },
+    生日: { reading: 'sheng1 ri4', senses: ['birthday'] },
+    快乐: { reading: 'kuai4 le4', senses: ['happy; joyful'] },
+    虽: { reading: 'sui1', senses: ['although'] },
+    然: { reading: 'ran2', senses: ['right'] },
+    虽然: { reading: 'sui1 ran2', senses: ['although; even though'] },
+    药: { reading: 'yao4', senses: ['medicine'] },
+    身: { reading: 'shen1', senses: ['classifier for sets of clothes: suit, twinset'] },
+    体: { reading: 'ti3', senses: ['style'] },
+    身体: { reading: 'shen1 ti3', senses: ["one's health"] },
+    黑: { reading: 'hei1', senses: ['black'] },
+    咖: {
+      reading: 'ka1',
+      senses: ['(Tw) (bound form) type of person (esp. in entertainment contexts)', '(bound form) coffee'],
+    },
+    啡: { reading: 'fei1', senses: ['(used in loanwords for its phonetic value)'] },
+    杯: { reading: 'bei1', senses: ['classifier for certain containers of liquids: glass, cup'] },
+    咖啡: { reading: 'ka1 fei1', senses: ['(loanword) coffee'] },
+    休: { reading: 'xiu1', senses: ["(imperative) don't"] },
+    出: { reading: 'chu1', senses: ['to go out; to come out'] },
+    而: { reading: 'er2', senses: ['and'] },
+    作: { reading: 'zuo4', senses: ['to do; to engage in'] },
+    入: { reading: 'ru4', senses: ['to enter; to go into'] },
+    息: { reading: 'xi1', senses: ['(bound form) to rest'] },
+    休息: { reading: 'xiu1 xi5', senses: ['to rest'] },
+    外: { reading: 'wai4', senses: ['outside'] },
+    哥: { reading: 'ge1', senses: ['elder brother'] },
+    哪儿: { reading: 'na3 r5', senses: ['where?'] },
+    哥哥: { reading: 'ge1 ge5', senses: ['older brother'] },
+    票: { reading: 'piao4', senses: ['ticket'] },
+    手: { reading: 'shou3', senses: ['hand'] },
+    手机: { reading: 'shou3 ji1', senses: ['cell phone; mobile phone'] },
   },
 };
