@@ -543,7 +543,7 @@ export const group3: GroupContent = {
     // 非常 · very;really;unusual · fēi cháng · parts: 非 常
     'w:非常': {
       meaningMnemonic:
-        '<p><b>Not</b> + <b>ordinary</b>: out of the <b>unusual</b> run of things, <b>very</b>.</p>',
+        '<p><b>Not</b> + <b>ordinary</b>: <b>unusual</b>, out of the common run, and so <b>very</b>, <b>really</b>.</p>',
       readingMnemonic: '<p>A high, level <b>fēi</b>, then a rising <b>cháng</b>: <b>fēicháng</b>.</p>',
       sentences: [{ zh: '我|非常|喜欢|你|。', en: 'I like you very much.' }],
     },
@@ -649,7 +649,7 @@ export const group3: GroupContent = {
     // 第 · but;however;only · dì · parts: ⺮ 弓 stick antenna
     'w:第': {
       meaningMnemonic:
-        '<p><b>Bamboo</b> slips strung in order on a <b>bow</b>-shaped cord, hung from a <b>stick</b> with an <b>antenna</b> tick on top: read one after another, 第 puts numbers in order (first, second, third). In old texts it can mean <b>but</b>, <b>only</b>.</p>',
+        '<p><b>Bamboo</b> slips strung in order on a <b>bow</b>-shaped cord round a <b>stick</b>, an <b>antenna</b> tick to mark the place: 第 puts numbers in order (first, second, third). In old texts it can also mean <b>but</b>, <b>only</b>.</p>',
       readingMnemonic: '<p>"<i>Dee!</i>", calling the number, with a firm fall: <b>dì</b>, fourth tone.</p>',
       sentences: [{ zh: '这|是|第|三|次|。', en: 'This is the third time.' }],
     },
@@ -1399,7 +1399,7 @@ export const group3: GroupContent = {
     十: { reading: 'shi2', senses: ['ten'] },
     可能: { reading: 'ke3 neng2', senses: ['might (happen)'] },
     两: { reading: 'liang3', senses: ['two'] },
-    次: { reading: 'ci4', senses: ['time'] },
+    次: { reading: 'ci4', senses: ['classifier for enumerated events: time'] },
     小: { reading: 'xiao3', senses: ['young'] },
     孩: { reading: 'hai2', senses: ['(bound form) child'] },
     孩子: { reading: 'hai2 zi5', senses: ['child'] },
