@@ -218,7 +218,7 @@ export const group3: GroupContent = {
         '<p><b>Force</b> and two <b>drops</b> of sweat: working hard in the role you take on, to <b>act as</b>, to <b>take</b> something <b>as</b>.</p>',
       readingMnemonic:
         '<p>"<i>Way?</i>", with a rising voice: <b>wéi</b>, second tone. Meaning "for", as in 因为 and 为什么, it falls: <b>wèi</b>.</p>',
-      sentences: [{ zh: '我|为|你|高兴|。', en: "I'm happy for you." }],
+      sentences: [{ zh: '我|以|他|为|老师|。', en: 'I regard him as my teacher.' }],
     },
     // 因为 · because;owing to;on account of · yīn wèi · parts: 因 为
     'w:因为': {
@@ -543,7 +543,7 @@ export const group3: GroupContent = {
     // 非常 · very;really;unusual · fēi cháng · parts: 非 常
     'w:非常': {
       meaningMnemonic:
-        '<p><b>Not</b> + <b>ordinary</b>: out of the <b>unusual</b> run of things, <b>very</b>.</p>',
+        '<p><b>Not</b> + <b>ordinary</b>: <b>unusual</b>, out of the common run, and so <b>very</b>, <b>really</b>.</p>',
       readingMnemonic: '<p>A high, level <b>fēi</b>, then a rising <b>cháng</b>: <b>fēicháng</b>.</p>',
       sentences: [{ zh: '我|非常|喜欢|你|。', en: 'I like you very much.' }],
     },
@@ -645,160 +645,216 @@ export const group3: GroupContent = {
     },
     // ——— level 11 ———
     // 弓 · bow · gōng · parts: —
-    'r:弓': { mnemonic: '' },
+    'r:弓': { mnemonic: '<p>A drawn <b>bow</b> seen from the side, its wood bending back and forth.</p>' },
     // 第 · but;however;only · dì · parts: ⺮ 弓 stick antenna
     'w:第': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Bamboo</b> slips strung in order on a <b>bow</b>-shaped cord round a <b>stick</b>, an <b>antenna</b> tick to mark the place: 第 puts numbers in order (first, second, third). In old texts it can also mean <b>but</b>, <b>only</b>.</p>',
+      readingMnemonic: '<p>"<i>Dee!</i>", calling the number, with a firm fall: <b>dì</b>, fourth tone.</p>',
+      sentences: [{ zh: '这|是|第|三|次|。', en: 'This is the third time.' }],
     },
     // 第一 · first;most important;primary · dì yī · parts: 第 一
     'w:第一': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The ordinal 第 + <b>one</b>: <b>first</b>, the <b>most important</b>.</p>',
+      readingMnemonic: '<p>A falling <b>dì</b>, then 一 as a number stays high and level: <b>dìyī</b>.</p>',
+      sentences: [{ zh: '他|是|第一|个|来|的|。', en: 'He was the first one to come.' }],
     },
     // 井 · a well;neat;orderly · jǐng · parts: —
-    'r:井': { mnemonic: '' },
+    'r:井': {
+      mnemonic:
+        '<p>Two lines across two lines: the wooden frame round the mouth of <b>a well</b>, <b>neat</b> and <b>orderly</b>.</p>',
+    },
     // 进 · go forward;advance;go in · jìn · parts: 辶 井
     'w:进': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Walk</b> past the village <b>well</b> and on inside: to <b>go in</b>, to <b>go forward</b>.</p>',
+      readingMnemonic:
+        '<p>"Come in, have a <i>gin</i>!", said with a firm fall: <b>jìn</b>, fourth tone.</p>',
+      sentences: [{ zh: '请|进|！', en: 'Please come in!' }],
     },
     // 大家 · everyone;influential family;great expert · dà jiā · parts: 大 家
     'w:大家': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>One <b>big</b> <b>family</b>: <b>everyone</b>.</p>',
+      readingMnemonic: '<p>A falling <b>dà</b>, then a high, level <b>jiā</b>: <b>dàjiā</b>.</p>',
+      sentences: [{ zh: '大家|好|！', en: 'Hello, everyone!' }],
     },
     // 亲 · parent;one's own;relative · qīn · parts: —
-    'r:亲': { mnemonic: '' },
+    'r:亲': {
+      mnemonic:
+        "<p>A figure standing over a tree, watching for you to come home: a <b>parent</b>, a <b>relative</b>, <b>one's own</b>.</p>",
+    },
     // 新 · new;newly;meso- · xīn · parts: 亲 斤
     'w:新': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>parent</b> takes an <b>axe</b> to freshly cut wood: something <b>new</b>.</p>',
+      readingMnemonic:
+        '<p>The <i>sheen</i> of something brand new, high and level: <b>xīn</b>, first tone.</p>',
+      sentences: [{ zh: '我|有|一|个|新|朋友|。', en: 'I have a new friend.' }],
     },
     // 你 · you · nǐ · parts: —
-    'r:你': { mnemonic: '' },
+    'r:你': {
+      mnemonic:
+        '<p>The word <b>you</b> (a <b>person</b> 亻 beside 尔), here used as a part of other characters.</p>',
+    },
     // 您 · you · nín · parts: 你 心
     'w:您': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>You</b> over a <b>heart</b>: the <b>you</b> held in your heart, the polite <b>you</b>.</p>',
+      readingMnemonic:
+        '<p>Like 你, but lifted with respect into a rise, "<i>neen?</i>": <b>nín</b>, second tone.</p>',
+      sentences: [{ zh: '您|好|！', en: 'Hello! (polite)' }],
     },
     // 穴 · cave · xué · parts: —
-    'r:穴': { mnemonic: '' },
+    'r:穴': {
+      mnemonic: '<p>A <b>roof</b> over an opening that parts in two: the mouth of a <b>cave</b>.</p>',
+    },
     // 牙 · fang · yá · parts: —
-    'r:牙': { mnemonic: '' },
+    'r:牙': {
+      mnemonic: '<p>A big tooth seen from the side, its root hooking down below: a <b>fang</b>.</p>',
+    },
     // 穿 · bore through;pierce;perforate · chuān · parts: 穴 牙
     'w:穿': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>fang</b> biting its way into a <b>cave</b>: to <b>bore through</b>, to <b>pierce</b>. Pushing your arms through the sleeves, it is also to wear clothes.</p>',
+      readingMnemonic:
+        '<p>"<i>Chwan</i>", steady and level as you thread the needle: <b>chuān</b>, first tone.</p>',
+      sentences: [{ zh: '你|穿|这|件|衣服|很|漂亮|。', en: 'You look pretty in these clothes.' }],
     },
     // 关 · mountain pass;close;shut · guān · parts: —
-    'r:关': { mnemonic: '' },
+    'r:关': {
+      mnemonic:
+        '<p><b>Horns</b> over the <b>sky</b>: two bolts on a gate high in the hills, a <b>mountain pass</b> that is <b>shut</b> at night.</p>',
+    },
     // 送 · send;deliver;transmit · sòng · parts: 辶 关
     'w:送': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Walk</b> your friend up to the <b>mountain pass</b> and see them off: to <b>send</b>, to <b>deliver</b>.</p>',
+      readingMnemonic: '<p>You sing a farewell <i>song</i>, ending on a fall: <b>sòng</b>, fourth tone.</p>',
+      sentences: [{ zh: '我|送|你|回|家|。', en: "I'll see you home." }],
     },
     // 元 · currency unit;first;original · yuán · parts: —
-    'r:元': { mnemonic: '' },
+    'r:元': {
+      mnemonic:
+        '<p>Two lines of a big head set on a pair of <b>legs</b>: the head, the <b>first</b>, the <b>original</b>; today also the yuan, the <b>currency unit</b>.</p>',
+    },
     // 玩 · play;have fun;trifle with · wán · parts: 王 元
     'w:玩': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>king</b> with a <b>yuan</b> coin to toss about: to <b>play</b>, to <b>have fun</b>.</p>',
+      readingMnemonic: '<p>"<i>Wan</i> more go?", asked with a rising voice: <b>wán</b>, second tone.</p>',
+      sentences: [{ zh: '我们|去|玩|吧|！', en: "Let's go and have fun!" }],
     },
     // 长 · long;grow · zhǎng · parts: —
-    'r:长': { mnemonic: '' },
+    'r:长': {
+      mnemonic:
+        "<p>Strokes that stream out sideways like an old man's hair blowing in the wind: hair left to <b>grow</b> <b>long</b>.</p>",
+    },
     // 长 · chief;head;elder · zhǎng · parts: 长
     'w:长': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The radical on its own: hair grown long with age marks the <b>elder</b>, the <b>head</b>, the <b>chief</b>. As a verb it means to grow.</p>',
+      readingMnemonic:
+        '<p>"<i>Jahng</i>", dipping low like a bow to the elder: <b>zhǎng</b>, third tone. Meaning "long", it is read <b>cháng</b>.</p>',
+      sentences: [{ zh: '你|长|高|了|！', en: "You've grown taller!" }],
     },
     // 小时 · hour · xiǎo shí · parts: 小 时
     'w:小时': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>A <b>small</b> piece of <b>time</b>: an <b>hour</b>.</p>',
+      readingMnemonic: '<p>A dipping <b>xiǎo</b>, then a rising <b>shí</b>: <b>xiǎoshí</b>.</p>',
+      sentences: [{ zh: '我|睡|了|八|个|小时|。', en: 'I slept for eight hours.' }],
     },
     // 完 · finish;be over;whole · wán · parts: 宀 元
     'w:完': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Under the <b>roof</b>, the <b>original</b> work is all done: to <b>finish</b>, <b>whole</b>.</p>',
+      readingMnemonic: '<p>The same sound as 玩, with a rising voice: <b>wán</b>, second tone.</p>',
+      sentences: [{ zh: '我|吃|完|了|。', en: "I've finished eating." }],
     },
     // 母 · do not · mǔ · parts: —
-    'r:母': { mnemonic: '' },
+    'r:母': {
+      mnemonic:
+        '<p>A woman with two dots for breasts: a mother. Its near twin 毋, with one stroke through the middle instead of the dots, means <b>do not</b>.</p>',
+    },
     // 每 · each;every · měi · parts: antenna 一 母
     'w:每': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>An <b>antenna</b> and a <b>line</b> like a hat on a <b>mother</b>: <b>every</b> mother, <b>each</b> one, wears one.</p>',
+      readingMnemonic: '<p>"<i>May</i> I?", dipping low and coming back up: <b>měi</b>, third tone.</p>',
+      sentences: [{ zh: '我|每|天|都|喝|茶|。', en: 'I drink tea every day.' }],
     },
     // 公 · public;collectively owned;common · gōng · parts: 八 ghost
     'w:公': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Divide</b> what the <b>ghost</b> hoards for itself and share it out: <b>public</b>, <b>common</b>.</p>',
+      readingMnemonic:
+        '<p>A <i>gong</i> rung in the public square, high and level: <b>gōng</b>, first tone.</p>',
+      sentences: [{ zh: '这|只|猫|是|公|的|。', en: 'This cat is male.' }],
     },
     // 司 · take charge of;manage;department · sī · parts: 一 口 (incomplete)
     'w:司': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>mouth</b> under a bent line, like a boss giving orders from behind a counter: to <b>take charge of</b>, to <b>manage</b>.</p>',
+      readingMnemonic:
+        '<p>The manager hushes the room, "<i>sss</i>", level and long: <b>sī</b>, first tone.</p>',
+      sentences: [{ zh: '大家|各|司|其|职|。', en: 'Everyone does their own job.' }],
     },
     // 公司 · company;firm;corporation · gōng sī · parts: 公 司
     'w:公司': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>Something <b>public</b> to <b>manage</b>: a <b>company</b>, a <b>firm</b>.</p>',
+      readingMnemonic: '<p>Two high, level tones: <b>gōng</b>, then <b>sī</b>: <b>gōngsī</b>.</p>',
+      sentences: [{ zh: '我|在|一|家|公司|工作|。', en: 'I work at a company.' }],
     },
     // 邦 · country;nation;state · bāng · parts: —
-    'r:邦': { mnemonic: '' },
+    'r:邦': {
+      mnemonic:
+        '<p>Lush crops on the left and a town marker (阝) on the right: a <b>country</b>, a <b>state</b>.</p>',
+    },
     // 帮 · help;assist;support · bāng · parts: 邦 巾
     'w:帮': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A whole <b>country</b> waving <b>scarves</b> to cheer you on: they <b>help</b>, they <b>support</b> you.</p>',
+      readingMnemonic: '<p>"<i>Bang!</i>", help arrives, high and level: <b>bāng</b>, first tone.</p>',
+      sentences: [{ zh: '你|能|帮|我|吗|？', en: 'Can you help me?' }],
     },
     // 助 · help;assist · zhù · parts: 且 力
     'w:助': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        "<p>Add (<b>moreover</b>) your own <b>power</b> to someone else's: to <b>help</b>, to <b>assist</b>.</p>",
+      readingMnemonic:
+        '<p>Like the start of <i>juice</i>, cut short and falling: <b>zhù</b>, fourth tone.</p>',
+      sentences: [{ zh: '我|来|助|你|！', en: "I'll give you a hand!" }],
     },
     // 帮助 · assistance;aid;help · bāng zhù · parts: 帮 助
     'w:帮助': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Help</b> + <b>help</b>: <b>help</b>, <b>assistance</b>.</p>',
+      readingMnemonic: '<p>A high, level <b>bāng</b>, then a falling <b>zhù</b>: <b>bāngzhù</b>.</p>',
+      sentences: [{ zh: '谢谢|你|的|帮助|！', en: 'Thank you for your help!' }],
     },
     // 免 · excuse sb;exempt;remove or dismiss from office · miǎn · parts: —
-    'r:免': { mnemonic: '' },
+    'r:免': {
+      mnemonic:
+        '<p>Someone on two <b>legs</b> wriggling out from under a heavy hood: let off, <b>excused</b>, <b>exempt</b>.</p>',
+    },
     // 晚 · evening;night;late · wǎn · parts: 日 免
     'w:晚': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The <b>sun</b> is <b>excused</b> from work: it is <b>evening</b>, it is <b>late</b>.</p>',
+      readingMnemonic:
+        '<p>A long evening yawn, "<i>wahn</i>", dipping low and rising: <b>wǎn</b>, third tone.</p>',
+      sentences: [{ zh: '我|来|晚|了|。', en: "I'm late." }],
     },
     // 晚上 · evening;night;in the evening · wǎn shang · parts: 晚 上
     'w:晚上': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>When the <b>late</b> hours come <b>on</b>: the <b>evening</b>, the <b>night</b>.</p>',
+      readingMnemonic: '<p>A dipping <b>wǎn</b>, then a quick, toneless <i>shang</i>: <b>wǎnshang</b>.</p>',
+      sentences: [{ zh: '我|晚上|看|电视|。', en: 'I watch TV in the evening.' }],
     },
     // 说话 · speak;say;talk · shuō huà · parts: 说 话
     'w:说话': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>To <b>speak</b> <b>spoken words</b>: to <b>talk</b>, to <b>say</b> something.</p>',
+      readingMnemonic: '<p>A high, level <b>shuō</b>, then a falling <b>huà</b>: <b>shuōhuà</b>.</p>',
+      sentences: [{ zh: '别|说话|！', en: "Don't talk!" }],
     },
     // 门 · door;gate · mén · parts: 门
     'w:门': {
@@ -808,183 +864,241 @@ export const group3: GroupContent = {
       sentences: [{ zh: '请|开|门|。', en: 'Please open the door.' }],
     },
     // 亡 · die;lose;be gone · wáng · parts: —
-    'r:亡': { mnemonic: '' },
+    'r:亡': {
+      mnemonic:
+        '<p>A lid over a corner in which someone has crept away and vanished: <b>gone</b>, <b>lost</b>, dead.</p>',
+    },
     // 忙 · busy;hurriedly;hurry · máng · parts: 忄 亡
     'w:忙': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>So rushed that your <b>heart</b> is <b>gone</b>, lost somewhere: <b>busy</b>, <b>in a hurry</b>.</p>',
+      readingMnemonic: '<p>"<i>Mahng?</i> No time!", with a rising voice: <b>máng</b>, second tone.</p>',
+      sentences: [{ zh: '我|今天|很|忙|。', en: 'I am busy today.' }],
     },
     // 买 · buy;purchase · mǎi · parts: —
-    'r:买': { mnemonic: '' },
+    'r:买': {
+      mnemonic:
+        '<p>A hook on top, and below it something <b>big</b> with two dots of coins: goods you <b>buy</b>.</p>',
+    },
     // 卖 · sell;betray;spare no effort · mài · parts: 十 买
     'w:卖': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Put a <b>cross</b> on top of <b>buy</b> and you are on the other side of the deal: to <b>sell</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>My!</i> What a price!", falling hard: <b>mài</b>, fourth tone. (Buy, 买, is mǎi, third tone.)</p>',
+      sentences: [{ zh: '他|在|卖|水果|。', en: 'He is selling fruit.' }],
     },
     // 户 · door;house · hù · parts: —
-    'r:户': { mnemonic: '' },
+    'r:户': {
+      mnemonic:
+        '<p>A single door leaf with a short stroke for its lintel on top: a <b>door</b>, a household.</p>',
+    },
     // 方 · square;raft · fāng · parts: —
-    'r:方': { mnemonic: '' },
+    'r:方': {
+      mnemonic:
+        '<p>A dot on top, a crossbar and a bent frame below: a flat wooden <b>raft</b>, <b>square</b> at the corners.</p>',
+    },
     // 房 · house;room;branch of an extended family · fáng · parts: 户 方
     'w:房': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>door</b> that opens onto a <b>square</b> space: a <b>room</b>, a <b>house</b>.</p>',
+      readingMnemonic:
+        '<p><b>Square</b> 方 (fāng) lends its sound, now rising: <b>fáng</b>, second tone.</p>',
+      sentences: [{ zh: '我|家|有|三|间|房|。', en: 'My home has three rooms.' }],
     },
     // 房间 · room · fáng jiān · parts: 房 间
     'w:房间': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>A <b>room</b> + a <b>room</b>: a <b>room</b>.</p>',
+      readingMnemonic: '<p>A rising <b>fáng</b>, then a high, level <b>jiān</b>: <b>fángjiān</b>.</p>',
+      sentences: [{ zh: '我|的|房间|很|小|。', en: 'My room is small.' }],
     },
     // 足 · foot · zú · parts: —
-    'r:足': { mnemonic: '' },
+    'r:足': { mnemonic: '<p>A kneecap like a small box on top of a leg that ends in a <b>foot</b>.</p>' },
     // 路 · road;journey;route · lù · parts: 足 各
     'w:路': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Each</b> <b>foot</b> goes its own way: a <b>road</b>, a <b>route</b>, a <b>journey</b>.</p>',
+      readingMnemonic:
+        '<p>Every road leads to the <i>loo</i>, said with a firm fall: <b>lù</b>, fourth tone.</p>',
+      sentences: [{ zh: '路|上|有|很|多|人|。', en: 'There are a lot of people on the road.' }],
     },
     // 董 · supervise;direct;director · dǒng · parts: —
-    'r:董': { mnemonic: '' },
+    'r:董': {
+      mnemonic:
+        '<p><b>Grass</b> over a heavy, weighty shape: the one who weighs up the harvest and <b>directs</b> the work, the <b>director</b>.</p>',
+    },
     // 懂 · understand;comprehend · dǒng · parts: 忄 董
     'w:懂': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>The <b>heart</b> of the <b>director</b>, who knows how everything works: to <b>understand</b>.</p>',
+      readingMnemonic:
+        '<p>A low bell, "<i>dong</i>", dipping and rising: <b>dǒng</b>, third tone, the same sound as 董.</p>',
+      sentences: [{ zh: '我|不|懂|。', en: "I don't understand." }],
     },
     // 止 · stop · zhǐ · parts: —
-    'r:止': { mnemonic: '' },
+    'r:止': { mnemonic: '<p>A footprint with the toes sticking up: stand still, <b>stop</b>.</p>' },
     // 正 · straight;upright;proper · zhèng · parts: 一 止
     'w:正': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A line drawn right in front of your foot: <b>stop</b> there, square and <b>straight</b>. <b>Upright</b>, <b>proper</b>.</p>',
+      readingMnemonic: '<p>"<i>Jung!</i>", dead straight and falling: <b>zhèng</b>, fourth tone.</p>',
+      sentences: [{ zh: '这|个|字|写|得|很|正|。', en: 'This character is written nice and straight.' }],
     },
     // 正在 · be in the process of · zhèng zài · parts: 正 在
     'w:正在': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>Right (<b>正</b>) <b>at</b> it: <b>in the process of</b> doing something.</p>',
+      readingMnemonic: '<p>Two falling tones: <b>zhèng</b>, then <b>zài</b>: <b>zhèngzài</b>.</p>',
+      sentences: [{ zh: '我|正在|吃饭|。', en: 'I am eating right now.' }],
     },
     // ——— level 12 ———
     // 夭 · die prematurely;luxuriant · yāo · parts: —
-    'r:夭': { mnemonic: '' },
+    'r:夭': {
+      mnemonic:
+        '<p>A figure like 大 with its head tipped over to one side: a young life bent and snapped, to <b>die prematurely</b>; or a young plant swaying, <b>luxuriant</b>.</p>',
+    },
     // 笑 · laugh;smile;laugh at · xiào · parts: ⺮ 夭
     'w:笑': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Bamboo</b> bending in the wind over a figure with its head thrown to one side: doubled up with <b>laughter</b>.</p>',
+      readingMnemonic: '<p>A burst of laughter, "<i>shyow!</i>", falling: <b>xiào</b>, fourth tone.</p>',
+      sentences: [{ zh: '她|笑|了|。', en: 'She smiled.' }],
     },
     // 远 · far;distant;remote · yuǎn · parts: 辶 元
     'w:远': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Walk</b> all the way back to the <b>origin</b>: a long way off, <b>far</b>, <b>distant</b>.</p>',
+      readingMnemonic:
+        '<p>The <b>original</b> 元 (yuán) lends its sound, dipped low and rising again: <b>yuǎn</b>, third tone.</p>',
+      sentences: [{ zh: '北京|很|远|吗|？', en: 'Is Beijing far away?' }],
     },
     // 妻 · wife · qī · parts: 十 女 (incomplete)
     'w:妻': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>cross</b> of a hairpin over a <b>woman</b>: a bride with her hair put up, a <b>wife</b>.</p>',
+      readingMnemonic: '<p>"<i>Chee</i>", high and level: <b>qī</b>, first tone.</p>',
+      sentences: [{ zh: '他|很|爱|他|的|妻|。', en: 'He loves his wife very much.' }],
     },
     // 妻子 · wife · qī zi · parts: 妻 子
     'w:妻子': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Wife</b> + the suffix 子: a <b>wife</b>.</p>',
+      readingMnemonic: '<p>A high, level <b>qī</b>, then a light, toneless <i>zi</i>: <b>qīzi</b>.</p>',
+      sentences: [{ zh: '他|的|妻子|是|医生|。', en: 'His wife is a doctor.' }],
     },
     // 丈 · measure;husband · zhàng · parts: 十 乂
     'w:丈': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>ten</b>-foot rod and a hand <b>crossing</b> it to mark the length: to <b>measure</b>. A grown man was counted as a zhang tall: a <b>husband</b>.</p>',
+      readingMnemonic: '<p>"<i>Jahng!</i>", the rod slaps down, falling: <b>zhàng</b>, fourth tone.</p>',
+      sentences: [{ zh: '这|个|门|有|一|丈|高|。', en: 'This gate is one zhang (about 3.3 metres) high.' }],
     },
     // 夫 · husband;man;manual worker · fū · parts: 人 二
     'w:夫': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        "<p>A <b>person</b> with <b>two</b> lines across: a hairpin through a grown man's topknot. A <b>man</b>, a <b>husband</b>.</p>",
+      readingMnemonic: '<p>"<i>Foo</i>", high and level: <b>fū</b>, first tone.</p>',
+      sentences: [{ zh: '他们|是|夫|妻|。', en: 'They are husband and wife.' }],
     },
     // 丈夫 · husband · zhàng fu · parts: 丈 夫
     'w:丈夫': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The grown <b>man</b> of the house, a zhang tall: the <b>husband</b>.</p>',
+      readingMnemonic: '<p>A falling <b>zhàng</b>, then a light, toneless <i>fu</i>: <b>zhàngfu</b>.</p>',
+      sentences: [{ zh: '她|的|丈夫|是|老师|。', en: 'Her husband is a teacher.' }],
     },
     // 禸 · track · róu · parts: —
-    'r:禸': { mnemonic: '' },
+    'r:禸': {
+      mnemonic:
+        '<p>A footprint with a loop inside it, like the mark a beast leaves in the mud: a <b>track</b>.</p>',
+    },
     // 离 · leave;part from;be away from · lí · parts: 亠 凵 antenna antenna 禸
     'w:离': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        "<p>A <b>lid</b> over a <b>container</b> with two <b>antenna</b> strokes inside, standing on a beast's <b>track</b>: the trap is empty, the animal has <b>left</b>. To <b>be away from</b>.</p>",
+      readingMnemonic:
+        '<p>"<i>Lee?</i> Has he left?", asked with a rising voice: <b>lí</b>, second tone.</p>',
+      sentences: [{ zh: '我|家|离|学校|很|远|。', en: 'My home is far from the school.' }],
     },
     // 往 · go;to;towards · wǎng · parts: 彳 主
     'w:往': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>One <b>step</b> after another towards your <b>master</b>: to <b>go</b> <b>towards</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Wahng</i>", your voice dipping and rising as you point the way: <b>wǎng</b>, third tone.</p>',
+      sentences: [{ zh: '请|往|前|走|。', en: 'Please go straight ahead.' }],
     },
     // 男 · male · nán · parts: 田 力
     'w:男': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Power</b> in the <b>field</b>: the <b>male</b> who ploughs it.</p>',
+      readingMnemonic: '<p>Like <i>naan</i> bread, offered with a rising voice: <b>nán</b>, second tone.</p>',
+      sentences: [{ zh: '我|的|医生|是|男|的|。', en: 'My doctor is a man.' }],
     },
     // 眼 · eye;a look;a glance · yǎn · parts: 目 艮
     'w:眼': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>An <b>eye</b> that <b>stops</b> on something: the <b>eye</b>, <b>a look</b>, <b>a glance</b>.</p>',
+      readingMnemonic: '<p>"<i>Yen</i>", dipping low and coming back up: <b>yǎn</b>, third tone.</p>',
+      sentences: [{ zh: '他|看|了|我|一|眼|。', en: 'He glanced at me.' }],
     },
     // 睛 · eye;eyeball · jīng · parts: 目 青
     'w:睛': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The <b>eye</b> with its clear <b>blue-green</b> colour: the <b>eyeball</b>.</p>',
+      readingMnemonic:
+        '<p><b>Green</b> 青 (qīng) lends its rhyme: <b>jīng</b>, high and level, first tone (light in 眼睛).</p>',
+      sentences: [
+        {
+          zh: '这|句|话|是|画|龙|点|睛|。',
+          en: 'This sentence is the finishing touch (literally: dotting the eyes of a painted dragon).',
+        },
+      ],
     },
     // 眼睛 · eye · yǎn jing · parts: 眼 睛
     'w:眼睛': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Eye</b> + <b>eyeball</b>: the <b>eye</b>.</p>',
+      readingMnemonic: '<p>A dipping <b>yǎn</b>, then a light, toneless <i>jing</i>: <b>yǎnjing</b>.</p>',
+      sentences: [{ zh: '她|的|眼睛|很|漂亮|。', en: 'Her eyes are beautiful.' }],
     },
     // 乐 · happy;cheerful;laugh · lè · parts: antenna 小 (incomplete)
     'w:乐': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A little <b>antenna</b> on top of something <b>small</b>: a tiny bell jingling, <b>happy</b> and <b>cheerful</b>.</p>',
+      readingMnemonic: '<p>A happy "<i>luh!</i>", dropping like a laugh: <b>lè</b>, fourth tone.</p>',
+      sentences: [{ zh: '他|乐|了|。', en: 'He burst out laughing.' }],
     },
     // 快乐 · happy;joyful · kuài lè · parts: 快 乐
     'w:快乐': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Quick</b> to be <b>happy</b>: <b>happy</b>, <b>joyful</b>.</p>',
+      readingMnemonic: '<p>Two falling tones: <b>kuài</b>, then <b>lè</b>: <b>kuàilè</b>.</p>',
+      sentences: [{ zh: '生日|快乐|！', en: 'Happy birthday!' }],
     },
     // 虫 · insect · chóng · parts: —
-    'r:虫': { mnemonic: '' },
+    'r:虫': {
+      mnemonic:
+        '<p>A head like a <b>mouth</b> on a body with a tail and one raised leg: a crawling <b>insect</b>.</p>',
+    },
     // 虽 · although;even though · suī · parts: 口 虫
     'w:虽': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>A <b>mouth</b> over an <b>insect</b>: it is tiny, <b>although</b> it bites.</p>',
+      readingMnemonic: '<p>"<i>Sway</i>", high and level like a calm branch: <b>suī</b>, first tone.</p>',
+      sentences: [{ zh: '他|虽|小|，|但|很|高|。', en: 'Although he is young, he is tall.' }],
     },
     // 肰 · dog meat · rán · parts: —
-    'r:肰': { mnemonic: '' },
+    'r:肰': { mnemonic: '<p><b>Flesh</b> (月) beside a <b>dog</b> (犬): <b>dog meat</b>.</p>' },
     // 然 · correct;right;so · rán · parts: 肰 灬
     'w:然': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Dog meat</b> over the <b>fire</b>: of course it gets cooked, <b>so</b> it is, it is <b>right</b>.</p>',
+      readingMnemonic: '<p>"<i>Ran?</i> Really?", asked with a rising voice: <b>rán</b>, second tone.</p>',
+      sentences: [
+        { zh: '他|不|以|为|然|。', en: 'He did not agree (literally: he did not take it as right).' },
+      ],
     },
     // 虽然 · although;even though · suī rán · parts: 虽 然
     'w:虽然': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Although</b> + <b>so</b>: "although it is so", <b>although</b>, <b>even though</b>.</p>',
+      readingMnemonic: '<p>A high, level <b>suī</b>, then a rising <b>rán</b>: <b>suīrán</b>.</p>',
+      sentences: [
+        { zh: '虽然|下雨|了|，|但是|我|还|想|去|。', en: 'Although it is raining, I still want to go.' },
+      ],
     },
     // 早 · early;morning · zǎo · parts: 日 十
     'w:早': {
@@ -1002,62 +1116,79 @@ export const group3: GroupContent = {
       sentences: [{ zh: '早上|好|！', en: 'Good morning!' }],
     },
     // 约 · make an appointment;invite;approximately · yuē · parts: —
-    'r:约': { mnemonic: '' },
+    'r:约': {
+      mnemonic:
+        "<p>A <b>silk</b> thread tied round a <b>spoon</b> so you don't forget the date: to <b>make an appointment</b>.</p>",
+    },
     // 药 · leaf of the iris;medicine;drug · yào · parts: 艹 约
     'w:药': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Grass</b> and herbs you pick up after an <b>appointment</b> with the doctor: <b>medicine</b>, a <b>drug</b>.</p>',
+      readingMnemonic: '<p>"<i>Yow!</i> It\'s bitter!", falling: <b>yào</b>, fourth tone.</p>',
+      sentences: [{ zh: '我|要|吃|药|。', en: 'I need to take my medicine.' }],
     },
     // 身 · body · shēn · parts: —
-    'r:身': { mnemonic: '' },
+    'r:身': { mnemonic: '<p>A figure in profile with a big, rounded belly: the <b>body</b>.</p>' },
     // 身 · body;life;oneself · shēn · parts: 身
     'w:身': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        "<p>The radical on its own: the <b>body</b>, one's <b>life</b>, <b>oneself</b>. It also counts whole outfits of clothes.</p>",
+      readingMnemonic: '<p>"<i>Shen</i>", high and level: <b>shēn</b>, first tone.</p>',
+      sentences: [{ zh: '她|穿|了|一|身|新|衣服|。', en: 'She is wearing a brand-new outfit.' }],
     },
     // 本 · root;stem;origin · běn · parts: —
-    'r:本': { mnemonic: '' },
+    'r:本': {
+      mnemonic:
+        '<p>A <b>tree</b> with a line marking the bottom of its trunk: the <b>root</b>, the <b>origin</b>.</p>',
+    },
     // 体 · body;form;style · tǐ · parts: 亻 本
     'w:体': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>person</b> and their <b>root</b>: what the person grows from, the <b>body</b>; also a <b>form</b> or <b>style</b>.</p>',
+      readingMnemonic: '<p>"<i>Tea</i>…", dipping low and rising: <b>tǐ</b>, third tone.</p>',
+      sentences: [{ zh: '这|个|字|是|什么|体|？', en: 'What style of script is this character written in?' }],
     },
     // 身体 · the body;one's health · shēn tǐ · parts: 身 体
     'w:身体': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: "<p><b>Body</b> + <b>body</b>: <b>the body</b>, <b>one's health</b>.</p>",
+      readingMnemonic: '<p>A high, level <b>shēn</b>, then a dipping <b>tǐ</b>: <b>shēntǐ</b>.</p>',
+      sentences: [{ zh: '你|身体|好|吗|？', en: 'How is your health?' }],
     },
     // 黑 · black · hēi · parts: —
-    'r:黑': { mnemonic: '' },
+    'r:黑': {
+      mnemonic: '<p>A soot-stained chimney window above the four dots of <b>fire</b>: <b>black</b>.</p>',
+    },
     // 黑 · black;dark;sinister · hēi · parts: 黑
     'w:黑': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The radical on its own: soot over the fire, <b>black</b>, <b>dark</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Hey!</i> Who\'s there in the dark?", high and level: <b>hēi</b>, first tone.</p>',
+      sentences: [{ zh: '我|的|猫|是|黑|的|。', en: 'My cat is black.' }],
     },
     // 加 · add;plus;increase · jiā · parts: —
-    'r:加': { mnemonic: '' },
+    'r:加': {
+      mnemonic:
+        '<p><b>Power</b> plus a <b>mouth</b> cheering it on: to <b>add</b>, <b>plus</b>, <b>increase</b>.</p>',
+    },
     // 咖 · coffee · kā · parts: 口 加
     'w:咖': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>mouth</b> that keeps <b>adding</b> one more cup: the first half of <b>coffee</b>.</p>',
+      readingMnemonic: '<p>"<i>Kah!</i>", high and level: <b>kā</b>, first tone.</p>',
+      sentences: [{ zh: '他|是|个|大|咖|。', en: "He's a big shot." }],
     },
     // 啡 · coffee · fēi · parts: 口 非
     'w:啡': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>A <b>mouth</b> plus 非 to give the sound: the second half of <b>coffee</b>.</p>',
+      readingMnemonic: '<p>The same sound as 非, high and level: <b>fēi</b>, first tone.</p>',
+      sentences: [{ zh: '我|要|一|杯|咖|啡|。', en: "I'd like a cup of coffee." }],
     },
     // 咖啡 · coffee · kā fēi · parts: 咖 啡
     'w:咖啡': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Kā</b> + <b>fēi</b>, two mouths sounding out a borrowed word: <b>coffee</b>.</p>',
+      readingMnemonic: '<p>Two high, level tones: <b>kā</b>, then <b>fēi</b>: <b>kāfēi</b>.</p>',
+      sentences: [{ zh: '我|想|喝|咖啡|。', en: 'I want to drink coffee.' }],
     },
     // 日 · sun;day;day of the month · rì · parts: 日
     'w:日': {
@@ -1069,67 +1200,80 @@ export const group3: GroupContent = {
     },
     // 休 · rest;cease;don't · xiū · parts: 亻 木
     'w:休': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>person</b> leaning against a <b>tree</b>: taking a <b>rest</b>, stopping work.</p>',
+      readingMnemonic: '<p>A long, level sigh, "<i>shyoo</i>": <b>xiū</b>, first tone.</p>',
+      sentences: [{ zh: '你|休|想|走|！', en: "Don't even think of leaving!" }],
     },
     // 自 · self · zì · parts: —
-    'r:自': { mnemonic: '' },
+    'r:自': {
+      mnemonic: '<p>A nose seen from the front: you point at your nose to mean "me", the <b>self</b>.</p>',
+    },
     // 息 · breath;cease;stop · xī · parts: 自 心
     'w:息': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Air from the nose, the <b>self</b>, down to the <b>heart</b>: a <b>breath</b>; to breathe easy, <b>stop</b> and rest.</p>',
+      readingMnemonic: '<p>A soft, level breath out, "<i>she</i>…": <b>xī</b>, first tone.</p>',
+      sentences: [
+        { zh: '日|出|而|作|，|日|入|而|息|。', en: 'Work when the sun comes up, rest when it goes down.' },
+      ],
     },
     // 休息 · rest · xiū xi · parts: 休 息
     'w:休息': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Rest</b> + <b>stop</b>: to <b>rest</b>, take a break.</p>',
+      readingMnemonic: '<p>A high, level <b>xiū</b>, then a light, toneless <i>xi</i>: <b>xiūxi</b>.</p>',
+      sentences: [{ zh: '我|想|休息|一下|。', en: 'I want to rest for a bit.' }],
     },
     // 外 · outside;in addition;foreign · wài · parts: 夕 卜
     'w:外': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>Fortune-telling (<b>divination</b>) by night, in the <b>evening</b>, was done <b>outside</b> under the sky.</p>',
+      readingMnemonic: '<p>"<i>Why!</i> Get outside!", falling hard: <b>wài</b>, fourth tone.</p>',
+      sentences: [{ zh: '门|外|有|人|。', en: "There's someone outside the door." }],
     },
     // 生日 · birthday · shēng rì · parts: 生 日
     'w:生日': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The <b>day</b> your <b>life</b> began: your <b>birthday</b>.</p>',
+      readingMnemonic: '<p>A high, level <b>shēng</b>, then a falling <b>rì</b>: <b>shēngrì</b>.</p>',
+      sentences: [{ zh: '今天|是|我|的|生日|。', en: 'Today is my birthday.' }],
     },
     // 可 · can;may;able to · kě · parts: —
-    'r:可': { mnemonic: '' },
+    'r:可': {
+      mnemonic:
+        '<p>A <b>mouth</b> tucked under a hooked nail shape (丁): a mouth saying "yes, you <b>can</b>, you <b>may</b>".</p>',
+    },
     // 哥 · elder brother · gē · parts: 可 可
     'w:哥': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p><b>Can</b> stacked on <b>can</b>: the <b>elder brother</b> who can do everything twice as well as you.</p>',
+      readingMnemonic: '<p>"<i>Guh</i>", high and level: <b>gē</b>, first tone.</p>',
+      sentences: [{ zh: '哥|，|你|去|哪儿|？', en: 'Where are you going, bro?' }],
     },
     // 哥哥 · older brother · gē ge · parts: 哥 哥
     'w:哥哥': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p><b>Elder brother</b> said twice: your <b>older brother</b>.</p>',
+      readingMnemonic: '<p>A high, level <b>gē</b>, then a light, toneless <i>ge</i>: <b>gēge</b>.</p>',
+      sentences: [{ zh: '我|有|一|个|哥哥|。', en: 'I have an older brother.' }],
     },
     // 票 · ticket;ballot;banknote · piào · parts: 西 示
     'w:票': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic:
+        '<p>A <b>sign</b> under the word <b>west</b>: a <b>ticket</b> for the train going west.</p>',
+      readingMnemonic: '<p>The ticket punch snaps "<i>pyow!</i>", falling: <b>piào</b>, fourth tone.</p>',
+      sentences: [{ zh: '你|有|票|吗|？', en: 'Do you have a ticket?' }],
     },
     // 手 · hand;hold;personal · shǒu · parts: 手
     'w:手': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>The radical on its own: the <b>hand</b>, to <b>hold</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Show</i> me your hand", your voice dipping and rising: <b>shǒu</b>, third tone.</p>',
+      sentences: [{ zh: '我|的|手|很|冷|。', en: 'My hands are cold.' }],
     },
     // 手机 · cell phone;mobile phone · shǒu jī · parts: 手 机
     'w:手机': {
-      meaningMnemonic: '',
-      readingMnemonic: '',
-      sentences: [],
+      meaningMnemonic: '<p>A <b>machine</b> held in the <b>hand</b>: a <b>mobile phone</b>.</p>',
+      readingMnemonic: '<p>A dipping <b>shǒu</b>, then a high, level <b>jī</b>: <b>shǒujī</b>.</p>',
+      sentences: [{ zh: '我|的|手机|在|哪儿|？', en: 'Where is my phone?' }],
     },
   },
   glosses: {
@@ -1145,7 +1289,7 @@ export const group3: GroupContent = {
     },
     早: { reading: 'zao3', senses: ['early'] },
     早上: { reading: 'zao3 shang5', senses: ['early morning'] },
-    日: { reading: 'ri4', senses: ['day of the month'] },
+    日: { reading: 'ri4', senses: ['day of the month', 'sun'] },
     我: { reading: 'wo3', senses: ['I; me'] },
     会: { reading: 'hui4', senses: ['to know how to'] },
     做: { reading: 'zuo4', senses: ['to do'] },
@@ -1187,18 +1331,24 @@ export const group3: GroupContent = {
     北京: { reading: 'Bei3 jing1', senses: ['Beijing'] },
     说: { reading: 'shuo1', senses: ['to speak; to talk; to say'] },
     很: { reading: 'hen3', senses: ['very; quite'] },
-    好: { reading: 'hao3', senses: ['good'] },
+    好: {
+      reading: 'hao3',
+      senses: ['good', '(after a form of address) hello', '(verb complement indicating completion)'],
+    },
     真: { reading: 'zhen1', senses: ['really'] },
     着: { reading: 'zhe5', senses: ['aspect particle indicating action in progress or ongoing state'] },
     想: { reading: 'xiang3', senses: ['to desire; to want (to)'] },
     可: { reading: 'ke3', senses: ['but; however'] },
-    以: { reading: 'yi3', senses: ['by means of'] },
+    以: { reading: 'yi3', senses: ['by means of', 'to use'] },
     汉语: { reading: 'Han4 yu3', senses: ['Chinese language'] },
     写: { reading: 'xie3', senses: ['to write'] },
     可以: { reading: 'ke3 yi3', senses: ['may', 'can'] },
     吗: { reading: 'ma5', senses: ['(question particle for "yes-no" questions)'] },
     别: { reading: 'bie2', senses: ["don't ...!"] },
-    要: { reading: 'yao4', senses: ['will; shall; about to'] },
+    要: {
+      reading: 'yao4',
+      senses: ['will; shall; about to', 'need to; should', 'to want; to need; to ask for'],
+    },
     告: { reading: 'gao4', senses: ['to file a lawsuit; to sue'] },
     她: { reading: 'ta1', senses: ['she'] },
     对: { reading: 'dui4', senses: ['towards; at; for'] },
@@ -1209,8 +1359,7 @@ export const group3: GroupContent = {
     因: { reading: 'yin1', senses: ['because'] },
     下雨: { reading: 'xia4 yu3', senses: ['to rain'] },
     没: { reading: 'mei2', senses: ['(negative prefix for verbs) have not; not'] },
-    为: { reading: 'wei4', senses: ['for'] },
-    高兴: { reading: 'gao1 xing4', senses: ['happy'] },
+    为: { reading: 'wei2', senses: ['to take sth as'] },
     因为: { reading: 'yin1 wei4', senses: ['because; owing to; on account of'] },
     天气: { reading: 'tian1 qi4', senses: ['weather'] },
     快: { reading: 'kuai4', senses: ['quick'] },
@@ -1220,7 +1369,7 @@ export const group3: GroupContent = {
     但是: { reading: 'dan4 shi4', senses: ['but; however'] },
     已: { reading: 'yi3', senses: ['already'] },
     回: { reading: 'hui2', senses: ['to go back; to return; to turn back; to turn around'] },
-    家: { reading: 'jia1', senses: ['home'] },
+    家: { reading: 'jia1', senses: ['home', 'classifier for families or businesses'] },
     读: { reading: 'du2', senses: ['to read'] },
     经: { reading: 'jing1', senses: ['scripture'] },
     已经: { reading: 'yi3 jing1', senses: ['already'] },
@@ -1228,7 +1377,13 @@ export const group3: GroupContent = {
     觉得: { reading: 'jue2 de5', senses: ['to feel (uncomfortable etc)'] },
     冷: { reading: 'leng3', senses: ['cold'] },
     它: { reading: 'ta1', senses: ['it (pronoun for an animal)'] },
-    的: { reading: 'de5', senses: ["of; ~'s (possessive particle)"] },
+    的: {
+      reading: 'de5',
+      senses: [
+        "of; ~'s (possessive particle)",
+        'used after a noun, verb or adjective to form a nominal expression',
+      ],
+    },
     猫: { reading: 'mao1', senses: ['cat'] },
     从: { reading: 'cong2', senses: ['from; through; via'] },
     找: { reading: 'zhao3', senses: ['to look for'] },
@@ -1244,7 +1399,7 @@ export const group3: GroupContent = {
     十: { reading: 'shi2', senses: ['ten'] },
     可能: { reading: 'ke3 neng2', senses: ['might (happen)'] },
     两: { reading: 'liang3', senses: ['two'] },
-    次: { reading: 'ci4', senses: ['time'] },
+    次: { reading: 'ci4', senses: ['classifier for enumerated events: time'] },
     小: { reading: 'xiao3', senses: ['young'] },
     孩: { reading: 'hai2', senses: ['(bound form) child'] },
     孩子: { reading: 'hai2 zi5', senses: ['child'] },
@@ -1301,5 +1456,112 @@ export const group3: GroupContent = {
     故: { reading: 'gu4', senses: ['therefore'] },
     什么: { reading: 'shen2 me5', senses: ['what?'] },
     意思: { reading: 'yi4 si5', senses: ['meaning'] },
+    三: { reading: 'san1', senses: ['three'] },
+    第: { reading: 'di4', senses: ['(prefix indicating ordinal number, as in 第六[di4 liu4] "sixth")'] },
+    第一: { reading: 'di4 yi1', senses: ['first'] },
+    进: { reading: 'jin4', senses: ['to enter'] },
+    大家: { reading: 'da4 jia1', senses: ['everyone'] },
+    新: { reading: 'xin1', senses: ['new'] },
+    朋友: { reading: 'peng2 you5', senses: ['friend'] },
+    您: { reading: 'nin2', senses: ['you (courteous, as opposed to informal 你[ni3])'] },
+    穿: { reading: 'chuan1', senses: ['to wear; to put on (clothes, shoes etc.)'] },
+    送: { reading: 'song4', senses: ['to accompany; to go along with'] },
+    玩: { reading: 'wan2', senses: ['to have fun'] },
+    长: { reading: 'zhang3', senses: ['to grow'] },
+    睡: { reading: 'shui4', senses: ['to sleep'] },
+    八: { reading: 'ba1', senses: ['eight'] },
+    小时: { reading: 'xiao3 shi2', senses: ['hour'] },
+    吃: { reading: 'chi1', senses: ['to eat; to consume'] },
+    完: { reading: 'wan2', senses: ['to finish'] },
+    每: { reading: 'mei3', senses: ['every'] },
+    天: { reading: 'tian1', senses: ['day'] },
+    喝: { reading: 'he1', senses: ['to drink'] },
+    茶: { reading: 'cha2', senses: ['tea'] },
+    只: { reading: 'zhi1', senses: ['classifier for birds and certain animals'] },
+    公: { reading: 'gong1', senses: ['male (animal)'] },
+    各: { reading: 'ge4', senses: ['each'] },
+    司: { reading: 'si1', senses: ['to take charge of'] },
+    其: { reading: 'qi2', senses: ['their'] },
+    职: { reading: 'zhi2', senses: ['duty'] },
+    公司: { reading: 'gong1 si1', senses: ['company; firm; corporation'] },
+    工作: { reading: 'gong1 zuo4', senses: ['to work'] },
+    能: { reading: 'neng2', senses: ['can'] },
+    帮: { reading: 'bang1', senses: ['to help'] },
+    助: { reading: 'zhu4', senses: ['to help'] },
+    谢谢: { reading: 'xie4 xie5', senses: ['to thank'] },
+    帮助: { reading: 'bang1 zhu4', senses: ['assistance; aid'] },
+    晚: { reading: 'wan3', senses: ['late'] },
+    晚上: { reading: 'wan3 shang5', senses: ['in the evening'] },
+    电视: { reading: 'dian4 shi4', senses: ['television; TV'] },
+    说话: { reading: 'shuo1 hua4', senses: ['to talk'] },
+    忙: { reading: 'mang2', senses: ['busy'] },
+    卖: { reading: 'mai4', senses: ['to sell'] },
+    水果: { reading: 'shui3 guo3', senses: ['fruit'] },
+    房: { reading: 'fang2', senses: ['room'] },
+    路: { reading: 'lu4', senses: ['road'] },
+    上: { reading: 'shang4', senses: ['(noun suffix) on; above'] },
+    人: { reading: 'ren2', senses: ['person; people'] },
+    懂: { reading: 'dong3', senses: ['to understand'] },
+    字: { reading: 'zi4', senses: ['character'] },
+    正: { reading: 'zheng4', senses: ['straight'] },
+    正在: {
+      reading: 'zheng4 zai4',
+      senses: ['to be in the process of (doing sth); to be currently ...-ing'],
+    },
+    吃饭: { reading: 'chi1 fan4', senses: ['to have a meal'] },
+    笑: { reading: 'xiao4', senses: ['to laugh; to smile'] },
+    远: { reading: 'yuan3', senses: ['far'] },
+    爱: { reading: 'ai4', senses: ['to love; to be fond of; to like'] },
+    妻: { reading: 'qi1', senses: ['(bound form) wife'] },
+    妻子: { reading: 'qi1 zi5', senses: ['wife'] },
+    医生: { reading: 'yi1 sheng1', senses: ['doctor; medical practitioner'] },
+    丈: { reading: 'zhang4', senses: ['measure of length, ten Chinese feet (3.3 m)'] },
+    他们: { reading: 'ta1 men5', senses: ['they; them'] },
+    夫: { reading: 'fu1', senses: ['husband'] },
+    丈夫: { reading: 'zhang4 fu5', senses: ['husband'] },
+    离: { reading: 'li2', senses: ['(in giving distances) from'] },
+    前: { reading: 'qian2', senses: ['forward'] },
+    往: { reading: 'wang3', senses: ['to go (in a direction)'] },
+    男: { reading: 'nan2', senses: ['(bound form) male'] },
+    眼: { reading: 'yan3', senses: ['(often used with 一[yi1]) a look; a glance'] },
+    句: { reading: 'ju4', senses: ['classifier for phrases or lines of verse'] },
+    话: { reading: 'hua4', senses: ['words'] },
+    画: { reading: 'hua4', senses: ['to draw'] },
+    龙: { reading: 'long2', senses: ['dragon'] },
+    点: { reading: 'dian3', senses: ['to mark with a dot'] },
+    睛: { reading: 'jing1', senses: ['eye; eyeball'] },
+    眼睛: { reading: 'yan3 jing5', senses: ['eye'] },
+    乐: { reading: 'le4', senses: ['to laugh'] },
+    生日: { reading: 'sheng1 ri4', senses: ['birthday'] },
+    快乐: { reading: 'kuai4 le4', senses: ['happy; joyful'] },
+    虽: { reading: 'sui1', senses: ['although'] },
+    然: { reading: 'ran2', senses: ['right'] },
+    虽然: { reading: 'sui1 ran2', senses: ['although; even though'] },
+    药: { reading: 'yao4', senses: ['medicine'] },
+    身: { reading: 'shen1', senses: ['classifier for sets of clothes: suit, twinset'] },
+    体: { reading: 'ti3', senses: ['style'] },
+    身体: { reading: 'shen1 ti3', senses: ["one's health"] },
+    黑: { reading: 'hei1', senses: ['black'] },
+    咖: {
+      reading: 'ka1',
+      senses: ['(Tw) (bound form) type of person (esp. in entertainment contexts)', '(bound form) coffee'],
+    },
+    啡: { reading: 'fei1', senses: ['(used in loanwords for its phonetic value)'] },
+    杯: { reading: 'bei1', senses: ['classifier for certain containers of liquids: glass, cup'] },
+    咖啡: { reading: 'ka1 fei1', senses: ['(loanword) coffee'] },
+    休: { reading: 'xiu1', senses: ["(imperative) don't"] },
+    出: { reading: 'chu1', senses: ['to go out; to come out'] },
+    而: { reading: 'er2', senses: ['and'] },
+    作: { reading: 'zuo4', senses: ['to do; to engage in'] },
+    入: { reading: 'ru4', senses: ['to enter; to go into'] },
+    息: { reading: 'xi1', senses: ['(bound form) to rest'] },
+    休息: { reading: 'xiu1 xi5', senses: ['to rest'] },
+    外: { reading: 'wai4', senses: ['outside'] },
+    哥: { reading: 'ge1', senses: ['elder brother'] },
+    哪儿: { reading: 'na3 r5', senses: ['where?'] },
+    哥哥: { reading: 'ge1 ge5', senses: ['older brother'] },
+    票: { reading: 'piao4', senses: ['ticket'] },
+    手: { reading: 'shou3', senses: ['hand'] },
+    手机: { reading: 'shou3 ji1', senses: ['cell phone; mobile phone'] },
   },
 };
