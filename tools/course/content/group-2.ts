@@ -1437,6 +1437,7 @@ export const group2: GroupContent = {
     六: { reading: 'liu4', senses: ['six'] },
     老: { reading: 'lao3', senses: ['old (of people)', 'outdated'] },
     拜: { reading: 'bai4', senses: ["to acknowledge sb as one's (master, godfather etc)"] },
+    师: { reading: 'shi1', senses: ['teacher'] },
     老师: { reading: 'lao3 shi1', senses: ['teacher'] },
     星: { reading: 'xing1', senses: ['star'] },
     期: { reading: 'qi1', senses: ['term'] },
