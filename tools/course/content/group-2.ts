@@ -642,7 +642,7 @@ export const group2: GroupContent = {
     // 垂 · hang;droop;dangle · chuí · parts: —
     'r:垂': {
       mnemonic:
-        '<p>Long strokes hanging from a heavy top bar down to the ground line, like branches that <b>hang</b> and <b>droop</b>.</p>',
+        '<p>Long strokes hanging from a heavy top bar down to the ground line, like branches that <b>hang</b> and <b>dangle</b>.</p>',
     },
     // 睡 · sleep;lie down · shuì · parts: 目 垂
     'w:睡': {
@@ -681,7 +681,7 @@ export const group2: GroupContent = {
     // 老 · old;venerable;experienced · lǎo · parts: 老
     'w:老': {
       meaningMnemonic:
-        '<p>The radical on its own: <b>old</b>, and respected for it, <b>venerable</b>, <b>experienced</b>.</p>',
+        '<p>The radical on its own: <b>old</b>, and respected for it: <b>experienced</b>.</p>',
       readingMnemonic:
         '<p>"<i>Ow</i>, my old back," you groan with an l, dipping low and back up: <b>lǎo</b>, third tone.</p>',
       sentences: [{ zh: '我|爸爸|老|了|。', en: 'My dad has got old.' }],

@@ -122,6 +122,14 @@ export const meaningOverrides: Record<string, string> = {
   'w:踢': 'kick;play',
   'w:鸡': 'chicken;fowl',
   'w:表': 'watch;meter;surface;show',
+  // answers that another item's meaning would otherwise pass for
+  'w:没有': 'not have;have not;there is not;did not',
+  'r:垂': 'hang;dangle',
+  'r:者': '-er;one who does',
+  'w:名': 'name;fame',
+  'w:老': 'old;experienced',
+  'w:休': 'rest;cease',
+  'w:便宜': 'cheap;low-priced',
 };
 
 /** Parts of radicals, and of characters whose decomposition reads badly; every one is checked against the decomposition data. */
