@@ -114,14 +114,14 @@ describe('course.json', () => {
     }
   });
 
-  it('writes every reading lowercase with tone marks, joined first, then at most a spaced form', () => {
+  it('writes every reading lowercase with tone marks, each joined form followed by at most its spaced form', () => {
     for (const item of items.filter((candidate) => candidate.pinyin !== '')) {
-      const [joined, ...others] = item.pinyin.split(';');
-      expect(joined, item.key).toMatch(TONE_MARKED);
-      for (const reading of others) {
-        for (const syllable of reading.split(' ')) expect(syllable, item.key).toMatch(TONE_MARKED);
-        expect(reading.replace(/ /g, ''), item.key).toBe(joined);
-      }
+      const forms = item.pinyin.split(';');
+      forms.forEach((form, index) => {
+        for (const syllable of form.split(' ')) expect(syllable, item.key).toMatch(TONE_MARKED);
+        if (form.includes(' ')) expect(forms[index - 1], item.key).toBe(form.replace(/ /g, ''));
+      });
+      expect(new Set(forms).size, item.key).toBe(forms.length);
     }
   });
 

@@ -773,7 +773,7 @@ export const group3: GroupContent = {
     // 母 · do not · mǔ · parts: —
     'r:母': {
       mnemonic:
-        '<p>A woman with two dots for breasts: a mother. Its near twin 毋, with one stroke through the middle instead of the dots, means <b>do not</b>.</p>',
+        '<p>A woman with two dots for breasts: a <b>mother</b>. Its near twin 毋, with one stroke through the middle instead of the dots, means do not.</p>',
     },
     // 每 · each;every · měi · parts: antenna 一 母
     'w:每': {
