@@ -1,4 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
 import { SYLLABLES } from '../src/session/pinyin';
 import { expectAccessible } from './support/axe';
@@ -241,6 +242,88 @@ test('a whole review with tone digits typed and tapped, a miss and "show details
 
   // The failed post was sent again: the service has every outcome and nothing is due any more.
   await expect.poll(() => posts, { timeout: 15_000 }).toBeGreaterThan(answers);
+  await expect
+    .poll(async () => Number((await summary(request, learner)).reviews), { timeout: 15_000 })
+    .toBe(0);
+});
+
+interface CourseItem {
+  key: string;
+  char_type: string;
+  hanzi_simp: string;
+  definition: string;
+  pinyin: string;
+  components: string[];
+}
+
+test('the first lessons and first review of level 1, answered from what the course teaches', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(240_000);
+  const course = JSON.parse(readFileSync('server/course/data/course.json', 'utf8')) as {
+    levels: { items: CourseItem[] }[];
+  };
+  const levelOne = course.levels[0]?.items ?? [];
+  const taught = (item: Item): CourseItem => {
+    const found = levelOne.find(
+      (entry) => entry.key === `${item.char_type === 'radical' ? 'r' : 'w'}:${item.hanzi_simp}`,
+    );
+    if (!found) throw new Error(`${item.hanzi_simp} is not of level 1`);
+    return found;
+  };
+  /** Types what the lesson taught: the main meaning, or the reading with its tone digits. */
+  const answerAsTaught = async (item: Item): Promise<void> => {
+    const known = taught(item);
+    if (item.review_type === 'reading') await typeReading(page, known.pinyin.split(';')[0], false);
+    else await answerField(page).pressSequentially(known.definition.split(';')[0]);
+    await answerField(page).press('Enter');
+    await expect(session(page).locator('.tick')).toBeVisible();
+  };
+
+  const learner = await registerLearner(request);
+  const lessons = await list(request, learner, 'learn');
+  // the lessons open with the level's first parts, in the course's order
+  const first = levelOne.filter((item) => item.components.length === 0).slice(0, lessons.length);
+  expect(lessons.map((item) => item.hanzi_simp)).toEqual(first.map((item) => item.hanzi_simp));
+  await openSignedIn(page, learner.apiKey);
+  await page.locator('page-home').getByRole('button', { name: /learn/ }).click();
+  await expect(session(page).locator('.details')).toBeVisible();
+  await expect(session(page).locator('.itemDisplay')).toHaveText('白');
+  await expect(session(page).locator('.answerLine')).toContainText('white');
+
+  const results = session(page).locator('.results');
+  for (let left = lessons.length; left > 0; left -= 5) {
+    await walkThrough(page, Math.min(5, left));
+    while (!(await results.isVisible())) {
+      await waitForQuestion(page);
+      await answerAsTaught(await itemOnScreen(page, lessons));
+      await page.waitForTimeout(650);
+    }
+    await results.getByRole('button', { name: left > 5 ? 'Learn more' : 'Finish' }).click();
+  }
+  await expect(session(page)).toHaveCount(0);
+
+  // Four hours on, everything learned is due; the learner answers it all from memory.
+  await request.post(`${SITE}/dev/advance-clock`, { data: { hours: 5 } });
+  const reviews = await list(request, learner, 'review');
+  expect(new Set(reviews.map((item) => item.hanzi_simp))).toEqual(
+    new Set(first.map((item) => item.hanzi_simp)),
+  );
+  await page.reload();
+  await page
+    .locator('page-home')
+    .getByRole('button', { name: /review/ })
+    .click();
+  await expect(session(page)).toBeVisible();
+  while (!(await results.isVisible())) {
+    await waitForQuestion(page);
+    await answerAsTaught(await itemOnScreen(page, reviews));
+    await page.waitForTimeout(650);
+  }
+  await expect(results).toContainText('You finished all your reviews. Great job!');
+  await expect(results.locator('.statisticValue')).toHaveText('100%');
+  await results.getByRole('button', { name: 'Finish' }).click();
   await expect
     .poll(async () => Number((await summary(request, learner)).reviews), { timeout: 15_000 })
     .toBe(0);
