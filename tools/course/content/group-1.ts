@@ -501,7 +501,7 @@ export const group1: GroupContent = {
     // 没有 · haven't;hasn't;doesn't exist · méi yǒu · parts: 没 有
     'w:没有': {
       meaningMnemonic:
-        "<p><b>Not</b> plus <b>have</b>: the weapon sank, so you do <b>not have</b> it, you <b>have not</b> got it: <b>there is not</b> one.</p>",
+        '<p><b>Not</b> plus <b>have</b>: the weapon sank, so you do <b>not have</b> it, you <b>have not</b> got it: <b>there is not</b> one.</p>',
       readingMnemonic:
         '<p>A rising <b>méi</b> ("<i>may?</i>") then a dipping <b>yǒu</b> ("<i>yo</i>"): <b>méiyǒu</b>, second tone then third tone.</p>',
       sentences: [{ zh: '我|没有|钱|。', en: "I don't have any money." }],

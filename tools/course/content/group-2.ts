@@ -680,8 +680,7 @@ export const group2: GroupContent = {
     },
     // 老 · old;venerable;experienced · lǎo · parts: 老
     'w:老': {
-      meaningMnemonic:
-        '<p>The radical on its own: <b>old</b>, and respected for it: <b>experienced</b>.</p>',
+      meaningMnemonic: '<p>The radical on its own: <b>old</b>, and respected for it: <b>experienced</b>.</p>',
       readingMnemonic:
         '<p>"<i>Ow</i>, my old back," you groan with an l, dipping low and back up: <b>lǎo</b>, third tone.</p>',
       sentences: [{ zh: '我|爸爸|老|了|。', en: 'My dad has got old.' }],
