@@ -135,35 +135,35 @@ async function quizBatch(page: Page, items: Item[]): Promise<void> {
   }
 }
 
-test('a whole lesson of two batches, with a miss, "Learn more" and "Finish"', async ({ page, request }) => {
-  test.setTimeout(120_000);
+test('a whole lesson in batches of five, each with a miss, "Learn more" and "Finish"', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(240_000);
   const learner = await registerLearner(request);
   const items = await list(request, learner, 'learn');
   expect(items.length).toBeGreaterThan(5);
-  expect(items.length).toBeLessThanOrEqual(10);
   await openSignedIn(page, learner.apiKey);
   await page.locator('page-home').getByRole('button', { name: /learn/ }).click();
   await expect(session(page)).toBeVisible();
 
-  // Batch one: the walk-through shows the details in the service's order.
+  // The walk-through shows the details in the service's order.
   await expect(session(page).locator('.details')).toBeVisible();
-  expect((await itemOnScreen(page, items)).id).toBe(items[0].id);
   await expect(session(page).locator('.answerLine')).toContainText(items[0].definition.split(';')[0]);
   await expectAccessible(page);
-  await walkThrough(page, 5);
-  await expectAccessible(page);
-  await quizBatch(page, items);
   const results = session(page).locator('.results');
-  await expect(results).toContainText('Batch');
-  await expect(results).toContainText('The 5 items you just learned have been added to your review queue.');
-  await expectAccessible(page);
-  await results.getByRole('button', { name: 'Learn more' }).click();
-  await expect(results).toHaveCount(0);
-
-  // Batch two: the rest.
-  expect((await itemOnScreen(page, items)).id).toBe(items[5].id);
-  await walkThrough(page, items.length - 5);
-  await quizBatch(page, items);
+  for (let start = 0; start < items.length; start += 5) {
+    expect((await itemOnScreen(page, items)).id).toBe(items[start].id);
+    await walkThrough(page, Math.min(5, items.length - start));
+    if (start === 0) await expectAccessible(page);
+    await quizBatch(page, items);
+    if (start + 5 >= items.length) break;
+    await expect(results).toContainText('Batch');
+    await expect(results).toContainText('The 5 items you just learned have been added to your review queue.');
+    if (start === 0) await expectAccessible(page);
+    await results.getByRole('button', { name: 'Learn more' }).click();
+    await expect(results).toHaveCount(0);
+  }
   await expect(results).toContainText('Lessons');
   await expect(results).toContainText('You just finished all your lessons. Great job!');
   await results.getByRole('button', { name: 'Finish' }).click();
