@@ -324,7 +324,7 @@ export const group2: GroupContent = {
       meaningMnemonic:
         '<p><b>Many</b> or <b>few</b>? Asking which one: <b>how many</b>, <b>how much</b>, the <b>amount</b>.</p>',
       readingMnemonic:
-        '<p><b>duō</b> level, then <b>shǎo</b> (often said light in questions): <b>duōshǎo</b>.</p>',
+        '<p><b>duō</b> level, then a light, toneless <b>shao</b> as you ask: <b>duōshao</b>. Said with care, as "the amount", the second syllable dips: <b>duōshǎo</b>.</p>',
       sentences: [{ zh: '这|个|多少|钱|？', en: 'How much is this?' }],
     },
     // 夬 · decisive · guài · parts: —

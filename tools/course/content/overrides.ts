@@ -180,7 +180,7 @@ export const meaningOverrides: Record<string, string> = {
   'w:钱': 'money;coin',
   'w:家': 'home;family',
   'w:字': 'character;word;letter;symbol',
-  'w:多少': 'how many;how much',
+  'w:多少': 'how many;how much;amount',
   'w:游': 'swim;tour;travel',
   'w:旁': 'side;beside;one side',
   'w:汉语': 'Chinese;Chinese language',
@@ -238,6 +238,8 @@ export const readingOverrides: Record<string, string> = {
   'w:教': 'jiao1,jiao4',
   // 觉得 and 睡觉
   'w:觉': 'jue2,jiao4',
+  // 多少 asks with a light second syllable
+  'w:多少': 'duo1 shao5,duo1 shao3',
   // "hello" on the phone is wéi, though often said wèi
   'w:喂': 'wei2,wei4',
 };
