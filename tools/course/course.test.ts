@@ -76,6 +76,19 @@ describe('course.json', () => {
     }
   });
 
+  // a radical is read as the entry that gives its meaning, not the character's most common reading
+  it.each([
+    ['几', 'table', 'jī'],
+    ['长', 'long', 'cháng'],
+    ['干', 'dry', 'gān'],
+    ['儿', 'legs', 'ér'],
+    ['舌', 'tongue', 'shé'],
+  ])('reads the radical %s, "%s", as %s', (hanzi, meaning, reading) => {
+    const radical = radicals.find((item) => item.hanzi_simp === hanzi);
+    expect(radical?.definition.split(';')[0]).toBe(meaning);
+    expect(radical?.pinyin).toBe(reading);
+  });
+
   it('names the five icon radicals and no other radical in ASCII', () => {
     for (const name of ICON_RADICALS) {
       expect(items.find((item) => item.key === `r:${name}`)?.hanzi_simp).toBe(name);
