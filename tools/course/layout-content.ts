@@ -5,9 +5,10 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { allGlosses } from './build-course.ts';
 import { groups } from './content/groups.ts';
 import { GROUP_LEVELS } from './content/groups-layout.ts';
-import type { GlossContent, RadicalText, WordText } from './content/types.ts';
+import type { RadicalText, WordText } from './content/types.ts';
 import { markTones } from './pinyin.ts';
 import { type PlannedItem, partsLeaveOut, planItems, readingForms, splitLevels } from './select.ts';
 
@@ -50,7 +51,7 @@ function main(): void {
     string,
     RadicalText | WordText | undefined
   >;
-  const glosses = Object.assign({}, ...groups.map((group) => group.glosses)) as Record<string, GlossContent>;
+  const glosses = allGlosses(groups);
   const plan = splitLevels(planItems());
   const placed = new Set<string>();
   let tables = '';

@@ -216,7 +216,7 @@ export const group1: GroupContent = {
       mnemonic:
         '<p>A dot and a line like a hat over two strokes crossing like an X: the first marks people scratched to write things down. It stands for writing, <b>script</b>, <b>literature</b>.</p>',
     },
-    // 这 · this;these;the · zhè · parts: 辶 文
+    // 这 · this;these · zhè · parts: 辶 文
     'w:这': {
       meaningMnemonic:
         '<p>You <b>walk</b> up to a piece of <b>script</b> on the wall and put your finger on it: "<b>this</b> one, right here." Near things are <b>this</b> and <b>these</b>.</p>',
@@ -318,18 +318,18 @@ export const group1: GroupContent = {
         '<p>It sounds exactly like 他: a high, flat "<i>ta</i>" as in "<i>ta-da!</i>": <b>tā</b>, first tone. Only the written form shows it is a woman.</p>',
       sentences: [{ zh: '她|会|说|中文|。', en: 'She can speak Chinese.' }],
     },
+    // ——— level 2 ———
     // 相 · appearance;portrait;picture · xiàng · parts: —
     'r:相': {
       mnemonic:
         '<p>An <b>eye</b> next to a <b>tree</b>: you stand and look at the tree until you know just how it looks. Its <b>appearance</b>, a <b>picture</b> of it, a <b>portrait</b>.</p>',
     },
-    // ——— level 2 ———
     // 心 · heart · xīn · parts: —
     'r:心': {
       mnemonic:
         '<p>A curved stroke like the bottom of a cup with three drops beating around it: the <b>heart</b>, where feelings live.</p>',
     },
-    // 想 · think;think of;devise · xiǎng · parts: 相 心
+    // 想 · think;want;think of;miss · xiǎng · parts: 相 心
     'w:想': {
       meaningMnemonic:
         "<p>A <b>picture</b> held above the <b>heart</b>: you carry someone's image in your heart and keep coming back to it. You <b>think of</b> them, you <b>think</b> it over, you <b>want</b> them back, you <b>miss</b> them.</p>",
@@ -379,7 +379,7 @@ export const group1: GroupContent = {
       mnemonic:
         '<p>A stick with an ear-shaped hook on it. On the right of a character it stands for a walled <b>town</b>; on the left, for a <b>mound</b> of earth to build on.</p>',
     },
-    // 那 · that;the;those · nà · parts: 二 stick (incomplete)
+    // 那 · that;those · nà · parts: 二 stick 阝 (incomplete)
     'w:那': {
       meaningMnemonic:
         '<p><b>Two</b> lines and a <b>stick</b> on the left (a hooked stroke round them is not shown), and a <b>town</b> on the right: not this town but <b>that</b> one over there, <b>those</b> far away.</p>',
@@ -404,12 +404,12 @@ export const group1: GroupContent = {
       readingMnemonic: '<p>"Are you coming?" asked with a rising "<i>lie?</i>": <b>lái</b>, second tone.</p>',
       sentences: [{ zh: '你|明天|来|吗|？', en: 'Are you coming tomorrow?' }],
     },
-    // 者 · -er;-ist · zhě · parts: —
+    // 者 · -er;one who does · zhě · parts: —
     'r:者': {
       mnemonic:
         '<p>Earth with a stroke slashing across it, over a <b>sun</b>: someone working the earth all day under the sun. The one who does the work: <b>-er</b>, the <b>one who does</b> it.</p>',
     },
-    // 都 · all;both;entirely · dōu · parts: 者 (incomplete)
+    // 都 · all;both;entirely · dōu · parts: 者 阝
     'w:都': {
       meaningMnemonic:
         '<p>The <b>-er</b>, the one who does things, beside a <b>town</b>: every worker and doer of the town, <b>all</b> of them, <b>both</b> of them, <b>entirely</b>.</p>',
@@ -464,7 +464,7 @@ export const group1: GroupContent = {
       mnemonic:
         '<p>Something old on the left and a hand with a stick on the right, poking at it: digging into what happened long ago to find the <b>reason</b> for it. A <b>happening</b>, an <b>instance</b>.</p>',
     },
-    // 做 · make;produce;write · zuò · parts: 亻 故
+    // 做 · do;make;produce · zuò · parts: 亻 故
     'w:做': {
       meaningMnemonic:
         '<p>A <b>standing person</b> next to a <b>reason</b>: once a person has a reason, they get up and do the job. They <b>make</b>, <b>produce</b>, <b>write</b> something.</p>',
@@ -498,7 +498,7 @@ export const group1: GroupContent = {
         '<p>"<i>May</i> I have it back?" you ask, your voice rising: <b>méi</b>, second tone.</p>',
       sentences: [{ zh: '我|没|去|。', en: "I didn't go." }],
     },
-    // 没有 · haven't;hasn't;doesn't exist · méi yǒu · parts: 没 有
+    // 没有 · not have;have not;there is not;did not · méi yǒu · parts: 没 有
     'w:没有': {
       meaningMnemonic:
         '<p><b>Not</b> plus <b>have</b>: the weapon sank, so you do <b>not have</b> it, you <b>have not</b> got it: <b>there is not</b> one.</p>',
@@ -576,7 +576,7 @@ export const group1: GroupContent = {
       mnemonic:
         '<p>Four dots along the bottom of a character: little flames flickering under a pot. <b>Fire</b>.</p>',
     },
-    // 点 · touch briefly;tap;mark with a dot · diǎn · parts: 占 灬
+    // 点 · dot;point;o'clock;touch briefly · diǎn · parts: 占 灬
     'w:点': {
       meaningMnemonic:
         "<p>You <b>occupy</b> a spot over the <b>fire</b> and the sparks jump up, each leaving a dot. To <b>mark with a dot</b>, to <b>touch briefly</b>, to <b>tap</b>. On a clock it tells the hour, o'clock.</p>",
@@ -607,7 +607,7 @@ export const group1: GroupContent = {
       mnemonic:
         '<p>The smallest stroke there is, a single <b>dot</b>, like a <b>drop</b> of ink falling from the brush.</p>',
     },
-    // 太 · highest;greatest;too · tài · parts: 大 丶
+    // 太 · too;extremely;highest · tài · parts: 大 丶
     'w:太': {
       meaningMnemonic:
         '<p><b>Big</b> with one more <b>dot</b> added: bigger than big. The <b>greatest</b>, the <b>highest</b>, and often just <b>too</b> much.</p>',
@@ -620,7 +620,7 @@ export const group1: GroupContent = {
       mnemonic:
         '<p>A field on top of the <b>earth</b>: rice fields and houses, a <b>village</b>. The old distance between villages was a Chinese <b>mile</b>.</p>',
     },
-    // 里 · lining;interior;inside · lǐ · parts: 里
+    // 里 · inside;interior;lining · lǐ · parts: 里
     'w:里': {
       meaningMnemonic:
         '<p>The <b>village</b> on its own: the place behind the walls, the <b>inside</b>, the <b>interior</b>. It also means the <b>lining</b> on the inside of a coat.</p>',
@@ -640,6 +640,7 @@ export const group1: GroupContent = {
         '<p>A long, level "<i>ting</i>", like a bell ringing on one high note: <b>tīng</b>, first tone.</p>',
       sentences: [{ zh: '我|在|听|。', en: 'I am listening.' }],
     },
+    // ——— level 3 ———
     // 隹 · small bird · zhuī · parts: —
     'r:隹': {
       mnemonic:
@@ -653,12 +654,11 @@ export const group1: GroupContent = {
         '<p>"<i>Shay?</i>", with your voice rising like a question: <b>shéi</b>, second tone.</p>',
       sentences: [{ zh: '他|是|谁|？', en: 'Who is he?' }],
     },
-    // 夕 · evening;unset · xī · parts: —
+    // 夕 · evening;sunset · xī · parts: —
     'r:夕': {
       mnemonic:
         '<p>A crescent <b>moon</b> with just one short mark inside, only half drawn because it has barely risen: dusk, the <b>evening</b>.</p>',
     },
-    // ——— level 3 ———
     // 多 · many;much;more · duō · parts: 夕 夕
     'w:多': {
       meaningMnemonic:
@@ -735,7 +735,7 @@ export const group1: GroupContent = {
       mnemonic:
         "<p>A <b>cow</b>'s head seen from the front: one horn sticking up on the left, two lines across for the horns and ears, and a long stick down the middle for the face.</p>",
     },
-    // 儿 · legs · r · parts: —
+    // 儿 · legs · ér · parts: —
     'r:儿': {
       mnemonic:
         '<p>Two strokes stepping apart at the bottom of a character, one bending left and one hooking right: a pair of walking <b>legs</b>.</p>',
@@ -761,7 +761,7 @@ export const group1: GroupContent = {
         '<p>"<i>Shung</i>", long and level, like a plant slowly stretching upward: <b>shēng</b>, first tone.</p>',
       sentences: [{ zh: '他|生|在|中国|。', en: 'He was born in China.' }],
     },
-    // 先生 · teacher;gentleman;sir · xiān sheng · parts: 先 生
+    // 先生 · sir;mister;gentleman;teacher · xiān sheng · parts: 先 生
     'w:先生': {
       meaningMnemonic:
         '<p>Someone <b>born</b> <b>first</b>, before you: an elder who knows more, a <b>teacher</b>. The polite way to speak to a man: <b>gentleman</b>, <b>sir</b>, Mr.</p>',
@@ -825,7 +825,7 @@ export const group1: GroupContent = {
       mnemonic:
         '<p>A hook standing in the middle with one little dot on each side: something tiny breaking into even tinier bits. <b>Small</b>.</p>',
     },
-    // 东 · east;host;landlord · dōng · parts: 七 小
+    // 东 · east;host · dōng · parts: 七 小
     'w:东': {
       meaningMnemonic:
         '<p>At <b>seven</b> in the morning something <b>small</b> and bright peeks over the hills: the sun coming up in the <b>east</b>. In old houses the <b>host</b>, the <b>landlord</b>, sat on the east side.</p>',
@@ -846,7 +846,7 @@ export const group1: GroupContent = {
         '<p>"<i>She</i>", held long, high and level like the last light of the day: <b>xī</b>, first tone.</p>',
       sentences: [{ zh: '他|往|西|走|了|。', en: 'He went west.' }],
     },
-    // 东西 · thing;stuff;person · dōng xi · parts: 东 西
+    // 东西 · thing;stuff · dōng xi · parts: 东 西
     'w:东西': {
       meaningMnemonic:
         '<p><b>East</b> and <b>west</b>: everything you can find from one end of the world to the other. A <b>thing</b>, <b>stuff</b>, and sometimes a person.</p>',
@@ -867,7 +867,7 @@ export const group1: GroupContent = {
       mnemonic:
         '<p>Two hooked strokes twisted round each other like two vines climbing the same pole: to <b>entwine</b>.</p>',
     },
-    // 叫 · shout;call;order · jiào · parts: 口 丩
+    // 叫 · call;be called;shout;order · jiào · parts: 口 丩
     'w:叫': {
       meaningMnemonic:
         '<p>A <b>mouth</b> with a long, twisting, <b>entwined</b> cry coming out of it: to <b>shout</b>, to <b>call</b> someone, to <b>order</b> them to come.</p>',
@@ -898,7 +898,7 @@ export const group1: GroupContent = {
       mnemonic:
         '<p>A stroke that zigzags across and down, like legs taking one long <b>stride</b> after another.</p>',
     },
-    // 年 · year;grain;harvest · nián · parts: antenna 一 㐄
+    // 年 · year · nián · parts: antenna 一 㐄
     'w:年': {
       meaningMnemonic:
         '<p>An <b>antenna</b> on top, <b>one</b> line, then a long <b>stride</b> underneath: one long stride through all the seasons until the <b>grain</b> is in. That is a <b>harvest</b>, a <b>year</b>.</p>',
@@ -963,12 +963,13 @@ export const group1: GroupContent = {
       mnemonic:
         '<p>A roof over a mound of earth with two nuggets hidden inside it: <b>gold</b> buried in the ground. On the left of a character it means <b>metal</b>.</p>',
     },
+    // ——— level 4 ———
     // 戋 · narrow;small · jiān · parts: —
     'r:戋': {
       mnemonic:
         '<p>A <b>spear</b> with one more blade across it: cutting things into thin slices. <b>Narrow</b>, <b>small</b>.</p>',
     },
-    // 钱 · coin;money · qián · parts: 金 戋
+    // 钱 · money;coin · qián · parts: 金 戋
     'w:钱': {
       meaningMnemonic:
         '<p><b>Metal</b> cut into <b>small</b>, narrow pieces: <b>coins</b>, <b>money</b>.</p>',
@@ -989,7 +990,6 @@ export const group1: GroupContent = {
         '<p>"<i>Chee</i>", as in "<i>chee</i>se", long, high and level: <b>chī</b>, first tone.</p>',
       sentences: [{ zh: '你|想|吃|什么|？', en: 'What would you like to eat?' }],
     },
-    // ——— level 4 ———
     // 廾 · two hands;twenty;arch · gǒng · parts: —
     'r:廾': {
       mnemonic:
@@ -1013,7 +1013,7 @@ export const group1: GroupContent = {
       mnemonic:
         '<p>A flat line for the snout, then a round body with legs hanging down: a <b>pig</b> standing on its short legs.</p>',
     },
-    // 家 · home;family;my · jiā · parts: 宀 豕
+    // 家 · home;family · jiā · parts: 宀 豕
     'w:家': {
       meaningMnemonic:
         '<p>A <b>pig</b> under a <b>roof</b>: on old farms the pig lived under the same roof as the people. Where the animals and people live together is <b>home</b>, the <b>family</b>.</p>',
@@ -1091,7 +1091,7 @@ export const group1: GroupContent = {
         '<p>Two high, level notes, "<i>jin</i>" and "<i>tyen</i>": <b>jīntiān</b>, first tone twice.</p>',
       sentences: [{ zh: '今天|你|做|什么|？', en: 'What are you doing today?' }],
     },
-    // 几 · table · jǐ · parts: —
+    // 几 · table · jī · parts: —
     'r:几': {
       mnemonic:
         '<p>A small low <b>table</b> with two legs, the one on the right kicking out with a little hook.</p>',
@@ -1174,7 +1174,7 @@ export const group1: GroupContent = {
         '<p>"<i>Dway!</i>", short and falling, as in "that\'s right!": <b>duì</b>, fourth tone.</p>',
       sentences: [{ zh: '对|，|我|是|中国人|。', en: "That's right, I'm Chinese." }],
     },
-    // 走 · run · zǒu · parts: —
+    // 走 · walk;go · zǒu · parts: —
     'r:走': {
       mnemonic:
         '<p>Earth on top and a foot striding out underneath: a foot meeting the ground step after step. To <b>walk</b>, to <b>go</b>.</p>',
@@ -1238,7 +1238,7 @@ export const group1: GroupContent = {
       mnemonic:
         '<p>Two strokes leaning apart, like something split down the middle: to <b>divide</b>. It is also the number <b>eight</b>.</p>',
     },
-    // 兴 · rise;flourish;become popular · xīng · parts: 一 八 (incomplete)
+    // 兴 · interest;excitement;rise;become popular · xìng · parts: 一 八 (incomplete)
     'w:兴': {
       meaningMnemonic:
         '<p><b>One</b> line over the parting strokes of <b>eight</b>, with three short strokes on top that are not shown here: many hands lifting something up together, everyone caught up in the <b>excitement</b>. What lifts you is your <b>interest</b>; what is lifted can <b>rise</b> and <b>become popular</b>.</p>',
@@ -1298,81 +1298,42 @@ export const group1: GroupContent = {
         '<p>A dipping <b>nǎ</b> with an r curled onto its end, one syllable: <b>nǎr</b>, third tone.</p>',
       sentences: [{ zh: '你|去|哪儿|？', en: 'Where are you going?' }],
     },
-    // 名 · name;noun;place · míng · parts: 夕 口
-    'w:名': {
-      meaningMnemonic:
-        '<p>An <b>evening</b> over a <b>mouth</b>: in the dark nobody can see your face, so you call out with your mouth who you are. Your <b>name</b>.</p>',
-      readingMnemonic: '<p>"<i>Ming?</i> Is that your name?", rising: <b>míng</b>, second tone.</p>',
-      sentences: [{ zh: '我们|有|三|名|医生|。', en: 'We have three doctors.' }],
-    },
-    // 字 · letter;symbol;character · zì · parts: 宀 子
-    'w:字': {
-      meaningMnemonic:
-        '<p>A <b>child</b> under a <b>roof</b>: a child at home, bent over the table, learning to write. Each thing it writes is a <b>character</b>, a <b>symbol</b>, a <b>letter</b>.</p>',
-      readingMnemonic:
-        '<p>A short, falling "<i>dzuh!</i>", like a brush stroke snapped onto paper: <b>zì</b>, fourth tone.</p>',
-      sentences: [{ zh: '这|是|什么|字|？', en: 'What character is this?' }],
-    },
-    // 名字 · name · míng zi · parts: 名 字
-    'w:名字': {
-      meaningMnemonic:
-        '<p>The <b>name</b> you call out and the <b>characters</b> you write it with: your <b>name</b>.</p>',
-      readingMnemonic: '<p>A rising <b>míng</b> and then a light, toneless <i>zi</i>: <b>míngzi</b>.</p>',
-      sentences: [{ zh: '你|叫|什么|名字|？', en: 'What is your name?' }],
-    },
-    // 认 · recognize;know;admit · rèn · parts: 讠 人
-    'w:认': {
-      meaningMnemonic:
-        '<p><b>Speech</b> next to a <b>person</b>: you hear their words and know at once who it is. To <b>recognize</b>, to <b>know</b>, to <b>admit</b>.</p>',
-      readingMnemonic:
-        '<p>The sound of 人 (rén), but now it drops sharply, like a sure "<i>Yes, it\'s him!</i>" the moment you recognize someone: <b>rèn</b>, fourth tone.</p>',
-      sentences: [{ zh: '他|会|认|很|多|字|。', en: 'He can read a lot of characters.' }],
-    },
   },
   glosses: {
-    我: { reading: 'wo3', senses: ['I; me; my'] },
-    很: { reading: 'hen3', senses: ['very; quite'] },
-    好: { reading: 'hao3', senses: ['good'] },
-    你: { reading: 'ni3', senses: ['you'] },
+    这: {
+      reading: 'zhe4',
+      senses: ['this; these', '(pronoun) this; these', '(bound form) this; these (followed by a classifier)'],
+    },
     是: { reading: 'shi4', senses: ['to be (followed by substantives only)'] },
-    谁: { reading: 'shei2', senses: ['who'] },
-    他: { reading: 'ta1', senses: ['he; him; his'] },
+    我: { reading: 'wo3', senses: ['I; me; my', 'I; me'] },
     的: {
       reading: 'de5',
-      senses: ["of; ~'s (possessive particle)", '(used at the end of a declarative sentence for emphasis)'],
+      senses: [
+        "of; ~'s (possessive particle)",
+        '(used at the end of a declarative sentence for emphasis)',
+        '(used after an attribute when it modifies a noun)',
+        'used after a noun, verb or adjective to form a nominal expression',
+        '(used after a noun, verb or adjective to form a nominal expression',
+      ],
     },
-    朋友: { reading: 'peng2 you5', senses: ['friend'] },
-    不: { reading: 'bu4', senses: ['no; not so', '(bound form) not; un-'] },
-    去: { reading: 'qu4', senses: ['to go', 'to go to (a place)'] },
-    我们: { reading: 'wo3 men5', senses: ['we; us; ourselves; our'] },
-    吃饭: { reading: 'chi1 fan4', senses: ['to have a meal', 'to eat'] },
-    吧: { reading: 'ba5', senses: ['(modal particle indicating suggestion or surmise)'] },
-    今天: { reading: 'jin1 tian1', senses: ['today'] },
-    天气: { reading: 'tian1 qi4', senses: ['weather'] },
-    会: { reading: 'hui4', senses: ['can; to have the skill; to know how to'] },
-    说: { reading: 'shuo1', senses: ['to speak; to talk; to say'] },
-    中文: { reading: 'Zhong1 wen2', senses: ['Chinese language'] },
-    吗: { reading: 'ma5', senses: ['(question particle for "yes-no" questions)'] },
-    这: { reading: 'zhe4', senses: ['this; these'] },
-    什么: { reading: 'shen2 me5', senses: ['what?'] },
-    一: { reading: 'yi1', senses: ['one', 'a (article)'] },
-    个: { reading: 'ge4', senses: ['(classifier used before a noun that has no specific classifier)'] },
-    人: { reading: 'ren2', senses: ['person; people'] },
-    明天: { reading: 'ming2 tian1', senses: ['tomorrow'] },
-    中国: { reading: 'Zhong1 guo2', senses: ['China'] },
     书: { reading: 'shu1', senses: ['book'] },
-    在: {
-      reading: 'zai4',
-      senses: ['(of sb or sth) to be (located) at', '(used before a verb to indicate an action in progress)'],
+    他: { reading: 'ta1', senses: ['he; him; his'] },
+    很: { reading: 'hen3', senses: ['very; quite'] },
+    好: {
+      reading: 'hao3',
+      senses: ['good', '(verb complement indicating completion)', '(after a form of address) hello'],
     },
-    桌子: { reading: 'zhuo1 zi5', senses: ['table', 'desk'] },
-    上: { reading: 'shang4', senses: ['(noun suffix) on; above'] },
-    猫: { reading: 'mao1', senses: ['cat'] },
-    下: { reading: 'xia4', senses: ['below'] },
-    苹果: { reading: 'ping2 guo3', senses: ['apple'] },
-    大: { reading: 'da4', senses: ['big; large; great'] },
-    天: { reading: 'tian1', senses: ['sky', 'day'] },
-    黑: { reading: 'hei1', senses: ['dark'] },
+    你: { reading: 'ni3', senses: ['you', 'you (informal, as opposed to courteous 您[nin2])'] },
+    谁: { reading: 'shei2', senses: ['who'] },
+    朋友: { reading: 'peng2 you5', senses: ['friend'] },
+    来: {
+      reading: 'lai2',
+      senses: [
+        'to come',
+        'hither (directional complement for motion toward the speaker, as in 回來|回来[hui2 lai5])',
+        '(used as a substitute for a more specific verb)',
+      ],
+    },
     了: {
       reading: 'le5',
       senses: [
@@ -1381,35 +1342,60 @@ export const group1: GroupContent = {
         '(modal particle intensifying preceding clause)',
       ],
     },
-    来: { reading: 'lai2', senses: ['to come'] },
-    家: { reading: 'jia1', senses: ['home', 'family'] },
+    吃饭: { reading: 'chi1 fan4', senses: ['to have a meal', 'to eat'] },
+    不: { reading: 'bu4', senses: ['no; not so', '(bound form) not; un-', 'not'] },
+    去: { reading: 'qu4', senses: ['to go', 'to go to (a place)'] },
+    在: {
+      reading: 'zai4',
+      senses: ['(of sb or sth) to be (located) at', '(used before a verb to indicate an action in progress)'],
+    },
+    家: { reading: 'jia1', senses: ['home', 'family', 'classifier for families or businesses'] },
     也: { reading: 'ye3', senses: ['also; too; as well'] },
     们: { reading: 'men5', senses: ['plural marker for pronouns, and nouns referring to individuals'] },
     你们: { reading: 'ni3 men5', senses: ['you (plural)'] },
+    我们: { reading: 'wo3 men5', senses: ['we; us; ourselves; our'] },
+    吧: { reading: 'ba5', senses: ['(modal particle indicating suggestion or surmise)'] },
+    今天: { reading: 'jin1 tian1', senses: ['today'] },
+    天气: { reading: 'tian1 qi4', senses: ['weather'] },
     有: { reading: 'you3', senses: ['to have; there is'] },
+    一: { reading: 'yi1', senses: ['one', 'a (article)'] },
+    个: { reading: 'ge4', senses: ['(classifier used before a noun that has no specific classifier)'] },
+    中国: { reading: 'Zhong1 guo2', senses: ['China'] },
+    人: { reading: 'ren2', senses: ['person; people'] },
+    会: {
+      reading: 'hui4',
+      senses: ['can; to have the skill; to know how to', 'to be likely to; to be sure to', 'to know how to'],
+    },
+    说: { reading: 'shuo1', senses: ['to speak; to talk; to say'] },
+    中文: { reading: 'Zhong1 wen2', senses: ['Chinese language'] },
+    吗: { reading: 'ma5', senses: ['(question particle for "yes-no" questions)'] },
+    什么: { reading: 'shen2 me5', senses: ['what?'] },
     什: { reading: 'shen2', senses: ['what'] },
     么: { reading: 'me5', senses: ['suffix, used to form interrogative 什麼|什么[shen2 me5], what?'] },
     她: { reading: 'ta1', senses: ['she'] },
-    想: { reading: 'xiang3', senses: ['to think (about)', 'to desire; to want (to)'] },
+    想: { reading: 'xiang3', senses: ['to think (about)', 'to desire; to want (to)', 'to want (to)'] },
     那: {
       reading: 'na4',
       senses: ['(pronoun) that (referring to persons, things or situations)', '(specifier) that; the; those'],
     },
+    明天: { reading: 'ming2 tian1', senses: ['tomorrow'] },
     都: { reading: 'dou1', senses: ['all; both; entirely'] },
     中国人: { reading: 'Zhong1 guo2 ren2', senses: ['Chinese person'] },
     能: { reading: 'neng2', senses: ['can', 'to be able to'] },
-    和: { reading: 'he2', senses: ['(joining two nouns) and; together with; with'] },
-    做: { reading: 'zuo4', senses: ['to do; to engage in'] },
+    和: { reading: 'he2', senses: ['(joining two nouns) and; together with; with', 'together with'] },
+    做: { reading: 'zuo4', senses: ['to do; to engage in', 'to make; to produce', 'to do'] },
+    桌子: { reading: 'zhuo1 zi5', senses: ['table', 'desk'] },
+    上: { reading: 'shang4', senses: ['(noun suffix) on; above'] },
     没: { reading: 'mei2', senses: ['(negative prefix for verbs) have not; not'] },
     没有: { reading: 'mei2 you3', senses: ['to not have'] },
     钱: { reading: 'qian2', senses: ['money'] },
-    看: { reading: 'kan4', senses: ['to read', 'to see; to look at'] },
+    看: { reading: 'kan4', senses: ['to read', 'to see; to look at', 'to watch', 'to look at'] },
     怎么: { reading: 'zen3 me5', senses: ['how?', 'what?', 'why?'] },
     怎: { reading: 'zen3', senses: ['how'] },
-    现: { reading: 'xian4', senses: ['to appear', 'now'] },
     现在: { reading: 'xian4 zai4', senses: ['now; at present; currently'] },
-    几: { reading: 'ji3', senses: ['how many; how much'] },
-    点: { reading: 'dian3', senses: ["o'clock"] },
+    现: { reading: 'xian4', senses: ['to appear', 'now'] },
+    几: { reading: 'ji3', senses: ['how many; how much', 'several; a few'] },
+    点: { reading: 'dian3', senses: ["o'clock", "(after a number) o'clock", 'to mark with a dot'] },
     呢: {
       reading: 'ne5',
       senses: [
@@ -1421,35 +1407,49 @@ export const group1: GroupContent = {
     听: { reading: 'ting1', senses: ['to listen to; to hear'] },
     多: { reading: 'duo1', senses: ['many; much; more; a lot of'] },
     时候: { reading: 'shi2 hou5', senses: ['time'] },
-    时: { reading: 'shi2', senses: ['time'] },
+    时: { reading: 'shi2', senses: ['time', 'season'] },
     候: { reading: 'hou4', senses: ['to wait'] },
+    猫: { reading: 'mao1', senses: ['cat', 'cat (CL:隻|只[zhi1])'] },
+    下: { reading: 'xia4', senses: ['below', 'next (week etc)'] },
     谢: { reading: 'xie4', senses: ['to thank'] },
-    谢谢: { reading: 'xie4 xie5', senses: ['thank you'] },
+    谢谢: { reading: 'xie4 xie5', senses: ['thank you', 'to thank'] },
     先: { reading: 'xian1', senses: ['beforehand; first; earlier'] },
     生: { reading: 'sheng1', senses: ['to be born'] },
     先生: { reading: 'xian1 sheng5', senses: ['gentleman; sir; mister (Mr.)'] },
     喜欢: { reading: 'xi3 huan5', senses: ['to like; to be fond of'] },
     喜: { reading: 'xi3', senses: ['to like'] },
     欢: { reading: 'huan1', senses: ['joyous'] },
-    往: { reading: 'wang3', senses: ['towards'] },
+    苹果: { reading: 'ping2 guo3', senses: ['apple'] },
+    大: { reading: 'da4', senses: ['big; large; great', 'big', 'large', 'older (than another person)'] },
+    往: { reading: 'wang3', senses: ['towards', 'to go (in a direction)'] },
     东: { reading: 'dong1', senses: ['east'] },
-    走: { reading: 'zou3', senses: ['to walk', 'to go'] },
+    走: { reading: 'zou3', senses: ['to walk', 'to go', 'to leave'] },
     西: { reading: 'xi1', senses: ['west'] },
     东西: { reading: 'dong1 xi5', senses: ['thing', 'stuff'] },
-    小: { reading: 'xiao3', senses: ['small'] },
-    妈妈: { reading: 'ma1 ma5', senses: ['mother'] },
+    小: { reading: 'xiao3', senses: ['small', 'young'] },
+    妈妈: { reading: 'ma1 ma5', senses: ['mother', 'mama'] },
     叫: { reading: 'jiao4', senses: ['to call', 'to be called'] },
-    回: { reading: 'hui2', senses: ['to go back; to return'] },
+    回: {
+      reading: 'hui2',
+      senses: ['to go back; to return', 'to go back; to return; to turn back; to turn around'],
+    },
     爱: { reading: 'ai4', senses: ['to love; to be fond of; to like'] },
     年: { reading: 'nian2', senses: ['year'] },
     请: { reading: 'qing3', senses: ['please (do sth)'] },
-    工作: { reading: 'gong1 zuo4', senses: ['job'] },
+    工作: { reading: 'gong1 zuo4', senses: ['job', 'to work'] },
     工: { reading: 'gong1', senses: ['work'] },
     作: { reading: 'zuo4', senses: ['to do; to engage in'] },
     多少: { reading: 'duo1 shao5', senses: ['how much?; how many?'] },
     吃: { reading: 'chi1', senses: ['to eat; to consume'] },
     开: { reading: 'kai1', senses: ['to open (transitive or intransitive)'] },
-    门: { reading: 'men2', senses: ['door'] },
+    门: {
+      reading: 'men2',
+      senses: [
+        'door',
+        'gate; door; doorway; gateway; opening (CL:扇[shan4])',
+        'gate; door; doorway; gateway',
+      ],
+    },
     哪: { reading: 'na3', senses: ['which'] },
     国: { reading: 'guo2', senses: ['country; nation; state'] },
     朋: { reading: 'peng2', senses: ['friend'] },
@@ -1457,10 +1457,12 @@ export const group1: GroupContent = {
     妈: { reading: 'ma1', senses: ['mom'] },
     回来: { reading: 'hui2 lai5', senses: ['to return; to come back'] },
     今: { reading: 'jin1', senses: ['now'] },
+    天: { reading: 'tian1', senses: ['sky', 'day'] },
+    黑: { reading: 'hei1', senses: ['dark', 'black'] },
     爸: { reading: 'ba4', senses: ['dad'] },
     哪儿: { reading: 'na3 r5', senses: ['where?'] },
     爸爸: { reading: 'ba4 ba5', senses: ['(coll.) father; dad'] },
-    医生: { reading: 'yi1 sheng1', senses: ['doctor; medical practitioner'] },
+    医生: { reading: 'yi1 sheng1', senses: ['doctor; medical practitioner', 'doctor'] },
     些: {
       reading: 'xie1',
       senses: ['classifier indicating a small amount or small number greater than 1: some, a few, several'],
@@ -1469,16 +1471,16 @@ export const group1: GroupContent = {
     三: { reading: 'san1', senses: ['three'] },
     样: { reading: 'yang4', senses: ['classifier: kind, type'] },
     怎么样: { reading: 'zen3 me5 yang4', senses: ['how?'] },
-    对: { reading: 'dui4', senses: ['right; correct'] },
+    对: { reading: 'dui4', senses: ['right; correct', 'towards; at; for'] },
     起: { reading: 'qi3', senses: ['to get up'] },
     对不起: { reading: 'dui4 bu5 qi3', senses: ["I'm sorry; excuse me; I beg your pardon"] },
-    住: { reading: 'zhu4', senses: ['to live; to reside; to stay'] },
+    住: { reading: 'zhu4', senses: ['to live; to reside; to stay', 'to stay'] },
     高: { reading: 'gao1', senses: ['tall'] },
     兴: { reading: 'xing1', senses: ['to become popular'] },
     高兴: { reading: 'gao1 xing4', senses: ['happy'] },
     医: { reading: 'yi1', senses: ['doctor'] },
     儿: { reading: 'er2', senses: ['son'] },
-    女: { reading: 'nu:3', senses: ['daughter'] },
+    女: { reading: 'nu:3', senses: ['daughter', 'female', 'woman'] },
     名: { reading: 'ming2', senses: ['classifier for people'] },
     字: { reading: 'zi4', senses: ['character'] },
     名字: { reading: 'ming2 zi5', senses: ['name (of a person or thing)'] },

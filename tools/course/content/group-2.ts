@@ -4,6 +4,36 @@ import type { GroupContent } from './types.ts';
 export const group2: GroupContent = {
   items: {
     // ——— level 5 ———
+    // 名 · name;fame · míng · parts: 夕 口
+    'w:名': {
+      meaningMnemonic:
+        '<p>An <b>evening</b> over a <b>mouth</b>: in the dark nobody can see your face, so you call out with your mouth who you are. Your <b>name</b>.</p>',
+      readingMnemonic: '<p>"<i>Ming?</i> Is that your name?", rising: <b>míng</b>, second tone.</p>',
+      sentences: [{ zh: '我们|有|三|名|医生|。', en: 'We have three doctors.' }],
+    },
+    // 字 · character;word;letter;symbol · zì · parts: 宀 子
+    'w:字': {
+      meaningMnemonic:
+        '<p>A <b>child</b> under a <b>roof</b>: a child at home, bent over the table, learning to write. Each thing it writes is a <b>character</b>, a <b>symbol</b>, a <b>letter</b>.</p>',
+      readingMnemonic:
+        '<p>A short, falling "<i>dzuh!</i>", like a brush stroke snapped onto paper: <b>zì</b>, fourth tone.</p>',
+      sentences: [{ zh: '这|是|什么|字|？', en: 'What character is this?' }],
+    },
+    // 名字 · name · míng zi · parts: 名 字
+    'w:名字': {
+      meaningMnemonic:
+        '<p>The <b>name</b> you call out and the <b>characters</b> you write it with: your <b>name</b>.</p>',
+      readingMnemonic: '<p>A rising <b>míng</b> and then a light, toneless <i>zi</i>: <b>míngzi</b>.</p>',
+      sentences: [{ zh: '你|叫|什么|名字|？', en: 'What is your name?' }],
+    },
+    // 认 · recognize;know;admit · rèn · parts: 讠 人
+    'w:认': {
+      meaningMnemonic:
+        '<p><b>Speech</b> next to a <b>person</b>: you hear their words and know at once who it is. To <b>recognize</b>, to <b>know</b>, to <b>admit</b>.</p>',
+      readingMnemonic:
+        '<p>The sound of 人 (rén), but now it drops sharply, like a sure "<i>Yes, it\'s him!</i>" the moment you recognize someone: <b>rèn</b>, fourth tone.</p>',
+      sentences: [{ zh: '他|会|认|很|多|字|。', en: 'He can read a lot of characters.' }],
+    },
     // 只 · only;merely;just · zhǐ · parts: —
     'r:只': {
       mnemonic:
@@ -168,7 +198,7 @@ export const group2: GroupContent = {
       mnemonic:
         '<p>A box of a mouth at the bottom with something poking up out of it: the <b>tongue</b>.</p>',
     },
-    // 话 · dialect;language;spoken words · huà · parts: 讠 舌
+    // 话 · words;speech;spoken words · huà · parts: 讠 舌
     'w:话': {
       meaningMnemonic:
         '<p><b>Speech</b> made with the <b>tongue</b>: <b>spoken words</b>, talk, a <b>language</b>.</p>',
@@ -189,7 +219,7 @@ export const group2: GroupContent = {
       mnemonic:
         '<p>A big square head on top of a crouching body: a masked figure in the dark, something to <b>fear</b>.</p>',
     },
-    // 喂 · hey;feed · wèi · parts: 口 畏
+    // 喂 · hello;hey;feed · wéi · parts: 口 畏
     'w:喂': {
       meaningMnemonic:
         '<p>A <b>mouth</b> calls out in <b>fear</b> into the dark: "<b>Hello</b>? <b>Hey</b>! Anyone there?"</p>',
@@ -296,6 +326,7 @@ export const group2: GroupContent = {
       readingMnemonic: '<p>A bun dips in the soup and bobs up: "<i>bun</i>", <b>běn</b>, third tone.</p>',
       sentences: [{ zh: '我|买|了|三|本|书|。', en: 'I bought three books.' }],
     },
+    // ——— level 6 ———
     // 明 · bright;clear · míng · parts: 日 月
     'w:明': {
       meaningMnemonic:
@@ -319,7 +350,7 @@ export const group2: GroupContent = {
         '<p>"Just a little," you say, "<i>show</i> me", your voice dipping: <b>shǎo</b>, third tone.</p>',
       sentences: [{ zh: '我|的|钱|很|少|。', en: "I don't have much money." }],
     },
-    // 多少 · number;amount;somewhat · duō shǎo · parts: 多 少
+    // 多少 · how many;how much;amount · duō shao · parts: 多 少
     'w:多少': {
       meaningMnemonic:
         '<p><b>Many</b> or <b>few</b>? Asking which one: <b>how many</b>, <b>how much</b>, the <b>amount</b>.</p>',
@@ -332,7 +363,6 @@ export const group2: GroupContent = {
       mnemonic:
         '<p>A shape split by one firm stroke sweeping through it: a clean cut, made without a second thought, <b>decisive</b>.</p>',
     },
-    // ——— level 6 ———
     // 块 · piece;lump;yuan · kuài · parts: 土 夬
     'w:块': {
       meaningMnemonic:
@@ -409,7 +439,7 @@ export const group2: GroupContent = {
       mnemonic:
         '<p>A stream running down the middle with splashes flying off to both sides: <b>water</b>.</p>',
     },
-    // 水 · water;swim;lacking in substance · shuǐ · parts: 水
+    // 水 · water · shuǐ · parts: 水
     'w:水': {
       meaningMnemonic: '<p>The radical on its own: <b>water</b>.</p>',
       readingMnemonic:
@@ -429,7 +459,7 @@ export const group2: GroupContent = {
       mnemonic:
         '<p>A head with a <b>lid</b> on top and two legs crossed below: lines crossing over, one thing <b>handed over</b> to another.</p>',
     },
-    // 校 · school;college;field officer · xiào · parts: 木 交
+    // 校 · school · xiào · parts: 木 交
     'w:校': {
       meaningMnemonic:
         '<p>Under the <b>trees</b>, teachers <b>hand over</b> what they know: a <b>school</b>.</p>',
@@ -467,7 +497,7 @@ export const group2: GroupContent = {
         '<p>Two readings you know, <b>diàn</b> falling and <b>yǐng</b> dipping: <b>diànyǐng</b>.</p>',
       sentences: [{ zh: '我|喜欢|看|电影|。', en: 'I like watching movies.' }],
     },
-    // 书 · book;letter;document · shū · parts: 丶 (incomplete)
+    // 书 · book;letter;document · shū · parts: —
     'w:书': {
       meaningMnemonic:
         '<p>Brush strokes bending round, with a <b>dot</b> of ink still beside them: the page of a <b>book</b>, a <b>letter</b>.</p>',
@@ -493,7 +523,7 @@ export const group2: GroupContent = {
       readingMnemonic: '<p>An owl\'s "<i>woo</i>", dipping low and coming back: <b>wǔ</b>, third tone.</p>',
       sentences: [{ zh: '现在|五|点|。', en: "It's five o'clock." }],
     },
-    // 院 · courtyard;institution · yuàn · parts: 宀 二 儿 (incomplete)
+    // 院 · courtyard;institution · yuàn · parts: 阝 宀 二 儿
     'w:院': {
       meaningMnemonic:
         '<p>Beside a <b>mound</b>, under a <b>roof</b>, <b>two</b> lines of wall and the <b>legs</b> of people coming and going: a <b>courtyard</b>, an <b>institution</b>.</p>',
@@ -586,7 +616,7 @@ export const group2: GroupContent = {
       readingMnemonic: '<p>Two falling tones, <b>diàn</b> and <b>shì</b>: <b>diànshì</b>.</p>',
       sentences: [{ zh: '爸爸|在|看|电视|。', en: 'Dad is watching TV.' }],
     },
-    // 卖 · sell;betray;spare no effort · mài · parts: —
+    // 卖 · sell · mài · parts: —
     'r:卖': {
       mnemonic:
         '<p><b>Ten</b> (十) sitting on top of <b>buy</b> (买): put something more on top of what you bought and <b>sell</b> it on.</p>',
@@ -620,7 +650,8 @@ export const group2: GroupContent = {
         { zh: '我|想|吃|面|。', en: "I'd like some noodles." },
       ],
     },
-    // 后面 · the back;the rear;the last bit · hòu mian · parts: 后 面
+    // ——— level 7 ———
+    // 后面 · behind;the back;at the back · hòu mian · parts: 后 面
     'w:后面': {
       meaningMnemonic: '<p>The <b>back</b> <b>side</b>: <b>behind</b>, at the <b>rear</b>.</p>',
       readingMnemonic: '<p><b>hòu</b> falling, then 面 goes light and toneless: <b>hòumian</b>.</p>',
@@ -639,7 +670,7 @@ export const group2: GroupContent = {
       readingMnemonic: '<p><b>zuó</b> rising, then <b>tiān</b> level: <b>zuótiān</b>.</p>',
       sentences: [{ zh: '我|昨天|去|医院|了|。', en: 'I went to the hospital yesterday.' }],
     },
-    // 垂 · hang;droop;dangle · chuí · parts: —
+    // 垂 · hang;dangle · chuí · parts: —
     'r:垂': {
       mnemonic:
         '<p>Long strokes hanging from a heavy top bar down to the ground line, like branches that <b>hang</b> and <b>dangle</b>.</p>',
@@ -650,8 +681,7 @@ export const group2: GroupContent = {
       readingMnemonic: '<p>You fall into bed with a heavy "<i>shway!</i>": <b>shuì</b>, fourth tone.</p>',
       sentences: [{ zh: '孩子|睡|了|。', en: 'The child has fallen asleep.' }],
     },
-    // ——— level 7 ———
-    // 觉 · feel;find that;thinking · jué · parts: 冖 见 (incomplete)
+    // 觉 · feel;sleep;find that · jué · parts: 冖 见 (incomplete)
     'w:觉': {
       meaningMnemonic:
         '<p>Under a <b>cover</b>, eyes that <b>see</b>: open them and you wake to <b>feel</b>, to <b>find that</b> something is so; close them under the cover for a <b>sleep</b>.</p>',
@@ -678,7 +708,7 @@ export const group2: GroupContent = {
     'r:老': {
       mnemonic: '<p>An old man with long, wild hair on top, bent over a crooked stick below: <b>old</b>.</p>',
     },
-    // 老 · old;venerable;experienced · lǎo · parts: 老
+    // 老 · old;experienced · lǎo · parts: 老
     'w:老': {
       meaningMnemonic: '<p>The radical on its own: <b>old</b>, and respected for it: <b>experienced</b>.</p>',
       readingMnemonic:
@@ -723,7 +753,7 @@ export const group2: GroupContent = {
         '<p>A long, level "<i>chee</i>", the same sound as seven 七: <b>qī</b>, first tone.</p>',
       sentences: [{ zh: '这|期|的|学生|很|多|。', en: 'There are a lot of students this term.' }],
     },
-    // 星期 · week;day of the week;sunday · xīng qī · parts: 星 期
+    // 星期 · week;day of the week · xīng qī · parts: 星 期
     'w:星期': {
       meaningMnemonic:
         '<p>A <b>period</b> counted by the <b>stars</b> and sky: seven days, a <b>week</b>.</p>',
@@ -739,7 +769,7 @@ export const group2: GroupContent = {
     },
     // 苗 · sprout · miáo · parts: —
     'r:苗': { mnemonic: '<p><b>Grass</b> shoots coming up out of a <b>field</b>: a <b>sprout</b>.</p>' },
-    // 猫 · cat;hide oneself;modem · māo · parts: 犭 苗
+    // 猫 · cat · māo · parts: 犭 苗
     'w:猫': {
       meaningMnemonic:
         '<p>The animal (<b>dog</b> radical) that hides among the <b>sprouts</b>, waiting to pounce: a <b>cat</b>.</p>',
@@ -767,7 +797,7 @@ export const group2: GroupContent = {
       mnemonic:
         '<p>A <b>hand</b> closing round a small round ball: to <b>grasp</b> something, and carry the order out, <b>execute</b>.</p>',
     },
-    // 热 · warm up;heat up;hot · rè · parts: 执 灬
+    // 热 · hot;heat;warm up · rè · parts: 执 灬
     'w:热': {
       meaningMnemonic:
         '<p>Something <b>grasped</b> over a <b>fire</b>: it is <b>hot</b>, it <b>heats up</b>.</p>',
@@ -781,7 +811,7 @@ export const group2: GroupContent = {
       readingMnemonic: '<p><b>xué</b> rising, then 生 goes light and toneless: <b>xuésheng</b>.</p>',
       sentences: [{ zh: '我|是|学生|。', en: "I'm a student." }],
     },
-    // 干 · dry · gàn · parts: —
+    // 干 · dry · gān · parts: —
     'r:干': {
       mnemonic:
         '<p>A bare pole with crossbars and nothing left hanging on it: the washing is <b>dry</b>.</p>',
@@ -799,7 +829,7 @@ export const group2: GroupContent = {
       readingMnemonic: '<p><b>xià</b> falling, then <b>wǔ</b> dipping: <b>xiàwǔ</b>.</p>',
       sentences: [{ zh: '我|下午|去|学校|。', en: "I'm going to school this afternoon." }],
     },
-    // 习 · practice;study;habit · xí · parts: 亠 (incomplete)
+    // 习 · practice;study;habit · xí · parts: —
     'w:习': {
       meaningMnemonic:
         '<p>A hooked frame with two short strokes inside, like a young bird beating its wing over and over: to <b>practice</b>, a <b>habit</b>.</p>',
@@ -926,6 +956,7 @@ export const group2: GroupContent = {
         '<p>The train goes out with one long, level "<i>choo</i>": <b>chū</b>, first tone.</p>',
       sentences: [{ zh: '他|出|门|了|。', en: 'He has gone out.' }],
     },
+    // ——— level 8 ———
     // 租 · hire;rent;charter · zū · parts: 禾 且
     'w:租': {
       meaningMnemonic:
@@ -962,7 +993,6 @@ export const group2: GroupContent = {
       readingMnemonic: '<p>A sharp, falling puff of "<i>chee!</i>": <b>qì</b>, fourth tone.</p>',
       sentences: [{ zh: '你|气|死|我|了|！', en: "You're driving me mad!" }],
     },
-    // ——— level 8 ———
     // 天气 · weather · tiān qì · parts: 天 气
     'w:天气': {
       meaningMnemonic: '<p>The <b>air</b> of the <b>sky</b>: the <b>weather</b>.</p>',
@@ -998,7 +1028,7 @@ export const group2: GroupContent = {
       mnemonic:
         '<p>A dot for the roof peak, a roof line, and one wall sweeping down the left side, open on the right: a <b>house on a cliff</b>.</p>',
     },
-    // 店 · inn;old-style hotel;shop · diàn · parts: 广 占
+    // 店 · shop;store;inn · diàn · parts: 广 占
     'w:店': {
       meaningMnemonic:
         '<p>A building (<b>house on a cliff</b>) that <b>takes up</b> a corner of the street: an <b>inn</b>, a <b>shop</b>.</p>',
@@ -1057,7 +1087,7 @@ export const group2: GroupContent = {
       mnemonic:
         '<p>Two lines crossed by one straight upright, with a little dot balanced on each side of it: even, <b>flat</b>, <b>level</b>.</p>',
     },
-    // 苹 · duckweed · píng · parts: 艹 平
+    // 苹 · apple;duckweed · píng · parts: 艹 平
     'w:苹': {
       meaningMnemonic:
         '<p>A <b>grass</b> that lies <b>flat</b> on the water: <b>duckweed</b>. You will nearly always meet it in 苹果, so learn it as <b>apple</b>.</p>',
@@ -1084,12 +1114,12 @@ export const group2: GroupContent = {
       mnemonic:
         '<p>The side form of 食: a small roof and a hooked stroke beneath, a bowl of <b>food</b>, to <b>eat</b>.</p>',
     },
-    // 反 · contrary;in reverse;inside out or upside down · fǎn · parts: —
+    // 反 · in reverse;contrary · fǎn · parts: —
     'r:反': {
       mnemonic:
         '<p>A <b>right hand</b> (又) pushing back against a cliff: turning things round, <b>in reverse</b>, <b>contrary</b>.</p>',
     },
-    // 饭 · cooked rice;meal;fan · fàn · parts: 饣 反
+    // 饭 · meal;cooked rice;food · fàn · parts: 饣 反
     'w:饭': {
       meaningMnemonic:
         '<p><b>Food</b> turned over and over (<b>in reverse</b>) in the pot: <b>cooked rice</b>, a <b>meal</b>.</p>',
@@ -1155,7 +1185,7 @@ export const group2: GroupContent = {
     },
     // 米 · rice · mǐ · parts: —
     'r:米': { mnemonic: '<p>A cross with four grains scattered around it: <b>rice</b>.</p>' },
-    // 米 · uncooked rice;meter;chinese yuan · mǐ · parts: 米
+    // 米 · rice;uncooked rice;meter · mǐ · parts: 米
     'w:米': {
       meaningMnemonic:
         '<p>The radical on its own: uncooked <b>rice</b>, and, borrowed for its sound, the <b>meter</b>.</p>',
@@ -1168,14 +1198,14 @@ export const group2: GroupContent = {
       readingMnemonic: '<p><b>mǐ</b> dipping, then <b>fàn</b> falling: <b>mǐfàn</b>.</p>',
       sentences: [{ zh: '我|想|吃|米饭|。', en: "I'd like some rice." }],
     },
-    // 北 · north;be defeated · běi · parts: 匕 匕
+    // 北 · north · běi · parts: 匕 匕
     'w:北': {
       meaningMnemonic:
         '<p>Two figures (<b>spoon</b>, <b>spoon</b>) sitting back to back: the side you turn your back on, the <b>north</b>.</p>',
       readingMnemonic: '<p>"<i>Bay</i>", dipping low and coming back up: <b>běi</b>, third tone.</p>',
       sentences: [{ zh: '我们|往|北|走|。', en: "Let's head north." }],
     },
-    // 京 · capital city of a country;big;artificial mound · jīng · parts: 亠 口 小
+    // 京 · capital;capital city · jīng · parts: 亠 口 小
     'w:京': {
       meaningMnemonic:
         '<p>A <b>lid</b> of a roof over the <b>mouth</b> of a gate, raised on a <b>small</b> stand: the gate tower of the <b>capital city</b>.</p>',
@@ -1188,7 +1218,7 @@ export const group2: GroupContent = {
       readingMnemonic: '<p><b>běi</b> dipping, then <b>jīng</b> level: <b>Běijīng</b>.</p>',
       sentences: [{ zh: '我|想|去|北京|。', en: 'I want to go to Beijing.' }],
     },
-    // 汉 · man · hàn · parts: 氵 又
+    // 汉 · Han;Chinese;han · hàn · parts: 氵 又
     'w:汉': {
       meaningMnemonic:
         '<p><b>Water</b> beside a <b>right hand</b> paddling in it: the Han river, which gave its name to the <b>Han</b> people and their <b>Chinese</b> language.</p>',
@@ -1206,7 +1236,7 @@ export const group2: GroupContent = {
       readingMnemonic: '<p>Same sound as rain 雨: "<i>you</i>", dipping: <b>yǔ</b>, third tone.</p>',
       sentences: [{ zh: '这|是|什么|语|？', en: 'What language is this?' }],
     },
-    // 汉语 · chinese language · Hàn yǔ · parts: 汉 语
+    // 汉语 · Chinese;Chinese language · Hàn yǔ · parts: 汉 语
     'w:汉语': {
       meaningMnemonic: '<p>The <b>language</b> of the <b>Han</b>: <b>Chinese</b>.</p>',
       readingMnemonic: '<p><b>hàn</b> falling, then <b>yǔ</b> dipping: <b>Hànyǔ</b>.</p>',
@@ -1225,164 +1255,51 @@ export const group2: GroupContent = {
         '<p>A guest clears their throat at the door: "<i>kuh!</i>", short and falling: <b>kè</b>, fourth tone.</p>',
       sentences: [{ zh: '家里|来|客|了|。', en: 'We have visitors at home.' }],
     },
-    // 不客气 · you're welcome;don't mention it;impolite · bù kè qi · parts: 不 客 气
-    'w:不客气': {
-      meaningMnemonic:
-        "<p><b>Not</b> putting on a <b>guest</b>'s <b>air</b>: no need for politeness, <b>you're welcome</b>, <b>don't mention it</b>.</p>",
-      readingMnemonic:
-        '<p><b>bù</b>, <b>kè</b>, then 气 goes light and toneless: <b>bù kèqi</b>. Before the falling 客, 不 is said rising: bú kèqi.</p>',
-      sentences: [{ zh: '不客气|，|我们|是|朋友|。', en: "Don't mention it, we're friends." }],
-    },
-    // 尤 · outstanding;particularly, especially;a fault · yóu · parts: —
-    'r:尤': {
-      mnemonic:
-        '<p>A crooked figure with one extra dot to mark it out from the rest: <b>outstanding</b>, <b>particularly</b>.</p>',
-    },
-    // 就 · in that case;then;as soon as · jiù · parts: 京 尤
-    'w:就': {
-      meaningMnemonic:
-        '<p>You reach the <b>capital</b> and find it <b>particularly</b> fine, so you stay right <b>then</b>: <b>in that case</b>, <b>as soon as</b>.</p>',
-      readingMnemonic:
-        '<p>"<i>Jyo!</i>", short and falling, like "Go!" with a j: <b>jiù</b>, fourth tone.</p>',
-      sentences: [{ zh: '他|吃|了|饭|就|睡觉|了|。', en: 'He went to bed as soon as he had eaten.' }],
-    },
-    // 要 · want;need;ask for · yào · parts: 西 女
-    'w:要': {
-      meaningMnemonic:
-        '<p>A <b>woman</b> under the lid of <b>west</b> who knows just what she <b>wants</b>: to <b>want</b>, to <b>need</b>, to <b>ask for</b>.</p>',
-      readingMnemonic:
-        '<p>"<i>Yow!</i>" you shout, short and falling, when you want it now: <b>yào</b>, fourth tone.</p>',
-      sentences: [{ zh: '你|要|什么|？', en: 'What would you like?' }],
-    },
-    // 知 · know;be aware · zhī · parts: 矢 口
-    'w:知': {
-      meaningMnemonic:
-        '<p>Words from the <b>mouth</b> that hit the mark like an <b>arrow</b>: you <b>know</b> it, you are <b>aware</b>.</p>',
-      readingMnemonic: '<p>A long, level "<i>jrr</i>", held like a sure answer: <b>zhī</b>, first tone.</p>',
-      sentences: [
-        {
-          zh: '天|知|，|地|知|，|你|知|，|我|知|。',
-          en: 'Heaven knows, the earth knows, you know and I know.',
-        },
-      ],
-    },
   },
   glosses: {
-    哪儿: { reading: 'na3 r5', senses: ['where?'] },
     识: { reading: 'shi2', senses: ['to know'] },
+    认识: { reading: 'ren4 shi5', senses: ['to know', 'to recognize'] },
+    坐: { reading: 'zuo4', senses: ['to sit', 'to take a seat', 'to take (a bus, airplane etc)'] },
+    喝: { reading: 'he1', senses: ['to drink'] },
+    写: { reading: 'xie3', senses: ['to write'] },
     月: { reading: 'yue4', senses: ['month', 'moon'] },
+    号: { reading: 'hao4', senses: ['day of the month'] },
+    狗: { reading: 'gou3', senses: ['dog'] },
+    岁: { reading: 'sui4', senses: ['years old', 'classifier for years (of age)'] },
+    见: { reading: 'jian4', senses: ['to see', 'to meet'] },
+    看见: { reading: 'kan4 jian4', senses: ['to see; to catch sight of'] },
+    打: { reading: 'da3', senses: ['to hit; to strike'] },
     家里: { reading: 'jia1 li3', senses: ['home'] },
-    没: { reading: 'mei2', senses: ['(negative prefix for verbs) have not; not'] },
     电: { reading: 'dian4', senses: ['electricity'] },
+    句: { reading: 'ju4', senses: ['classifier for phrases or lines of verse'] },
+    话: { reading: 'hua4', senses: ['spoken words', 'words'] },
+    打电话: { reading: 'da3 dian4 hua4', senses: ['to make a telephone call'] },
+    喂: { reading: 'wei4', senses: ['hey'] },
+    子: { reading: 'zi3', senses: ['son'] },
+    儿子: { reading: 'er2 zi5', senses: ['son'] },
+    水: { reading: 'shui3', senses: ['water'] },
+    漂: { reading: 'piao1', senses: ['to float', 'to drift'] },
+    亮: { reading: 'liang4', senses: ['bright; light'] },
+    漂亮: { reading: 'piao4 liang5', senses: ['pretty; beautiful'] },
+    十: { reading: 'shi2', senses: ['ten'] },
+    分: { reading: 'fen1', senses: ['minute (unit of time)', 'a point (in sports or games)'] },
+    钟: { reading: 'zhong1', senses: ['clock (CL:座[zuo4])'] },
+    分钟: { reading: 'fen1 zhong1', senses: ['minute'] },
+    再: { reading: 'zai4', senses: ['again; once more; re-'] },
+    再见: { reading: 'zai4 jian4', senses: ['goodbye'] },
+    本: { reading: 'ben3', senses: ['classifier for books, periodicals, files etc', 'classifier for books'] },
     月亮: { reading: 'yue4 liang5', senses: ['moon'] },
     明: { reading: 'ming2', senses: ['bright'] },
-    见: { reading: 'jian4', senses: ['to see', 'to meet'] },
-    有: { reading: 'you3', senses: ['to have; there is'] },
-    两: { reading: 'liang3', senses: ['two', 'both'] },
-    孩子: { reading: 'hai2 zi5', senses: ['child'] },
-    男: { reading: 'nan2', senses: ['male'] },
-    女: { reading: 'nu:3', senses: ['female', 'woman'] },
-    二: { reading: 'er4', senses: ['two'] },
-    十: { reading: 'shi2', senses: ['ten'] },
+    少: { reading: 'shao3', senses: ['few', 'less'] },
     块: {
       reading: 'kuai4',
       senses: ['lump; chunk; piece', '(coll.) classifier for money and currency units'],
     },
-    钱: { reading: 'qian2', senses: ['money'] },
-    家: { reading: 'jia1', senses: ['home', 'family'] },
-    中: { reading: 'zhong1', senses: ['within; among; in', 'middle; center'] },
-    三: { reading: 'san1', senses: ['three'] },
-    哪: { reading: 'na3', senses: ['which'] },
-    国: { reading: 'guo2', senses: ['country; nation; state'] },
-    七: { reading: 'qi1', senses: ['seven'] },
-    我: { reading: 'wo3', senses: ['I; me; my'] },
-    认识: { reading: 'ren4 shi5', senses: ['to know', 'to recognize'] },
-    的: {
-      reading: 'de5',
-      senses: ["of; ~'s (possessive particle)", '(used after an attribute when it modifies a noun)'],
-    },
-    字: { reading: 'zi4', senses: ['character'] },
-    不: { reading: 'bu4', senses: ['no; not so'] },
-    多: { reading: 'duo1', senses: ['many; much; more; a lot of'] },
-    他: { reading: 'ta1', senses: ['he; him; his'] },
-    你: { reading: 'ni3', senses: ['you'] },
-    妈妈: { reading: 'ma1 ma5', senses: ['mother', 'mama'] },
-    吗: { reading: 'ma5', senses: ['(question particle for "yes-no" questions)'] },
-    请: { reading: 'qing3', senses: ['please (do sth)'] },
-    坐: { reading: 'zuo4', senses: ['to sit', 'to take a seat', 'to take (a bus, airplane etc)'] },
-    喝: { reading: 'he1', senses: ['to drink'] },
-    什么: { reading: 'shen2 me5', senses: ['what?'] },
-    写: { reading: 'xie3', senses: ['to write'] },
-    会: {
-      reading: 'hui4',
-      senses: ['can; to have the skill; to know how to', 'to be likely to; to be sure to'],
-    },
-    名字: { reading: 'ming2 zi5', senses: ['name (of a person or thing)'] },
-    今天: { reading: 'jin1 tian1', senses: ['today'] },
-    几: { reading: 'ji3', senses: ['how many; how much', 'several; a few'] },
-    号: { reading: 'hao4', senses: ['day of the month'] },
-    喜欢: { reading: 'xi3 huan5', senses: ['to like; to be fond of'] },
-    狗: { reading: 'gou3', senses: ['dog'] },
-    岁: { reading: 'sui4', senses: ['years old', 'classifier for years (of age)'] },
-    了: {
-      reading: 'le5',
-      senses: ['(completed action marker)', '(modal particle indicating change of state, situation now)'],
-    },
-    想: { reading: 'xiang3', senses: ['to desire; to want (to)'] },
-    看见: { reading: 'kan4 jian4', senses: ['to see; to catch sight of'] },
-    打: { reading: 'da3', senses: ['to hit; to strike'] },
-    和: { reading: 'he2', senses: ['(joining two nouns) and; together with; with'] },
-    说: { reading: 'shuo1', senses: ['to speak; to talk; to say'] },
-    句: { reading: 'ju4', senses: ['classifier for phrases or lines of verse'] },
-    话: { reading: 'hua4', senses: ['spoken words', 'words'] },
-    打电话: { reading: 'da3 dian4 hua4', senses: ['to make a telephone call'] },
-    在: {
-      reading: 'zai4',
-      senses: ['(used before a verb to indicate an action in progress)', '(of sb or sth) to be (located) at'],
-    },
-    喂: { reading: 'wei4', senses: ['hey'] },
-    是: { reading: 'shi4', senses: ['to be (followed by substantives only)'] },
-    子: { reading: 'zi3', senses: ['son'] },
-    一: { reading: 'yi1', senses: ['one', 'a (article)'] },
-    儿子: { reading: 'er2 zi5', senses: ['son'] },
-    个: { reading: 'ge4', senses: ['(classifier used before a noun that has no specific classifier)'] },
-    东西: { reading: 'dong1 xi5', senses: ['thing', 'stuff'] },
-    水: { reading: 'shui3', senses: ['water'] },
-    上: { reading: 'shang4', senses: ['(noun suffix) on; above'] },
-    漂: { reading: 'piao1', senses: ['to float', 'to drift'] },
-    天: { reading: 'tian1', senses: ['day', 'sky'] },
-    亮: { reading: 'liang4', senses: ['bright; light'] },
-    很: { reading: 'hen3', senses: ['very; quite'] },
-    她: { reading: 'ta1', senses: ['she'] },
-    漂亮: { reading: 'piao4 liang5', senses: ['pretty; beautiful'] },
-    现在: { reading: 'xian4 zai4', senses: ['now; at present; currently'] },
-    点: { reading: 'dian3', senses: ["(after a number) o'clock"] },
-    分: { reading: 'fen1', senses: ['minute (unit of time)'] },
-    这: {
-      reading: 'zhe4',
-      senses: ['(pronoun) this; these', '(bound form) this; these (followed by a classifier)'],
-    },
-    钟: { reading: 'zhong1', senses: ['clock (CL:座[zuo4])'] },
-    对: { reading: 'dui4', senses: ['right; correct'] },
-    分钟: { reading: 'fen1 zhong1', senses: ['minute'] },
-    明天: { reading: 'ming2 tian1', senses: ['tomorrow'] },
-    再: { reading: 'zai4', senses: ['again; once more; re-'] },
-    来: {
-      reading: 'lai2',
-      senses: [
-        'to come',
-        'hither (directional complement for motion toward the speaker, as in 回來|回来[hui2 lai5])',
-      ],
-    },
-    再见: { reading: 'zai4 jian4', senses: ['goodbye'] },
-    买: { reading: 'mai3', senses: ['to buy'] },
-    本: { reading: 'ben3', senses: ['classifier for books, periodicals, files etc'] },
-    书: { reading: 'shu1', senses: ['book'] },
-    少: { reading: 'shao3', senses: ['few', 'less'] },
-    多少: { reading: 'duo1 shao5', senses: ['how much?; how many?'] },
+    两: { reading: 'liang3', senses: ['two', 'both'] },
+    孩子: { reading: 'hai2 zi5', senses: ['child'] },
+    男: { reading: 'nan2', senses: ['male', '(bound form) male'] },
     女儿: { reading: 'nu:3 er2', senses: ['daughter'] },
     姐: { reading: 'jie3', senses: ['older sister'] },
-    医生: { reading: 'yi1 sheng1', senses: ['doctor'] },
     小姐: { reading: 'xiao3 jie5', senses: ['miss', 'young lady'] },
     冷: { reading: 'leng3', senses: ['cold'] },
     要: {
@@ -1396,40 +1313,30 @@ export const group2: GroupContent = {
     学: { reading: 'xue2', senses: ['to learn', 'to study'] },
     校: { reading: 'xiao4', senses: ['(bound form) school; college'] },
     学校: { reading: 'xue2 xiao4', senses: ['school'] },
-    看: { reading: 'kan4', senses: ['to see; to look at', 'to watch'] },
     影: { reading: 'ying3', senses: ['trace', 'shadow'] },
     电影: { reading: 'dian4 ying3', senses: ['movie; film'] },
     四: { reading: 'si4', senses: ['four'] },
     五: { reading: 'wu3', senses: ['five'] },
     院: { reading: 'yuan4', senses: ['courtyard'] },
-    里: { reading: 'li3', senses: ['inside'] },
     医院: { reading: 'yi1 yuan4', senses: ['hospital'] },
-    工作: { reading: 'gong1 zuo4', senses: ['to work'] },
     关: { reading: 'guan1', senses: ['to close; to shut; to turn off'] },
-    门: { reading: 'men2', senses: ['gate; door; doorway; gateway; opening (CL:扇[shan4])'] },
-    中文: { reading: 'Zhong1 wen2', senses: ['Chinese language'] },
     系: { reading: 'xi4', senses: ['department', 'faculty'] },
     学生: { reading: 'xue2 sheng5', senses: ['student'] },
     没关系: { reading: 'mei2 guan1 xi5', senses: ["it doesn't matter"] },
     飞: { reading: 'fei1', senses: ['to fly'] },
-    回: { reading: 'hui2', senses: ['to go back; to return; to turn back; to turn around'] },
     机: { reading: 'ji1', senses: ['(bound form) machine; mechanism'] },
     飞机: { reading: 'fei1 ji1', senses: ['airplane'] },
+    二: { reading: 'er4', senses: ['two'] },
     视: { reading: 'shi4', senses: ['(literary, or bound form) to look at'] },
     为: { reading: 'wei2', senses: ['as (in the capacity of)', 'to take sth as'] },
-    朋友: { reading: 'peng2 you5', senses: ['friend'] },
-    爸爸: { reading: 'ba4 ba5', senses: ['(coll.) father; dad'] },
     电视: { reading: 'dian4 shi4', senses: ['television; TV'] },
-    读: { reading: 'du2', senses: ['to read out; to read aloud'] },
+    读: { reading: 'du2', senses: ['to read out; to read aloud', 'to read'] },
     后: { reading: 'hou4', senses: ['after', 'later'] },
-    我们: { reading: 'wo3 men5', senses: ['we; us; ourselves; our'] },
     面: { reading: 'mian4', senses: ['face', 'noodles'] },
-    吃: { reading: 'chi1', senses: ['to eat; to consume'] },
     后面: { reading: 'hou4 mian5', senses: ['behind; near the end; at the back'] },
     昨: { reading: 'zuo2', senses: ['yesterday'] },
-    晚: { reading: 'wan3', senses: ['evening', 'night'] },
+    晚: { reading: 'wan3', senses: ['evening', 'night', 'late'] },
     昨天: { reading: 'zuo2 tian1', senses: ['yesterday'] },
-    去: { reading: 'qu4', senses: ['to go', 'to go to (a place)'] },
     睡: { reading: 'shui4', senses: ['to sleep'] },
     觉: { reading: 'jiao4', senses: ['a sleep', 'a nap'] },
     睡觉: { reading: 'shui4 jiao4', senses: ['to go to bed', 'to sleep'] },
@@ -1443,44 +1350,43 @@ export const group2: GroupContent = {
     星期: { reading: 'xing1 qi1', senses: ['week'] },
     只: {
       reading: 'zhi1',
-      senses: ['classifier for birds and certain animals, one of a pair, some utensils, vessels etc'],
+      senses: [
+        'classifier for birds and certain animals, one of a pair, some utensils, vessels etc',
+        'classifier for birds and certain animals',
+      ],
     },
-    猫: { reading: 'mao1', senses: ['cat (CL:隻|只[zhi1])'] },
     用: { reading: 'yong4', senses: ['to use; to make use of; to employ'] },
     脑: { reading: 'nao3', senses: ['brain'] },
     电脑: { reading: 'dian4 nao3', senses: ['computer'] },
-    太: { reading: 'tai4', senses: ['too (much)'] },
     热: { reading: 're4', senses: ['hot (of weather)'] },
     午: { reading: 'wu3', senses: ['noon'] },
     下午: { reading: 'xia4 wu3', senses: ['afternoon'] },
     而: { reading: 'er2', senses: ['and'] },
-    时: { reading: 'shi2', senses: ['season', 'time'] },
     习: { reading: 'xi2', senses: ['(bound form) to practice'] },
     之: { reading: 'zhi1', senses: ['it'] },
     学习: { reading: 'xue2 xi2', senses: ['to learn; to study'] },
-    前: { reading: 'qian2', senses: ['ago'] },
+    前: { reading: 'qian2', senses: ['ago', 'forward'] },
     前面: { reading: 'qian2 mian4', senses: ['ahead', 'in front'] },
     八: { reading: 'ba1', senses: ['eight'] },
-    菜: { reading: 'cai4', senses: ['dish (of food) (CL:樣|样[yang4],道[dao4],盤|盘[pan2])'] },
-    做: { reading: 'zuo4', senses: ['to make; to produce'] },
+    中: { reading: 'zhong1', senses: ['within; among; in', 'middle; center'] },
+    七: { reading: 'qi1', senses: ['seven'] },
+    菜: {
+      reading: 'cai4',
+      senses: ['dish (of food) (CL:樣|样[yang4],道[dao4],盤|盘[pan2])', 'dish (of food)'],
+    },
     桌: { reading: 'zhuo1', senses: ['table', 'classifier for tables of guests at a banquet etc'] },
-    桌子: { reading: 'zhuo1 zi5', senses: ['table'] },
     出: { reading: 'chu1', senses: ['to go out; to come out'] },
-    租: { reading: 'zu1', senses: ['to rent', 'to hire'] },
     这里: { reading: 'zhe4 li3', senses: ['here'] },
-    能: { reading: 'neng2', senses: ['can'] },
+    租: { reading: 'zu1', senses: ['to rent', 'to hire'] },
     车: { reading: 'che1', senses: ['car'] },
-    没有: { reading: 'mei2 you3', senses: ['to not have'] },
     出租车: { reading: 'chu1 zu1 che1', senses: ['taxi'] },
     气: { reading: 'qi4', senses: ['to make angry; to annoy; to get angry'] },
     死: { reading: 'si3', senses: ['extremely'] },
-    天气: { reading: 'tian1 qi4', senses: ['weather'] },
     茶: { reading: 'cha2', senses: ['tea'] },
     九: { reading: 'jiu3', senses: ['nine'] },
-    从: { reading: 'cong2', senses: ['(bound form) to engage in (an activity)'] },
+    从: { reading: 'cong2', senses: ['(bound form) to engage in (an activity)', 'from; through; via'] },
     商: { reading: 'shang1', senses: ['commerce'] },
     店: { reading: 'dian4', senses: ['(bound form) shop; store'] },
-    大: { reading: 'da4', senses: ['big', 'large'] },
     商店: { reading: 'shang1 dian4', senses: ['store; shop'] },
     椅: { reading: 'yi3', senses: ['chair'] },
     椅子: { reading: 'yi3 zi5', senses: ['chair'] },
@@ -1492,9 +1398,7 @@ export const group2: GroupContent = {
     草: { reading: 'cao3', senses: ['grass'] },
     树: { reading: 'shu4', senses: ['tree'] },
     果: { reading: 'guo3', senses: ['fruit'] },
-    苹果: { reading: 'ping2 guo3', senses: ['apple'] },
     饭: { reading: 'fan4', senses: ['meal', 'cooked rice'] },
-    好: { reading: 'hao3', senses: ['(verb complement indicating completion)', 'good'] },
     饭店: { reading: 'fan4 dian4', senses: ['restaurant'] },
     中午: { reading: 'zhong1 wu3', senses: ['noon', 'midday'] },
     上午: { reading: 'shang4 wu3', senses: ['morning'] },
@@ -1505,16 +1409,17 @@ export const group2: GroupContent = {
     下雨: { reading: 'xia4 yu3', senses: ['to rain'] },
     米: { reading: 'mi3', senses: ['uncooked rice'] },
     米饭: { reading: 'mi3 fan4', senses: ['(cooked) rice'] },
-    往: { reading: 'wang3', senses: ['towards'] },
     北: { reading: 'bei3', senses: ['north'] },
-    走: { reading: 'zou3', senses: ['to walk', 'to go'] },
     京: { reading: 'Jing1', senses: ['short name for Beijing 北京[Bei3 jing1]'] },
     北京: {
       reading: 'Bei3 jing1',
-      senses: ["Beijing municipality, capital of the People's Republic of China (short name 京[Jing1])"],
+      senses: [
+        "Beijing municipality, capital of the People's Republic of China (short name 京[Jing1])",
+        'Beijing',
+        "Beijing municipality, capital of the People's Republic of China",
+      ],
     },
     汉: { reading: 'Han4', senses: ['Han ethnic group'] },
-    人: { reading: 'ren2', senses: ['person; people'] },
     语: { reading: 'yu3', senses: ['language'] },
     客: { reading: 'ke4', senses: ['customer; visitor; guest'] },
     不客气: { reading: 'bu4 ke4 qi5', senses: ["you're welcome", "don't mention it"] },

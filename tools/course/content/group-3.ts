@@ -4,6 +4,47 @@ import type { GroupContent } from './types.ts';
 export const group3: GroupContent = {
   items: {
     // ——— level 9 ———
+    // 不客气 · you're welcome;don't mention it · bù kè qi · parts: 不 客 气
+    'w:不客气': {
+      meaningMnemonic:
+        "<p><b>Not</b> putting on a <b>guest</b>'s <b>air</b>: no need for politeness, <b>you're welcome</b>, <b>don't mention it</b>.</p>",
+      readingMnemonic:
+        '<p><b>bù</b>, <b>kè</b>, then 气 goes light and toneless: <b>bù kèqi</b>. Before the falling 客, 不 is said rising: bú kèqi.</p>',
+      sentences: [{ zh: '不客气|，|我们|是|朋友|。', en: "Don't mention it, we're friends." }],
+    },
+    // 尤 · outstanding;especially · yóu · parts: —
+    'r:尤': {
+      mnemonic:
+        '<p>A crooked figure with one extra dot to mark it out from the rest: <b>outstanding</b>, <b>particularly</b>.</p>',
+    },
+    // 就 · in that case;then;as soon as · jiù · parts: 京 尤
+    'w:就': {
+      meaningMnemonic:
+        '<p>You reach the <b>capital</b> and find it <b>particularly</b> fine, so you stay right <b>then</b>: <b>in that case</b>, <b>as soon as</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Jyo!</i>", short and falling, like "Go!" with a j: <b>jiù</b>, fourth tone.</p>',
+      sentences: [{ zh: '他|吃|了|饭|就|睡觉|了|。', en: 'He went to bed as soon as he had eaten.' }],
+    },
+    // 要 · want;need;ask for · yào · parts: 西 女
+    'w:要': {
+      meaningMnemonic:
+        '<p>A <b>woman</b> under the lid of <b>west</b> who knows just what she <b>wants</b>: to <b>want</b>, to <b>need</b>, to <b>ask for</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Yow!</i>" you shout, short and falling, when you want it now: <b>yào</b>, fourth tone.</p>',
+      sentences: [{ zh: '你|要|什么|？', en: 'What would you like?' }],
+    },
+    // 知 · know;be aware · zhī · parts: 矢 口
+    'w:知': {
+      meaningMnemonic:
+        '<p>Words from the <b>mouth</b> that hit the mark like an <b>arrow</b>: you <b>know</b> it, you are <b>aware</b>.</p>',
+      readingMnemonic: '<p>A long, level "<i>jrr</i>", held like a sure answer: <b>zhī</b>, first tone.</p>',
+      sentences: [
+        {
+          zh: '天|知|，|地|知|，|你|知|，|我|知|。',
+          en: 'Heaven knows, the earth knows, you know and I know.',
+        },
+      ],
+    },
     // 首 · head · shǒu · parts: —
     'r:首': {
       mnemonic: '<p>Two short tufts of hair over a brow line, with a face below: the <b>head</b>.</p>',
@@ -65,12 +106,7 @@ export const group3: GroupContent = {
         '<p>You are <b>still</b> here? "<i>Hi</i>… again?", asked with a rising voice: <b>hái</b>, second tone.</p>',
       sentences: [{ zh: '他|还|在|睡觉|。', en: 'He is still sleeping.' }],
     },
-    // 上 · up;upper;above · shàng · parts: —
-    'r:上': {
-      mnemonic:
-        '<p>A post rises <b>up</b> from the long ground line, a short stroke beside it: <b>up</b>, <b>above</b>.</p>',
-    },
-    // 让 · yield;permit;let sb do sth · ràng · parts: 讠 上
+    // 让 · let;allow;yield · ràng · parts: 讠 上
     'w:让': {
       meaningMnemonic:
         '<p><b>Speech</b> that sends someone <b>up</b> ahead of you: you <b>yield</b>, you <b>let</b> them go first.</p>',
@@ -85,7 +121,7 @@ export const group3: GroupContent = {
       mnemonic:
         '<p>A pointed lid comes down on a <b>mouth</b>, a pot below, and sits tight: <b>close</b>, <b>join</b>, <b>fit</b>.</p>',
     },
-    // 给 · to;for;for the benefit of · gěi · parts: 纟 合
+    // 给 · give;for;to · gěi · parts: 纟 合
     'w:给': {
       meaningMnemonic:
         '<p><b>Silk</b> ribbon tied round a box whose lid <b>fits</b>: a present to give <b>to</b> someone, <b>for</b> them.</p>',
@@ -162,7 +198,7 @@ export const group3: GroupContent = {
       mnemonic:
         '<p>A <b>mouth</b> over a bent, straining arm: one voice pushing for <b>another</b> plan, a <b>separate</b> way.</p>',
     },
-    // 别 · leave;part;differentiate · bié · parts: 另 刂
+    // 别 · don't;other;leave · bié · parts: 另 刂
     'w:别': {
       meaningMnemonic:
         '<p>Take a <b>knife</b> and cut off the <b>other</b> part: to <b>part</b>, to <b>separate</b>. Said to someone\'s face, it means "don\'t!"</p>',
@@ -231,7 +267,7 @@ export const group3: GroupContent = {
       mnemonic:
         '<p>The <b>heart</b> stood upright at the side of a character: a tall stroke with a dot on either side.</p>',
     },
-    // 快 · rapid;quick;speed · kuài · parts: 忄 夬
+    // 快 · fast;quick;rapid · kuài · parts: 忄 夬
     'w:快': {
       meaningMnemonic: '<p>A <b>decisive</b> <b>heart</b> does not dither: it moves <b>quick</b>ly.</p>',
       readingMnemonic:
@@ -256,19 +292,19 @@ export const group3: GroupContent = {
         { zh: '他|会|说|汉语|，|但是|不|会|写|。', en: 'He can speak Chinese, but he cannot write it.' },
       ],
     },
-    // 已 · oneself · yǐ · parts: —
+    // 已 · already;stop · yǐ · parts: —
     'r:已': {
       mnemonic:
         '<p>A twin of 己, <b>oneself</b>, but its left stroke climbs halfway up: the self that has <b>already</b> finished and <b>stopped</b>.</p>',
     },
-    // 已 · already;stop;then · yǐ · parts: 已
+    // 已 · already · yǐ · parts: 已
     'w:已': {
       meaningMnemonic:
         '<p>The radical on its own: the half-closed stroke of something <b>stopped</b>, done <b>already</b>.</p>',
       readingMnemonic: '<p>"<i>Eee</i>… already?", dipping low and rising again: <b>yǐ</b>, third tone.</p>',
       sentences: [{ zh: '他|已|回|家|了|。', en: 'He has already gone home.' }],
     },
-    // 经 · classics;sacred book;scripture · jīng · parts: 纟 ghost 工
+    // 经 · pass through;undergo;classics;scripture · jīng · parts: 纟 ghost 工
     'w:经': {
       meaningMnemonic:
         '<p><b>Silk</b>, a <b>ghost</b> and <b>work</b>: monks at <b>work</b> copying a <b>scripture</b> onto <b>silk</b>, a <b>ghost</b> reading over their shoulders.</p>',
@@ -300,6 +336,7 @@ export const group3: GroupContent = {
       readingMnemonic: '<p>The same sound as 他 and 她, high and level: <b>tā</b>, first tone.</p>',
       sentences: [{ zh: '它|是|我|的|猫|。', en: 'It is my cat.' }],
     },
+    // ——— level 10 ———
     // 从 · from;through;via · cóng · parts: 人 人
     'w:从': {
       meaningMnemonic:
@@ -324,7 +361,7 @@ export const group3: GroupContent = {
     'r:取': {
       mnemonic: '<p>A <b>right hand</b> reaching out to an ear and grabbing it: to <b>take</b>.</p>',
     },
-    // 最 · the highest degree;-est;best or most extreme example · zuì · parts: 曰 取
+    // 最 · most;-est;highest degree · zuì · parts: 曰 取
     'w:最': {
       meaningMnemonic:
         '<p>Whoever can <b>say</b> "I <b>take</b> it all" ends up with the <b>most</b>: the <b>-est</b>, the <b>highest degree</b>.</p>',
@@ -332,7 +369,6 @@ export const group3: GroupContent = {
         '<p>"<i>Tsway!</i>", shouted as the winner takes the most, falling hard: <b>zuì</b>, fourth tone.</p>',
       sentences: [{ zh: '我|最|喜欢|猫|。', en: 'I like cats the most.' }],
     },
-    // ——— level 10 ———
     // 可能 · might;possible;probable · kě néng · parts: 可 能
     'w:可能': {
       meaningMnemonic: '<p><b>Can</b> + <b>able to</b>: it <b>might</b> happen, it is <b>possible</b>.</p>',
@@ -364,7 +400,7 @@ export const group3: GroupContent = {
       readingMnemonic: '<p>A rising <b>hái</b>, then a light, toneless <i>zi</i>: <b>háizi</b>.</p>',
       sentences: [{ zh: '我|有|一|个|孩子|。', en: 'I have a child.' }],
     },
-    // 所 · actually;place;that which · suǒ · parts: 斤 (incomplete)
+    // 所 · place;that which · suǒ · parts: 斤 (incomplete)
     'w:所': {
       meaningMnemonic:
         "<p>An <b>axe</b> hung up by the door: the woodcutter's <b>place</b>. It also counts buildings: one 所 of a school.</p>",
@@ -403,12 +439,12 @@ export const group3: GroupContent = {
       mnemonic:
         '<p>Two <b>bamboo</b> stalks with their leaves, pressed flat on top of a character: <b>bamboo</b>.</p>',
     },
-    // 寺 · buddhist temple;mosque;government office · sì · parts: —
+    // 寺 · temple;government office · sì · parts: —
     'r:寺': {
       mnemonic:
         '<p><b>Earth</b> over a hand with its <b>thumb</b>: hands laying the ground for a <b>temple</b>, a <b>government office</b>.</p>',
     },
-    // 等 · wait for;await;by the time · děng · parts: ⺮ 寺
+    // 等 · wait;wait for · děng · parts: ⺮ 寺
     'w:等': {
       meaningMnemonic:
         '<p>Under the <b>bamboo</b> outside the <b>temple</b>, people sit and <b>wait</b>.</p>',
@@ -421,11 +457,6 @@ export const group3: GroupContent = {
       meaningMnemonic: '<p>A <b>mouth</b> at the <b>door</b>: someone calling in to <b>ask</b>.</p>',
       readingMnemonic: '<p>"<i>When?</i>", asked sharply through the door: <b>wèn</b>, fourth tone.</p>',
       sentences: [{ zh: '你|去|问|老师|吧|。', en: 'Go and ask the teacher.' }],
-    },
-    // 是 · be;correct;right · shì · parts: —
-    'r:是': {
-      mnemonic:
-        '<p>The <b>sun</b> shining over an upright, <b>correct</b> shape (a form of 正): what <b>is</b> <b>right</b>.</p>',
     },
     // 页 · leaf · yè · parts: —
     'r:页': {
@@ -446,14 +477,14 @@ export const group3: GroupContent = {
       readingMnemonic: '<p>A falling <b>wèn</b>, then a rising <b>tí</b>: <b>wèntí</b>.</p>',
       sentences: [{ zh: '我|有|一|个|问题|。', en: 'I have a question.' }],
     },
-    // 一起 · the same place;together;in company · yī qǐ · parts: 一 起
+    // 一起 · together;in company · yī qǐ · parts: 一 起
     'w:一起': {
       meaningMnemonic: '<p>Everyone <b>rises</b> as <b>one</b>: <b>together</b>, <b>in company</b>.</p>',
       readingMnemonic:
         '<p>It is written <b>yīqǐ</b>; before the third tone of 起, 一 is said with a fall: <i>yì qǐ</i>.</p>',
       sentences: [{ zh: '我们|一起|去|吧|！', en: "Let's go together!" }],
     },
-    // 台 · you;desk;table · tái · parts: —
+    // 台 · table;platform;desk · tái · parts: —
     'r:台': {
       mnemonic:
         '<p>A small lump set on top of a box-like <b>mouth</b>: a raised <b>table</b>, a platform.</p>',
@@ -614,6 +645,7 @@ export const group3: GroupContent = {
       readingMnemonic: '<p>Two <i>bees</i> side by side, buzzing low and then up: <b>bǐ</b>, third tone.</p>',
       sentences: [{ zh: '我|比|他|高|。', en: 'I am taller than him.' }],
     },
+    // ——— level 11 ———
     // 件 · item;component · jiàn · parts: 亻 牛
     'w:件': {
       meaningMnemonic:
@@ -643,10 +675,9 @@ export const group3: GroupContent = {
       readingMnemonic: '<p>A falling <b>yì</b>, then a light, toneless <i>si</i>: <b>yìsi</b>.</p>',
       sentences: [{ zh: '这|是|什么|意思|？', en: 'What does this mean?' }],
     },
-    // ——— level 11 ———
     // 弓 · bow · gōng · parts: —
     'r:弓': { mnemonic: '<p>A drawn <b>bow</b> seen from the side, its wood bending back and forth.</p>' },
-    // 第 · but;however;only · dì · parts: ⺮ 弓 stick antenna
+    // 第 · -th;order;ordinal number · dì · parts: ⺮ 弓 stick antenna
     'w:第': {
       meaningMnemonic:
         '<p><b>Bamboo</b> slips strung in order on a <b>bow</b>-shaped cord round a <b>stick</b>, an <b>antenna</b> tick to mark the place: 第 puts numbers in order (first, second, third). In old texts it can also mean <b>but</b>, <b>only</b>.</p>',
@@ -672,7 +703,7 @@ export const group3: GroupContent = {
         '<p>"Come in, have a <i>gin</i>!", said with a firm fall: <b>jìn</b>, fourth tone.</p>',
       sentences: [{ zh: '请|进|！', en: 'Please come in!' }],
     },
-    // 大家 · everyone;influential family;great expert · dà jiā · parts: 大 家
+    // 大家 · everyone · dà jiā · parts: 大 家
     'w:大家': {
       meaningMnemonic: '<p>One <b>big</b> <b>family</b>: <b>everyone</b>.</p>',
       readingMnemonic: '<p>A falling <b>dà</b>, then a high, level <b>jiā</b>: <b>dàjiā</b>.</p>',
@@ -683,18 +714,13 @@ export const group3: GroupContent = {
       mnemonic:
         "<p>A figure standing over a tree, watching for you to come home: a <b>parent</b>, a <b>relative</b>, <b>one's own</b>.</p>",
     },
-    // 新 · new;newly;meso- · xīn · parts: 亲 斤
+    // 新 · new;newly · xīn · parts: 亲 斤
     'w:新': {
       meaningMnemonic:
         '<p>A <b>parent</b> takes an <b>axe</b> to freshly cut wood: something <b>new</b>.</p>',
       readingMnemonic:
         '<p>The <i>sheen</i> of something brand new, high and level: <b>xīn</b>, first tone.</p>',
       sentences: [{ zh: '我|有|一|个|新|朋友|。', en: 'I have a new friend.' }],
-    },
-    // 你 · you · nǐ · parts: —
-    'r:你': {
-      mnemonic:
-        '<p>The word <b>you</b> (a <b>person</b> 亻 beside 尔), here used as a part of other characters.</p>',
     },
     // 您 · you · nín · parts: 你 心
     'w:您': {
@@ -712,18 +738,13 @@ export const group3: GroupContent = {
     'r:牙': {
       mnemonic: '<p>A big tooth seen from the side, its root hooking down below: a <b>fang</b>.</p>',
     },
-    // 穿 · bore through;pierce;perforate · chuān · parts: 穴 牙
+    // 穿 · wear;put on;bore through · chuān · parts: 穴 牙
     'w:穿': {
       meaningMnemonic:
         '<p>A <b>fang</b> biting its way into a <b>cave</b>: to <b>bore through</b>, to <b>pierce</b>. Pushing your arms through the sleeves, it is also to wear clothes.</p>',
       readingMnemonic:
         '<p>"<i>Chwan</i>", steady and level as you thread the needle: <b>chuān</b>, first tone.</p>',
       sentences: [{ zh: '你|穿|这|件|衣服|很|漂亮|。', en: 'You look pretty in these clothes.' }],
-    },
-    // 关 · mountain pass;close;shut · guān · parts: —
-    'r:关': {
-      mnemonic:
-        '<p><b>Horns</b> over the <b>sky</b>: two bolts on a gate high in the hills, a <b>mountain pass</b> that is <b>shut</b> at night.</p>',
     },
     // 送 · send;deliver;transmit · sòng · parts: 辶 关
     'w:送': {
@@ -744,7 +765,7 @@ export const group3: GroupContent = {
       readingMnemonic: '<p>"<i>Wan</i> more go?", asked with a rising voice: <b>wán</b>, second tone.</p>',
       sentences: [{ zh: '我们|去|玩|吧|！', en: "Let's go and have fun!" }],
     },
-    // 长 · long;grow · zhǎng · parts: —
+    // 长 · long;grow · cháng · parts: —
     'r:长': {
       mnemonic:
         "<p>Strokes that stream out sideways like an old man's hair blowing in the wind: hair left to <b>grow</b> <b>long</b>.</p>",
@@ -770,7 +791,7 @@ export const group3: GroupContent = {
       readingMnemonic: '<p>The same sound as 玩, with a rising voice: <b>wán</b>, second tone.</p>',
       sentences: [{ zh: '我|吃|完|了|。', en: "I've finished eating." }],
     },
-    // 母 · do not · mǔ · parts: —
+    // 母 · mother · mǔ · parts: —
     'r:母': {
       mnemonic:
         '<p>A woman with two dots for breasts: a <b>mother</b>. Its near twin 毋, with one stroke through the middle instead of the dots, means do not.</p>',
@@ -830,7 +851,7 @@ export const group3: GroupContent = {
       readingMnemonic: '<p>A high, level <b>bāng</b>, then a falling <b>zhù</b>: <b>bāngzhù</b>.</p>',
       sentences: [{ zh: '谢谢|你|的|帮助|！', en: 'Thank you for your help!' }],
     },
-    // 免 · excuse sb;exempt;remove or dismiss from office · miǎn · parts: —
+    // 免 · exempt;excuse · miǎn · parts: —
     'r:免': {
       mnemonic:
         '<p>Someone on two <b>legs</b> wriggling out from under a heavy hood: let off, <b>excused</b>, <b>exempt</b>.</p>',
@@ -875,12 +896,7 @@ export const group3: GroupContent = {
       readingMnemonic: '<p>"<i>Mahng?</i> No time!", with a rising voice: <b>máng</b>, second tone.</p>',
       sentences: [{ zh: '我|今天|很|忙|。', en: 'I am busy today.' }],
     },
-    // 买 · buy;purchase · mǎi · parts: —
-    'r:买': {
-      mnemonic:
-        '<p>A hook on top, and below it something <b>big</b> with two dots of coins: goods you <b>buy</b>.</p>',
-    },
-    // 卖 · sell;betray;spare no effort · mài · parts: 十 买
+    // 卖 · sell · mài · parts: 十 买
     'w:卖': {
       meaningMnemonic:
         '<p>Put a <b>cross</b> on top of <b>buy</b> and you are on the other side of the deal: to <b>sell</b>.</p>',
@@ -898,7 +914,7 @@ export const group3: GroupContent = {
       mnemonic:
         '<p>A dot on top, a crossbar and a bent frame below: a flat wooden <b>raft</b>, <b>square</b> at the corners.</p>',
     },
-    // 房 · house;room;branch of an extended family · fáng · parts: 户 方
+    // 房 · house;room · fáng · parts: 户 方
     'w:房': {
       meaningMnemonic:
         '<p>A <b>door</b> that opens onto a <b>square</b> space: a <b>room</b>, a <b>house</b>.</p>',
@@ -935,6 +951,7 @@ export const group3: GroupContent = {
         '<p>A low bell, "<i>dong</i>", dipping and rising: <b>dǒng</b>, third tone, the same sound as 董.</p>',
       sentences: [{ zh: '我|不|懂|。', en: "I don't understand." }],
     },
+    // ——— level 12 ———
     // 止 · stop · zhǐ · parts: —
     'r:止': { mnemonic: '<p>A footprint with the toes sticking up: stand still, <b>stop</b>.</p>' },
     // 正 · straight;upright;proper · zhèng · parts: 一 止
@@ -950,7 +967,6 @@ export const group3: GroupContent = {
       readingMnemonic: '<p>Two falling tones: <b>zhèng</b>, then <b>zài</b>: <b>zhèngzài</b>.</p>',
       sentences: [{ zh: '我|正在|吃饭|。', en: 'I am eating right now.' }],
     },
-    // ——— level 12 ———
     // 夭 · die prematurely;luxuriant · yāo · parts: —
     'r:夭': {
       mnemonic:
@@ -1120,7 +1136,7 @@ export const group3: GroupContent = {
       mnemonic:
         "<p>A <b>silk</b> thread tied round a <b>spoon</b> so you don't forget the date: to <b>make an appointment</b>.</p>",
     },
-    // 药 · leaf of the iris;medicine;drug · yào · parts: 艹 约
+    // 药 · medicine;drug · yào · parts: 艹 约
     'w:药': {
       meaningMnemonic:
         '<p><b>Grass</b> and herbs you pick up after an <b>appointment</b> with the doctor: <b>medicine</b>, a <b>drug</b>.</p>',
@@ -1135,11 +1151,6 @@ export const group3: GroupContent = {
         "<p>The radical on its own: the <b>body</b>, one's <b>life</b>, <b>oneself</b>. It also counts whole outfits of clothes.</p>",
       readingMnemonic: '<p>"<i>Shen</i>", high and level: <b>shēn</b>, first tone.</p>',
       sentences: [{ zh: '她|穿|了|一|身|新|衣服|。', en: 'She is wearing a brand-new outfit.' }],
-    },
-    // 本 · root;stem;origin · běn · parts: —
-    'r:本': {
-      mnemonic:
-        '<p>A <b>tree</b> with a line marking the bottom of its trunk: the <b>root</b>, the <b>origin</b>.</p>',
     },
     // 体 · body;form;style · tǐ · parts: 亻 本
     'w:体': {
@@ -1198,7 +1209,7 @@ export const group3: GroupContent = {
         '<p>The sun glares and you growl a short, falling "<i>rrr!</i>" and look away: <b>rì</b>, fourth tone.</p>',
       sentences: [{ zh: '今天|是|七|月|十|日|。', en: 'Today is the tenth of July.' }],
     },
-    // 休 · rest;cease;don't · xiū · parts: 亻 木
+    // 休 · rest;cease · xiū · parts: 亻 木
     'w:休': {
       meaningMnemonic:
         '<p>A <b>person</b> leaning against a <b>tree</b>: taking a <b>rest</b>, stopping work.</p>',
@@ -1237,11 +1248,6 @@ export const group3: GroupContent = {
       readingMnemonic: '<p>A high, level <b>shēng</b>, then a falling <b>rì</b>: <b>shēngrì</b>.</p>',
       sentences: [{ zh: '今天|是|我|的|生日|。', en: 'Today is my birthday.' }],
     },
-    // 可 · can;may;able to · kě · parts: —
-    'r:可': {
-      mnemonic:
-        '<p>A <b>mouth</b> tucked under a hooked nail shape (丁): a mouth saying "yes, you <b>can</b>, you <b>may</b>".</p>',
-    },
     // 哥 · elder brother · gē · parts: 可 可
     'w:哥': {
       meaningMnemonic:
@@ -1262,38 +1268,8 @@ export const group3: GroupContent = {
       readingMnemonic: '<p>The ticket punch snaps "<i>pyow!</i>", falling: <b>piào</b>, fourth tone.</p>',
       sentences: [{ zh: '你|有|票|吗|？', en: 'Do you have a ticket?' }],
     },
-    // 手 · hand;hold;personal · shǒu · parts: 手
-    'w:手': {
-      meaningMnemonic: '<p>The radical on its own: the <b>hand</b>, to <b>hold</b>.</p>',
-      readingMnemonic:
-        '<p>"<i>Show</i> me your hand", your voice dipping and rising: <b>shǒu</b>, third tone.</p>',
-      sentences: [{ zh: '我|的|手|很|冷|。', en: 'My hands are cold.' }],
-    },
-    // 手机 · cell phone;mobile phone · shǒu jī · parts: 手 机
-    'w:手机': {
-      meaningMnemonic: '<p>A <b>machine</b> held in the <b>hand</b>: a <b>mobile phone</b>.</p>',
-      readingMnemonic: '<p>A dipping <b>shǒu</b>, then a high, level <b>jī</b>: <b>shǒujī</b>.</p>',
-      sentences: [{ zh: '我|的|手机|在|哪儿|？', en: 'Where is my phone?' }],
-    },
   },
   glosses: {
-    请: { reading: 'qing3', senses: ['please (do sth)'] },
-    开: { reading: 'kai1', senses: ['to open (transitive or intransitive)'] },
-    门: { reading: 'men2', senses: ['door'] },
-    来: { reading: 'lai2', senses: ['to come'] },
-    得: {
-      reading: 'de5',
-      senses: [
-        'structural particle: used after a verb (or adjective as main verb), linking it to following phrase indicating effect, degree, possibility etc',
-      ],
-    },
-    早: { reading: 'zao3', senses: ['early'] },
-    早上: { reading: 'zao3 shang5', senses: ['early morning'] },
-    日: { reading: 'ri4', senses: ['day of the month', 'sun'] },
-    我: { reading: 'wo3', senses: ['I; me'] },
-    会: { reading: 'hui4', senses: ['to know how to'] },
-    做: { reading: 'zuo4', senses: ['to do'] },
-    这: { reading: 'zhe4', senses: ['this; these'] },
     道: {
       reading: 'dao4',
       senses: [
@@ -1301,119 +1277,52 @@ export const group3: GroupContent = {
       ],
     },
     题: { reading: 'ti2', senses: ['exam question'] },
-    不: { reading: 'bu4', senses: ['not'] },
     知道: { reading: 'zhi1 dao4', senses: ['to know; to become aware of'] },
-    我们: { reading: 'wo3 men5', senses: ['we; us; ourselves; our'] },
-    走: { reading: 'zou3', senses: ['to walk', 'to go', 'to leave'] },
-    吧: { reading: 'ba5', senses: ['(modal particle indicating suggestion or surmise)'] },
-    到: { reading: 'dao4', senses: ['to reach; to arrive'] },
-    了: {
-      reading: 'le5',
-      senses: ['(completed action marker)', '(modal particle indicating change of state, situation now)'],
-    },
-    也: { reading: 'ye3', senses: ['also; too; as well'] },
-    是: { reading: 'shi4', senses: ['to be (followed by substantives only)'] },
-    学生: { reading: 'xue2 sheng5', senses: ['student'] },
-    他: { reading: 'ta1', senses: ['he; him; his'] },
+    到: { reading: 'dao4', senses: ['to reach; to arrive', 'to (a place)'] },
     还: { reading: 'hai2', senses: ['still'] },
-    在: {
-      reading: 'zai4',
-      senses: ['(used before a verb to indicate an action in progress)', '(of sb or sth) to be (located) at'],
-    },
-    睡觉: { reading: 'shui4 jiao4', senses: ['to sleep'] },
-    妈妈: { reading: 'ma1 ma5', senses: ['mother'] },
     让: { reading: 'rang4', senses: ['to let sb do sth'] },
-    去: { reading: 'qu4', senses: ['to go'] },
-    给: { reading: 'gei3', senses: ['to', 'for'] },
-    你: { reading: 'ni3', senses: ['you (informal, as opposed to courteous 您[nin2])'] },
-    打电话: { reading: 'da3 dian4 hua4', senses: ['to make a telephone call'] },
+    给: { reading: 'gei3', senses: ['to', 'for', 'to give'] },
     过: { reading: 'guo5', senses: ['(experienced action marker)'] },
-    北京: { reading: 'Bei3 jing1', senses: ['Beijing'] },
-    说: { reading: 'shuo1', senses: ['to speak; to talk; to say'] },
-    很: { reading: 'hen3', senses: ['very; quite'] },
-    好: {
-      reading: 'hao3',
-      senses: ['good', '(after a form of address) hello', '(verb complement indicating completion)'],
+    得: {
+      reading: 'de5',
+      senses: [
+        'structural particle: used after a verb (or adjective as main verb), linking it to following phrase indicating effect, degree, possibility etc',
+      ],
     },
     真: { reading: 'zhen1', senses: ['really'] },
     着: { reading: 'zhe5', senses: ['aspect particle indicating action in progress or ongoing state'] },
-    想: { reading: 'xiang3', senses: ['to desire; to want (to)'] },
     可: { reading: 'ke3', senses: ['but; however'] },
     以: { reading: 'yi3', senses: ['by means of', 'to use'] },
-    汉语: { reading: 'Han4 yu3', senses: ['Chinese language'] },
-    写: { reading: 'xie3', senses: ['to write'] },
     可以: { reading: 'ke3 yi3', senses: ['may', 'can'] },
-    吗: { reading: 'ma5', senses: ['(question particle for "yes-no" questions)'] },
     别: { reading: 'bie2', senses: ["don't ...!"] },
-    要: {
-      reading: 'yao4',
-      senses: ['will; shall; about to', 'need to; should', 'to want; to need; to ask for'],
-    },
     告: { reading: 'gao4', senses: ['to file a lawsuit; to sue'] },
-    她: { reading: 'ta1', senses: ['she'] },
-    对: { reading: 'dui4', senses: ['towards; at; for'] },
     诉: { reading: 'su4', senses: ['to complain'] },
-    多: { reading: 'duo1', senses: ['many; much; more; a lot of'] },
     苦: { reading: 'ku3', senses: ['hardship'] },
     告诉: { reading: 'gao4 su5', senses: ['to tell; to inform; to let know'] },
     因: { reading: 'yin1', senses: ['because'] },
-    下雨: { reading: 'xia4 yu3', senses: ['to rain'] },
-    没: { reading: 'mei2', senses: ['(negative prefix for verbs) have not; not'] },
-    为: { reading: 'wei2', senses: ['to take sth as'] },
     因为: { reading: 'yin1 wei4', senses: ['because; owing to; on account of'] },
-    天气: { reading: 'tian1 qi4', senses: ['weather'] },
     快: { reading: 'kuai4', senses: ['quick'] },
-    买: { reading: 'mai3', senses: ['to buy'] },
     但: { reading: 'dan4', senses: ['but; yet; however; still'] },
-    钱: { reading: 'qian2', senses: ['money'] },
     但是: { reading: 'dan4 shi4', senses: ['but; however'] },
     已: { reading: 'yi3', senses: ['already'] },
-    回: { reading: 'hui2', senses: ['to go back; to return; to turn back; to turn around'] },
-    家: { reading: 'jia1', senses: ['home', 'classifier for families or businesses'] },
-    读: { reading: 'du2', senses: ['to read'] },
     经: { reading: 'jing1', senses: ['scripture'] },
     已经: { reading: 'yi3 jing1', senses: ['already'] },
     为什么: { reading: 'wei4 shen2 me5', senses: ['why?'] },
     觉得: { reading: 'jue2 de5', senses: ['to feel (uncomfortable etc)'] },
-    冷: { reading: 'leng3', senses: ['cold'] },
     它: { reading: 'ta1', senses: ['it (pronoun for an animal)'] },
-    的: {
-      reading: 'de5',
-      senses: [
-        "of; ~'s (possessive particle)",
-        'used after a noun, verb or adjective to form a nominal expression',
-      ],
-    },
-    猫: { reading: 'mao1', senses: ['cat'] },
-    从: { reading: 'cong2', senses: ['from; through; via'] },
     找: { reading: 'zhao3', senses: ['to look for'] },
-    书: { reading: 'shu1', senses: ['book'] },
     最: {
       reading: 'zui4',
       senses: ['(before an adjective or verb) to the highest degree; (the) most ...; -est'],
     },
-    喜欢: { reading: 'xi3 huan5', senses: ['to like; to be fond of'] },
-    今天: { reading: 'jin1 tian1', senses: ['today'] },
-    七: { reading: 'qi1', senses: ['seven'] },
-    月: { reading: 'yue4', senses: ['month'] },
-    十: { reading: 'shi2', senses: ['ten'] },
     可能: { reading: 'ke3 neng2', senses: ['might (happen)'] },
-    两: { reading: 'liang3', senses: ['two'] },
     次: { reading: 'ci4', senses: ['classifier for enumerated events: time'] },
-    小: { reading: 'xiao3', senses: ['young'] },
     孩: { reading: 'hai2', senses: ['(bound form) child'] },
-    孩子: { reading: 'hai2 zi5', senses: ['child'] },
-    个: { reading: 'ge4', senses: ['(classifier used before a noun that has no specific classifier)'] },
-    有: { reading: 'you3', senses: ['to have; there is'] },
     所: { reading: 'suo3', senses: ['classifier for houses, small buildings, institutions etc'] },
-    学校: { reading: 'xue2 xiao4', senses: ['school'] },
-    大: { reading: 'da4', senses: ['big'] },
     所以: { reading: 'suo3 yi3', senses: ['therefore', 'so'] },
     错: { reading: 'cuo4', senses: ['mistake'] },
     等: { reading: 'deng3', senses: ['to wait for; to await'] },
     问: { reading: 'wen4', senses: ['to ask'] },
-    老师: { reading: 'lao3 shi1', senses: ['teacher'] },
-    一: { reading: 'yi1', senses: ['one'] },
     问题: { reading: 'wen4 ti2', senses: ['question'] },
     一起: { reading: 'yi1 qi3', senses: ['together'] },
     事: { reading: 'shi4', senses: ['matter', 'thing'] },
@@ -1422,12 +1331,10 @@ export const group3: GroupContent = {
     开始: { reading: 'kai1 shi3', senses: ['to begin; to start'] },
     间: { reading: 'jian1', senses: ['classifier for rooms'] },
     房间: { reading: 'fang2 jian1', senses: ['room'] },
-    没有: { reading: 'mei2 you3', senses: ['to not have'] },
     时间: { reading: 'shi2 jian1', senses: ['time'] },
     情: { reading: 'qing2', senses: ['feelings'] },
     件: { reading: 'jian4', senses: ['classifier for events, things, clothes etc'] },
     事情: { reading: 'shi4 qing5', senses: ['matter; thing'] },
-    看: { reading: 'kan4', senses: ['to look at'] },
     一下: {
       reading: 'yi1 xia4',
       senses: [
@@ -1438,97 +1345,63 @@ export const group3: GroupContent = {
     常: { reading: 'chang2', senses: ['often'] },
     非常: { reading: 'fei1 chang2', senses: ['very'] },
     希: { reading: 'xi1', senses: ['to hope'] },
+    早: { reading: 'zao3', senses: ['early'] },
     望: { reading: 'wang4', senses: ['to gaze (into the distance)'] },
     希望: { reading: 'xi1 wang4', senses: ['to hope'] },
-    明天: { reading: 'ming2 tian1', senses: ['tomorrow'] },
     准: { reading: 'zhun3', senses: ['to allow'] },
-    东西: { reading: 'dong1 xi5', senses: ['thing'] },
-    都: { reading: 'dou1', senses: ['all; both; entirely'] },
     备: { reading: 'bei4', senses: ['(bound form) to prepare; to equip'] },
     准备: { reading: 'zhun3 bei4', senses: ['to prepare'] },
     比: { reading: 'bi3', senses: ['(followed by a noun and adjective) more {adj.} than {noun}'] },
-    高: { reading: 'gao1', senses: ['tall'] },
-    衣服: { reading: 'yi1 fu5', senses: ['clothes'] },
-    漂亮: { reading: 'piao4 liang5', senses: ['pretty; beautiful'] },
     合: { reading: 'he2', senses: ['to fit'] },
     意: { reading: 'yi4', senses: ['inclination'] },
     思: { reading: 'si1', senses: ['to think'] },
     故: { reading: 'gu4', senses: ['therefore'] },
-    什么: { reading: 'shen2 me5', senses: ['what?'] },
     意思: { reading: 'yi4 si5', senses: ['meaning'] },
-    三: { reading: 'san1', senses: ['three'] },
     第: { reading: 'di4', senses: ['(prefix indicating ordinal number, as in 第六[di4 liu4] "sixth")'] },
     第一: { reading: 'di4 yi1', senses: ['first'] },
     进: { reading: 'jin4', senses: ['to enter'] },
     大家: { reading: 'da4 jia1', senses: ['everyone'] },
     新: { reading: 'xin1', senses: ['new'] },
-    朋友: { reading: 'peng2 you5', senses: ['friend'] },
     您: { reading: 'nin2', senses: ['you (courteous, as opposed to informal 你[ni3])'] },
-    穿: { reading: 'chuan1', senses: ['to wear; to put on (clothes, shoes etc.)'] },
     送: { reading: 'song4', senses: ['to accompany; to go along with'] },
-    玩: { reading: 'wan2', senses: ['to have fun'] },
+    玩: { reading: 'wan2', senses: ['to have fun', 'to play'] },
     长: { reading: 'zhang3', senses: ['to grow'] },
-    睡: { reading: 'shui4', senses: ['to sleep'] },
-    八: { reading: 'ba1', senses: ['eight'] },
     小时: { reading: 'xiao3 shi2', senses: ['hour'] },
-    吃: { reading: 'chi1', senses: ['to eat; to consume'] },
     完: { reading: 'wan2', senses: ['to finish'] },
     每: { reading: 'mei3', senses: ['every'] },
-    天: { reading: 'tian1', senses: ['day'] },
-    喝: { reading: 'he1', senses: ['to drink'] },
-    茶: { reading: 'cha2', senses: ['tea'] },
-    只: { reading: 'zhi1', senses: ['classifier for birds and certain animals'] },
     公: { reading: 'gong1', senses: ['male (animal)'] },
     各: { reading: 'ge4', senses: ['each'] },
     司: { reading: 'si1', senses: ['to take charge of'] },
     其: { reading: 'qi2', senses: ['their'] },
     职: { reading: 'zhi2', senses: ['duty'] },
     公司: { reading: 'gong1 si1', senses: ['company; firm; corporation'] },
-    工作: { reading: 'gong1 zuo4', senses: ['to work'] },
-    能: { reading: 'neng2', senses: ['can'] },
     帮: { reading: 'bang1', senses: ['to help'] },
     助: { reading: 'zhu4', senses: ['to help'] },
-    谢谢: { reading: 'xie4 xie5', senses: ['to thank'] },
     帮助: { reading: 'bang1 zhu4', senses: ['assistance; aid'] },
-    晚: { reading: 'wan3', senses: ['late'] },
     晚上: { reading: 'wan3 shang5', senses: ['in the evening'] },
-    电视: { reading: 'dian4 shi4', senses: ['television; TV'] },
     说话: { reading: 'shuo1 hua4', senses: ['to talk'] },
     忙: { reading: 'mang2', senses: ['busy'] },
     卖: { reading: 'mai4', senses: ['to sell'] },
-    水果: { reading: 'shui3 guo3', senses: ['fruit'] },
     房: { reading: 'fang2', senses: ['room'] },
     路: { reading: 'lu4', senses: ['road'] },
-    上: { reading: 'shang4', senses: ['(noun suffix) on; above'] },
-    人: { reading: 'ren2', senses: ['person; people'] },
     懂: { reading: 'dong3', senses: ['to understand'] },
-    字: { reading: 'zi4', senses: ['character'] },
     正: { reading: 'zheng4', senses: ['straight'] },
     正在: {
       reading: 'zheng4 zai4',
       senses: ['to be in the process of (doing sth); to be currently ...-ing'],
     },
-    吃饭: { reading: 'chi1 fan4', senses: ['to have a meal'] },
     笑: { reading: 'xiao4', senses: ['to laugh; to smile'] },
     远: { reading: 'yuan3', senses: ['far'] },
-    爱: { reading: 'ai4', senses: ['to love; to be fond of; to like'] },
     妻: { reading: 'qi1', senses: ['(bound form) wife'] },
     妻子: { reading: 'qi1 zi5', senses: ['wife'] },
-    医生: { reading: 'yi1 sheng1', senses: ['doctor; medical practitioner'] },
     丈: { reading: 'zhang4', senses: ['measure of length, ten Chinese feet (3.3 m)'] },
     他们: { reading: 'ta1 men5', senses: ['they; them'] },
     夫: { reading: 'fu1', senses: ['husband'] },
     丈夫: { reading: 'zhang4 fu5', senses: ['husband'] },
     离: { reading: 'li2', senses: ['(in giving distances) from'] },
-    前: { reading: 'qian2', senses: ['forward'] },
-    往: { reading: 'wang3', senses: ['to go (in a direction)'] },
-    男: { reading: 'nan2', senses: ['(bound form) male'] },
     眼: { reading: 'yan3', senses: ['(often used with 一[yi1]) a look; a glance'] },
-    句: { reading: 'ju4', senses: ['classifier for phrases or lines of verse'] },
-    话: { reading: 'hua4', senses: ['words'] },
     画: { reading: 'hua4', senses: ['to draw'] },
     龙: { reading: 'long2', senses: ['dragon'] },
-    点: { reading: 'dian3', senses: ['to mark with a dot'] },
     睛: { reading: 'jing1', senses: ['eye; eyeball'] },
     眼睛: { reading: 'yan3 jing5', senses: ['eye'] },
     乐: { reading: 'le4', senses: ['to laugh'] },
@@ -1537,28 +1410,24 @@ export const group3: GroupContent = {
     虽: { reading: 'sui1', senses: ['although'] },
     然: { reading: 'ran2', senses: ['right'] },
     虽然: { reading: 'sui1 ran2', senses: ['although; even though'] },
+    早上: { reading: 'zao3 shang5', senses: ['early morning'] },
     药: { reading: 'yao4', senses: ['medicine'] },
     身: { reading: 'shen1', senses: ['classifier for sets of clothes: suit, twinset'] },
     体: { reading: 'ti3', senses: ['style'] },
     身体: { reading: 'shen1 ti3', senses: ["one's health"] },
-    黑: { reading: 'hei1', senses: ['black'] },
     咖: {
       reading: 'ka1',
       senses: ['(Tw) (bound form) type of person (esp. in entertainment contexts)', '(bound form) coffee'],
     },
     啡: { reading: 'fei1', senses: ['(used in loanwords for its phonetic value)'] },
-    杯: { reading: 'bei1', senses: ['classifier for certain containers of liquids: glass, cup'] },
     咖啡: { reading: 'ka1 fei1', senses: ['(loanword) coffee'] },
+    日: { reading: 'ri4', senses: ['day of the month', 'sun'] },
     休: { reading: 'xiu1', senses: ["(imperative) don't"] },
-    出: { reading: 'chu1', senses: ['to go out; to come out'] },
-    而: { reading: 'er2', senses: ['and'] },
-    作: { reading: 'zuo4', senses: ['to do; to engage in'] },
     入: { reading: 'ru4', senses: ['to enter; to go into'] },
     息: { reading: 'xi1', senses: ['(bound form) to rest'] },
     休息: { reading: 'xiu1 xi5', senses: ['to rest'] },
     外: { reading: 'wai4', senses: ['outside'] },
     哥: { reading: 'ge1', senses: ['elder brother'] },
-    哪儿: { reading: 'na3 r5', senses: ['where?'] },
     哥哥: { reading: 'ge1 ge5', senses: ['older brother'] },
     票: { reading: 'piao4', senses: ['ticket'] },
     手: { reading: 'shou3', senses: ['hand'] },

@@ -4,7 +4,20 @@ import type { GroupContent } from './types.ts';
 export const group4: GroupContent = {
   items: {
     // ——— level 13 ———
-    // 洗 · wash;bathe;develop · xǐ · parts: 氵 先
+    // 手 · hand;hold;personal · shǒu · parts: 手
+    'w:手': {
+      meaningMnemonic: '<p>The radical on its own: the <b>hand</b>, to <b>hold</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Show</i> me your hand", your voice dipping and rising: <b>shǒu</b>, third tone.</p>',
+      sentences: [{ zh: '我|的|手|很|冷|。', en: 'My hands are cold.' }],
+    },
+    // 手机 · cell phone;mobile phone · shǒu jī · parts: 手 机
+    'w:手机': {
+      meaningMnemonic: '<p>A <b>machine</b> held in the <b>hand</b>: a <b>mobile phone</b>.</p>',
+      readingMnemonic: '<p>A dipping <b>shǒu</b>, then a high, level <b>jī</b>: <b>shǒujī</b>.</p>',
+      sentences: [{ zh: '我|的|手机|在|哪儿|？', en: 'Where is my phone?' }],
+    },
+    // 洗 · wash;bathe · xǐ · parts: 氵 先
     'w:洗': {
       meaningMnemonic: '<p><b>Water</b> <b>first</b>: before you eat, before you sleep, you <b>wash</b>.</p>',
       readingMnemonic:
@@ -44,7 +57,7 @@ export const group4: GroupContent = {
       readingMnemonic: '<p>A sharp fourth-tone jump, then a third-tone dip as you twirl: <b>tiào wǔ</b>.</p>',
       sentences: [{ zh: '我们|晚上|去|跳舞|吧|。', en: "Let's go dancing tonight." }],
     },
-    // 弟 · younger brother;junior male;i · dì · parts: horns 弓 stick antenna
+    // 弟 · younger brother · dì · parts: horns 弓 stick antenna
     'w:弟': {
       meaningMnemonic:
         '<p><b>Horns</b> on top, a <b>bow</b> wound around a <b>stick</b>, and an <b>antenna</b> stroke at the foot: the <b>younger brother</b> with two tufts of hair, running around with his toy bow.</p>',
@@ -76,7 +89,7 @@ export const group4: GroupContent = {
       readingMnemonic: '<p><b>mèi mei</b>: a firm fourth tone, then a light, toneless echo.</p>',
       sentences: [{ zh: '他|妹妹|在|医院|工作|。', en: 'His younger sister works at a hospital.' }],
     },
-    // 红 · red;popular;revolutionary · hóng · parts: 纟 工
+    // 红 · red;popular · hóng · parts: 纟 工
     'w:红': {
       meaningMnemonic: '<p><b>Silk</b> goes to <b>work</b> in the dye pot and comes out <b>red</b>.</p>',
       readingMnemonic:
@@ -192,7 +205,7 @@ export const group4: GroupContent = {
       readingMnemonic: '<p><b>shàng bān</b>: a falling fourth tone, then a high, level first tone.</p>',
       sentences: [{ zh: '我|爸爸|每天|八|点|上班|。', en: 'My dad goes to work at eight every day.' }],
     },
-    // 旁 · one side;other;different · páng · parts: 亠 horns 冖 方
+    // 旁 · side;beside;one side · páng · parts: 亠 horns 冖 方
     'w:旁': {
       meaningMnemonic:
         '<p>Under a <b>lid</b>, <b>horns</b> and a <b>cover</b>, a <b>square</b> stands off to <b>one side</b>.</p>',
@@ -361,7 +374,7 @@ export const group4: GroupContent = {
         '<p><b>hǎo chī</b>: a dipping third tone, then a high, level first tone, like a happy "mmm" that levels out.</p>',
       sentences: [{ zh: '这|个|菜|很|好吃|。', en: 'This dish is delicious.' }],
     },
-    // 考 · beat;hit;inspect · kǎo · parts: 丂 (incomplete)
+    // 考 · test;take an exam;check · kǎo · parts: 丂 (incomplete)
     'w:考': {
       meaningMnemonic:
         '<p>Under the eyes of an old examiner you hold your <b>breath</b>: he is about to <b>check</b> your work. You <b>take an exam</b>, a <b>test</b>.</p>',
@@ -394,7 +407,7 @@ export const group4: GroupContent = {
         },
       ],
     },
-    // 左 · left;the left;east · zuǒ · parts: 十 工
+    // 左 · left;the left · zuǒ · parts: 十 工
     'w:左': {
       meaningMnemonic:
         '<p>The <b>cross</b> at the top is a hand reaching down; under it, a <b>work</b> tool. The hand that holds the tool steady while the other one works is the <b>left</b>.</p>',
@@ -458,7 +471,7 @@ export const group4: GroupContent = {
       mnemonic:
         '<p>A shelter with two drops on its left side, like the sweat of a fever: a sickbed, <b>sickness</b>.</p>',
     },
-    // 丙 · third in order;propyl · bǐng · parts: —
+    // 丙 · third · bǐng · parts: —
     'r:丙': {
       mnemonic:
         '<p>A lid on top of a box with a person ducking inside: in the old count of the heavenly stems, the <b>third</b>.</p>',
@@ -483,7 +496,7 @@ export const group4: GroupContent = {
       mnemonic:
         '<p>A pole on the left, and on the right a flag with a child running beneath it: the wavy, <b>scalloped</b> edge of a flag rippling in the wind.</p>',
     },
-    // 游 · swim;walk;tour · yóu · parts: 氵 斿
+    // 游 · swim;tour;travel · yóu · parts: 氵 斿
     'w:游': {
       meaningMnemonic:
         '<p><b>Water</b> ripples around you like <b>flag scallops</b> in the wind: you <b>swim</b>.</p>',
@@ -525,7 +538,7 @@ export const group4: GroupContent = {
       mnemonic:
         '<p>A bent line that folds back on itself, like a voice pausing before it goes on: the old linking word, <b>so</b>, <b>thus</b>.</p>',
     },
-    // 奶 · breast;milk;breastfeed · nǎi · parts: 女 乃
+    // 奶 · milk;breast · nǎi · parts: 女 乃
     'w:奶': {
       meaningMnemonic: '<p>A <b>woman</b>, and <b>so</b> the baby is fed: <b>milk</b>.</p>',
       readingMnemonic:
@@ -572,7 +585,7 @@ export const group4: GroupContent = {
         '<p>"<i>Yee?</i>" you ask, the voice rising: is it suitable? <b>yí</b>, second tone.</p>',
       sentences: [{ zh: '“|宜|”|是|“|便宜|”|的|“|宜|”|。', en: '“宜” is the “宜” of “便宜” (cheap).' }],
     },
-    // 便宜 · cheap;inexpensive;a petty advantage · pián yi · parts: 便 宜
+    // 便宜 · cheap;low-priced · pián yi · parts: 便 宜
     'w:便宜': {
       meaningMnemonic:
         '<p><b>Plain</b> and <b>suitable</b>: a simple price that suits everyone, <b>cheap</b>.</p>',
@@ -580,7 +593,7 @@ export const group4: GroupContent = {
         '<p>Here 便 is read <b>pián</b>, rising, then a light <b>yi</b>: "<i>Pee-an?</i>" you ask, surprised how cheap it is.</p>',
       sentences: [{ zh: '这|件|衣服|很|便宜|。', en: 'This piece of clothing is cheap.' }],
     },
-    // 床 · bed;couch;bottom · chuáng · parts: 广 木
+    // 床 · bed;couch · chuáng · parts: 广 木
     'w:床': {
       meaningMnemonic:
         '<p>Under the roof of a <b>house on a cliff</b>, a frame of <b>wood</b>: your <b>bed</b>.</p>',
@@ -600,7 +613,7 @@ export const group4: GroupContent = {
       mnemonic:
         '<p>A head with a dot for its eye, a plump body and a tail sweeping round into a hook: a <b>bird</b>.</p>',
     },
-    // 鸡 · fowl;chicken;prostitute · jī · parts: 又 鸟
+    // 鸡 · chicken;fowl · jī · parts: 又 鸟
     'w:鸡': {
       meaningMnemonic: '<p>A <b>right hand</b> grabs a <b>bird</b> in the yard: a <b>chicken</b>.</p>',
       readingMnemonic: '<p>The hen squawks "<i>Gee!</i>", high and level: <b>jī</b>, first tone.</p>',
@@ -633,12 +646,12 @@ export const group4: GroupContent = {
       readingMnemonic: '<p>A tiny bell goes "<i>ling?</i>", rising: <b>líng</b>, second tone.</p>',
       sentences: [{ zh: '他|考|了|零|分|。', en: 'He got zero points on the exam.' }],
     },
-    // 丰 · luxuriant;buxom;appearance · fēng · parts: —
+    // 丰 · luxuriant;abundant · fēng · parts: —
     'r:丰': {
       mnemonic:
         '<p>One upright stalk with three branches crossing it: a plant grown thick and <b>luxuriant</b>.</p>',
     },
-    // 表 · exterior surface;show;a model · biǎo · parts: 丰 冫 (incomplete)
+    // 表 · watch;meter;surface;show · biǎo · parts: 丰 冫 (incomplete)
     'w:表': {
       meaningMnemonic:
         '<p><b>Luxuriant</b> fur on top and two drops of <b>ice</b> beneath: the fur coat worn on the outside, the <b>surface</b> you <b>show</b> the world. A <b>watch</b> or a <b>meter</b> shows its face the same way.</p>',
@@ -675,6 +688,7 @@ export const group4: GroupContent = {
         '<p>"<i>Woo!</i>", short and falling, as you get down to business: <b>wù</b>, fourth tone.</p>',
       sentences: [{ zh: '“|务|”|是|“|服务员|”|的|“|务|”|。', en: '“务” is the “务” of “服务员” (waiter).' }],
     },
+    // ——— level 15 ———
     // 员 · member · yuán · parts: 口 贝
     'w:员': {
       meaningMnemonic:
@@ -683,7 +697,6 @@ export const group4: GroupContent = {
         '<p>Like "<i>yuan</i>", the money that pays the staff, with a rising voice: <b>yuán</b>, second tone.</p>',
       sentences: [{ zh: '“|员|”|是|“|服务员|”|的|“|员|”|。', en: '“员” is the “员” of “服务员” (waiter).' }],
     },
-    // ——— level 15 ———
     // 服务员 · waiter;waitress;attendant · fú wù yuán · parts: 服 务 员
     'w:服务员': {
       meaningMnemonic:
@@ -692,7 +705,7 @@ export const group4: GroupContent = {
         '<p><b>fú wù yuán</b>: rising, falling, rising, like a tray lifted, set down and lifted again.</p>',
       sentences: [{ zh: '服务员|，|请|给|我|一|杯|茶|。', en: 'Waiter, a cup of tea, please.' }],
     },
-    // 兵 · soldiers;a force;an army · bīng · parts: —
+    // 兵 · soldiers;soldier;army · bīng · parts: —
     'r:兵': {
       mnemonic:
         '<p>Two hands at the bottom lift a heavy, axe-like weapon high: armed men, <b>soldiers</b>.</p>',
@@ -705,7 +718,7 @@ export const group4: GroupContent = {
         '<p>"<i>Bean</i>", held high and level as the guest is announced: <b>bīn</b>, first tone.</p>',
       sentences: [{ zh: '“|宾|”|是|“|宾馆|”|的|“|宾|”|。', en: '“宾” is the “宾” of “宾馆” (hotel).' }],
     },
-    // 官 · government official;governmental;official · guān · parts: —
+    // 官 · official;government official · guān · parts: —
     'r:官': {
       mnemonic:
         '<p>Under a <b>roof</b>, two boxes stacked one above the other: the rooms of the hall where a government <b>official</b> works.</p>',
@@ -729,14 +742,14 @@ export const group4: GroupContent = {
         },
       ],
     },
-    // 孝 · filial piety or obedience;mourning apparel · xiào · parts: —
+    // 孝 · filial piety · xiào · parts: —
     'r:孝': {
       mnemonic:
         "<p>An old person's head on top and a <b>child</b> underneath holding them up: <b>filial piety</b>.</p>",
     },
     // 攵 · knock · pū · parts: —
     'r:攵': { mnemonic: '<p>A hand swinging a short stick, ready to strike: to <b>knock</b>.</p>' },
-    // 教 · teach;instruct;a religion · jiào · parts: 孝
+    // 教 · teach;instruct;religion · jiāo · parts: 孝 攵
     'w:教': {
       meaningMnemonic:
         '<p>On the left, elder and child, <b>filial piety</b>; on the right, a hand with a stick that <b>knocks</b>: the old way to <b>teach</b>.</p>',
@@ -744,7 +757,7 @@ export const group4: GroupContent = {
         '<p>The teacher sings out a long, level "<i>Jow!</i>": <b>jiāo</b>, first tone, to teach. In 教室, the classroom, it falls: <b>jiào</b>.</p>',
       sentences: [{ zh: '她|教|我|汉语|。', en: 'She teaches me Chinese.' }],
     },
-    // 室 · room;work unit;grave · shì · parts: 宀 至
+    // 室 · room · shì · parts: 宀 至
     'w:室': {
       meaningMnemonic:
         '<p>Under a <b>roof</b>, the place where you <b>arrive</b> and stop: a <b>room</b>.</p>',
@@ -779,14 +792,14 @@ export const group4: GroupContent = {
         '<p>It sounds just like 不, no: a firm, falling <b>bù</b> with every step, fourth tone.</p>',
       sentences: [{ zh: '请|往|前|走|两|步|。', en: 'Please take two steps forward.' }],
     },
-    // 跑步 · run;jog;march at the double · pǎo bù · parts: 跑 步
+    // 跑步 · run;jog · pǎo bù · parts: 跑 步
     'w:跑步': {
       meaningMnemonic: '<p><b>Run</b> <b>step</b> after step: to <b>jog</b>.</p>',
       readingMnemonic:
         '<p><b>pǎo bù</b>: a dipping third tone, then a firm, falling fourth tone as your foot lands.</p>',
       sentences: [{ zh: '我|爸爸|每天|晚上|去|跑步|。', en: 'My dad goes jogging every evening.' }],
     },
-    // 阴 · overcast;cloudy;shady · yīn · parts: 月 (incomplete)
+    // 阴 · overcast;cloudy;shady · yīn · parts: 阝 月
     'w:阴': {
       meaningMnemonic:
         '<p>Beside a <b>mound</b>, only the <b>moon</b> shows: the sun has gone, the sky is <b>overcast</b>, everything <b>shady</b>.</p>',
@@ -838,7 +851,7 @@ export const group4: GroupContent = {
     'r:火': {
       mnemonic: '<p>Flames leap up from the middle, with sparks flying out on both sides: <b>fire</b>.</p>',
     },
-    // 火 · fire;urgent;ammunition · huǒ · parts: 火
+    // 火 · fire;urgent · huǒ · parts: 火
     'w:火': {
       meaningMnemonic: '<p>The <b>fire</b> on its own: flames and sparks, <b>fire</b>.</p>',
       readingMnemonic:
@@ -898,7 +911,7 @@ export const group4: GroupContent = {
       mnemonic:
         '<p>A slab with two pairs of streaks crossing inside it, like the fibres of a cut: <b>meat</b>.</p>',
     },
-    // 肉 · meat;flesh;pulp · ròu · parts: 肉
+    // 肉 · meat;flesh · ròu · parts: 肉
     'w:肉': {
       meaningMnemonic: '<p>The <b>meat</b> on its own: the slab and its streaks, <b>meat</b>.</p>',
       readingMnemonic:
@@ -958,7 +971,7 @@ export const group4: GroupContent = {
       mnemonic:
         '<p>A hand reaches down from the top into a splash of water, feeling around for something lost: <b>seek</b>, <b>look for</b>.</p>',
     },
-    // 球 · ball used for playing games;ball;sphere · qiú · parts: 王 求
+    // 球 · ball;sphere · qiú · parts: 王 求
     'w:球': {
       meaningMnemonic: '<p>The <b>king</b> <b>seeks</b> only one thing on the field: the <b>ball</b>.</p>',
       readingMnemonic:
@@ -977,7 +990,7 @@ export const group4: GroupContent = {
       mnemonic:
         '<p>A <b>sun</b> on top of a fluttering banner: the light and the weather <b>change</b> so <b>easily</b>.</p>',
     },
-    // 踢 · kick;play;butch · tī · parts: 足 易
+    // 踢 · kick;play · tī · parts: 足 易
     'w:踢': {
       meaningMnemonic: '<p>With a <b>foot</b> it is <b>easy</b>: you <b>kick</b>.</p>',
       readingMnemonic:
@@ -1002,269 +1015,125 @@ export const group4: GroupContent = {
     },
   },
   glosses: {
-    白: { reading: 'bai2', senses: ['white'] },
-    这里: { reading: 'zhe4 li3', senses: ['here'] },
-    千: { reading: 'qian1', senses: ['thousand'] },
-    本: { reading: 'ben3', senses: ['classifier for books'] },
-    百: { reading: 'bai3', senses: ['hundred'] },
-    我: { reading: 'wo3', senses: ['I; me; my'] },
-    去: { reading: 'qu4', senses: ['to go'] },
     洗: { reading: 'xi3', senses: ['to wash; to bathe'] },
-    手: { reading: 'shou3', senses: ['hand'] },
-    他: { reading: 'ta1', senses: ['he; him; his'] },
     每天: { reading: 'mei3 tian1', senses: ['every day'] },
-    晚上: { reading: 'wan3 shang5', senses: ['in the evening'] },
-    衣服: { reading: 'yi1 fu5', senses: ['clothes'] },
-    小: { reading: 'xiao3', senses: ['small'] },
-    狗: { reading: 'gou3', senses: ['dog'] },
     跳: { reading: 'tiao4', senses: ['to jump'] },
-    到: { reading: 'dao4', senses: ['to (a place)'] },
-    了: {
-      reading: 'le5',
-      senses: [
-        '(completed action marker)',
-        '(modal particle indicating change of state, situation now)',
-        '(modal particle intensifying preceding clause)',
-      ],
-    },
-    椅子: { reading: 'yi3 zi5', senses: ['chair'] },
-    上: { reading: 'shang4', senses: ['(noun suffix) on; above'] },
-    她: { reading: 'ta1', senses: ['she'] },
-    一: { reading: 'yi1', senses: ['one'] },
     支: {
       reading: 'zhi1',
       senses: ['classifier for rods such as pens and guns, for army divisions and for songs or compositions'],
     },
     舞: { reading: 'wu3', senses: ['to dance'] },
-    我们: { reading: 'wo3 men5', senses: ['we; us; ourselves; our'] },
     跳舞: { reading: 'tiao4 wu3', senses: ['to dance'] },
-    吧: { reading: 'ba5', senses: ['(modal particle indicating suggestion or surmise)'] },
     弟: { reading: 'di4', senses: ['younger brother'] },
-    八: { reading: 'ba1', senses: ['eight'] },
-    岁: { reading: 'sui4', senses: ['classifier for years (of age)'] },
     弟弟: { reading: 'di4 di5', senses: ['younger brother'] },
-    是: { reading: 'shi4', senses: ['to be (followed by substantives only)'] },
-    学生: { reading: 'xue2 sheng5', senses: ['student'] },
-    你: { reading: 'ni3', senses: ['you (informal, as opposed to courteous 您[nin2])'] },
-    有: { reading: 'you3', senses: ['to have; there is'] },
-    吗: { reading: 'ma5', senses: ['(question particle for "yes-no" questions)'] },
     妹: { reading: 'mei4', senses: ['younger sister'] },
-    很: { reading: 'hen3', senses: ['very; quite'] },
-    喜欢: { reading: 'xi3 huan5', senses: ['to like; to be fond of'] },
-    猫: { reading: 'mao1', senses: ['cat'] },
     妹妹: { reading: 'mei4 mei5', senses: ['younger sister'] },
-    在: { reading: 'zai4', senses: ['(of sb or sth) to be (located) at'] },
-    医院: { reading: 'yi1 yuan4', senses: ['hospital'] },
-    工作: { reading: 'gong1 zuo4', senses: ['to work'] },
-    的: {
-      reading: 'de5',
-      senses: [
-        "of; ~'s (possessive particle)",
-        '(used after an attribute when it modifies a noun)',
-        '(used at the end of a declarative sentence for emphasis)',
-        '(used after a noun, verb or adjective to form a nominal expression',
-      ],
-    },
     红: { reading: 'hong2', senses: ['red'] },
-    走: { reading: 'zou3', senses: ['to walk'] },
-    得: {
-      reading: 'de5',
-      senses: [
-        'structural particle: used after a verb (or adjective as main verb), linking it to following phrase indicating effect, degree, possibility etc',
-      ],
-    },
     慢: { reading: 'man4', senses: ['slow'] },
-    请: { reading: 'qing3', senses: ['please (do sth)'] },
-    一点儿: { reading: 'yi1 dian3 r5', senses: ['erhua variant of 一點|一点[yi1 dian3]'] },
-    说: { reading: 'shuo1', senses: ['to speak; to talk; to say'] },
-    家: { reading: 'jia1', senses: ['home', 'classifier for families or businesses'] },
-    离: { reading: 'li2', senses: ['(in giving distances) from'] },
-    学校: { reading: 'xue2 xiao4', senses: ['school'] },
     近: { reading: 'jin4', senses: ['near'] },
+    白: { reading: 'bai2', senses: ['white'] },
     姐姐: { reading: 'jie3 jie5', senses: ['older sister'] },
-    比: { reading: 'bi3', senses: ['(followed by a noun and adjective) more {adj.} than {noun}'] },
-    大: { reading: 'da4', senses: ['older (than another person)'] },
-    三: { reading: 'san1', senses: ['three'] },
     介: { reading: 'jie4', senses: ['to introduce'] },
     介绍: { reading: 'jie4 shao4', senses: ['to introduce (sb to sb)'] },
     绍: { reading: 'shao4', senses: ['to continue'] },
-    来: { reading: 'lai2', senses: ['(used as a substitute for a more specific verb)'] },
-    一下: {
-      reading: 'yi1 xia4',
-      senses: [
-        '(after a verb) a bit; a little (indicating brief duration, or softening the tone, or suggesting giving sth a try)',
-      ],
-    },
-    这: { reading: 'zhe4', senses: ['(pronoun) this; these'] },
-    朋友: { reading: 'peng2 you5', senses: ['friend'] },
-    吃: { reading: 'chi1', senses: ['to eat; to consume'] },
     鱼: { reading: 'yu2', senses: ['fish'] },
-    水: { reading: 'shui3', senses: ['water'] },
-    里: { reading: 'li3', senses: ['inside'] },
-    多: { reading: 'duo1', senses: ['many; much; more; a lot of'] },
-    今天: { reading: 'jin1 tian1', senses: ['today'] },
     累: { reading: 'lei4', senses: ['tired'] },
-    下午: { reading: 'xia4 wu3', senses: ['afternoon'] },
     课: { reading: 'ke4', senses: ['class'] },
     班: { reading: 'ban1', senses: ['team; class; grade'] },
-    十: { reading: 'shi2', senses: ['ten'] },
-    个: { reading: 'ge4', senses: ['(classifier used before a noun that has no specific classifier)'] },
-    爸爸: { reading: 'ba4 ba5', senses: ['(coll.) father; dad'] },
-    点: { reading: 'dian3', senses: ["o'clock"] },
     上班: { reading: 'shang4 ban1', senses: ['to go to work'] },
-    门: { reading: 'men2', senses: ['gate; door; doorway; gateway'] },
     旁: { reading: 'pang2', senses: ['one side'] },
-    只: { reading: 'zhi1', senses: ['classifier for birds and certain animals'] },
-    路: { reading: 'lu4', senses: ['road'] },
     边: { reading: 'bian1', senses: ['side'] },
-    等: { reading: 'deng3', senses: ['to wait for; to await'] },
     旁边: { reading: 'pang2 bian1', senses: ['side; adjacent place'] },
-    饭店: { reading: 'fan4 dian4', senses: ['restaurant'] },
     这些: { reading: 'zhe4 xie1', senses: ['these'] },
-    水果: { reading: 'shui3 guo3', senses: ['fruit'] },
-    从: { reading: 'cong2', senses: ['from; through; via'] },
-    北京: {
-      reading: 'Bei3 jing1',
-      senses: ["Beijing municipality, capital of the People's Republic of China"],
-    },
     运: { reading: 'yun4', senses: ['to transport'] },
-    别: { reading: 'bie2', senses: ["don't ...!"] },
     动: { reading: 'dong4', senses: ['(of sth) to move'] },
-    早上: { reading: 'zao3 shang5', senses: ['early morning'] },
     运动: { reading: 'yun4 dong4', senses: ['to exercise'] },
     去年: { reading: 'qu4 nian2', senses: ['last year'] },
-    看: { reading: 'kan4', senses: ['to read'] },
     报: { reading: 'bao4', senses: ['newspaper'] },
-    给: { reading: 'gei3', senses: ['to give'] },
     张: { reading: 'zhang1', senses: ['sheet of paper'] },
     纸: { reading: 'zhi3', senses: ['paper'] },
     报纸: { reading: 'bao4 zhi3', senses: ['newspaper'] },
     姓: { reading: 'xing4', senses: ['to be surnamed ...'] },
     颜: { reading: 'Yan2', senses: ['surname Yan'] },
-    件: { reading: 'jian4', senses: ['classifier for events, things, clothes etc'] },
-    什么: { reading: 'shen2 me5', senses: ['what?'] },
     色: { reading: 'se4', senses: ['color'] },
     颜色: { reading: 'yan2 se4', senses: ['color'] },
     场: { reading: 'chang3', senses: ['classifier for sporting or recreational activities'] },
-    电影: { reading: 'dian4 ying3', senses: ['movie; film'] },
     机场: { reading: 'ji1 chang3', senses: ['airport; airfield'] },
     唱: { reading: 'chang4', senses: ['to sing'] },
-    好: { reading: 'hao3', senses: ['good'] },
     首: { reading: 'shou3', senses: ['classifier for poems, songs etc'] },
-    唱歌: { reading: 'chang4 ge1', senses: ['to sing a song'] },
     歌: { reading: 'ge1', senses: ['song'] },
-    菜: { reading: 'cai4', senses: ['dish (of food)'] },
+    唱歌: { reading: 'chang4 ge1', senses: ['to sing a song'] },
+    千: { reading: 'qian1', senses: ['thousand'] },
     好吃: { reading: 'hao3 chi1', senses: ['tasty; delicious'] },
-    明天: { reading: 'ming2 tian1', senses: ['tomorrow'] },
     考: { reading: 'kao3', senses: ['to take an exam'] },
-    汉语: { reading: 'Han4 yu3', senses: ['Chinese language'] },
-    可以: { reading: 'ke3 yi3', senses: ['may'] },
     试: { reading: 'shi4', senses: ['to try'] },
     考试: { reading: 'kao3 shi4', senses: ['exam'] },
-    要: { reading: 'yao4', senses: ['to want; to need; to ask for', 'need to; should'] },
-    准备: { reading: 'zhun3 bei4', senses: ['to prepare'] },
-    往: { reading: 'wang3', senses: ['towards'] },
     左: { reading: 'zuo3', senses: ['left'] },
-    商店: { reading: 'shang1 dian4', senses: ['store; shop'] },
     左边: { reading: 'zuo3 bian5', senses: ['to the left of'] },
     王: { reading: 'Wang2', senses: ['surname Wang'] },
+    百: { reading: 'bai3', senses: ['hundred'] },
     山: { reading: 'shan1', senses: ['mountain; hill'] },
     雪: { reading: 'xue3', senses: ['snow'] },
-    太: { reading: 'tai4', senses: ['too (much)'] },
     贵: { reading: 'gui4', senses: ['expensive'] },
     病: { reading: 'bing4', senses: ['illness'] },
-    妈妈: { reading: 'ma1 ma5', senses: ['mother'] },
     生病: { reading: 'sheng1 bing4', senses: ['to fall ill'] },
     游: { reading: 'you2', senses: ['to swim'] },
     泳: { reading: 'yong3', senses: ['swimming'] },
     游泳: { reading: 'you2 yong3', senses: ['to swim'] },
-    会: { reading: 'hui4', senses: ['can; to have the skill; to know how to'] },
     牛: { reading: 'niu2', senses: ['cow'] },
-    孩子: { reading: 'hai2 zi5', senses: ['child'] },
-    喝: { reading: 'he1', senses: ['to drink'] },
     奶: { reading: 'nai3', senses: ['milk'] },
     牛奶: { reading: 'niu2 nai3', senses: ["cow's milk"] },
     右: { reading: 'you4', senses: ['(bound form) right; right-hand side'] },
     右边: { reading: 'you4 bian5', senses: ['right side'] },
-    饭: { reading: 'fan4', senses: ['meal'] },
     便: { reading: 'bian4', senses: ['then'] },
     宜: { reading: 'yi2', senses: ['suitable'] },
     便宜: { reading: 'pian2 yi5', senses: ['cheap; inexpensive'] },
     床: { reading: 'chuang2', senses: ['bed'] },
-    几: { reading: 'ji3', senses: ['how many; how much'] },
     起床: { reading: 'qi3 chuang2', senses: ['to get out of bed; to get up'] },
     鸡: { reading: 'ji1', senses: ['chicken'] },
-    两: { reading: 'liang3', senses: ['two'] },
     蛋: { reading: 'dan4', senses: ['egg'] },
     鸡蛋: { reading: 'ji1 dan4', senses: ["hen's egg"] },
     零: { reading: 'ling2', senses: ['zero'] },
-    分: { reading: 'fen1', senses: ['a point (in sports or games)'] },
     表: { reading: 'biao3', senses: ['watch (timepiece)'] },
     手表: { reading: 'shou3 biao3', senses: ['wristwatch'] },
     旅: { reading: 'lu:3', senses: ['trip'] },
     旅游: { reading: 'lu:3 you2', senses: ['to travel'] },
-    想: { reading: 'xiang3', senses: ['to want (to)'] },
     务: { reading: 'wu4', senses: ['affair', 'business'] },
     服务员: { reading: 'fu2 wu4 yuan2', senses: ['waiter', 'waitress'] },
     员: { reading: 'yuan2', senses: ['(bound form) member'] },
-    杯: { reading: 'bei1', senses: ['classifier for certain containers of liquids: glass, cup'] },
-    茶: { reading: 'cha2', senses: ['tea'] },
     宾: { reading: 'bin1', senses: ['guest'] },
-    馆: { reading: 'guan3', senses: ['building'] },
     宾馆: { reading: 'bin1 guan3', senses: ['hotel'] },
-    住: { reading: 'zhu4', senses: ['to stay'] },
+    馆: { reading: 'guan3', senses: ['building'] },
     火车站: { reading: 'huo3 che1 zhan4', senses: ['train station'] },
     教: { reading: 'jiao1', senses: ['to teach; to instruct'] },
     室: { reading: 'shi4', senses: ['room'] },
     教室: { reading: 'jiao4 shi4', senses: ['classroom'] },
-    老师: { reading: 'lao3 shi1', senses: ['teacher'] },
     跑: { reading: 'pao3', senses: ['to run'] },
-    快: { reading: 'kuai4', senses: ['quick'] },
-    前: { reading: 'qian2', senses: ['forward'] },
     步: { reading: 'bu4', senses: ['a step'] },
     跑步: { reading: 'pao3 bu4', senses: ['to jog'] },
-    天: { reading: 'tian1', senses: ['sky'] },
     阴: { reading: 'yin1', senses: ['overcast (weather)'] },
-    买: { reading: 'mai3', senses: ['to buy'] },
     条: { reading: 'tiao2', senses: ['classifier for long thin things (ribbon, river, road, trousers etc)'] },
     面条: { reading: 'mian4 tiao2', senses: ['noodles'] },
-    杯子: { reading: 'bei1 zi5', senses: ['cup'] },
     铅: { reading: 'qian1', senses: ['lead (chemistry)'] },
     笔: { reading: 'bi3', senses: ['writing implement (pen, pencil etc)'] },
     铅笔: { reading: 'qian1 bi3', senses: ['(lead) pencil'] },
-    呢: {
-      reading: 'ne5',
-      senses: [
-        '(sentence-final particle) used in questions to link back to prior discourse or context ("what about...?", "and...?")',
-      ],
-    },
-    玩: { reading: 'wan2', senses: ['to play'] },
     火: { reading: 'huo3', senses: ['fire'] },
     站: { reading: 'zhan4', senses: ['to stand', 'station'] },
-    前面: { reading: 'qian2 mian4', senses: ['in front'] },
-    下: { reading: 'xia4', senses: ['next (week etc)'] },
     下车: { reading: 'xia4 che1', senses: ['to get off or out of (a bus, train, car etc)'] },
-    远: { reading: 'yuan3', senses: ['far'] },
     瓜: { reading: 'gua1', senses: ['melon'] },
     西瓜: { reading: 'xi1 gua1', senses: ['watermelon'] },
     羊: { reading: 'yang2', senses: ['sheep'] },
-    不: { reading: 'bu4', senses: ['not'] },
     肉: { reading: 'rou4', senses: ['meat'] },
     羊肉: { reading: 'yang2 rou4', senses: ['mutton'] },
     晴: { reading: 'qing2', senses: ['clear'] },
     共: { reading: 'gong4', senses: ['common'] },
-    汽: { reading: 'qi4', senses: ['steam'] },
     公共汽车: { reading: 'gong1 gong4 qi4 che1', senses: ['bus'] },
-    坐: { reading: 'zuo4', senses: ['to take (a bus, airplane etc)'] },
+    汽: { reading: 'qi4', senses: ['steam'] },
     篮: { reading: 'lan2', senses: ['basket (receptacle)'] },
     球: { reading: 'qiu2', senses: ['ball'] },
-    和: { reading: 'he2', senses: ['together with'] },
     打篮球: { reading: 'da3 lan2 qiu2', senses: ['basket (in basketball)', 'ball used for playing games'] },
     踢: { reading: 'ti1', senses: ['to kick'] },
     足: { reading: 'zu2', senses: ['as much as; fully'] },
     踢足球: { reading: 'ti1 zu2 qiu2', senses: ['to play (e.g. soccer)'] },
-    人: { reading: 'ren2', senses: ['person; people'] },
-    书: { reading: 'shu1', senses: ['book'] },
-    块: { reading: 'kuai4', senses: ['(coll.) classifier for money and currency units'] },
   },
 };
