@@ -10,14 +10,10 @@ const ionicEntryPoint = {
   message: 'Import each Ionic component from its own entry point, e.g. @ionic/angular/ion-content.',
 };
 
-const ionicEntryPoints = [
-  ionicEntryPoint,
-  { name: 'capacitor-secure-storage-plugin', message: nativeOnly },
-  { name: 'onesignal-cordova-plugin', message: nativeOnly },
-];
+const ionicEntryPoints = [ionicEntryPoint, { name: 'onesignal-cordova-plugin', message: nativeOnly }];
 
 const nativePlugins = [
-  { group: ['@capacitor/*', '@capacitor-community/*', '@capawesome/*'], message: nativeOnly },
+  { group: ['@capacitor/*', '@capacitor-community/*', '@capawesome/*', '@aparajita/*'], message: nativeOnly },
 ];
 
 /** src/app/ is the shell: it builds everything else, so nothing else may import it. */
