@@ -5,6 +5,7 @@ import { AppComponent } from './app/app.component';
 import { settings } from './app/settings';
 import { AuthSession } from './core/auth-session';
 import { HttpCrashReporter } from './platform/crash/crash-reporter';
+import { keepAppShellOffline } from './platform/app-shell/offline-app-shell';
 import { installIconMarkupPolicy } from './platform/security/icon-markup-policy';
 
 // Crash monitoring starts before anything else, so that errors during start-up are reported too.
@@ -19,3 +20,5 @@ bootstrapApplication(AppComponent, appConfig(crashReporter))
     crashReporter.useTokenFrom(async () => (await session.token()) || null);
   })
   .catch((error: unknown) => crashReporter.report(error));
+
+keepAppShellOffline(window as unknown as Parameters<typeof keepAppShellOffline>[0]);

@@ -82,7 +82,7 @@ export function seedLearners(
     'INSERT INTO learner_items (learner_id, item_id, unlocked_at, learned_at, touched_at, stage) VALUES (?, ?, ?, ?, ?, ?)',
   );
   const addPart = db.prepare(
-    'INSERT INTO learner_parts (learner_id, item_id, part, stage, due_at, instance) VALUES (?, ?, ?, ?, ?, 2)',
+    'INSERT INTO learner_parts (learner_id, item_id, part, stage, due_at, instance, handed_out) VALUES (?, ?, ?, ?, ?, 2, ?)',
   );
   const addAnswer = db.prepare(
     `INSERT INTO answers (learner_id, item_id, part, instance, kind, correct, answered_at, due_at, stage_before, stage_after)
@@ -110,7 +110,8 @@ export function seedLearners(
           const dueAt = due
             ? now.getTime() - Math.floor(random() * 10 * HOUR)
             : now.getTime() + Math.floor(random() * 200 * HOUR);
-          addPart.run(learnerId, item.id, part, stage, dueAt);
+          // Due reviews as a learner has them once the review list was fetched, so the first post counts.
+          addPart.run(learnerId, item.id, part, stage, dueAt, due ? 1 : 0);
           if (due) dueIds.push(`${item.id}-${part}`);
           addAnswer.run(learnerId, item.id, part, 0, 'lesson', 1, past, null, 0, 1);
           addAnswer.run(

@@ -1,8 +1,9 @@
 // Answer-field latency in Chromium with 4× CPU throttling: from a key press to the converted pinyin
-// painted, and from Enter to the check mark painted. Run: node bench/session/latency.ts
+// painted, and from Enter to the check mark painted, once with nothing waiting to be sent and once with
+// the outcome outbox holding 50 unconfirmed sessions. Run: node bench/session/latency.ts
 // Needs the app built (npm run build:local). It starts its own local service on a spare port and
 // sends the app's calls for http://localhost:8080 there.
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { chromiumPath } from '../../e2e/support/chromium.ts';
 import {
@@ -14,9 +15,13 @@ import {
   signIn,
   spawnLocalService,
 } from '../../tools/local-service.ts';
+import { storeValue } from '../../tools/app-store.ts';
 import { ms, spread } from '../support/figures.ts';
 
 const SAMPLES = Number(process.env['SAMPLES'] ?? 12);
+/** Sessions waiting in the outbox in the second run, each with a realistic review's lists. */
+const WAITING_SESSIONS = 50;
+const IDS_PER_SESSION = 40;
 
 const service = await spawnLocalService();
 
@@ -77,13 +82,46 @@ function report(name: string, values: number[]): void {
   );
 }
 
-try {
+/** The outbox as an earlier run leaves it when none of its posts got through. */
+function waitingOutbox(key: string): unknown {
+  const entries = Array.from({ length: WAITING_SESSIONS }, (_, session) => ({
+    session: `earlier-${session}`,
+    api_key: key,
+    correct: Array.from({ length: IDS_PER_SESSION }, (_, i) => `${1000 + i}m`),
+    incorrect: [`${2000 + session}r`],
+  }));
+  return { entries, retired: [] };
+}
+
+/** One review: how long typing and answering take, with `outboxFull` sessions waiting and every post refused. */
+async function measure(
+  browser: Browser,
+  outboxFull: boolean,
+): Promise<{ conversion: number[]; tick: number[] }> {
   const { key, reviews } = await learnerWithReviews();
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The service worker is left out: it fetches past the routes that send the app to this service.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
   await routeAppTo(context, service.address);
+  if (outboxFull) {
+    // Nothing is confirmed, so the outbox stays full and keeps resending while the learner answers.
+    await context.route('**/api/v1/submit-test-data', (route) => route.abort('connectionfailed'));
+  }
   const page = await context.newPage();
+  if (outboxFull) {
+    await page.goto('http://localhost:8080/');
+    await page.locator('page-splash, page-tabs, page-welcome').first().waitFor();
+    await storeValue(page, 'outcomeOutbox', waitingOutbox(key));
+  }
   await signIn(page, key);
+  if (outboxFull) {
+    await page
+      .locator('page-home .deliveryNotice')
+      .getByText(`${WAITING_SESSIONS * (IDS_PER_SESSION + 1)} answers waiting to be sent`)
+      .waitFor();
+  }
   await page
     .getByRole('button', { name: /review/ })
     .first()
@@ -91,7 +129,6 @@ try {
   const field = page.locator('ion-modal test input[name="answerField"]');
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-
   const conversion: number[] = [];
   const tick: number[] = [];
   for (let round = 0; round < 120 && (conversion.length < SAMPLES || tick.length < SAMPLES); round++) {
@@ -126,9 +163,20 @@ try {
     tick.push(await latency(page));
     await page.waitForTimeout(900);
   }
+  await context.close();
+  return { conversion, tick };
+}
+
+try {
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const quiet = await measure(browser, false);
+  const waiting = await measure(browser, true);
   console.log('Chromium, 4× CPU throttling');
-  report('key press → converted text painted', conversion);
-  report('Enter → check mark painted', tick);
+  report('key press → converted text painted', quiet.conversion);
+  report('Enter → check mark painted', quiet.tick);
+  console.log(`with ${WAITING_SESSIONS} sessions waiting in the outbox, every post refused`);
+  report('key press → converted text painted', waiting.conversion);
+  report('Enter → check mark painted', waiting.tick);
   await browser.close();
 } finally {
   await service.close();

@@ -43,6 +43,7 @@ describe('course files', () => {
     const dir = mkdtempSync(join(tmpdir(), 'kestrova-reload-'));
     const first = await startService({}, dir);
     const key = await register(first.app);
+    await getJson(first.app, 'learn', key);
     await submit(first.app, key, ['1-meaning']);
     await first.app.close();
 

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { register, startService, submit, type TestService } from '../test/helpers.ts';
+import { getJson, register, startService, submit, type TestService } from '../test/helpers.ts';
 import { LearnerCache } from './learner-cache.ts';
 
 describe('learner cache', () => {
@@ -40,7 +40,13 @@ const STEPS: Step[] = [
     'e-mail notifications were turned off',
     ({ app }, key) => app.inject(`/api/v1/set-email-notifications/false?api_key=${key}`),
   ],
-  ['lessons were learned', ({ app }, key) => submit(app, key, ['1-meaning', '2-meaning'], ['3-meaning'])],
+  [
+    'lessons were learned',
+    async ({ app }, key) => {
+      await getJson(app, 'learn', key);
+      await submit(app, key, ['1-meaning', '2-meaning'], ['3-meaning']);
+    },
+  ],
   ['a review fell due without any write', async (service) => service.advanceHours(4)],
   ['a review was missed', ({ app }, key) => submit(app, key, ['1-meaning'], ['2-meaning'])],
   ['the same post came again', ({ app }, key) => submit(app, key, ['1-meaning'], ['2-meaning'])],

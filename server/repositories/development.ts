@@ -14,7 +14,8 @@ export function developmentRepository(db: DatabaseSync, changed: (learnerId: num
   const raisePart = db.prepare(
     `INSERT INTO learner_parts (learner_id, item_id, part, stage, due_at, instance) VALUES (?, ?, ?, ?, ?, 2)
      ON CONFLICT (learner_id, item_id, part) DO UPDATE SET stage = max(stage, excluded.stage),
-       due_at = CASE WHEN stage >= excluded.stage THEN due_at ELSE excluded.due_at END, instance = instance + 2`,
+       due_at = CASE WHEN stage >= excluded.stage THEN due_at ELSE excluded.due_at END, instance = instance + 2,
+       handed_out = 0`,
   );
   const partInstance = db.prepare(
     'SELECT instance FROM learner_parts WHERE learner_id = ? AND item_id = ? AND part = ?',

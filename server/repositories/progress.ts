@@ -44,7 +44,7 @@ export function progressRepository(db: DatabaseSync) {
       (learner_id, item_id, part, instance, kind, correct, answered_at, due_at, stage_before, stage_after)
     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
   const schedulePart = db.prepare(
-    `UPDATE learner_parts SET stage = ?, due_at = ?, instance = instance + 1
+    `UPDATE learner_parts SET stage = ?, due_at = ?, instance = instance + 1, handed_out = 0
      WHERE learner_id = ? AND item_id = ? AND part = ? AND instance = ?`,
   );
   const markLearned = db.prepare(
@@ -52,8 +52,13 @@ export function progressRepository(db: DatabaseSync) {
   );
   // Every part of the posted items, so that the items' own stages can be worked out from them.
   const partsOfItems = db.prepare(`
-    SELECT item_id, part, stage, due_at, instance FROM learner_parts
+    SELECT item_id, part, stage, due_at, instance, handed_out FROM learner_parts
     WHERE learner_id = ? AND item_id IN (SELECT value FROM json_each(?))`);
+  // One statement for a whole list; parts already handed out are left as they are.
+  const handOut = db.prepare(`
+    UPDATE learner_parts SET handed_out = 1
+    WHERE learner_id = ? AND handed_out = 0
+      AND (item_id, part) IN (SELECT j.value ->> 0, j.value ->> 1 FROM json_each(?) j)`);
   const setItemStage = db.prepare('UPDATE learner_items SET stage = ? WHERE learner_id = ? AND item_id = ?');
   const itemStates = db.prepare('SELECT item_id, stage, learned_at FROM learner_items WHERE learner_id = ?');
   const itemState = db.prepare(
@@ -117,7 +122,13 @@ export function progressRepository(db: DatabaseSync) {
         stage: Number(row['stage']),
         dueAt: row['due_at'] === null ? null : Number(row['due_at']),
         instance: Number(row['instance']),
+        handedOut: Number(row['handed_out']) === 1,
       }));
+    },
+    /** Marks the parts of a `learn` or `review` answer as handed out, so that their next outcome counts. */
+    handOut(learnerId: number, parts: readonly PartRef[]): void {
+      if (parts.length === 0) return;
+      handOut.run(learnerId, JSON.stringify(parts.map((ref) => [ref.item_id, ref.part])));
     },
     /**
      * Writes applied outcomes with their new schedules; returns how many were written. An outcome whose

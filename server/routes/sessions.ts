@@ -14,11 +14,20 @@ const OutcomeBody = Type.Object({
   incorrect: Type.Array(Type.String({ maxLength: 64 }), { maxItems: MAX_SESSION_ITEMS }),
 });
 
-function sessionItems(catalogue: Catalogue, parts: readonly PartRef[]): SessionItem[] {
-  return parts.flatMap((ref) => {
+/** The session items of the parts the course still has, and the parts they hand out. */
+function sessionItems(
+  catalogue: Catalogue,
+  parts: readonly PartRef[],
+): { items: SessionItem[]; handedOut: PartRef[] } {
+  const items: SessionItem[] = [];
+  const handedOut: PartRef[] = [];
+  for (const ref of parts) {
     const item = catalogue.sessionItem(ref.item_id, ref.part);
-    return item ? [item] : [];
-  });
+    if (!item) continue;
+    items.push(item);
+    handedOut.push(ref);
+  }
+  return { items, handedOut };
 }
 
 /** Lessons, reviews and their outcomes. */
@@ -27,16 +36,22 @@ export const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const listSchema = { querystring: TokenQuery, response: { 200: Type.Array(SessionItem), ...errorAnswers } };
 
   app.get('/learn', { schema: listSchema }, async (request) => {
-    return sessionItems(catalogue, progress.lessonParts(request.learner.id));
+    const learnerId = request.learner.id;
+    const { items, handedOut } = sessionItems(catalogue, progress.lessonParts(learnerId));
+    progress.handOut(learnerId, handedOut);
+    return items;
   });
 
   app.get('/review', { schema: listSchema }, async (request, reply) => {
     const learnerId = request.learner.id;
     const now = clock.now();
-    return reviews.send(reply, learnerId, now, () => ({
-      answer: sessionItems(catalogue, progress.dueParts(learnerId, now)),
-      validUntil: progress.nextChangeAfter(learnerId, now),
-    }));
+    // A remembered answer hands out nothing new: its parts stay handed out until an outcome applies,
+    // and applying one makes the next fetch build the list afresh.
+    return reviews.send(reply, learnerId, now, () => {
+      const { items, handedOut } = sessionItems(catalogue, progress.dueParts(learnerId, now));
+      progress.handOut(learnerId, handedOut);
+      return { answer: items, validUntil: progress.nextChangeAfter(learnerId, now) };
+    });
   });
 
   app.post(

@@ -107,6 +107,7 @@ describe('development helpers', () => {
   it('the clock moves forward so that reviews come due', async () => {
     const { app } = await startService();
     const key = await register(app);
+    await getJson(app, 'learn', key);
     await app.inject({
       method: 'POST',
       url: '/api/v1/submit-test-data',

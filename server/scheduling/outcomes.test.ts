@@ -11,7 +11,9 @@ const part = (
   stage: number,
   dueAt: number | null,
   instance = 0,
-) => ({ itemId, part: name, stage, dueAt, instance }) satisfies PartState;
+  handedOut = true,
+) => ({ itemId, part: name, stage, dueAt, instance, handedOut }) satisfies PartState;
+const notHandedOut = (state: PartState): PartState => ({ ...state, handedOut: false });
 const right = (itemId: number, name: 'meaning' | 'reading' = 'meaning'): PostedOutcome => ({
   itemId,
   part: name,
@@ -29,7 +31,7 @@ function written(parts: readonly PartState[], changes: OutcomeChanges): PartStat
     const applied = changes.applied.find(
       (outcome) => outcome.itemId === state.itemId && outcome.part === state.part,
     );
-    return applied ? { ...state, ...applied.next, instance: applied.instance + 1 } : state;
+    return applied ? { ...state, ...applied.next, instance: applied.instance + 1, handedOut: false } : state;
   });
 }
 
@@ -95,6 +97,23 @@ const CASES: [string, Case][] = [
     },
   ],
   [
+    'a lesson or a due review never handed out changes nothing',
+    {
+      parts: [notHandedOut(part(1, 'meaning', 0, null)), notHandedOut(part(2, 'meaning', 3, at(-2)))],
+      outcomes: [right(1), wrong(2)],
+      moves: [],
+    },
+  ],
+  [
+    'the meaning and the reading of an item count apart: only the half handed out moves',
+    {
+      parts: [part(4, 'meaning', 2, at(-1)), notHandedOut(part(4, 'reading', 2, at(-1)))],
+      outcomes: [right(4), wrong(4, 'reading')],
+      moves: [[4, 'meaning', 3, 24]],
+      itemStages: [[4, 2]],
+    },
+  ],
+  [
     'a part posted twice in one post moves once',
     { parts: [part(1, 'meaning', 1, at(-1))], outcomes: [right(1), right(1)], moves: [[1, 'meaning', 2, 8]] },
   ],
@@ -143,6 +162,25 @@ describe('outcome changes', () => {
   it.each(CASES)('%s, and the same post again applies nothing', (_name, { parts, outcomes }) => {
     const after = written(parts, outcomeChanges(parts, outcomes, NOW, 1));
     expect(outcomeChanges(after, outcomes, NOW, 1).applied).toEqual([]);
+  });
+
+  it('an answer that counted counts again only after the part is handed out again', () => {
+    const post = [right(1), wrong(2, 'reading')];
+    let parts = [part(1, 'meaning', 0, null), part(2, 'reading', 3, at(-1))];
+    const moved = (hours: number) => {
+      const changes = outcomeChanges(parts, post, new Date(at(hours)), 1);
+      parts = written(parts, changes);
+      return changes.applied.map((outcome) => [outcome.itemId, outcome.kind, outcome.next.stage]);
+    };
+    expect(moved(0)).toEqual([
+      [1, 'lesson', 1],
+      [2, 'review', 1],
+    ]);
+    // Hours later both are due again, and the same lists arrive once more: a retry or a long session.
+    expect(moved(5)).toEqual([]);
+    parts = parts.map((state) => (state.itemId === 1 ? { ...state, handedOut: true } : state));
+    expect(moved(5)).toEqual([[1, 'review', 2]]);
+    expect(moved(6)).toEqual([]);
   });
 
   it('keeps in the history what was answered, in which schedule instance and how late', () => {

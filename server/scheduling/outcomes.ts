@@ -34,6 +34,8 @@ export interface PartState {
   /** Milliseconds since the epoch; null while waiting for the lesson and once burned. */
   dueAt: number | null;
   instance: number;
+  /** Handed out in a lesson or review list since its last applied outcome. */
+  handedOut: boolean;
 }
 
 /** An outcome that changes its part, as the history keeps it: at most once per schedule instance. */
@@ -61,9 +63,13 @@ export interface OutcomeChanges {
   itemStages: Map<number, number>;
 }
 
-/** Whether the outcome changes its part now: a lesson answered right, or a review that is due. */
+/**
+ * Whether the outcome changes its part now: a lesson answered right, or a review that is due, and only
+ * for a part handed out since its last applied outcome. Re-posted lists and late retries carry answers
+ * that already counted, and by then the part may be due again.
+ */
 export function outcomeApplies(outcome: PostedOutcome, state: PartState | undefined, now: Date): boolean {
-  if (!state) return false;
+  if (!state?.handedOut) return false;
   if (state.stage === 0) return outcome.correct;
   return isInReviews(state.stage) && state.dueAt !== null && state.dueAt <= now.getTime();
 }
@@ -72,8 +78,8 @@ const partKey = (itemId: number, part: ReviewType) => `${itemId}-${part}`;
 
 /**
  * What the posted outcomes change, given the state of every part of the posted items. Each part moves
- * at most once per schedule instance: a lesson answered right puts it into reviews, a due review moves it
- * up or down. Anything else (not due, waiting for its lesson and missed, unknown) changes nothing.
+ * at most once per hand-out: a lesson answered right puts it into reviews, a due review moves it up or
+ * down. Anything else (not handed out, not due, waiting for its lesson and missed, unknown) changes nothing.
  */
 export function outcomeChanges(
   parts: readonly PartState[],
@@ -101,7 +107,7 @@ export function outcomeChanges(
       next,
     });
     // The same part may come again under another spelling of its id; by then it holds the new schedule.
-    states.set(key, { ...state, ...next, instance: state.instance + 1 });
+    states.set(key, { ...state, ...next, instance: state.instance + 1, handedOut: false });
     if (isLesson) changes.learned.push(outcome.itemId);
     else if (!outcome.correct) changes.missed.push(outcome.itemId);
     changes.itemStages.set(outcome.itemId, Number.POSITIVE_INFINITY);

@@ -7,7 +7,7 @@ import { DeviceInfo } from '../platform/device/device-info';
 import { SoftKeyboard } from '../platform/keyboard/soft-keyboard';
 import { PushClient } from '../platform/push/push-client';
 import { StatusBarStyle } from '../platform/status-bar/status-bar';
-import { OUTCOME_POSTER } from '../session/outcome-poster.provider';
+import { OutcomeOutbox } from '../core/outcome-outbox';
 import { DevicePreparation } from './app-start';
 import { DeviceTest } from '../core/device-test';
 import { ROOT_NAV_ID } from './ionic-navigator';
@@ -33,11 +33,11 @@ export class AppComponent implements OnInit {
     platformName: inject(DeviceInfo).platformName(),
     settings: inject(BUILD_SETTINGS),
   });
-  private readonly outcomes = inject(OUTCOME_POSTER);
+  private readonly outbox = inject(OutcomeOutbox);
 
   ngOnInit(): void {
     void this.preparation.prepare();
-    // Outcomes a previous run could not deliver.
-    void this.outcomes.resendPendingOutcomes();
+    // Outcomes a previous run could not deliver, and from now on whenever the network is back.
+    void this.outbox.start();
   }
 }

@@ -32,7 +32,7 @@ export function appConfig(crashReporter: CrashReporter): ApplicationConfig {
         provide: NAVIGATOR_FACTORY,
         useValue: (host: HTMLElement, injector: Injector) => new IonicNavigator(host, injector),
       },
-      ...platformProviders(settings),
+      ...platformProviders(settings, crashReporter),
     ],
   };
 }

@@ -20,6 +20,9 @@ import { WebHaptics } from '../platform/haptics/web-haptics';
 import { CapacitorKeyboard } from '../platform/keyboard/capacitor-keyboard';
 import { SoftKeyboard } from '../platform/keyboard/soft-keyboard';
 import { WebKeyboard } from '../platform/keyboard/web-keyboard';
+import { CapacitorConnectivity } from '../platform/network/capacitor-connectivity';
+import { Connectivity } from '../platform/network/connectivity';
+import { WebConnectivity } from '../platform/network/web-connectivity';
 import { OneSignalPushClient } from '../platform/push/onesignal-push-client';
 import { PushClient } from '../platform/push/push-client';
 import { WebPushClient } from '../platform/push/web-push-client';
@@ -35,6 +38,10 @@ import { SecureStorageBackend } from '../platform/store/secure-storage-backend';
 import { BrowserTimers, MathRandom, RandomSource, Timers } from '../platform/time/timers';
 import { ServiceApi } from '../core/api';
 import { AuthSession } from '../core/auth-session';
+import type { CrashReporter } from '../platform/crash/crash-reporter';
+import { KeptSessionLists } from '../core/kept-session-lists';
+import { OutcomeOutbox } from '../core/outcome-outbox';
+import { ServiceReachability } from '../core/service-reachability';
 import { BuildInfo, PageBuildInfo } from '../core/build-metadata';
 import { DeviceTest, FixedDeviceTest, runsOnDevice } from '../core/device-test';
 import { LearnerState } from '../core/learner-state';
@@ -45,21 +52,39 @@ import { StoreKeys } from '../core/store-keys';
  * Every platform service of the app, each behind its port, chosen once for this platform: the native
  * implementation inside the phone app, the web one in a browser. No adapter asks again.
  */
-export function platformProviders(settings: BuildSettings): Provider[] {
+export function platformProviders(settings: BuildSettings, crash: CrashReporter): Provider[] {
   const device = new CapacitorDeviceInfo();
   const native = device.isNativePlatform();
   const onDevice = runsOnDevice(window.location.href, native);
   const deviceTest = new FixedDeviceTest(onDevice);
   const plain = new IonicStorageBackend();
-  // On a device the access token, and outcome lists kept with it, live in the platform's secure storage.
+  // On a device the access token, and the outcome lists kept with it, live in the platform's secure storage.
   const secure = native ? new SecureStorageBackend() : plain;
-  const secret = new Set<string>([StoreKeys.apiKey, StoreKeys.pendingOutcomes]);
+  const secret = new Set<string>([StoreKeys.apiKey, StoreKeys.outcomeOutbox, StoreKeys.pendingOutcomes]);
   const store = new OrderedStore(plain, (key) => (secret.has(key) ? secure : plain));
   // The push client exists only on a device (the local development address counts as one).
   const push = onDevice ? (native ? new OneSignalPushClient() : new WebPushClient()) : null;
   const badge = native ? new CapacitorAppBadge() : new WebAppBadge();
   const learnerState = new LearnerState(deviceTest, push, badge);
-  const auth = new AuthSession(store, learnerState);
+  const timers = new BrowserTimers();
+  const reachability = new ServiceReachability();
+  const connectivity = native ? new CapacitorConnectivity() : new WebConnectivity();
+  // The outbox and the auth session need each other: logout retires the token through the outbox.
+  const auth = new AuthSession(store, learnerState, (token) => outbox.retire(token));
+  const api = new ServiceApi(
+    settings.siteAddress,
+    auth,
+    reachability.watch((input, init) => fetch(input, init)),
+  );
+  const outbox: OutcomeOutbox = new OutcomeOutbox({
+    api,
+    token: () => auth.token(),
+    store,
+    timers,
+    crash,
+    connectivity,
+    reachability,
+  });
 
   return [
     { provide: BUILD_SETTINGS, useValue: settings },
@@ -78,13 +103,14 @@ export function platformProviders(settings: BuildSettings): Provider[] {
       provide: FacebookLogin,
       useValue: native ? new CapacitorFacebookLogin() : new StandInFacebookLogin(settings.siteAddress),
     },
-    { provide: Timers, useValue: new BrowserTimers() },
+    { provide: Timers, useValue: timers },
+    { provide: Connectivity, useValue: connectivity },
     { provide: RandomSource, useValue: new MathRandom() },
     { provide: BuildInfo, useValue: new PageBuildInfo() },
-    {
-      provide: ServiceApi,
-      useValue: new ServiceApi(settings.siteAddress, auth, (input, init) => fetch(input, init)),
-    },
+    { provide: ServiceApi, useValue: api },
+    { provide: ServiceReachability, useValue: reachability },
+    { provide: OutcomeOutbox, useValue: outbox },
+    { provide: KeptSessionLists, useValue: new KeptSessionLists(api, store) },
     { provide: LearnerState, useValue: learnerState },
     { provide: AuthSession, useValue: auth },
   ];

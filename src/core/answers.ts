@@ -148,6 +148,7 @@ export const answers = {
   learn: listOf(sessionItem),
   review: listOf(sessionItem),
   'submit-test-data': unread,
+  'logout/': unread,
   user: learnerSummary,
   'latest-version/': recordOf<LatestVersion>('LatestVersion', (f) => ({ version: f.count('version') })),
   'register-push': unread,

@@ -65,6 +65,11 @@ export class ServiceApi {
     await this.post('submit-test-data', 'submit-test-data', body);
   }
 
+  /** Asks the service to revoke a token given up at logout (it travels in the body, like an outcome's). */
+  async logout(token: string): Promise<void> {
+    await this.post('logout/', 'logout/', { api_key: token });
+  }
+
   user(): Promise<LearnerSummary> {
     return this.getWithToken('user', 'user');
   }

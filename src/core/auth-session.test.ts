@@ -37,8 +37,14 @@ describe('AuthSession', () => {
     expect(backend.values.get('api_key')).toBe('new-token');
   });
 
-  it('signing out forgets the token and the previous learner, and keeps every other key', async () => {
-    const { auth, backend, learner } = session({ api_key: 'old', vibration: true, level1: [] });
+  it('signing out forgets the token, the previous learner and the items kept for offline study, and keeps every other key', async () => {
+    const { auth, backend, learner } = session({
+      api_key: 'old',
+      vibration: true,
+      level1: [],
+      keptReview: [],
+      keptLearn: [],
+    });
     await learner.setReviewCount(7);
     learner.setLevel(3);
     await auth.signOut();
@@ -46,5 +52,18 @@ describe('AuthSession', () => {
     await expect(auth.token()).resolves.toBe('');
     expect([...backend.values.keys()].sort()).toEqual(['level1', 'vibration']);
     expect([learner.getReviewCount(), learner.getLevel()]).toEqual([undefined, undefined]);
+  });
+
+  it('hands the token to be retired before forgetting it, and signs out even when that fails', async () => {
+    const { store, backend } = fakeStore({ api_key: 'old' });
+    const retired: (string | undefined)[] = [];
+    const auth = new AuthSession(store, { clear: () => undefined }, async (token) => {
+      retired.push(token, backend.values.get('api_key') as string | undefined);
+      throw new Error('offline');
+    });
+    await auth.signOut();
+    expect(retired).toEqual(['old', 'old']);
+    expect(auth.signedIn()).toBe(false);
+    expect(backend.values.has('api_key')).toBe(false);
   });
 });

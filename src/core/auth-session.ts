@@ -17,6 +17,8 @@ export class AuthSession {
   constructor(
     private readonly store: KeyValueStore,
     private readonly learner: Pick<LearnerState, 'clear'>,
+    /** Delivers what still waits under the token, then has the service revoke it (the outcome outbox). */
+    private readonly retire: (token: string) => Promise<void> = () => Promise.resolve(),
   ) {}
 
   /** Looks for a stored token once the store is ready. Any stored value counts, the empty text too: the service judges it. */
@@ -39,9 +41,17 @@ export class AuthSession {
     return this.store.set(StoreKeys.apiKey, token);
   }
 
-  /** Forgets the token and the previous learner's counters. */
+  /**
+   * Gives the token up (its waiting answers go out first, for a few seconds at most, and the service
+   * revokes it once none is left), then forgets it, the previous learner's counters and the items kept
+   * for studying offline.
+   */
   async signOut(): Promise<void> {
+    await this.retire(await this.token()).catch(() => undefined);
     await this.store.remove(StoreKeys.apiKey);
+    await Promise.all(
+      [StoreKeys.keptLearn, StoreKeys.keptReview].map((key) => this.store.remove(key).catch(() => undefined)),
+    );
     this.learner.clear();
     this.state.set(false);
   }

@@ -4,8 +4,13 @@ export const StoreKeys = {
   vibration: 'vibration',
   emailNotifications: 'emailNotifications',
   numLevels: 'numLevels',
-  /** Outcome posts not yet confirmed by the service, sent again at the next start. */
+  /** Every session's outcome lists the service has not confirmed yet, with their tokens; logouts still to tell the service. */
+  outcomeOutbox: 'outcomeOutbox',
+  /** Where earlier builds kept one unconfirmed outcome body; moved into the outbox at start. */
   pendingOutcomes: 'pendingOutcomes',
+  /** The last items `learn` and `review` answered, for a session while the service cannot be reached. */
+  keptLearn: 'keptLearn',
+  keptReview: 'keptReview',
 } as const;
 
 /** The stored copy of one level's list: level1, level2 … */

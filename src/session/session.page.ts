@@ -17,7 +17,8 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, checkmarkCircle, close, volumeHigh } from 'ionicons/icons';
 
-import { ServiceApi } from '../core/api';
+import { KeptSessionLists } from '../core/kept-session-lists';
+import { OutcomeOutbox } from '../core/outcome-outbox';
 import { DeviceTest } from '../core/device-test';
 import { injectNavigator } from '../core/navigator-injection';
 import type { SessionParams, TestType } from '../core/navigation';
@@ -30,7 +31,6 @@ import { SoftKeyboard } from '../platform/keyboard/soft-keyboard';
 import { KeyValueStore } from '../platform/store/key-value-store';
 import { RandomSource, Timers } from '../platform/time/timers';
 import { warmEnglishWords } from './english';
-import { OUTCOME_POSTER } from './outcome-poster.provider';
 import { Session } from './session';
 import { insertTone, TONE_BUTTONS } from './tone-entry';
 
@@ -65,8 +65,9 @@ export class SessionPage implements OnInit, OnDestroy {
   private readonly timers = inject(Timers);
   private keyboardReleases: (() => void)[] = [];
 
+  private readonly lists = inject(KeptSessionLists);
   protected readonly logic = new Session(paramsOf(this), {
-    api: inject(ServiceApi),
+    api: this.lists,
     store: inject(KeyValueStore),
     navigator: injectNavigator(),
     device: inject(DeviceTest),
@@ -74,7 +75,7 @@ export class SessionPage implements OnInit, OnDestroy {
     haptics: inject(Haptics),
     timers: this.timers,
     random: inject(RandomSource),
-    outcomes: inject(OUTCOME_POSTER),
+    outcomes: this.lists.pruning(() => this.testType(), inject(OutcomeOutbox).session()),
     view: {
       focusAnswer: () => this.answerField()?.nativeElement.focus(),
       blurAnswer: () => this.answerField()?.nativeElement.blur(),

@@ -7,7 +7,7 @@ import { FakeNavigator } from '../platform/testing/fake-navigator';
 import { FakeDeviceInfo, FakeHaptics, SequenceRandom } from '../platform/testing/fake-ports';
 import { fakeStore } from '../platform/testing/fake-store';
 import { BrowserTimers, type RandomSource } from '../platform/time/timers';
-import type { OutcomeLists } from './outcome-poster';
+import type { OutcomeLists } from '../core/outcome-outbox';
 import { Session } from './session';
 
 function item(id: ItemId, overrides: Partial<SessionItem> = {}): SessionItem {

@@ -3,6 +3,7 @@ import { computed, signal } from '@angular/core';
 import type { ServiceApi } from '../core/api';
 import { hasVibrationModel, type DeviceTest } from '../core/device-test';
 import type { Navigator, SessionParams, TestType } from '../core/navigation';
+import type { SessionOutcomes } from '../core/outcome-outbox';
 import { StoreKeys } from '../core/store-keys';
 import { alternatives, mainAlternative } from '../catalogue/alternatives';
 import type { ComponentRecord, ItemId, SessionItem } from '../catalogue/records';
@@ -11,7 +12,6 @@ import type { Haptics } from '../platform/haptics/haptics';
 import type { KeyValueStore } from '../platform/store/key-value-store';
 import { OwnedTimers, type RandomSource, type Timers } from '../platform/time/timers';
 import { judgeAnswer } from './judging';
-import type { OutcomePoster } from './outcome-poster';
 import { convert } from './pinyin';
 import type { SessionView } from './session-view';
 
@@ -67,7 +67,7 @@ export interface SessionPorts {
   haptics: Haptics;
   timers: Timers;
   random: RandomSource;
-  outcomes: Pick<OutcomePoster, 'post'>;
+  outcomes: SessionOutcomes;
   view: SessionView;
 }
 

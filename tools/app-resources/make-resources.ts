@@ -1,8 +1,9 @@
 // Renders the app icon and the launch image from our own SVG artwork into every size the Android and
-// iOS projects hold. Run after `npx cap add`: node tools/app-resources/make-resources.ts
+// iOS projects hold, and the web app's install icons. Run after `npx cap add`:
+// node tools/app-resources/make-resources.ts (`--web` renders the web app's icons only).
 import { chromium } from '@playwright/test';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import { chromiumPath } from '../../e2e/support/chromium.ts';
 
@@ -30,6 +31,10 @@ function pageFor(file: string, width: number, height: number): string {
     const mark = Math.round(Math.min(width, height) * 0.28);
     return `<body style="margin:0;background:${RED};display:grid;place-items:center;width:${width}px;height:${height}px">${svg(LOGO_MARK, mark)}</body>`;
   }
+  if (name.startsWith('maskable')) {
+    // A maskable icon is cut to any shape inside its middle 80 %, so it fills the square.
+    return `<body style="margin:0;background:${RED};display:grid;place-items:center;width:${width}px;height:${height}px">${svg(LOGO_MARK, Math.round(width * 0.62))}</body>`;
+  }
   if (name.includes('foreground')) {
     // Adaptive icons keep their content inside the middle two thirds.
     return `<body style="margin:0;background:transparent;display:grid;place-items:center;width:${width}px;height:${height}px">${svg(LOGO_MARK, Math.round(width * 0.6))}</body>`;
@@ -39,10 +44,23 @@ function pageFor(file: string, width: number, height: number): string {
   return `<body style="margin:0;background:transparent;width:${width}px;height:${height}px"><div style="${round}width:${width}px;height:${height}px">${svg(full, width)}</div></body>`;
 }
 
-const targets = [...pngs('android/app/src/main/res'), ...pngs('ios/App/App/Assets.xcassets')];
+/** The icons the web app's manifest names, each file named for its size. */
+const WEB_ICONS = [
+  'src/assets/icons/icon-192.png',
+  'src/assets/icons/icon-512.png',
+  'src/assets/icons/maskable-512.png',
+];
+
+const nativeTargets = process.argv.includes('--web')
+  ? []
+  : [...pngs('android/app/src/main/res'), ...pngs('ios/App/App/Assets.xcassets')];
+const targets = [...nativeTargets, ...WEB_ICONS];
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 for (const file of targets) {
-  const { width, height } = pngSize(file);
+  const named = /-(\d+)\.png$/.exec(file);
+  const { width, height } =
+    WEB_ICONS.includes(file) && named ? { width: Number(named[1]), height: Number(named[1]) } : pngSize(file);
+  mkdirSync(dirname(file), { recursive: true });
   const page = await browser.newPage({ viewport: { width, height } });
   await page.setContent(pageFor(file, width, height));
   await page.screenshot({

@@ -15,6 +15,8 @@ import { BuildInfo } from '../../core/build-metadata';
 import { DeviceTest } from '../../core/device-test';
 import { injectNavigator } from '../../core/navigator-injection';
 import { LearnerState } from '../../core/learner-state';
+import { OutcomeOutbox } from '../../core/outcome-outbox';
+import { ServiceReachability } from '../../core/service-reachability';
 import { BUILD_SETTINGS } from '../../core/build-settings';
 import { RelativeTimeComponent } from '../../core/relative-time.component';
 import { WordCardComponent } from '../../catalogue/word-card.component';
@@ -62,6 +64,8 @@ export class HomePage implements OnInit, OnDestroy {
     buildInfo: inject(BuildInfo),
     timers: inject(Timers),
     push: inject(PushClient, { optional: true }),
+    outbox: inject(OutcomeOutbox),
+    reachability: inject(ServiceReachability),
     updatePageAddress: new URL('android-update/', `${this.settings.siteAddress}/`).href,
   });
   protected readonly data = this.logic.homeData;

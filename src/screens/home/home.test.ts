@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { signal } from '@angular/core';
+
 import { ServiceApi } from '../../core/api';
 import { BuildInfo, type BuildMetadata } from '../../core/build-metadata';
 import { FixedDeviceTest } from '../../core/device-test';
 import { LearnerState } from '../../core/learner-state';
 import type { SessionParams } from '../../core/navigation';
+import { ServiceReachability } from '../../core/service-reachability';
 import type { LearnerSummary } from '../../core/service-records';
 import type { WordCard } from '../../catalogue/records';
 import { authOver } from '../../platform/testing/fake-auth';
@@ -19,7 +22,7 @@ import {
 import { FakePushClient } from '../../platform/testing/fake-push-client';
 import { fakeStore } from '../../platform/testing/fake-store';
 import { BrowserTimers } from '../../platform/time/timers';
-import { Home, RECENTLY_INCORRECT_DESCRIPTION } from './home';
+import { deliveryNotice, Home, OFFLINE_NOTICE, RECENTLY_INCORRECT_DESCRIPTION } from './home';
 
 const SITE = 'https://service.test';
 
@@ -82,7 +85,11 @@ function setup(options: SetupOptions = {}) {
     }
     if (path.endsWith('/user')) {
       return new Promise((resolve) =>
-        pendingUsers.push({ request, answer: (body, status = 200) => resolve({ body, status }) }),
+        pendingUsers.push({
+          request,
+          // An Error stands for no answer at all.
+          answer: (body, status = 200) => resolve(body instanceof Error ? body : { body, status }),
+        }),
       );
     }
     return { body: { success: true } };
@@ -96,8 +103,10 @@ function setup(options: SetupOptions = {}) {
   const events = new FakeAppEvents();
   const launchImage = new FakeLaunchImage();
   const outsideApps = new FakeOutsideApps();
+  const reachability = new ServiceReachability();
+  const waitingAnswers = signal(0);
   const home = new Home({
-    api: new ServiceApi(SITE, authOver(store), fetch),
+    api: new ServiceApi(SITE, authOver(store), reachability.watch(fetch)),
     store,
     learner,
     navigator,
@@ -113,6 +122,8 @@ function setup(options: SetupOptions = {}) {
     }),
     timers: new BrowserTimers(),
     push,
+    outbox: { waitingAnswers },
+    reachability,
     updatePageAddress: `${SITE}/android-update/`,
   });
   const userRequests = () => requests.filter((r) => new URL(r.url).pathname.endsWith('/user'));
@@ -126,6 +137,7 @@ function setup(options: SetupOptions = {}) {
   };
   return {
     home,
+    waitingAnswers,
     requests,
     userRequests,
     answerUser,
@@ -225,6 +237,35 @@ describe('refresh', () => {
 
     t.home.willUnload();
     expect(t.events.resumeListeners).toBe(0);
+  });
+});
+
+describe('the line about answers not yet sent', () => {
+  it.each<[number, boolean, string]>([
+    [0, true, ''],
+    [1, true, '1 answer waiting to be sent'],
+    [3, true, '3 answers waiting to be sent'],
+    [0, false, OFFLINE_NOTICE],
+    [3, false, `3 answers waiting to be sent · ${OFFLINE_NOTICE}`],
+  ])('with %i waiting and the service reachable %s: %j', (waiting, reachable, line) => {
+    expect(deliveryNotice(waiting, reachable)).toBe(line);
+  });
+
+  it('says offline while the service gives no answer, and stops once it answers again', async () => {
+    const t = setup();
+    t.waitingAnswers.set(2);
+    void t.home.willEnter();
+    await settle();
+    await t.answerUser(new Error('no network'));
+    expect(t.home.deliveryNotice()).toBe(`2 answers waiting to be sent · ${OFFLINE_NOTICE}`);
+
+    // An error status is an answer: the service is there.
+    void t.home.refreshData();
+    await settle();
+    await t.answerUser({ error: 'busy' }, 503);
+    expect(t.home.deliveryNotice()).toBe('2 answers waiting to be sent');
+    t.waitingAnswers.set(0);
+    expect(t.home.deliveryNotice()).toBe('');
   });
 });
 

@@ -5,6 +5,8 @@ import type { BuildInfo } from '../../core/build-metadata';
 import type { DeviceTest } from '../../core/device-test';
 import type { LearnerState } from '../../core/learner-state';
 import type { Navigator, TestType } from '../../core/navigation';
+import type { OutcomeOutbox } from '../../core/outcome-outbox';
+import type { ServiceReachability } from '../../core/service-reachability';
 import type { LearnerSummary } from '../../core/service-records';
 import { StoreKeys } from '../../core/store-keys';
 import { goToWord } from '../../catalogue/go-to-word';
@@ -36,6 +38,8 @@ export interface HomeCollaborators {
   buildInfo: BuildInfo;
   timers: Timers;
   push: PushClient | null;
+  outbox: Pick<OutcomeOutbox, 'waitingAnswers'>;
+  reachability: Pick<ServiceReachability, 'reachable'>;
   /** The page that offers the newest build to builds outside the app stores. */
   updatePageAddress: string;
 }
@@ -79,6 +83,10 @@ export class Home {
     return Math.min(100, Math.max(0, this.homeData().level_clear_percentage));
   });
   readonly showPushCard = computed(() => this.pushPrompt.showPushPrompt() && this.lessonDoneOrPast());
+  /** The quiet line under the session buttons: answers not yet with the service, and why. */
+  readonly deliveryNotice = computed(() =>
+    deliveryNotice(this.deps.outbox.waitingAnswers(), this.deps.reachability.reachable()),
+  );
   readonly showRecent = computed(() => (this.level() ?? 0) > 1);
   readonly showGettingStarted = computed(() => this.level() === 1);
 
@@ -244,4 +252,16 @@ export class Home {
       // No card when the service cannot say.
     }
   }
+}
+
+export const OFFLINE_NOTICE = 'Offline — your answers are kept on this device';
+
+/** Empty while everything is delivered and the service answers. */
+export function deliveryNotice(waitingAnswers: number, reachable: boolean): string {
+  const parts: string[] = [];
+  if (waitingAnswers > 0) {
+    parts.push(`${waitingAnswers} ${waitingAnswers === 1 ? 'answer' : 'answers'} waiting to be sent`);
+  }
+  if (!reachable) parts.push(OFFLINE_NOTICE);
+  return parts.join(' · ');
 }

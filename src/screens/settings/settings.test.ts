@@ -253,7 +253,9 @@ describe('logout', () => {
     let removeToken!: () => void;
     const backendRemove = subject.backend.remove.bind(subject.backend);
     subject.backend.remove = (key) =>
-      new Promise((resolve) => (removeToken = () => void backendRemove(key).then(resolve)));
+      key === 'api_key'
+        ? new Promise((resolve) => (removeToken = () => void backendRemove(key).then(resolve)))
+        : backendRemove(key);
     const done = subject.screen.logout();
     await settle();
     subject.navigator.answerAlert('Logout');

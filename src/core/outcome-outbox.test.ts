@@ -1,0 +1,364 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type { StoredValue } from '../platform/store/key-value-store';
+import { MemoryBackend } from '../platform/testing/fake-store';
+import { OrderedStore } from '../platform/store/key-value-store';
+import { BrowserTimers } from '../platform/time/timers';
+import { ServiceError } from './api';
+import { LOGOUT_DELIVERY_MS, OutcomeOutbox, type OutcomeLists } from './outcome-outbox';
+import type { OutcomeBody } from './service-records';
+import { StoreKeys } from './store-keys';
+
+const TOKEN = 'token-of-ann';
+
+/** What the service does with one post: take it, give no answer, or refuse it with a status. */
+type Verdict = 'ok' | 'offline' | number;
+
+/** The service: `decide` picks the verdict of each post; `accepted` is what it took, in order. */
+function fakeService(decide: (body: OutcomeBody, attempt: number) => Verdict = () => 'ok') {
+  const received: OutcomeBody[] = [];
+  const accepted: OutcomeBody[] = [];
+  const logouts: string[] = [];
+  let logoutVerdict: (token: string) => Verdict = () => 'ok';
+  return {
+    received,
+    accepted,
+    logouts,
+    answerLogout(verdict: (token: string) => Verdict) {
+      logoutVerdict = verdict;
+    },
+    resubmitTestData(body: OutcomeBody): Promise<void> {
+      received.push(structuredClone(body));
+      return settle(decide(body, received.length), () => accepted.push(structuredClone(body)));
+    },
+    logout(token: string): Promise<void> {
+      logouts.push(token);
+      return settle(logoutVerdict(token), () => undefined);
+    },
+  };
+}
+
+function settle(verdict: Verdict, onOk: () => void): Promise<void> {
+  if (verdict === 'ok') {
+    onOk();
+    return Promise.resolve();
+  }
+  return Promise.reject(
+    verdict === 'offline' ? new ServiceError('no answer') : new ServiceError('error status', verdict),
+  );
+}
+
+/** A backend whose writes can be made to fail. */
+class FlakyBackend extends MemoryBackend {
+  failWrites = false;
+
+  override set(key: string, value: StoredValue): Promise<void> {
+    return this.failWrites ? Promise.reject(new Error('disk full')) : super.set(key, value);
+  }
+}
+
+function outbox(
+  service: ReturnType<typeof fakeService>,
+  backend = new FlakyBackend(),
+  token: () => string = () => TOKEN,
+) {
+  const store = new OrderedStore(backend);
+  const reports: unknown[] = [];
+  const online = new Set<() => void>();
+  let ids = 0;
+  const box = new OutcomeOutbox({
+    api: service,
+    token: () => Promise.resolve(token()),
+    store,
+    timers: new BrowserTimers(),
+    crash: { report: (error) => reports.push(error) },
+    connectivity: {
+      onOnline: (listener) => {
+        online.add(listener);
+        return () => online.delete(listener);
+      },
+    },
+    reachability: { onRegained: () => () => undefined },
+    newSessionId: () => `session-${++ids}`,
+  });
+  const backOnline = () => online.forEach((listener) => listener());
+  return { box, backend, reports, backOnline };
+}
+
+const lists =
+  (correct: number[], incorrect: number[] = []) =>
+  (): OutcomeLists => ({ correct, incorrect });
+
+const body = (correct: number[], incorrect: number[] = [], api_key = TOKEN): OutcomeBody => ({
+  api_key,
+  correct,
+  incorrect,
+});
+
+function kept(backend: MemoryBackend) {
+  const value = backend.values.get(StoreKeys.outcomeOutbox) as { entries: unknown[] } | undefined;
+  return value?.entries ?? [];
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('OutcomeOutbox', () => {
+  it("delivers session A's lists after session B's post succeeded while A's kept failing", async () => {
+    let down = true;
+    const service = fakeService((posted) => (posted.correct.includes(1) && down ? 'offline' : 'ok'));
+    const { box, backend } = outbox(service);
+    await box.start();
+    const a = box.session();
+    const b = box.session();
+    await a.post(lists([1]));
+    await a.post(lists([1], [2]));
+    await b.post(lists([7]));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.accepted).toEqual([body([7])]);
+    expect(kept(backend)).toEqual([{ session: 'session-1', ...body([1], [2]) }]);
+    expect(box.waitingAnswers()).toBe(2);
+
+    down = false;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(service.accepted).toEqual([body([7]), body([1], [2])]);
+    expect(backend.values.has(StoreKeys.outcomeOutbox)).toBe(false);
+    expect(box.waitingAnswers()).toBe(0);
+  });
+
+  it('posts even when the store cannot keep the lists', async () => {
+    const service = fakeService();
+    const backend = new FlakyBackend();
+    backend.failWrites = true;
+    const { box } = outbox(service, backend);
+    await box.session().post(lists([1, 2]));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.accepted).toEqual([body([1, 2])]);
+  });
+
+  it('waits 1, 2, 4 … seconds between attempts, at most a minute', async () => {
+    let attempts = 0;
+    const service = fakeService(() => (++attempts <= 10 ? 'offline' : 'ok'));
+    const { box } = outbox(service);
+    await box.session().post(lists([1]));
+    const attemptTimes: number[] = [];
+    let seen = 0;
+    for (let second = 0; second <= 400; second++) {
+      if (service.received.length > seen) {
+        seen = service.received.length;
+        attemptTimes.push(second);
+      }
+      await vi.advanceTimersByTimeAsync(1000);
+    }
+    const pauses = attemptTimes.slice(1).map((time, i) => time - attemptTimes[i]);
+    expect(pauses.slice(0, 8)).toEqual([1, 2, 4, 8, 16, 32, 60, 60]);
+    expect(service.accepted).toHaveLength(1);
+  });
+
+  it.each([400, 401, 403, 404, 422])(
+    'drops a session refused with %i and reports it without the token',
+    async (status) => {
+      const service = fakeService(() => status);
+      const { box, backend, reports } = outbox(service);
+      await box.session().post(lists([1, 2], [3]));
+      await vi.advanceTimersByTimeAsync(300_000);
+      expect(service.received).toHaveLength(1);
+      expect(backend.values.has(StoreKeys.outcomeOutbox)).toBe(false);
+      expect(reports).toHaveLength(1);
+      const report = reports[0] as Error;
+      expect(report.message).toContain(String(status));
+      expect(`${report.message} ${report.stack}`).not.toContain(TOKEN);
+    },
+  );
+
+  it.each<[string, Verdict]>([
+    ['no answer', 'offline'],
+    ['a server error', 500],
+    ['too many requests', 429],
+  ])('keeps and resends lists that got %s', async (_name, verdict) => {
+    let attempts = 0;
+    const service = fakeService(() => (++attempts === 1 ? verdict : 'ok'));
+    const { box, reports } = outbox(service);
+    await box.session().post(lists([1]));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(service.accepted).toEqual([body([1])]);
+    expect(reports).toEqual([]);
+  });
+
+  it("keeps a session's newer lists when an older post of it is confirmed late", async () => {
+    const answers: ((verdict: Verdict) => void)[] = [];
+    const service = fakeService();
+    service.resubmitTestData = (posted) => {
+      service.received.push(structuredClone(posted));
+      return new Promise((resolve, reject) =>
+        answers.push((verdict) => settle(verdict, () => service.accepted.push(posted)).then(resolve, reject)),
+      );
+    };
+    const { box, backend } = outbox(service);
+    const session = box.session();
+    await session.post(lists([1]));
+    await session.post(lists([1, 2]));
+    answers[1]('offline');
+    answers[0]('ok');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(kept(backend)).toEqual([{ session: 'session-1', ...body([1, 2]) }]);
+    expect(box.waitingAnswers()).toBe(2);
+
+    await vi.advanceTimersByTimeAsync(1000);
+    answers[2]('ok');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.received.at(-1)).toEqual(body([1, 2]));
+    expect(backend.values.has(StoreKeys.outcomeOutbox)).toBe(false);
+  });
+
+  it('keeps one entry per session, in the order the sessions began, each with its own token', async () => {
+    let signedIn = TOKEN;
+    const service = fakeService(() => 'offline');
+    const { box, backend } = outbox(service, new FlakyBackend(), () => signedIn);
+    const first = box.session();
+    await first.post(lists([1]));
+    signedIn = 'token-of-bo';
+    const second = box.session();
+    await second.post(lists([5]));
+    await first.post(lists([1, 2]));
+    await second.post(lists([5], [6]));
+    expect(kept(backend)).toEqual([
+      { session: 'session-1', ...body([1, 2], [], 'token-of-bo') },
+      { session: 'session-2', ...body([5], [6], 'token-of-bo') },
+    ]);
+    expect(box.waitingAnswers()).toBe(4);
+  });
+
+  it('at the next start sends every kept entry once, in order, under its own token', async () => {
+    const first = outbox(fakeService(() => 'offline'));
+    await first.box.session().post(lists([1], [2]));
+    await first.box.session().post(lists([3]));
+    await vi.advanceTimersByTimeAsync(0);
+
+    // The app is closed and started again, with another learner signed in.
+    const service = fakeService();
+    const backend = new FlakyBackend();
+    for (const [key, value] of first.backend.values) backend.values.set(key, value);
+    const next = outbox(service, backend, () => 'someone-else');
+    await next.box.start();
+    next.backOnline();
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(service.received).toEqual([body([1], [2]), body([3])]);
+    expect(backend.values.has(StoreKeys.outcomeOutbox)).toBe(false);
+  });
+
+  it('moves the body an earlier build kept into the outbox and sends it', async () => {
+    const service = fakeService();
+    const backend = new FlakyBackend();
+    backend.values.set(StoreKeys.pendingOutcomes, body([4], [5]) as unknown as StoredValue);
+    const { box } = outbox(service, backend);
+    await box.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.accepted).toEqual([body([4], [5])]);
+    expect([...backend.values.keys()]).toEqual([]);
+  });
+
+  it('ignores kept values that are not outcome lists', async () => {
+    const service = fakeService();
+    const backend = new FlakyBackend();
+    backend.values.set(StoreKeys.outcomeOutbox, {
+      entries: [{ session: 's', api_key: TOKEN, correct: 'x', incorrect: [] }, 7],
+      retired: [3],
+    });
+    const { box } = outbox(service, backend);
+    await box.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.received).toEqual([]);
+    expect(service.logouts).toEqual([]);
+  });
+
+  it('sends at once when the device is back online instead of waiting out the pause', async () => {
+    let down = true;
+    const service = fakeService(() => (down ? 'offline' : 'ok'));
+    const { box, backOnline } = outbox(service);
+    await box.start();
+    await box.session().post(lists([1]));
+    await vi.advanceTimersByTimeAsync(1000 + 2000 + 4000 + 8000);
+    const attempts = service.received.length;
+    down = false;
+    backOnline();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.received).toHaveLength(attempts + 1);
+    expect(service.accepted).toEqual([body([1])]);
+  });
+});
+
+describe('logout through the outbox', () => {
+  it("delivers the token's waiting answers first and revokes the token only afterwards", async () => {
+    let down = true;
+    const service = fakeService(() => (down ? 'offline' : 'ok'));
+    const { box } = outbox(service);
+    await box.session().post(lists([1]));
+    await vi.advanceTimersByTimeAsync(0);
+    down = false;
+    const retired = box.retire(TOKEN);
+    await vi.advanceTimersByTimeAsync(0);
+    await retired;
+    expect(service.accepted).toEqual([body([1])]);
+    expect(service.logouts).toEqual([TOKEN]);
+  });
+
+  it('gives up waiting after a few seconds; the token is revoked once its answers went out later', async () => {
+    let down = true;
+    const service = fakeService(() => (down ? 'offline' : 'ok'));
+    const { box, backend } = outbox(service);
+    await box.session().post(lists([1]));
+    let done = false;
+    void box.retire(TOKEN).then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(LOGOUT_DELIVERY_MS);
+    expect(done).toBe(true);
+    expect(service.logouts).toEqual([]);
+    expect(kept(backend)).toEqual([{ session: 'session-1', ...body([1]) }]);
+
+    down = false;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(service.accepted).toEqual([body([1])]);
+    expect(service.logouts).toEqual([TOKEN]);
+    expect(backend.values.has(StoreKeys.outcomeOutbox)).toBe(false);
+  });
+
+  it.each<[string, Verdict, number]>([
+    ['a service without logout (404)', 404, 1],
+    ['a token the service no longer knows (401)', 401, 1],
+    ['no answer, until the service answers', 'offline', 2],
+  ])('revocation with %s', async (_name, verdict, calls) => {
+    const service = fakeService();
+    let first = true;
+    service.answerLogout(() => {
+      const answer = first ? verdict : 'ok';
+      first = false;
+      return answer;
+    });
+    const { box, backend } = outbox(service);
+    await box.retire(TOKEN);
+    await vi.advanceTimersByTimeAsync(300_000);
+    expect(service.logouts).toHaveLength(calls);
+    expect(backend.values.has(StoreKeys.outcomeOutbox)).toBe(false);
+  });
+
+  it('revokes a token whose revocation a closed app left undone, at the next start', async () => {
+    const first = outbox(fakeService(() => 'offline'));
+    await first.box.session().post(lists([1]));
+    void first.box.retire(TOKEN);
+    await vi.advanceTimersByTimeAsync(LOGOUT_DELIVERY_MS);
+
+    const service = fakeService();
+    const backend = new FlakyBackend();
+    for (const [key, value] of first.backend.values) backend.values.set(key, value);
+    const next = outbox(service, backend, () => '');
+    await next.box.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.accepted).toEqual([body([1])]);
+    expect(service.logouts).toEqual([TOKEN]);
+  });
+});

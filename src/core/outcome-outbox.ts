@@ -1,0 +1,349 @@
+import { signal } from '@angular/core';
+
+import type { ItemId } from '../catalogue/records';
+import type { CrashReporter } from '../platform/crash/crash-reporter';
+import type { Connectivity } from '../platform/network/connectivity';
+import type { KeyValueStore, StoredValue } from '../platform/store/key-value-store';
+import type { TimerHandle, Timers } from '../platform/time/timers';
+import { ServiceError, type ServiceApi } from './api';
+import type { ServiceReachability } from './service-reachability';
+import type { OutcomeBody } from './service-records';
+import { StoreKeys } from './store-keys';
+
+export interface OutcomeLists {
+  correct: ItemId[];
+  incorrect: ItemId[];
+}
+
+/** One session's way into the outbox: every post carries the session's lists complete so far. */
+export interface SessionOutcomes {
+  post(lists: () => OutcomeLists): Promise<void>;
+}
+
+export const FIRST_PAUSE_MS = 1000;
+/** A learner offline for hours still gets a try every minute, not one an hour. */
+export const LONGEST_PAUSE_MS = 60_000;
+/** Logout waits no longer than this for the learner's answers; what is left goes out later. */
+export const LOGOUT_DELIVERY_MS = 3000;
+/** Refusals that no resend turns into a success. */
+const PERMANENT_REFUSALS: ReadonlySet<number> = new Set([400, 401, 403, 404, 422]);
+
+/** A session's newest lists, with the token they were posted under. */
+interface Entry {
+  readonly session: string;
+  body: OutcomeBody;
+  /** Grows with every post of the session; a confirmation counts for its own version and the older ones. */
+  version: number;
+  inFlight: Set<number>;
+  failures: number;
+  retry: TimerHandle | undefined;
+}
+
+/** A token given up at logout, revoked on the service once no entry carries it. */
+interface Revocation {
+  busy: boolean;
+  failures: number;
+  retry: TimerHandle | undefined;
+}
+
+export interface OutboxCollaborators {
+  api: Pick<ServiceApi, 'resubmitTestData' | 'logout'>;
+  /** The signed-in learner's token, read anew for every post. */
+  token: () => Promise<string>;
+  store: KeyValueStore;
+  timers: Timers;
+  crash: Pick<CrashReporter, 'report'>;
+  connectivity: Pick<Connectivity, 'onOnline'>;
+  reachability: Pick<ServiceReachability, 'onRegained'>;
+  newSessionId?: () => string;
+}
+
+/**
+ * Keeps every session's newest unconfirmed outcome lists, each with its own token, until the service
+ * confirms them, and sends them again with growing pauses, at start and whenever the device or the
+ * service is back. Sessions never replace or cancel each other. On a device it lives in secure storage,
+ * since each entry carries a token.
+ */
+export class OutcomeOutbox {
+  private readonly entries = new Map<string, Entry>();
+  private readonly retired = new Map<string, Revocation>();
+  private readonly drainListeners = new Set<() => void>();
+  private readonly waiting = signal(0);
+  /** The answers the service has not confirmed yet, over all sessions. */
+  readonly waitingAnswers = this.waiting.asReadonly();
+  private loading: Promise<void> | undefined;
+  private started = false;
+
+  constructor(private readonly deps: OutboxCollaborators) {}
+
+  /** A new session's own entry. */
+  session(): SessionOutcomes {
+    const session = (this.deps.newSessionId ?? randomSessionId)();
+    return { post: (lists) => this.post(session, lists) };
+  }
+
+  /** At start: what an earlier run kept goes out now, and everything waiting whenever the network or the service is back. */
+  async start(): Promise<void> {
+    if (!this.started) {
+      this.started = true;
+      this.deps.connectivity.onOnline(() => this.resendAll());
+      this.deps.reachability.onRegained(() => this.resendAll());
+    }
+    await this.load();
+    this.resendAll();
+  }
+
+  /** Sends every waiting entry now, without waiting for its pause to end. */
+  resendAll(): void {
+    for (const entry of this.entries.values()) {
+      entry.failures = 0;
+      this.sendNow(entry);
+    }
+    for (const token of this.retired.keys()) this.revokeWhenDelivered(token);
+  }
+
+  /**
+   * Logout: the token's waiting answers go out first, for a few seconds at most; entries still waiting
+   * keep the token and go out later. The token is revoked on the service once none is left.
+   */
+  async retire(token: string): Promise<void> {
+    if (token === '') return;
+    await this.load();
+    if (!this.retired.has(token)) this.retired.set(token, { busy: false, failures: 0, retry: undefined });
+    await this.persist();
+    if (this.holds(token)) {
+      for (const entry of this.entries.values()) if (entry.body.api_key === token) this.sendNow(entry);
+      await this.delivered(token, LOGOUT_DELIVERY_MS);
+    }
+    this.revokeWhenDelivered(token);
+  }
+
+  private async post(session: string, lists: () => OutcomeLists): Promise<void> {
+    await this.load();
+    const token = await this.deps.token();
+    const { correct, incorrect } = lists();
+    let entry = this.entries.get(session);
+    if (!entry) {
+      entry = newEntry(session, { api_key: token, correct: [], incorrect: [] }, 0);
+      this.entries.set(session, entry);
+    }
+    entry.version++;
+    entry.body = { api_key: token, correct: [...correct], incorrect: [...incorrect] };
+    this.changed();
+    // Kept before it is sent; a store that fails to keep it does not stop the post.
+    await this.persist();
+    this.send(entry);
+  }
+
+  private sendNow(entry: Entry): void {
+    this.clearRetry(entry);
+    if (!entry.inFlight.has(entry.version)) this.send(entry);
+  }
+
+  private send(entry: Entry): void {
+    const version = entry.version;
+    entry.inFlight.add(version);
+    this.deps.api.resubmitTestData(entry.body).then(
+      () => this.confirmed(entry, version),
+      (error: unknown) =>
+        isSuccess(error) ? this.confirmed(entry, version) : this.failed(entry, version, error),
+    );
+  }
+
+  private confirmed(entry: Entry, version: number): void {
+    entry.inFlight.delete(version);
+    entry.failures = 0;
+    if (this.entries.get(entry.session) === entry && version >= entry.version) this.remove(entry);
+  }
+
+  private failed(entry: Entry, version: number, error: unknown): void {
+    entry.inFlight.delete(version);
+    if (this.entries.get(entry.session) !== entry) return;
+    const status = error instanceof ServiceError ? error.status : undefined;
+    if (status !== undefined && PERMANENT_REFUSALS.has(status)) {
+      // A newer post of the session may still get through; only the newest one's refusal is final.
+      if (version !== entry.version) return;
+      const answers = entry.body.correct.length + entry.body.incorrect.length;
+      this.remove(entry);
+      this.deps.crash.report(
+        new Error(
+          `The service refused a session's outcomes with status ${status}; ${answers} answers were dropped`,
+        ),
+      );
+      return;
+    }
+    // The newest lists' own answer decides; one pause at a time.
+    if (entry.retry !== undefined || entry.inFlight.has(entry.version)) return;
+    entry.retry = this.deps.timers.setTimeout(() => {
+      entry.retry = undefined;
+      if (this.entries.get(entry.session) === entry) this.sendNow(entry);
+    }, pause(entry.failures++));
+  }
+
+  private remove(entry: Entry): void {
+    this.clearRetry(entry);
+    this.entries.delete(entry.session);
+    this.changed();
+    void this.persist();
+    for (const listener of [...this.drainListeners]) listener();
+    this.revokeWhenDelivered(entry.body.api_key);
+  }
+
+  private clearRetry(entry: Entry): void {
+    if (entry.retry === undefined) return;
+    this.deps.timers.clearTimeout(entry.retry);
+    entry.retry = undefined;
+  }
+
+  private holds(token: string): boolean {
+    for (const entry of this.entries.values()) if (entry.body.api_key === token) return true;
+    return false;
+  }
+
+  /** Resolves once no entry carries the token, or after `ms`. */
+  private delivered(token: string, ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const finish = (): void => {
+        this.drainListeners.delete(check);
+        this.deps.timers.clearTimeout(timer);
+        resolve();
+      };
+      const check = (): void => {
+        if (!this.holds(token)) finish();
+      };
+      const timer = this.deps.timers.setTimeout(finish, ms);
+      this.drainListeners.add(check);
+    });
+  }
+
+  /** Best effort: a service without logout (404) or that no longer knows the token is done with it. */
+  private revokeWhenDelivered(token: string): void {
+    const revocation = this.retired.get(token);
+    if (!revocation || revocation.busy || this.holds(token)) return;
+    if (revocation.retry !== undefined) this.deps.timers.clearTimeout(revocation.retry);
+    revocation.retry = undefined;
+    revocation.busy = true;
+    this.deps.api.logout(token).then(
+      () => this.revoked(token),
+      (error: unknown) => {
+        revocation.busy = false;
+        const status = error instanceof ServiceError ? error.status : undefined;
+        if (status !== undefined && status < 500) {
+          this.revoked(token);
+          return;
+        }
+        revocation.retry = this.deps.timers.setTimeout(() => {
+          revocation.retry = undefined;
+          this.revokeWhenDelivered(token);
+        }, pause(revocation.failures++));
+      },
+    );
+  }
+
+  private revoked(token: string): void {
+    if (this.retired.delete(token)) void this.persist();
+  }
+
+  private changed(): void {
+    let answers = 0;
+    for (const { body } of this.entries.values()) answers += body.correct.length + body.incorrect.length;
+    this.waiting.set(answers);
+  }
+
+  private persist(): Promise<void> {
+    const { store } = this.deps;
+    if (this.entries.size === 0 && this.retired.size === 0) {
+      return store.remove(StoreKeys.outcomeOutbox).catch(() => undefined);
+    }
+    const kept: KeptOutbox = {
+      entries: [...this.entries.values()].map(({ session, body }) => ({ session, ...body })),
+      retired: [...this.retired.keys()],
+    };
+    return store.set(StoreKeys.outcomeOutbox, kept as unknown as StoredValue).catch(() => undefined);
+  }
+
+  /** Reads what an earlier run kept, once, before anything is posted or kept anew. */
+  private load(): Promise<void> {
+    this.loading ??= this.readKept();
+    return this.loading;
+  }
+
+  private async readKept(): Promise<void> {
+    const { store } = this.deps;
+    const kept = await store.get(StoreKeys.outcomeOutbox).catch(() => undefined);
+    for (const entry of asKeptOutbox(kept).entries) {
+      const { session, ...body } = entry;
+      this.entries.set(session, newEntry(session, body, 1));
+    }
+    for (const token of asKeptOutbox(kept).retired) {
+      this.retired.set(token, { busy: false, failures: 0, retry: undefined });
+    }
+    // Builds before the outbox kept one body for the whole app.
+    const earlier = asBody(await store.get(StoreKeys.pendingOutcomes).catch(() => undefined));
+    if (earlier) {
+      this.entries.set('earlier', newEntry('earlier', earlier, 1));
+      await this.persist();
+      await store.remove(StoreKeys.pendingOutcomes).catch(() => undefined);
+    }
+    this.changed();
+  }
+}
+
+interface KeptOutbox {
+  entries: (OutcomeBody & { session: string })[];
+  retired: string[];
+}
+
+function newEntry(session: string, body: OutcomeBody, version: number): Entry {
+  return { session, body, version, inFlight: new Set(), failures: 0, retry: undefined };
+}
+
+function pause(failures: number): number {
+  return Math.min(FIRST_PAUSE_MS * 2 ** failures, LONGEST_PAUSE_MS);
+}
+
+/** A success status whose body the client could not read still means the service has the lists. */
+function isSuccess(error: unknown): boolean {
+  return (
+    error instanceof ServiceError && error.status !== undefined && error.status >= 200 && error.status < 300
+  );
+}
+
+let sessionsStarted = 0;
+
+function randomSessionId(): string {
+  return `${Date.now().toString(36)}-${++sessionsStarted}-${Math.random().toString(36).slice(2, 10)}`;
+}
+
+function asKeptOutbox(value: StoredValue | undefined): KeptOutbox {
+  const kept: KeptOutbox = { entries: [], retired: [] };
+  if (!isRecord(value)) return kept;
+  const { entries, retired } = value;
+  if (Array.isArray(entries)) {
+    for (const entry of entries) {
+      const body = asBody(entry);
+      if (body && isRecord(entry) && typeof entry['session'] === 'string') {
+        kept.entries.push({ session: entry['session'], ...body });
+      }
+    }
+  }
+  if (Array.isArray(retired)) {
+    for (const token of retired) if (typeof token === 'string' && token !== '') kept.retired.push(token);
+  }
+  return kept;
+}
+
+function asBody(value: StoredValue | undefined): OutcomeBody | undefined {
+  if (!isRecord(value)) return undefined;
+  const { api_key, correct, incorrect } = value;
+  if (typeof api_key !== 'string' || !isIdList(correct) || !isIdList(incorrect)) return undefined;
+  return { api_key, correct, incorrect };
+}
+
+function isRecord(value: StoredValue | undefined): value is { [key: string]: StoredValue } {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isIdList(value: StoredValue | undefined): value is ItemId[] {
+  return Array.isArray(value) && value.every((id) => typeof id === 'string' || typeof id === 'number');
+}
