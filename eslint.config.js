@@ -10,7 +10,11 @@ const ionicEntryPoint = {
   message: 'Import each Ionic component from its own entry point, e.g. @ionic/angular/ion-content.',
 };
 
-const ionicEntryPoints = [ionicEntryPoint, { name: 'onesignal-cordova-plugin', message: nativeOnly }];
+const ionicEntryPoints = [
+  ionicEntryPoint,
+  { name: 'capacitor-secure-storage-plugin', message: nativeOnly },
+  { name: 'onesignal-cordova-plugin', message: nativeOnly },
+];
 
 const nativePlugins = [
   { group: ['@capacitor/*', '@capacitor-community/*', '@capawesome/*', '@aparajita/*'], message: nativeOnly },

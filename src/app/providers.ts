@@ -59,8 +59,10 @@ export function platformProviders(settings: BuildSettings, crash: CrashReporter)
   const deviceTest = new FixedDeviceTest(onDevice);
   const plain = new IonicStorageBackend();
   // On a device the access token, and the outcome lists kept with it, live in the platform's secure storage.
-  const secure = native ? new SecureStorageBackend() : plain;
-  const secret = new Set<string>([StoreKeys.apiKey, StoreKeys.outcomeOutbox, StoreKeys.pendingOutcomes]);
+  const secretKeys = [StoreKeys.apiKey, StoreKeys.outcomeOutbox, StoreKeys.pendingOutcomes];
+  // What earlier builds kept through their secure-storage plugin moves over before the first read.
+  const secure = native ? new SecureStorageBackend(secretKeys) : plain;
+  const secret = new Set<string>(secretKeys);
   const store = new OrderedStore(plain, (key) => (secret.has(key) ? secure : plain));
   // The push client exists only on a device (the local development address counts as one).
   const push = onDevice ? (native ? new OneSignalPushClient() : new WebPushClient()) : null;

@@ -1,19 +1,34 @@
 import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
 
+import { moveFormerItems } from './former-secure-storage';
 import type { StoreBackend, StoredValue } from './key-value-store';
 
 /**
  * iOS Keychain / Android Keystore; values travel as JSON text. Keychain items stay on this device:
  * they are readable after the first unlock (as before) but never travel in a backup to another one.
+ * `formerKeys` are moved over from the plugin earlier builds used before anything reads them.
  */
 export class SecureStorageBackend implements StoreBackend {
   private readyPromise: Promise<void> | undefined;
+  private accessPromise: Promise<void> | undefined;
+
+  constructor(private readonly formerKeys: readonly string[] = []) {}
 
   ready(): Promise<void> {
-    this.readyPromise ??= SecureStorage.setDefaultKeychainAccess(
-      KeychainAccess.afterFirstUnlockThisDeviceOnly,
+    this.readyPromise ??= this.access().then(() =>
+      moveFormerItems(this.formerKeys, {
+        get: (key) => SecureStorage.getItem(key),
+        set: (key, text) => SecureStorage.setItem(key, text),
+      }),
     );
     return this.readyPromise;
+  }
+
+  private access(): Promise<void> {
+    this.accessPromise ??= SecureStorage.setDefaultKeychainAccess(
+      KeychainAccess.afterFirstUnlockThisDeviceOnly,
+    );
+    return this.accessPromise;
   }
 
   async get(key: string): Promise<StoredValue | undefined> {
@@ -28,7 +43,7 @@ export class SecureStorageBackend implements StoreBackend {
   }
 
   async set(key: string, value: StoredValue): Promise<void> {
-    await this.ready();
+    await this.access();
     await SecureStorage.setItem(key, JSON.stringify(value));
   }
 
