@@ -4,6 +4,7 @@ import { forgetSignedInLearner } from '../tools/app-store';
 import { expectAccessible } from './support/axe';
 import { readStoredValue, registerLearner, SITE } from './support/learner';
 import { expect, test } from './support/test';
+import { typeInto } from './support/typing';
 
 const shown = (page: Page, selector: string): Locator => page.locator(`${selector}:not(.ion-page-hidden)`);
 const welcome = (page: Page): Locator => shown(page, 'page-splash');
@@ -28,8 +29,8 @@ async function openEmailScreen(page: Page, mode: 'signup' | 'login'): Promise<vo
 }
 
 async function submit(page: Page, email: string, password: string): Promise<void> {
-  await emailScreen(page).getByLabel('Email').fill(email);
-  await emailScreen(page).getByLabel('Password', { exact: true }).fill(password);
+  await typeInto(emailScreen(page).getByLabel('Email'), email);
+  await typeInto(emailScreen(page).getByLabel('Password', { exact: true }), password);
   await emailScreen(page).getByRole('button', { name: 'Continue' }).click();
 }
 
@@ -152,7 +153,14 @@ test('the reset screen hands back its address exactly as typed', async ({ page }
   await openWelcome(page);
   await openEmailScreen(page, 'login');
   await emailScreen(page).getByRole('button', { name: 'Forgot your password? Reset it here' }).click();
-  await resetScreen(page).getByLabel('Email').pressSequentially(' mei@例子.com');
+  // Typing key by key checks nothing about its field: the screen must be up and the field tapped first,
+  // as a learner would, or the keys reach whatever still has the focus while the screen is put up.
+  await expect(resetScreen(page).getByRole('heading', { name: 'Reset Password' })).toBeVisible();
+  const field = resetScreen(page).getByLabel('Email');
+  await field.click();
+  await expect(field).toBeFocused();
+  await field.pressSequentially(' mei@例子.com');
+  await expect(field).toHaveValue(' mei@例子.com');
   await resetScreen(page).getByRole('button', { name: 'Close' }).click();
   await expect(resetScreen(page)).toHaveCount(0);
   await expect(emailScreen(page).getByLabel('Email')).toHaveValue(' mei@例子.com');
@@ -165,7 +173,7 @@ test('a forgotten password reaches the outbox and is reset on the service page',
   const learner = await registerLearner(request);
   await openWelcome(page);
   await openEmailScreen(page, 'login');
-  await emailScreen(page).getByLabel('Email').fill('nobody-here@example.com');
+  await typeInto(emailScreen(page).getByLabel('Email'), 'nobody-here@example.com');
   await emailScreen(page).getByRole('button', { name: 'Forgot your password? Reset it here' }).click();
   await expect(resetScreen(page).getByRole('heading', { name: 'Reset Password' })).toBeVisible();
   await expect(resetScreen(page).getByLabel('Email')).toHaveValue('nobody-here@example.com');
@@ -179,7 +187,7 @@ test('a forgotten password reaches the outbox and is reset on the service page',
   );
   await expect(page.locator('ion-loading')).toHaveCount(0);
 
-  await resetScreen(page).getByLabel('Email').fill(learner.email);
+  await typeInto(resetScreen(page).getByLabel('Email'), learner.email);
   await resetScreen(page).getByRole('button', { name: 'Continue' }).click();
   await expect(resetScreen(page)).toHaveCount(0);
   await expectAlert(
@@ -197,8 +205,8 @@ test('a forgotten password reaches the outbox and is reset on the service page',
   const link = /https?:\/\/\S+\/reset-password\/\S+/.exec(outbox.messages.at(-1)?.text ?? '')?.[0];
   expect(link).toBeTruthy();
   await page.goto(link ?? '');
-  await page.getByLabel('New password', { exact: true }).fill('brand new secret');
-  await page.getByLabel('Repeat the new password').fill('brand new secret');
+  await typeInto(page.getByLabel('New password', { exact: true }), 'brand new secret');
+  await typeInto(page.getByLabel('Repeat the new password'), 'brand new secret');
   await page.getByRole('button', { name: 'Set new password' }).click();
   await expect(page.getByText('Your new password is set.')).toBeVisible();
 
@@ -214,7 +222,7 @@ test('the reset screen closed with its cross hands back the edited address, with
   await openWelcome(page);
   await openEmailScreen(page, 'login');
   await emailScreen(page).getByRole('button', { name: 'Forgot your password? Reset it here' }).click();
-  await resetScreen(page).getByLabel('Email').fill('edited@example.com');
+  await typeInto(resetScreen(page).getByLabel('Email'), 'edited@example.com');
   await resetScreen(page).getByRole('button', { name: 'Close' }).click();
   await expect(resetScreen(page)).toHaveCount(0);
   await expect(emailScreen(page).getByLabel('Email')).toHaveValue('edited@example.com');

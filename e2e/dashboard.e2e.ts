@@ -3,6 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { API, openSignedIn, registerLearner, SITE, type Learner } from './support/learner';
 import { expect, test } from './support/test';
+import { typeInto } from './support/typing';
 
 const home = (page: Page): Locator => page.locator('page-home');
 
@@ -97,7 +98,7 @@ test('a lesson from the learn button brings back updated counts, and the push ca
         : ((await display.textContent()) ?? '').trim();
     const prompt = (await session.locator('.prompt').textContent()) ?? '';
     const kind = prompt.includes('radical') ? 'radical' : 'vocab';
-    await field.fill(meaningOf.get(`${hanzi} ${kind}`) ?? '');
+    await typeInto(field, meaningOf.get(`${hanzi} ${kind}`) ?? '');
     await field.press('Enter');
     await expect(session.locator('.tick')).toBeVisible();
     // The check mark goes after the move to the next item: then the next question is on screen.

@@ -4,8 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromiumPath } from './support/chromium';
+import { browserArgs, fetchFromService } from './support/service';
 
-import { API, openSignedIn, registerLearner, SITE, type Learner } from './support/learner';
+import { API, openSignedIn, registerLearner, signInAgain, SITE, type Learner } from './support/learner';
 import {
   answerRight,
   answerWrong,
@@ -244,6 +245,8 @@ test("logout waits briefly for the learner's answers, which go out later under t
   test.setTimeout(120_000);
   const learner = await registerLearner(request);
   const due = await reviewsDueFromLesson(request, learner);
+  // The learner's progress is watched through a second sign-in: the app's own token ends at logout.
+  const watcher = { ...learner, apiKey: await signInAgain(request, learner) };
   await openSignedIn(page, learner.apiKey);
 
   // What the app sends is noted; the service goes away once the review has started.
@@ -251,7 +254,7 @@ test("logout waits briefly for the learner's answers, which go out later under t
   const sent: string[] = [];
   await page.route('**/api/**', async (route) => {
     if (!reachable) return route.abort('connectionfailed');
-    const response = await route.fetch();
+    const response = await fetchFromService(route);
     sent.push(`${new URL(route.request().url()).pathname} ${response.status()}`);
     await route.fulfill({ response });
   });
@@ -272,24 +275,31 @@ test("logout waits briefly for the learner's answers, which go out later under t
   await expect(
     page.locator('#root-nav > page-splash').getByRole('button', { name: 'Continue with Facebook' }),
   ).toBeVisible();
-  expect(Number((await summary(request, learner)).reviews)).toBe(due.length);
+  expect(Number((await summary(request, watcher)).reviews)).toBe(due.length);
+  expect((await request.get(`${API}user?api_key=${learner.apiKey}`)).status()).toBe(200);
 
   // The service is back, and the app is opened again: what waited goes out under the old token.
   reachable = true;
   await page.reload();
-  await expect.poll(async () => Number((await summary(request, learner)).reviews)).toBe(0);
-  // The token is given up only after its answers arrived (a service without logout answers 404).
-  await expect.poll(() => sent.some((line) => line.startsWith('/api/v1/logout/'))).toBe(true);
-  const delivered = sent.findIndex((line) => line === '/api/v1/submit-test-data 200');
-  const loggedOut = sent.findIndex((line) => line.startsWith('/api/v1/logout/'));
+  await expect.poll(async () => Number((await summary(request, watcher)).reviews)).toBe(0);
+  // The token is given up only after its answers arrived, and then the service no longer takes it.
+  await expect.poll(() => sent.includes('/api/v1/logout/ 200')).toBe(true);
+  const delivered = sent.indexOf('/api/v1/submit-test-data 200');
+  const loggedOut = sent.indexOf('/api/v1/logout/ 200');
   expect(delivered).toBeGreaterThanOrEqual(0);
   expect(loggedOut).toBeGreaterThan(delivered);
+  expect((await request.get(`${API}user?api_key=${learner.apiKey}`)).status()).toBe(401);
+  expect(await reviewsRecorded(request, watcher)).toBe(due.length);
 });
 
 test('Chromium finds the web app installable', async () => {
   // A browser profile of its own: Chromium never offers to install from a private window.
   const profile = mkdtempSync(join(tmpdir(), 'kestrova-install-'));
-  const browser = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath() });
+  // Launched here, it needs the run's own mapping of the app's address to the service.
+  const browser = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    args: browserArgs(),
+  });
   try {
     const page = browser.pages()[0] ?? (await browser.newPage());
     await page.goto(`${SITE}/`);

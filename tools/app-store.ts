@@ -15,34 +15,42 @@ type Operation =
   | { kind: 'get'; key: string }
   | { kind: 'delete'; key: string };
 
-/** Runs in the page: one operation on the store, creating the database as the library would. */
+/**
+ * Runs in the page: one operation on the store, creating the database as the library would. The
+ * library first opens the database as it is and only then adds its table in an upgrade, so a page
+ * that has just started may show the database without the table for a moment: a write waits for it.
+ */
 function runInPage([layout, operation]: readonly [typeof LAYOUT, Operation]): Promise<unknown> {
-  return new Promise((resolve, reject) => {
-    const open = indexedDB.open(layout.database);
-    open.onupgradeneeded = () => open.result.createObjectStore(layout.table);
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const db = open.result;
-      if (!db.objectStoreNames.contains(layout.table)) {
-        db.close();
-        resolve(undefined);
-        return;
-      }
-      const tx = db.transaction(layout.table, operation.kind === 'get' ? 'readonly' : 'readwrite');
-      const table = tx.objectStore(layout.table);
-      const request =
-        operation.kind === 'put'
-          ? table.put(operation.value, operation.key)
-          : operation.kind === 'get'
-            ? table.get(operation.key)
-            : table.delete(operation.key);
-      tx.oncomplete = () => {
-        db.close();
-        resolve(operation.kind === 'get' ? request.result : undefined);
+  const attempt = (triesLeft: number): Promise<unknown> =>
+    new Promise((resolve, reject) => {
+      const open = indexedDB.open(layout.database);
+      open.onupgradeneeded = () => open.result.createObjectStore(layout.table);
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const db = open.result;
+        if (!db.objectStoreNames.contains(layout.table)) {
+          db.close();
+          if (operation.kind !== 'put') resolve(undefined);
+          else if (triesLeft === 0) reject(new Error(`the app never created its ${layout.table} table`));
+          else setTimeout(() => resolve(attempt(triesLeft - 1)), 50);
+          return;
+        }
+        const tx = db.transaction(layout.table, operation.kind === 'get' ? 'readonly' : 'readwrite');
+        const table = tx.objectStore(layout.table);
+        const request =
+          operation.kind === 'put'
+            ? table.put(operation.value, operation.key)
+            : operation.kind === 'get'
+              ? table.get(operation.key)
+              : table.delete(operation.key);
+        tx.oncomplete = () => {
+          db.close();
+          resolve(operation.kind === 'get' ? request.result : undefined);
+        };
+        tx.onerror = () => reject(tx.error);
       };
-      tx.onerror = () => reject(tx.error);
-    };
-  });
+    });
+  return attempt(100);
 }
 
 function run(page: Pick<Page, 'evaluate'>, operation: Operation): Promise<unknown> {

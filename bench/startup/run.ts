@@ -1,60 +1,62 @@
-// Start-up benchmark: Lighthouse (default mobile settings) on the app's first screen and, in the same
-// run, on a blank Ionic page built by the same toolchain. Run: node bench/startup/run.ts
-// Needs the app built (npm run build:local) and a Chromium (CHROME_PATH, CHROMIUM_PATH or on PATH).
+// Start-up benchmark: the app and a blank Ionic page, both served by the local service (each its own
+// process, with the build's compressed files), measured in the same run and printed as ratios.
+// Run: node bench/startup/run.ts [--no-build] [--profile] (--profile: one traced signed-in start instead)
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
-import { createGzip } from 'node:zlib';
+import { join } from 'node:path';
 
+import { chromium, type Browser, type Page } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { chromiumPath } from '../../e2e/support/chromium.ts';
+import {
+  APP_ADDRESS,
+  BUILT_APP_DIR,
+  putLearnerAtLevel,
+  registerLearner,
+  spawnLocalService,
+  type LocalService,
+} from '../../tools/local-service.ts';
+import { storeSignedInLearner } from '../../tools/app-store.ts';
 import { median } from '../support/figures.ts';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-};
+const ROOT = join(import.meta.dirname, '..', '..');
+const BLANK_DIR = join(ROOT, 'bench', 'startup', 'fixture-dist');
+const RUNS = Number(process.env['RUNS'] ?? 3);
+const CPU_SLOWDOWN = 4;
+/** Main-thread work beyond this much of one task blocks input (the definition of total blocking time). */
+const BLOCKING_THRESHOLD_MS = 50;
 
-/** A plain static server with gzip, the same for both pages. */
-function serve(dir: string, port = 0): Promise<Server> {
-  const root = resolve(dir);
-  const server = createServer((request, response) => {
-    const path = normalize(join(root, decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)));
-    const file =
-      path.startsWith(root) && existsSync(path) && statSync(path).isFile() ? path : join(root, 'index.html');
-    const type = TYPES[extname(file)] ?? 'application/octet-stream';
-    const compress =
-      /gzip/.test(String(request.headers['accept-encoding'])) &&
-      !type.startsWith('image/png') &&
-      !type.startsWith('font/');
-    response.writeHead(200, { 'Content-Type': type, ...(compress ? { 'Content-Encoding': 'gzip' } : {}) });
-    const body = createReadStream(file);
-    (compress ? body.pipe(createGzip()) : body).pipe(response);
-  });
-  return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
+function run(command: string, args: string[]): void {
+  const result = spawnSync(command, args, { stdio: 'inherit', cwd: ROOT });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
 
-function build(args: string[]): void {
-  const result = spawnSync('npx', ['ng', 'build', ...args], { stdio: 'inherit' });
-  if (result.status !== 0) throw new Error(`ng build ${args.join(' ')} failed`);
+if (!process.argv.includes('--no-build')) {
+  run('npm', ['run', 'build:local']);
+  run('npx', ['ng', 'build', 'bench-blank']);
+  run(process.execPath, ['tools/web/precompress.ts', BLANK_DIR]);
 }
 
-interface Figures {
-  score: number;
-  tbt: number;
+const chromeFlags = (service: LocalService) => [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  // The local build calls the service at its usual address; here that address leads to this run's service.
+  `--host-resolver-rules=MAP ${new URL(APP_ADDRESS).host} ${new URL(service.address).host}`,
+];
+
+interface FirstVisit {
+  fcp: number;
   lcp: number;
-  scriptBytes: number;
+  tbt: number;
+  transfer: number;
+  scripts: number;
 }
 
-async function audit(url: string, port: number): Promise<Figures> {
+/** Lighthouse, default mobile settings (simulated slow 4G, 4× CPU), on a first visit with an empty cache. */
+async function firstVisit(url: string, port: number): Promise<FirstVisit> {
   const result = await lighthouse(url, {
     port,
     output: 'json',
@@ -62,68 +64,239 @@ async function audit(url: string, port: number): Promise<Figures> {
     onlyCategories: ['performance'],
   });
   if (!result) throw new Error(`no Lighthouse result for ${url}`);
-  const { audits, categories } = result.lhr;
+  const { audits } = result.lhr;
   const items =
     (audits['resource-summary']?.details as { items?: { resourceType: string; transferSize: number }[] })
       ?.items ?? [];
+  const bytes = (type: string) => items.find((item) => item.resourceType === type)?.transferSize ?? NaN;
   return {
-    score: Math.round((categories['performance']?.score ?? 0) * 100),
-    tbt: audits['total-blocking-time']?.numericValue ?? NaN,
+    fcp: audits['first-contentful-paint']?.numericValue ?? NaN,
     lcp: audits['largest-contentful-paint']?.numericValue ?? NaN,
-    scriptBytes: items.find((item) => item.resourceType === 'script')?.transferSize ?? NaN,
+    tbt: audits['total-blocking-time']?.numericValue ?? NaN,
+    transfer: bytes('total'),
+    scripts: bytes('script'),
   };
 }
 
-if (!process.argv.includes('--no-build')) {
-  build(['--configuration', 'local']);
-  build(['bench-blank']);
+interface Start {
+  blocking: number;
+  longest: number;
+  shown: number;
+  transfer: number;
+  fonts: number;
 }
 
-// The app's first screen is the welcome screen; it is served the way the local service serves it,
-// from another port so that the benchmark never needs port 8080.
-const app = await serve('www');
-const blank = await serve('bench/startup/fixture-dist');
-const chrome = await chromeLauncher.launch({
-  chromePath: process.env['CHROME_PATH'] ?? chromiumPath(),
-  chromeFlags: [
-    '--headless=new',
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--no-first-run',
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-  ],
-});
-try {
-  const runs = Number(process.env['RUNS'] ?? 3);
-  const pages = {
-    app: `http://127.0.0.1:${(app.address() as AddressInfo).port}/`,
-    blank: `http://127.0.0.1:${(blank.address() as AddressInfo).port}/`,
-  };
-  const results: Record<'app' | 'blank', Figures[]> = { app: [], blank: [] };
-  for (let run = 0; run < runs; run++) {
-    for (const name of ['app', 'blank'] as const) results[name].push(await audit(pages[name], chrome.port));
-  }
-  const summary = (name: 'app' | 'blank'): Figures => ({
-    score: median(results[name].map((r) => r.score)),
-    tbt: median(results[name].map((r) => r.tbt)),
-    lcp: median(results[name].map((r) => r.lcp)),
-    scriptBytes: median(results[name].map((r) => r.scriptBytes)),
-  });
-  const a = summary('app');
-  const b = summary('blank');
-  const row = (label: string, x: number, y: number, unit: string) =>
-    console.log(
-      `${label.padEnd(28)} ${`${x.toFixed(0)} ${unit}`.padStart(12)} ${`${y.toFixed(0)} ${unit}`.padStart(12)} ${(x / y).toFixed(2).padStart(8)}×`,
+/** Collects the page's long tasks from its very first script on. */
+const OBSERVE_LONG_TASKS = `
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+`;
+
+/**
+ * One start in a fresh browser context (empty cache) with the CPU slowed down: from navigation to the
+ * screen `ready` shows and the network has gone quiet, every long task counts.
+ */
+async function timeStart(
+  browser: Browser,
+  url: string,
+  ready: string,
+  prepare: (page: Page) => Promise<void>,
+  profile: boolean,
+): Promise<Start> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await prepare(page);
+    await page.addInitScript(OBSERVE_LONG_TASKS);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (profile) {
+      await browser.startTracing(page, {
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink'],
+      });
+    }
+    await page.goto(url);
+    await page.locator(ready).first().waitFor({ timeout: 30_000 });
+    const shown = await page.evaluate(() => performance.now());
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    if (profile) {
+      printTrace(await browser.stopTracing());
+      console.log('fetched (bytes decoded, transferred):');
+      const fetched = await page.evaluate(() =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
+          (e) =>
+            [new URL(e.name).pathname, e.decodedBodySize, e.transferSize, Math.round(e.startTime)] as const,
+        ),
+      );
+      for (const [path, decoded, sent, at] of fetched)
+        console.log(
+          `  ${String(at).padStart(5)} ms ${String(decoded).padStart(8)} ${String(sent).padStart(8)}  ${path}`,
+        );
+    }
+    return await page.evaluate(
+      ([threshold, shownAt]) => {
+        const tasks = (window as unknown as { __longTasks: [number, number][] }).__longTasks;
+        const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const navigation = performance.getEntriesByType('navigation')[0] as PerformanceResourceTiming;
+        const sum = (entries: PerformanceResourceTiming[]) => entries.reduce((s, e) => s + e.transferSize, 0);
+        return {
+          blocking: tasks.reduce((s, [, duration]) => s + Math.max(0, duration - threshold), 0),
+          longest: Math.max(0, ...tasks.map(([, duration]) => duration)),
+          shown: shownAt,
+          transfer: sum(resources) + navigation.transferSize,
+          fonts: sum(resources.filter((e) => /\.woff2?$/.test(new URL(e.name).pathname))),
+        };
+      },
+      [BLOCKING_THRESHOLD_MS, shown] as const,
     );
-  console.log(`median of ${runs} runs, Lighthouse mobile defaults`);
-  console.log(`${''.padEnd(28)} ${'app'.padStart(12)} ${'blank Ionic'.padStart(12)} ${'ratio'.padStart(9)}`);
-  row('performance score', a.score, b.score, '');
-  row('total blocking time', a.tbt, b.tbt, 'ms');
-  row('largest contentful paint', a.lcp, b.lcp, 'ms');
-  row('initial JavaScript transfer', a.scriptBytes / 1024, b.scriptBytes / 1024, 'KiB');
+  } finally {
+    await context.close();
+  }
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  args?: { data?: { url?: string; functionName?: string; stackTrace?: { url: string }[] } };
+}
+
+/**
+ * Where the main thread's long tasks went: each task's own events by kind, scripts by file. Names of
+ * the app's files are hashed; `ng build --stats-json` maps them back to their sources.
+ */
+function printTrace(trace: Buffer): void {
+  const events = (JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  const main = events.find(
+    (e) => e.name === 'thread_name' && JSON.stringify(e.args).includes('CrRendererMain'),
+  );
+  const onMain = events.filter((e) => e.tid === main?.tid && e.ph === 'X' && e.dur !== undefined);
+  const tasks = onMain.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > BLOCKING_THRESHOLD_MS * 1000);
+  const first = Math.min(...onMain.map((e) => e.ts));
+  const byKind = new Map<string, number>();
+  for (const task of tasks) {
+    const end = task.ts + (task.dur ?? 0);
+    const inside = onMain
+      .filter((e) => e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end)
+      .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+    // Self time of each event: its duration less that of the events directly inside it.
+    const own = new Map<TraceEvent, number>(inside.map((e) => [e, e.dur ?? 0]));
+    const open: TraceEvent[] = [];
+    const label = new Map<TraceEvent, string>();
+    for (const e of inside) {
+      while (open.length > 0 && open.at(-1)!.ts + (open.at(-1)!.dur ?? 0) <= e.ts) open.pop();
+      const parent = open.at(-1);
+      if (parent) own.set(parent, (own.get(parent) ?? 0) - (e.dur ?? 0));
+      const url = e.args?.data?.url || e.args?.data?.stackTrace?.[0]?.url || '';
+      label.set(e, url ? `${e.name} ${url.split('/').pop()}` : e.name);
+      open.push(e);
+    }
+    const kinds = new Map<string, number>();
+    for (const [e, time] of own) kinds.set(label.get(e)!, (kinds.get(label.get(e)!) ?? 0) + time / 1000);
+    const sorted = [...kinds].sort((a, b) => b[1] - a[1]);
+    console.log(
+      `task at ${((task.ts - first) / 1000).toFixed(0)} ms, ${((task.dur ?? 0) / 1000).toFixed(0)} ms: ` +
+        sorted
+          .slice(0, 8)
+          .map(([kind, time]) => `${kind} ${time.toFixed(0)}`)
+          .join(', '),
+    );
+    for (const [kind, time] of sorted) byKind.set(kind, (byKind.get(kind) ?? 0) + time);
+  }
+  console.log('long tasks by kind (ms, CPU slowed down):');
+  for (const [kind, time] of [...byKind].sort((a, b) => b[1] - a[1]).slice(0, 20)) {
+    console.log(`${time.toFixed(1).padStart(8)}  ${kind}`);
+  }
+}
+
+// BENCH_APP_DIR: another build of the app (say, an earlier commit's) to measure against the same blank page.
+const app = await spawnLocalService(process.env['BENCH_APP_DIR'] ?? BUILT_APP_DIR);
+const blank = await spawnLocalService(BLANK_DIR);
+const profile = process.argv.includes('--profile');
+try {
+  const visits: Record<'app' | 'blank', FirstVisit[]> = { app: [], blank: [] };
+  const chrome = await chromeLauncher.launch({
+    chromePath: process.env['CHROME_PATH'] ?? chromiumPath(),
+    chromeFlags: [
+      '--headless=new',
+      '--disable-gpu',
+      ...chromeFlags(app),
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  try {
+    for (let i = 0; i < RUNS && !profile; i++) {
+      visits.app.push(await firstVisit(`${APP_ADDRESS}/`, chrome.port));
+      visits.blank.push(await firstVisit(`${blank.address}/`, chrome.port));
+    }
+  } finally {
+    chrome.kill();
+  }
+
+  const apiKey = await registerLearner(app.address, 'Bench Chromium linux 1');
+  await putLearnerAtLevel(app.address, apiKey, 2);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromeFlags(app) });
+  const starts: Record<'app' | 'blank', Start[]> = { app: [], blank: [] };
+  try {
+    const signIn = async (page: Page) => {
+      // Any answer of the service gives the page its origin, where the app's store lives.
+      await page.goto(`${APP_ADDRESS}/api/v1/system-info/`);
+      await storeSignedInLearner(page, apiKey);
+    };
+    for (let i = 0; i < (profile ? 1 : RUNS); i++) {
+      starts.app.push(
+        await timeStart(
+          browser,
+          `${APP_ADDRESS}/`,
+          'page-home .sessionButton.learn .count >> text=/\\d/',
+          signIn,
+          profile,
+        ),
+      );
+      if (!profile)
+        starts.blank.push(await timeStart(browser, `${blank.address}/`, 'ion-title', async () => {}, false));
+    }
+  } finally {
+    await browser.close();
+  }
+
+  const middle = <T>(list: T[], pick: (item: T) => number) => median(list.map(pick));
+  const row = (label: string, x: number, y: number, unit: string, digits = 0) =>
+    console.log(
+      `${label.padEnd(40)} ${`${x.toFixed(digits)} ${unit}`.padStart(11)} ${`${y.toFixed(digits)} ${unit}`.padStart(11)} ${(x / y).toFixed(2).padStart(7)}×`,
+    );
+  const kib = 1024;
+  if (!profile) {
+    console.log(`\nmedians of ${RUNS} runs; both pages served by the local service`);
+    console.log(
+      `${'First visit (Lighthouse mobile)'.padEnd(40)} ${'app'.padStart(11)} ${'blank'.padStart(11)}   ratio`,
+    );
+    const visit = (pick: (v: FirstVisit) => number) =>
+      [middle(visits.app, pick), middle(visits.blank, pick)] as const;
+    row('first contentful paint', ...visit((v) => v.fcp), 'ms');
+    row('first screen painted (LCP)', ...visit((v) => v.lcp), 'ms');
+    row('total blocking time', ...visit((v) => v.tbt), 'ms');
+    row('transfer', ...visit((v) => v.transfer / kib), 'KiB');
+    row('JavaScript transfer', ...visit((v) => v.scripts / kib), 'KiB');
+    console.log(
+      `${`Signed-in start, CPU ${CPU_SLOWDOWN}× slower`.padEnd(40)} ${'app'.padStart(11)} ${'blank'.padStart(11)}`,
+    );
+    const start = (pick: (s: Start) => number) =>
+      [middle(starts.app, pick), middle(starts.blank, pick)] as const;
+    row('blocking time', ...start((s) => s.blocking), 'ms');
+    row('longest task', ...start((s) => s.longest), 'ms');
+    row('home screen (blank: title) shown', ...start((s) => s.shown), 'ms');
+    row('transfer (empty cache)', ...start((s) => s.transfer / kib), 'KiB');
+    row('of it fonts', ...start((s) => s.fonts / kib), 'KiB');
+  } else {
+    console.log(starts.app[0]);
+  }
 } finally {
-  chrome.kill();
-  app.close();
-  blank.close();
+  await app.close();
+  await blank.close();
 }

@@ -29,6 +29,17 @@ export async function registerLearner(request: APIRequestContext): Promise<Learn
   return { email, password, apiKey: body.api_key ?? '' };
 }
 
+/** A second token of the learner's, from signing in with their e-mail address and password. */
+export async function signInAgain(request: APIRequestContext, learner: Learner): Promise<string> {
+  const response = await request.post(`${API}login`, {
+    data: { email: learner.email, password: learner.password, agent: 'Playwright Test e2e 2' },
+  });
+  expect(response.ok()).toBeTruthy();
+  const body = (await response.json()) as { success: boolean; api_key?: string };
+  expect(body.success).toBe(true);
+  return body.api_key ?? '';
+}
+
 /** Opens the app signed in with the given token (any stored value counts as signed in). */
 export async function openSignedIn(page: Page, apiKey: string, path = '/'): Promise<void> {
   await page.goto(path);

@@ -1,3 +1,5 @@
+import type { APIResponse, Route } from '@playwright/test';
+
 import { APP_ADDRESS, spawnLocalService } from '../../tools/local-service';
 
 /** Where the global set-up tells the test workers the service listens. */
@@ -9,6 +11,24 @@ export function serviceAddress(): string {
   if (!address)
     throw new Error('The end-to-end service is not running: run the tests through playwright.config.ts');
   return address;
+}
+
+/** Where this run's service answers `url`, when it names the app's usual address. */
+export function atService(url: string): string {
+  const atApp = url === APP_ADDRESS || url.startsWith(`${APP_ADDRESS}/`);
+  return atApp ? serviceAddress() + url.slice(APP_ADDRESS.length) : url;
+}
+
+/**
+ * Passes a request the page sent on to this run's service, and gives its answer. `route.fetch()` on
+ * its own sends it from the test runner to the app's usual address, which only the browser maps to the
+ * service (browserArgs), so every routed request that should reach the service goes through here.
+ */
+export function fetchFromService(
+  route: Route,
+  options: Omit<NonNullable<Parameters<Route['fetch']>[0]>, 'url'> = {},
+): Promise<APIResponse> {
+  return route.fetch({ ...options, url: atService(route.request().url()) });
 }
 
 /**

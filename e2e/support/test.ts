@@ -1,13 +1,12 @@
 import { expect, test as base, type APIRequestContext } from '@playwright/test';
 
-import { APP_ADDRESS } from '../../tools/local-service';
-import { serviceAddress } from './service';
+import { atService } from './service';
 
 /** The request methods whose first argument is an address. */
 const ADDRESSED = new Set(['delete', 'fetch', 'get', 'head', 'patch', 'post', 'put']);
 
 /** `request`, with calls to the app's usual address sent to this run's service. */
-function routedRequest(request: APIRequestContext, address: string): APIRequestContext {
+function routedRequest(request: APIRequestContext): APIRequestContext {
   return new Proxy(request, {
     get(target, name, receiver) {
       const value: unknown = Reflect.get(target, name, receiver);
@@ -15,9 +14,7 @@ function routedRequest(request: APIRequestContext, address: string): APIRequestC
       return (url: unknown, ...rest: unknown[]) =>
         (value as (...args: unknown[]) => unknown).call(
           target,
-          typeof url === 'string' && url.startsWith(APP_ADDRESS)
-            ? address + url.slice(APP_ADDRESS.length)
-            : url,
+          typeof url === 'string' ? atService(url) : url,
           ...rest,
         );
     },
@@ -32,16 +29,20 @@ function routedRequest(request: APIRequestContext, address: string): APIRequestC
  */
 export const test = base.extend<{ cspViolations: string[] }>({
   request: async ({ request }, use) => {
-    await use(routedRequest(request, serviceAddress()));
+    await use(routedRequest(request));
   },
   cspViolations: [
     async ({ page }, use) => {
       const violations: string[] = [];
-      page.on('console', (message) => {
-        const text = message.text();
+      const note = (text: string): void => {
         if (/Content Security Policy|Trusted Type|TrustedHTML|TrustedScript/i.test(text))
           violations.push(text);
-      });
+      };
+      page.on('console', (message) => note(message.text()));
+      // The service worker's own breaches (an import it was refused) never reach the page's console.
+      const devtools = await page.context().newCDPSession(page);
+      devtools.on('ServiceWorker.workerErrorReported', ({ errorMessage }) => note(errorMessage.errorMessage));
+      await devtools.send('ServiceWorker.enable');
       await use(violations);
       expect(violations, 'content security policy violations').toEqual([]);
     },

@@ -1,7 +1,9 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
+import { precompress } from '../../tools/web/precompress.ts';
 import { getJson, register, startService } from '../test/helpers.ts';
 
 const CRASH = {
@@ -37,6 +39,80 @@ describe('service web pages', () => {
     expect(index.headers['cache-control']).toBe('no-cache');
     const script = await app.inject({ method: 'GET', url: '/main-ABCD1234.js' });
     expect(script.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+
+  describe('a built app, compressed at build time', () => {
+    const FOREVER = 'public, max-age=31536000, immutable';
+    const AN_HOUR = 'public, max-age=3600';
+    const script = `export const words = [${'"人", "大", "口", '.repeat(400)}];\n`;
+    // Names as the two bundlers and the asset copy write them.
+    const files: Record<string, string> = {
+      'index.html': `<!doctype html><title>Kestrova</title>${'<!-- host page -->'.repeat(100)}`,
+      'main-EIYZTWNS.js': script,
+      'chunk-7KhoMtk-.js': script,
+      'chunk-Dgv--aNq.js': 'export {};',
+      'styles-LBMMHST3.css': `ion-app{display:block}${'.a{color:red}'.repeat(200)}`,
+      'media/noto-sans-sc-4-400-normal-LWCNKIMB.woff2': 'wOF2 font bytes',
+      'assets/fonts/kestrova-radicals.woff2': 'wOF2 font bytes',
+      'assets/imgs/logo.svg': `<svg xmlns="http://www.w3.org/2000/svg">${'<path d="M0 0h1"/>'.repeat(100)}</svg>`,
+    };
+
+    async function serveBuiltApp() {
+      const appDir = mkdtempSync(join(tmpdir(), 'kestrova-www-'));
+      for (const [name, body] of Object.entries(files)) {
+        mkdirSync(dirname(join(appDir, name)), { recursive: true });
+        writeFileSync(join(appDir, name), body);
+      }
+      await precompress(appDir);
+      return (await startService({ appDir })).app;
+    }
+
+    const decode: Record<string, (body: Buffer) => Buffer> = {
+      br: brotliDecompressSync,
+      gzip: gunzipSync,
+      identity: (body) => body,
+    };
+
+    it.each([
+      ['/', 'index.html', 'no-cache', /text\/html/],
+      ['/index.html', 'index.html', 'no-cache', /text\/html/],
+      ['/main-EIYZTWNS.js', 'main-EIYZTWNS.js', FOREVER, /javascript/],
+      ['/chunk-7KhoMtk-.js', 'chunk-7KhoMtk-.js', FOREVER, /javascript/],
+      ['/styles-LBMMHST3.css', 'styles-LBMMHST3.css', FOREVER, /text\/css/],
+      ['/assets/imgs/logo.svg', 'assets/imgs/logo.svg', AN_HOUR, /image\/svg\+xml/],
+    ])(
+      '%s: the encoding the browser accepts, the same content and caching in each',
+      async (url, name, caching, type) => {
+        const app = await serveBuiltApp();
+        for (const [accepted, sent] of [
+          ['gzip, deflate, br, zstd', 'br'],
+          ['gzip', 'gzip'],
+          ['identity', 'identity'],
+        ] as const) {
+          const answer = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': accepted } });
+          expect(answer.statusCode).toBe(200);
+          expect(answer.headers['content-encoding'] ?? 'identity').toBe(sent);
+          expect(decode[sent](answer.rawPayload).toString()).toBe(files[name]);
+          expect(answer.headers['content-type']).toMatch(type);
+          expect(answer.headers['cache-control']).toBe(caching);
+          // A shared cache must not hand one encoding to a browser that asked for another.
+          expect(String(answer.headers['vary'])).toMatch(/accept-encoding/i);
+        }
+      },
+    );
+
+    it.each([
+      ['/chunk-Dgv--aNq.js', FOREVER, /javascript/],
+      ['/media/noto-sans-sc-4-400-normal-LWCNKIMB.woff2', FOREVER, /font\/woff2/],
+      ['/assets/fonts/kestrova-radicals.woff2', AN_HOUR, /font\/woff2/],
+    ])('%s: too small or compressed by its own format, sent as it stands', async (url, caching, type) => {
+      const app = await serveBuiltApp();
+      const answer = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': 'br, gzip' } });
+      expect(answer.statusCode).toBe(200);
+      expect(answer.headers['content-encoding']).toBeUndefined();
+      expect(answer.headers['content-type']).toMatch(type);
+      expect(answer.headers['cache-control']).toBe(caching);
+    });
   });
 
   it('allows the app origins to call the API and no others', async () => {

@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { sendPage } from '../pages/html.ts';
@@ -8,8 +8,27 @@ const RADICALS_EXTRA_CSS = `/* Extra radical glyphs for the kestrova-radicals fo
    radical of the current course, so this sheet defines no further classes. */
 `;
 
-/** Angular's output names carry a content hash, so they can be cached for good. */
-const HASHED_FILE = /[.-][A-Z0-9]{8,}\.(?:js|css|woff2?|ttf|svg|png|jpg|webp)$/;
+/**
+ * Angular names its output after the content's hash (eight characters; upper-case base32 from one
+ * bundler, base64url from the other), so such files can be cached for good. What lies under `assets/`
+ * is copied as it stands and keeps its name when it changes.
+ */
+const HASHED_NAME = /-([A-Za-z0-9_-]{8})\.(?:js|css|woff2?|ttf|svg|png|jpe?g|webp|gif|avif)$/;
+
+/** The compressed copies the build writes beside a file (see tools/web/precompress.ts). */
+const COMPRESSED_COPY = /\.(?:br|gz)$/;
+
+/** How long a browser may keep a file of the built app, by its path under the app's folder. */
+function appFileCaching(relativePath: string): string {
+  const path = relativePath.split(sep).join('/').replace(COMPRESSED_COPY, '');
+  if (path.endsWith('.html')) return 'no-cache';
+  const hash = HASHED_NAME.exec(path)?.[1];
+  // A word such as "-radicals" has the shape of a hash but not its mix of characters.
+  if (!path.startsWith('assets/') && hash !== undefined && /[A-Z0-9]/.test(hash)) {
+    return 'public, max-age=31536000, immutable';
+  }
+  return 'public, max-age=3600';
+}
 
 /** The service's own web pages, the recordings and the built app. */
 export const webRoutes: FastifyPluginAsyncTypebox = async (app) => {
@@ -49,13 +68,10 @@ export const webRoutes: FastifyPluginAsyncTypebox = async (app) => {
       index: ['index.html'],
       dotfiles: 'deny',
       cacheControl: false,
+      // The build writes Brotli and gzip copies; the one the browser accepts is sent as it is.
+      preCompressed: true,
       setHeaders(reply, path) {
-        const policy = path.endsWith('.html')
-          ? 'no-cache'
-          : HASHED_FILE.test(path)
-            ? 'public, max-age=31536000, immutable'
-            : 'public, max-age=3600';
-        reply.header('Cache-Control', policy);
+        reply.header('Cache-Control', appFileCaching(relative(appDir, path)));
       },
     });
   } else {

@@ -6,7 +6,6 @@ import {
   Sanitizer,
   type ApplicationConfig,
 } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { CrashReporter } from '../platform/crash/crash-reporter';
 import { SCREEN_LOADERS } from '../core/navigation';
@@ -14,6 +13,7 @@ import { NAVIGATOR_FACTORY } from '../core/navigator-injection';
 import { RichTextSanitizer } from '../platform/security/rich-text-sanitizer';
 import { AppErrorHandler } from './error-handler';
 import { IonicNavigator } from './ionic-navigator';
+import { provideIonic } from './ionic-providers';
 import { platformProviders } from './providers';
 import { screenLoaders } from './screens';
 import { settings } from './settings';
@@ -23,7 +23,7 @@ export function appConfig(crashReporter: CrashReporter): ApplicationConfig {
     providers: [
       provideZonelessChangeDetection(),
       provideBrowserGlobalErrorListeners(),
-      provideIonicAngular({ useSetInputAPI: true, swipeBackEnabled: true }),
+      provideIonic({ useSetInputAPI: true, swipeBackEnabled: true }),
       { provide: Sanitizer, useClass: RichTextSanitizer },
       { provide: CrashReporter, useValue: crashReporter },
       { provide: ErrorHandler, useFactory: () => new AppErrorHandler(crashReporter) },

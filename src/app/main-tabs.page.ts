@@ -1,21 +1,36 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  ElementRef,
+  inject,
+  signal,
+  type Type,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { addIcons } from 'ionicons';
 import { home, newspaper, person } from 'ionicons/icons';
 
 import { HomePage } from '../screens/home/home.page';
-import { LevelPage } from '../screens/level/level.page';
-import { ProfilePage } from '../screens/profile/profile.page';
 
 addIcons({ home, newspaper, person });
+// Ionic's tabs element as it stands: its Angular wrapper serves the router outlet and brings the router.
+defineTabs();
 
 type TabName = 'dashboard' | 'words' | 'profile';
+
+/** Each tab's first screen; only the dashboard's is needed at start, the others load when first opened. */
+const TAB_ROOTS: Record<TabName, () => Promise<Type<unknown>>> = {
+  dashboard: async () => HomePage,
+  words: () => import('../screens/level/level.page').then((m) => m.LevelPage),
+  profile: () => import('../screens/profile/profile.page').then((m) => m.ProfilePage),
+};
 
 /**
  * The signed-in world: three tabs, each with its own navigation stack. A tab's stack is built when the
@@ -25,22 +40,23 @@ type TabName = 'dashboard' | 'words' | 'profile';
  */
 @Component({
   selector: 'page-tabs',
-  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonNav],
+  imports: [IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonNav],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-tabs (ionTabsWillChange)="tabWillChange($event)">
       <ion-tab tab="dashboard">
-        @if (opened().has('dashboard')) {
-          <ion-nav [root]="homePage" />
+        @if (roots().dashboard; as root) {
+          <ion-nav [root]="root" />
         }
       </ion-tab>
       <ion-tab tab="words">
-        @if (opened().has('words')) {
-          <ion-nav [root]="levelPage" />
+        @if (roots().words; as root) {
+          <ion-nav [root]="root" />
         }
       </ion-tab>
       <ion-tab tab="profile">
-        @if (opened().has('profile')) {
-          <ion-nav [root]="profilePage" />
+        @if (roots().profile; as root) {
+          <ion-nav [root]="root" />
         }
       </ion-tab>
       <ion-tab-bar slot="bottom">
@@ -62,19 +78,24 @@ type TabName = 'dashboard' | 'words' | 'profile';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MainTabsPage {
-  protected readonly homePage = HomePage;
-  protected readonly levelPage = LevelPage;
-  protected readonly profilePage = ProfilePage;
-  protected readonly opened = signal<ReadonlySet<TabName>>(new Set());
+  /** The first screens of the tabs opened so far. */
+  protected readonly roots = signal<Partial<Record<TabName, Type<unknown>>>>({});
+  private readonly opened = new Set<TabName>();
   private readonly host: HTMLElement = inject(ElementRef<HTMLElement>).nativeElement;
 
-  protected tabWillChange(event: { tab: string }): void {
-    const tab = event.tab as TabName;
-    if (!this.opened().has(tab)) {
-      this.opened.update((opened) => new Set(opened).add(tab));
+  protected tabWillChange(event: Event): void {
+    const tab = (event as CustomEvent<{ tab: string }>).detail.tab as TabName;
+    if (!this.opened.has(tab)) {
+      this.opened.add(tab);
+      void this.openTab(tab);
       return;
     }
     void this.announceWillEnter(tab);
+  }
+
+  private async openTab(tab: TabName): Promise<void> {
+    const root = await TAB_ROOTS[tab]();
+    this.roots.update((roots) => ({ ...roots, [tab]: root }));
   }
 
   private async announceWillEnter(tab: TabName): Promise<void> {

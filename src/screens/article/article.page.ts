@@ -6,7 +6,7 @@ import {
   type OnInit,
   ViewEncapsulation,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButton } from '../../core/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -18,7 +18,7 @@ import { Article } from './article';
 
 @Component({
   selector: 'page-article',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonSpinner],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonContent, IonSpinner],
   templateUrl: './article.page.html',
   styleUrl: './article.page.scss',
   // The article's own markup carries no scoping attributes, so its styles are selected by class.

@@ -276,6 +276,25 @@ describe('password reset', () => {
     expect(navigator.of('alert')).toEqual([]);
   });
 
+  it('a second tap while the reset screen is open stacks no other one over it', async () => {
+    const { screen, navigator } = setUp();
+    screen.email.set('first@example.com');
+    const resetting = screen.forgotPassword();
+    const secondTap = screen.forgotPassword();
+    expect(navigator.of('modal')).toHaveLength(1);
+    navigator.closeModal({ email: ' typed@例子.com', didReset: false });
+    await Promise.all([resetting, secondTap]);
+    expect(screen.email()).toBe(' typed@例子.com');
+
+    const again = screen.forgotPassword();
+    expect(navigator.of('modal').map((m) => m.params)).toEqual([
+      { email: 'first@example.com' },
+      { email: ' typed@例子.com' },
+    ]);
+    navigator.closeModal(undefined);
+    await again;
+  });
+
   it('closed without a result: nothing changes', async () => {
     const { screen, navigator } = setUp();
     screen.email.set('kept@example.com');

@@ -3,7 +3,7 @@ import { computed, signal } from '@angular/core';
 import type { ServiceApi } from '../../core/api';
 import type { AuthSession } from '../../core/auth-session';
 import { deviceAgent } from '../../core/device-agent';
-import type { Navigator } from '../../core/navigation';
+import type { Navigator, ScreenResult } from '../../core/navigation';
 import type { SignInResponse } from '../../core/service-records';
 import type { DeviceInfo } from '../../platform/device/device-info';
 import {
@@ -37,6 +37,8 @@ export class EmailSignIn {
   readonly showFakePassword = signal(true);
   readonly passwordInputType = signal<PasswordInputType>('text');
   private readonly onIos: boolean;
+  /** True from the tap on "Forgot your password?" until its reset screen has closed. */
+  private resetting = false;
   readonly showsDummy = computed(() => this.onIos && this.showFakePassword());
 
   constructor(private readonly deps: EmailSignInCollaborators) {
@@ -106,8 +108,20 @@ export class EmailSignIn {
     await navigator.setRoot('main-tabs', { animate: true, direction: 'forward' });
   }
 
+  /**
+   * Opens one reset screen at a time: a second tap (or a key press on the still-focused link) while
+   * the first is loading would stack another screen, whose later close would hand back a stale address
+   * over the one typed in the first.
+   */
   async forgotPassword(): Promise<void> {
-    const result = await this.deps.navigator.presentModal('password-reset', { email: this.email() });
+    if (this.resetting) return;
+    this.resetting = true;
+    let result: ScreenResult<'password-reset'> | undefined;
+    try {
+      result = await this.deps.navigator.presentModal('password-reset', { email: this.email() });
+    } finally {
+      this.resetting = false;
+    }
     if (!result) return;
     this.email.set(result.email);
     if (result.didReset) this.showAlert(EMAIL_SENT);
