@@ -773,9 +773,9 @@ export const group3: GroupContent = {
     // 长 · chief;head;elder · zhǎng · parts: 长
     'w:长': {
       meaningMnemonic:
-        '<p>The radical on its own: hair grown long with age marks the <b>elder</b>, the <b>head</b>, the <b>chief</b>. As a verb it means to grow.</p>',
+        '<p>The radical on its own: hair left to grow <b>long</b>. Hair grown long with age also marks the elder, the <b>chief</b>, and as a verb it means to <b>grow</b>.</p>',
       readingMnemonic:
-        '<p>"<i>Jahng</i>", dipping low like a bow to the elder: <b>zhǎng</b>, third tone. Meaning "long", it is read <b>cháng</b>.</p>',
+        '<p>"<i>Chahng</i>", rising like a long strand lifted by the wind: <b>cháng</b>, second tone. Meaning "grow" or "chief", it is read <b>zhǎng</b>, dipping low like a bow to the elder.</p>',
       sentences: [{ zh: '你|长|高|了|！', en: "You've grown taller!" }],
     },
     // 小时 · hour · xiǎo shí · parts: 小 时

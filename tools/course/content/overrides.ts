@@ -113,6 +113,7 @@ export const meaningOverrides: Record<string, string> = {
   'r:阝': 'town;mound',
   'w:兴': 'interest;excitement;rise;become popular',
   'w:想': 'think;want;think of;miss',
+  'w:长': 'long;length;grow;chief',
   'w:汉': 'Han;Chinese;han',
   'w:苹': 'apple;duckweed',
   'w:觉': 'feel;sleep;find that',
@@ -236,6 +237,8 @@ export const readingOverrides: Record<string, string> = {
   'w:兴': 'xing4,xing1',
   // the verb "teach" is jiāo, 教室 is jiào
   'w:教': 'jiao1,jiao4',
+  // the adjective "long" of HSK 2 is cháng; "grow" and "chief" are zhǎng
+  'w:长': 'chang2,zhang3',
   // 觉得 and 睡觉
   'w:觉': 'jue2,jiao4',
   // 多少 asks with a light second syllable
