@@ -29,6 +29,17 @@ const wording = (): Intl.RelativeTimeFormat =>
   (formatter ??= new Intl.RelativeTimeFormat('en', { numeric: 'auto' }));
 
 /**
+ * Makes the wording when the page is next idle, for a screen about to show a relative time once its
+ * data arrives: the cost then falls in the wait for the data, not in the screen's first frame.
+ */
+export function prepareRelativeTimeWording(): void {
+  const whenIdle =
+    (globalThis as { requestIdleCallback?: (callback: () => void) => unknown }).requestIdleCallback ??
+    ((callback: () => void) => setTimeout(callback, 0));
+  whenIdle(() => void wording());
+}
+
+/**
  * A point in time as an English phrase relative to `now`: "now", "in 5 minutes", "in 3 hours",
  * "2 days ago", "tomorrow". An absent or unreadable time gives the empty text.
  */
