@@ -1,7 +1,6 @@
 import type { DatabaseSync } from 'node:sqlite';
 import { createTransport } from 'nodemailer';
 import type { Clock } from '../clock.ts';
-import type { SmtpSettings } from '../config.ts';
 
 export interface MailMessage {
   to: string;
@@ -22,6 +21,15 @@ export function outboxMailer(db: DatabaseSync, clock: Clock): Mailer {
       return Promise.resolve();
     },
   };
+}
+
+export interface SmtpSettings {
+  host: string;
+  port: number;
+  /** Sender address of every mail. */
+  from: string;
+  user?: string;
+  password?: string;
 }
 
 /** Delivers through an SMTP server. Credentials are only ever sent over TLS. */
