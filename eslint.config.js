@@ -17,7 +17,7 @@ const ionicEntryPoints = [
 ];
 
 const nativePlugins = [
-  { group: ['@capacitor/*', '@capacitor-community/*', '@capawesome/*'], message: nativeOnly },
+  { group: ['@capacitor/*', '@capacitor-community/*', '@capawesome/*', '@aparajita/*'], message: nativeOnly },
 ];
 
 /** src/app/ is the shell: it builds everything else, so nothing else may import it. */

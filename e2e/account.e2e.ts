@@ -63,6 +63,20 @@ test('sign up with e-mail, log out, and log in again', async ({ page }) => {
   await expectSignedIn(page);
 });
 
+// Password managers offer a fresh password on sign-up and the saved one on login.
+test('the password field asks for a new password only on sign-up', async ({ page }) => {
+  const field = emailScreen(page).locator('input[type="password"]:not([disabled])');
+  await openWelcome(page);
+  await openEmailScreen(page, 'signup');
+  await expect(field).toHaveAttribute('autocomplete', 'new-password');
+  await emailScreen(page).getByRole('button', { name: 'Already have an account? Login here' }).click();
+  await expect(emailScreen(page).getByRole('heading', { name: 'Login' })).toBeVisible();
+  await expect(field).toHaveAttribute('autocomplete', 'current-password');
+  await emailScreen(page).getByRole('button', { name: "Don't have an account yet? Sign up here" }).click();
+  await expect(emailScreen(page).getByRole('heading', { name: 'Sign up' })).toBeVisible();
+  await expect(field).toHaveAttribute('autocomplete', 'new-password');
+});
+
 test.describe('refused', () => {
   test('a wrong password keeps the screen as it was', async ({ page, request }) => {
     const learner = await registerLearner(request);

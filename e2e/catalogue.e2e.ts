@@ -49,13 +49,13 @@ test.describe('level browser', () => {
       'aria-pressed',
       'true',
     );
-    await expect(card(browser, '大人')).toBeVisible();
+    await expect(card(browser, '我们')).toBeVisible();
     await expect(browser.locator('.cardHanzi.ch').first()).toBeVisible();
     await expectAccessible(page);
 
     await browser.getByRole('button', { name: 'Level 2', exact: true }).click();
-    await expect(card(browser, '明天')).toBeVisible();
-    await expect(card(browser, '大人')).toHaveCount(0);
+    await expect(card(browser, '现在')).toBeVisible();
+    await expect(card(browser, '我们')).toHaveCount(0);
     await expect(browser.getByRole('button', { name: 'Level 1', exact: true })).toHaveAttribute(
       'aria-pressed',
       'false',
@@ -65,7 +65,7 @@ test.describe('level browser', () => {
     const held = await holdLevelAnswers(page);
     await browser.getByRole('button', { name: 'Level 1', exact: true }).click();
     await expect.poll(held.held).toBe(1);
-    await expect(card(browser, '大人')).toBeVisible();
+    await expect(card(browser, '我们')).toBeVisible();
     held.release();
   });
 
@@ -74,17 +74,17 @@ test.describe('level browser', () => {
     await openSignedIn(page, learner.apiKey);
     await openWords(page);
     const browser = levelBrowser(page);
-    await expect(card(browser, '大人')).toBeVisible();
+    await expect(card(browser, '我们')).toBeVisible();
     await browser.getByRole('button', { name: 'Level 2', exact: true }).click();
-    await expect(card(browser, '明天')).toBeVisible();
+    await expect(card(browser, '现在')).toBeVisible();
 
     const held = await holdLevelAnswers(page);
     await page.reload();
     await openWords(page);
     await browser.getByRole('button', { name: 'Level 1', exact: true }).click();
-    await expect(card(browser, '大人')).toBeVisible();
+    await expect(card(browser, '我们')).toBeVisible();
     await browser.getByRole('button', { name: 'Level 2', exact: true }).click();
-    await expect(card(browser, '明天')).toBeVisible();
+    await expect(card(browser, '现在')).toBeVisible();
     expect(held.held()).toBeGreaterThanOrEqual(2);
     held.release();
   });
@@ -95,11 +95,11 @@ test.describe('level browser', () => {
     await openWords(page);
     const browser = levelBrowser(page);
     await browser.getByRole('button', { name: 'Level 2', exact: true }).click();
-    const locked = card(browser, '明天');
+    const locked = card(browser, '现在');
     await expect(locked.locator('.lockIcon')).toBeVisible();
     await locked.click();
-    await expect(wordScreen(page).locator('h1.headline')).toHaveText('明天');
-    await expect(wordScreen(page).locator('.meanings .mainAlternative')).toHaveText('tomorrow');
+    await expect(wordScreen(page).locator('h1.headline')).toHaveText('现在');
+    await expect(wordScreen(page).locator('.meanings .mainAlternative')).toHaveText('now');
     await expectAccessible(page);
   });
 });
@@ -212,7 +212,7 @@ test.describe('level browser grid', () => {
     await page.mouse.wheel(0, 1500);
     await expect.poll(scrollTop).toBeGreaterThan(300);
     await browser.getByRole('button', { name: 'Level 2', exact: true }).click();
-    await expect(card(browser, '明天')).toBeVisible();
+    await expect(card(browser, '现在')).toBeVisible();
     await expect.poll(scrollTop).toBe(0);
   });
 });
@@ -225,20 +225,20 @@ test.describe('word detail', () => {
     await openWords(page);
     const browser = levelBrowser(page);
     await browser.getByRole('button', { name: 'Level 1', exact: true }).click();
-    await card(browser, '大人').click();
+    await card(browser, '我们').click();
 
-    const adult = wordScreen(page);
-    await expect(adult.locator('h1.headline')).toHaveText('大人');
-    const parts = adult.locator('.breakdownRow .wordBreakdownItem');
+    const we = wordScreen(page);
+    await expect(we.locator('h1.headline')).toHaveText('我们');
+    const parts = we.locator('.breakdownRow .wordBreakdownItem');
     await expect(parts).toHaveCount(2);
-    await expect(adult.locator('.breakdownRow .plus')).toHaveText(['+']);
-    await expect(adult.locator('.meanings .mainAlternative')).toHaveText('adult');
+    await expect(we.locator('.breakdownRow .plus')).toHaveText(['+']);
+    await expect(we.locator('.meanings .mainAlternative')).toHaveText('we');
     await expectAccessible(page);
 
     await parts.first().getByRole('button').click();
-    await expect(wordScreen(page).locator('h1.headline')).toHaveText('大');
+    await expect(wordScreen(page).locator('h1.headline')).toHaveText('我');
     await wordScreen(page).locator('ion-back-button').click();
-    await expect(wordScreen(page).locator('h1.headline')).toHaveText('大人');
+    await expect(wordScreen(page).locator('h1.headline')).toHaveText('我们');
     await expect(wordScreen(page).locator('.breakdownRow .wordBreakdownItem')).toHaveCount(2);
   });
 
@@ -249,16 +249,18 @@ test.describe('word detail', () => {
     const learner = await registerLearner(request);
     await openSignedIn(page, learner.apiKey);
     await openWords(page);
-    await card(levelBrowser(page), '一').click();
+    await card(levelBrowser(page), '我们').click();
 
     const word = wordScreen(page);
     await expect(word.getByRole('heading', { name: 'Example Sentences' })).toBeVisible();
-    const token = word.locator('.sentence').getByRole('button', { name: '人', exact: true });
+    const token = word.locator('.sentence').getByRole('button', { name: '去', exact: true });
     await token.click();
 
     const popover = page.locator('ion-popover.dictionaryPopover dictionary-popover');
-    await expect(popover.locator('.dictionaryPopoverContainer .definition')).toHaveText('person; people');
-    await expect(popover.locator('.pinyin')).toHaveText('rén');
+    await expect(popover.locator('.dictionaryPopoverContainer .definition')).toHaveText(
+      'to go; to go to (a place)',
+    );
+    await expect(popover.locator('.pinyin')).toHaveText('qù');
     await expect(token).toHaveCSS('background-color', 'rgb(206, 16, 16)');
     await expectAccessible(page);
 
@@ -279,11 +281,11 @@ test.describe('word detail', () => {
     const learner = await registerLearner(request);
     await openSignedIn(page, learner.apiKey);
     await openWords(page);
-    await card(levelBrowser(page), '大').click();
+    await card(levelBrowser(page), '我').click();
     await wordScreen(page).getByRole('button', { name: 'Play the recording' }).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { playedRecordings: string[] }).playedRecordings))
-      .toEqual([`${SITE}/audio/da4.mp3`]);
+      .toEqual([`${SITE}/audio/wo3.mp3`]);
   });
 });
 

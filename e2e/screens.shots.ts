@@ -106,12 +106,12 @@ test('the screens of a new learner', async ({ page, request }) => {
   await level.getByRole('button', { name: 'Level 1', exact: true }).click();
   await level
     .locator('kestrova-word-card:has(.wordCard.vocab)')
-    .filter({ has: page.locator('.cardHanzi', { hasText: /^\s*一\s*$/ }) })
+    .filter({ has: page.locator('.cardHanzi', { hasText: /^\s*我们\s*$/ }) })
     .click();
   const word = shown(page, 'page-word');
   await expect(word.getByRole('heading', { name: 'Example Sentences' })).toBeVisible();
   await shoot(page, 'word');
-  await word.locator('.sentence').getByRole('button', { name: '人', exact: true }).click();
+  await word.locator('.sentence').getByRole('button', { name: '去', exact: true }).click();
   await expect(page.locator('ion-popover dictionary-popover')).toBeVisible();
   await shoot(page, 'dictionary-popover');
   await page.keyboard.press('Escape');

@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
+
 import { expectAccessible } from './support/axe';
 import { API, openSignedIn, registerLearner, SITE } from './support/learner';
 import {
+  answerField,
   answerRight,
   answerWrong,
   itemOnScreen,
@@ -8,40 +11,42 @@ import {
   quizBatch,
   session,
   summary,
+  typeReading,
   waitForQuestion,
   walkThrough,
+  type Item,
 } from './support/session';
 import { expect, test } from './support/test';
 
-test('a whole lesson of two batches, with a miss, "Learn more" and "Finish"', async ({ page, request }) => {
-  test.setTimeout(120_000);
+test('a whole lesson in batches of five, each with a miss, "Learn more" and "Finish"', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(240_000);
   const learner = await registerLearner(request);
   const items = await list(request, learner, 'learn');
   expect(items.length).toBeGreaterThan(5);
-  expect(items.length).toBeLessThanOrEqual(10);
   await openSignedIn(page, learner.apiKey);
   await page.locator('page-home').getByRole('button', { name: /learn/ }).click();
   await expect(session(page)).toBeVisible();
 
-  // Batch one: the walk-through shows the details in the service's order.
+  // The walk-through shows the details in the service's order.
   await expect(session(page).locator('.details')).toBeVisible();
-  expect((await itemOnScreen(page, items)).id).toBe(items[0].id);
   await expect(session(page).locator('.answerLine')).toContainText(items[0].definition.split(';')[0]);
   await expectAccessible(page);
-  await walkThrough(page, 5);
-  await expectAccessible(page);
-  await quizBatch(page, items);
   const results = session(page).locator('.results');
-  await expect(results).toContainText('Batch');
-  await expect(results).toContainText('The 5 items you just learned have been added to your review queue.');
-  await expectAccessible(page);
-  await results.getByRole('button', { name: 'Learn more' }).click();
-  await expect(results).toHaveCount(0);
-
-  // Batch two: the rest.
-  expect((await itemOnScreen(page, items)).id).toBe(items[5].id);
-  await walkThrough(page, items.length - 5);
-  await quizBatch(page, items);
+  for (let start = 0; start < items.length; start += 5) {
+    expect((await itemOnScreen(page, items)).id).toBe(items[start].id);
+    await walkThrough(page, Math.min(5, items.length - start));
+    if (start === 0) await expectAccessible(page);
+    await quizBatch(page, items);
+    if (start + 5 >= items.length) break;
+    await expect(results).toContainText('Batch');
+    await expect(results).toContainText('The 5 items you just learned have been added to your review queue.');
+    if (start === 0) await expectAccessible(page);
+    await results.getByRole('button', { name: 'Learn more' }).click();
+    await expect(results).toHaveCount(0);
+  }
   await expect(results).toContainText('Lessons');
   await expect(results).toContainText('You just finished all your lessons. Great job!');
   await results.getByRole('button', { name: 'Finish' }).click();
@@ -129,7 +134,7 @@ test('answers count once: lists posted again after the new interval change nothi
   page,
   request,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(240_000);
   const learner = await registerLearner(request);
   const items = await list(request, learner, 'learn');
   expect(items.length).toBeGreaterThan(5);
@@ -152,9 +157,11 @@ test('answers count once: lists posted again after the new interval change nothi
   await request.post(`${SITE}/dev/advance-clock`, { data: { hours: 5 } });
   await expect.poll(counts).toEqual([5, items.length - 5]);
   const results = session(page).locator('.results');
-  await results.getByRole('button', { name: 'Learn more' }).click();
-  await walkThrough(page, items.length - 5);
-  await quizBatch(page, items);
+  for (let start = 5; start < items.length; start += 5) {
+    await results.getByRole('button', { name: 'Learn more' }).click();
+    await walkThrough(page, Math.min(5, items.length - start));
+    await quizBatch(page, items);
+  }
   await results.getByRole('button', { name: 'Finish' }).click();
   await expect.poll(counts).toEqual([5, 0]);
 
@@ -171,4 +178,86 @@ test('answers count once: lists posted again after the new interval change nothi
   expect(again.ok()).toBe(true);
   expect(await counts()).toEqual([items.length, 0]);
   expect(await (await request.get(`${API}user-stats/?api_key=${learner.apiKey}`)).json()).toEqual(stats);
+});
+
+interface CourseItem {
+  key: string;
+  char_type: string;
+  hanzi_simp: string;
+  definition: string;
+  pinyin: string;
+  components: string[];
+}
+
+test('the first lessons and first review of level 1, answered from what the course teaches', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(240_000);
+  const course = JSON.parse(readFileSync('server/course/data/course.json', 'utf8')) as {
+    levels: { items: CourseItem[] }[];
+  };
+  const levelOne = course.levels[0]?.items ?? [];
+  const taught = (item: Item): CourseItem => {
+    const found = levelOne.find(
+      (entry) => entry.key === `${item.char_type === 'radical' ? 'r' : 'w'}:${item.hanzi_simp}`,
+    );
+    if (!found) throw new Error(`${item.hanzi_simp} is not of level 1`);
+    return found;
+  };
+  /** Types what the lesson taught: the main meaning, or the reading with its tone digits. */
+  const answerAsTaught = async (item: Item): Promise<void> => {
+    const known = taught(item);
+    if (item.review_type === 'reading') await typeReading(page, known.pinyin.split(';')[0], false);
+    else await answerField(page).pressSequentially(known.definition.split(';')[0]);
+    await answerField(page).press('Enter');
+    await expect(session(page).locator('.tick')).toBeVisible();
+  };
+
+  const learner = await registerLearner(request);
+  const lessons = await list(request, learner, 'learn');
+  // the lessons open with the level's first parts, in the course's order
+  const first = levelOne.filter((item) => item.components.length === 0).slice(0, lessons.length);
+  expect(lessons.map((item) => item.hanzi_simp)).toEqual(first.map((item) => item.hanzi_simp));
+  await openSignedIn(page, learner.apiKey);
+  await page.locator('page-home').getByRole('button', { name: /learn/ }).click();
+  await expect(session(page).locator('.details')).toBeVisible();
+  await expect(session(page).locator('.itemDisplay')).toHaveText('白');
+  await expect(session(page).locator('.answerLine')).toContainText('white');
+
+  const results = session(page).locator('.results');
+  for (let left = lessons.length; left > 0; left -= 5) {
+    await walkThrough(page, Math.min(5, left));
+    while (!(await results.isVisible())) {
+      await waitForQuestion(page);
+      await answerAsTaught(await itemOnScreen(page, lessons));
+      await page.waitForTimeout(650);
+    }
+    await results.getByRole('button', { name: left > 5 ? 'Learn more' : 'Finish' }).click();
+  }
+  await expect(session(page)).toHaveCount(0);
+
+  // Four hours on, everything learned is due; the learner answers it all from memory.
+  await request.post(`${SITE}/dev/advance-clock`, { data: { hours: 5 } });
+  const reviews = await list(request, learner, 'review');
+  expect(new Set(reviews.map((item) => item.hanzi_simp))).toEqual(
+    new Set(first.map((item) => item.hanzi_simp)),
+  );
+  await page.reload();
+  await page
+    .locator('page-home')
+    .getByRole('button', { name: /review/ })
+    .click();
+  await expect(session(page)).toBeVisible();
+  while (!(await results.isVisible())) {
+    await waitForQuestion(page);
+    await answerAsTaught(await itemOnScreen(page, reviews));
+    await page.waitForTimeout(650);
+  }
+  await expect(results).toContainText('You finished all your reviews. Great job!');
+  await expect(results.locator('.statisticValue')).toHaveText('100%');
+  await results.getByRole('button', { name: 'Finish' }).click();
+  await expect
+    .poll(async () => Number((await summary(request, learner)).reviews), { timeout: 15_000 })
+    .toBe(0);
 });

@@ -1,19 +1,10 @@
 import { join, resolve } from 'node:path';
-import type { Mailer } from './accounts/mailer.ts';
+import type { Mailer, SmtpSettings } from './accounts/mailer.ts';
 import type { FacebookVerifier } from './accounts/facebook.ts';
 import type { Wait } from './accounts/guess-throttle.ts';
 
 export interface LogDestination {
   write(line: string): void;
-}
-
-export interface SmtpSettings {
-  host: string;
-  port: number;
-  /** Sender address of every mail. */
-  from: string;
-  user?: string;
-  password?: string;
 }
 
 export interface AppConfig {

@@ -7,9 +7,20 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import autocannon, { type Request as BenchRequest } from 'autocannon';
 import pg from 'pg';
-import { seedLearners, writeCourse, type SeededLearner } from './seed.ts';
+import { writeBenchCourse } from './course.ts';
+import { seedLearners, type LearnerProfile, type SeededLearner } from './seed.ts';
 
-const LEARNERS = 1000;
+/** The same learners as the 1,000-learner scenario of run.ts. */
+const PROFILE: LearnerProfile = {
+  learners: 1000,
+  unlockedItems: 300,
+  answersPerPart: 2,
+  dueShare: 0.1,
+  historyDays: 7,
+};
+const LEARNERS = PROFILE.learners;
+/** As in run.ts: about 20 times the first 73-item sample course. */
+const COURSE_ITEMS = Number(process.env['BENCH_COURSE_ITEMS'] ?? 1500);
 const CONNECTIONS = 48;
 /** Every learner's five requests, this many times over: the same work for every set-up. */
 const ROUNDS = Number(process.env['BENCH_ROUNDS'] ?? 3);
@@ -43,18 +54,18 @@ async function admin(sql: string): Promise<void> {
 const dir = mkdtempSync(join(tmpdir(), 'kestrova-bench-nodes-'));
 const audioDir = join(dir, 'audio');
 mkdirSync(audioDir);
-const courseFile = writeCourse(dir);
+const courseFile = writeBenchCourse(dir, COURSE_ITEMS).file;
 const seedFile = join(dir, 'seed.db');
 const now = new Date();
 console.log(`seeding ${LEARNERS} learners into SQLite and PostgreSQL…`);
 // The same random sequence and the same clock, so both hold the same learners with the same tokens' work.
-const learners = await seedLearners({ databasePath: seedFile }, courseFile, LEARNERS, now);
+const learners = await seedLearners({ databasePath: seedFile }, courseFile, PROFILE, now);
 await admin(`DROP DATABASE IF EXISTS ${SEED_DB} WITH (FORCE)`);
 await admin(`CREATE DATABASE ${SEED_DB}`);
 const pgLearners = await seedLearners(
   { databasePath: '', databaseUrl: urlOf(SEED_DB) },
   courseFile,
-  LEARNERS,
+  PROFILE,
   now,
 );
 
@@ -69,7 +80,7 @@ async function startNodes(count: number, databasePath: string, databaseUrl?: str
   for (let n = 0; n < count; n++) {
     const child = spawn(
       process.execPath,
-      [join(import.meta.dirname, 'serve.ts'), databasePath, courseFile, audioDir],
+      [join(import.meta.dirname, 'serve.ts'), 'service', databasePath, courseFile, audioDir],
       {
         stdio: ['ignore', 'pipe', 'inherit'],
         env: { ...process.env, DATABASE_URL: databaseUrl ?? '' },
@@ -79,7 +90,7 @@ async function startNodes(count: number, databasePath: string, databaseUrl?: str
     const line = await new Promise<string>((resolve) =>
       createInterface({ input: child.stdout! }).once('line', resolve),
     );
-    ports.push((JSON.parse(line) as { servicePort: string }).servicePort);
+    ports.push((JSON.parse(line) as { port: string }).port);
   }
   return {
     ports,

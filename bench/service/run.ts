@@ -1,119 +1,219 @@
-import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { appendFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import autocannon, { type Request as BenchRequest } from 'autocannon';
-import { seedLearners, writeCourse } from './seed.ts';
+import { writeBenchCourse } from './course.ts';
+import { seedLearners, type LearnerProfile, type SeededLearner } from './seed.ts';
 
-const LEARNERS = 1000;
 const CONNECTIONS = 50;
 const DURATION_S = Number(process.env['BENCH_DURATION'] ?? 10);
+/** About 20 times the first 73-item sample course. */
+const COURSE_ITEMS = Number(process.env['BENCH_COURSE_ITEMS'] ?? 1500);
+/** How many of the session post's earlier ids come again in it, as the app's cumulative lists do. */
+const POSTED_BEFORE = 9;
 
-const dir = mkdtempSync(join(tmpdir(), 'kestrova-bench-'));
-const audioDir = join(dir, 'audio');
-mkdirSync(audioDir);
-const courseFile = writeCourse(dir);
-const databasePath = join(dir, 'bench.db');
-console.log(`seeding ${LEARNERS} learners…`);
-const learners = await seedLearners({ databasePath }, courseFile, LEARNERS, new Date());
-const averageDue = learners.reduce((sum, learner) => sum + learner.dueIds.length, 0) / learners.length;
-console.log(`each learner: 300 items (500 session items), about ${Math.round(averageDue)} reviews due`);
+const SCENARIOS: Record<string, LearnerProfile> = {
+  '1000': { learners: 1000, unlockedItems: 300, answersPerPart: 2, dueShare: 0.1, historyDays: 7 },
+  '10000': { learners: 10_000, unlockedItems: 300, answersPerPart: 2, dueShare: 0.1, historyDays: 7 },
+  // Through the whole course, with a long history behind every part.
+  advanced: { learners: 100, unlockedItems: Infinity, answersPerPart: 10, dueShare: 0.1, historyDays: 365 },
+};
+const chosen = (process.env['BENCH_SCENARIOS'] ?? Object.keys(SCENARIOS).join(',')).split(',');
+
+interface Started {
+  child: ChildProcess;
+  port: string;
+  startMs: number;
+}
 
 // BENCH_PROFILE=<dir> writes a CPU profile of the service process there.
 const profileDir = process.env['BENCH_PROFILE'];
-const profileArgs = profileDir ? ['--cpu-prof', `--cpu-prof-dir=${profileDir}`] : [];
-const server = spawn(
-  process.execPath,
-  [...profileArgs, join(import.meta.dirname, 'serve.ts'), databasePath, courseFile, audioDir],
-  {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  },
-);
-const ports = await new Promise<{ servicePort: string; barePort: string }>((resolve) => {
-  createInterface({ input: server.stdout }).once('line', (line) => resolve(JSON.parse(line)));
-});
 
-let turn = 0;
-const nextLearner = () => learners[turn++ % learners.length] ?? { apiKey: '', dueIds: [] };
+async function start(args: string[], profile = false): Promise<Started> {
+  const profileArgs = profile && profileDir ? ['--cpu-prof', `--cpu-prof-dir=${profileDir}`] : [];
+  const child = spawn(process.execPath, [...profileArgs, join(import.meta.dirname, 'serve.ts'), ...args], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const line = await new Promise<string>((resolve) => {
+    createInterface({ input: child.stdout! }).once('line', resolve);
+  });
+  const { port, startMs } = JSON.parse(line) as { port: string; startMs: number };
+  return { child, port, startMs };
+}
+
+async function stop(started: Started): Promise<void> {
+  const exited = new Promise((resolve) => started.child.once('exit', resolve));
+  started.child.kill('SIGTERM');
+  await exited;
+}
+
+/** Resident and peak resident memory of a process, in MB. */
+function memory(pid: number | undefined): { rss: number; peak: number } {
+  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+  const kb = (name: string) => Number(new RegExp(`^${name}:\\s+(\\d+)`, 'm').exec(status)?.[1] ?? 0);
+  return { rss: kb('VmRSS') / 1024, peak: kb('VmHWM') / 1024 };
+}
+
+/** CPU time a process has used, in milliseconds (user and system). */
+function cpuMs(pid: number | undefined): number {
+  const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1]?.split(' ') ?? [];
+  // utime and stime, fields 14 and 15 of the whole line, in clock ticks of 10 ms.
+  return (Number(fields[11]) + Number(fields[12])) * 10;
+}
 
 interface Row {
   name: string;
   rps: number;
   p99: number;
   failures: number;
+  /** The serving process's CPU time per answered request: unlike req/s, hardly touched by other load. */
+  cpuUs: number;
 }
 
-async function measure(name: string, port: string, request: BenchRequest): Promise<Row> {
+async function measure(name: string, target: Started, request: BenchRequest): Promise<Row> {
+  const cpuBefore = cpuMs(target.child.pid);
   const result = await autocannon({
-    url: `http://127.0.0.1:${port}`,
+    url: `http://127.0.0.1:${target.port}`,
     connections: CONNECTIONS,
     duration: DURATION_S,
     requests: [request],
   });
+  const answered = result.requests.average * DURATION_S;
   return {
     name,
     rps: result.requests.average,
     p99: result.latency.p99,
     failures: result.errors + result.non2xx,
+    cpuUs: ((cpuMs(target.child.pid) - cpuBefore) * 1000) / answered,
   };
 }
 
-try {
+function cycling(learners: readonly SeededLearner[]) {
+  let turn = 0;
+  return () => learners[turn++ % learners.length] as SeededLearner;
+}
+
+async function runScenario(name: string, profile: LearnerProfile, dir: string): Promise<void> {
+  const audioDir = join(dir, 'audio');
+  mkdirSync(audioDir);
+  const course = writeBenchCourse(dir, COURSE_ITEMS);
+  const databasePath = join(dir, 'bench.db');
+  const seedStart = performance.now();
+  const learners = await seedLearners({ databasePath }, course.file, profile, new Date());
+  const seeded = learners[0];
+  const due = learners.reduce((sum, learner) => sum + learner.dueIds.length, 0) / learners.length;
+  console.log(
+    `\n## ${learners.length} learners (${name}): course of ${course.items} items in ${course.levels} levels ` +
+      `(${course.copies} copies of the real course); each learner has ${seeded?.itemIds.length} items ` +
+      `unlocked, level ${seeded?.level}, ${profile.answersPerPart} answers per part, about ` +
+      `${Math.round(due)} reviews due; seeded in ${((performance.now() - seedStart) / 1000).toFixed(0)} s`,
+  );
+
+  const bare = await start(['bare']);
+  const service = await start(['service', databasePath, course.file, audioDir], true);
   const rows: Row[] = [];
-  // Warm up the JIT and SQLite's page cache before measuring.
-  await autocannon({
-    url: `http://127.0.0.1:${ports.servicePort}/api/v1/system-info/`,
-    connections: 10,
-    duration: 2,
-  });
-  rows.push(await measure('bare route', ports.barePort, { method: 'GET', path: '/bare' }));
-  rows.push(
-    await measure('GET user', ports.servicePort, {
-      method: 'GET',
-      setupRequest: (request: BenchRequest) => ({
-        ...request,
-        path: `/api/v1/user?api_key=${nextLearner().apiKey}`,
+  let exhausted = 0;
+  try {
+    // Warm up the JIT and SQLite's page cache before measuring.
+    await autocannon({
+      url: `http://127.0.0.1:${service.port}/api/v1/system-info/`,
+      connections: 10,
+      duration: 2,
+    });
+    rows.push(await measure('bare route', bare, { method: 'GET', path: '/bare' }));
+    const get = (label: string, path: (learner: SeededLearner, turn: number) => string) => {
+      const next = cycling(learners);
+      let turn = 0;
+      return measure(label, service, {
+        method: 'GET',
+        setupRequest: (request: BenchRequest) => {
+          const learner = next();
+          return { ...request, path: `/api/v1/${path(learner, turn++)}api_key=${learner.apiKey}` };
+        },
+      });
+    };
+    rows.push(await get('GET user', () => 'user?'));
+    rows.push(await get('GET review', () => 'review?'));
+    rows.push(await get('GET learn', () => 'learn?'));
+    rows.push(await get('GET level/<n>', (learner) => `level/${learner.level}?`));
+    rows.push(
+      await get('GET word/<id>', (learner, turn) => {
+        const ids = learner.itemIds;
+        return `word/${ids[(turn * 7919) % ids.length]}?`;
       }),
-    }),
-  );
-  rows.push(
-    await measure('GET review', ports.servicePort, {
-      method: 'GET',
-      setupRequest: (request: BenchRequest) => ({
-        ...request,
-        path: `/api/v1/review?api_key=${nextLearner().apiKey}`,
-      }),
-    }),
-  );
-  rows.push(
-    await measure('POST submit-test-data', ports.servicePort, {
-      method: 'POST',
-      path: '/api/v1/submit-test-data',
-      headers: { 'content-type': 'application/json' },
-      setupRequest: (request: BenchRequest) => {
-        const learner = nextLearner();
-        const ids = learner.dueIds.slice(0, 10);
-        return {
-          ...request,
-          body: JSON.stringify({
-            api_key: learner.apiKey,
-            correct: ids.slice(1),
-            incorrect: ids.slice(0, 1),
-          }),
-        };
-      },
-    }),
-  );
-  const bare = rows[0]?.rps ?? 1;
-  console.log(`\n${CONNECTIONS} connections, ${DURATION_S} s each\n`);
-  console.log('endpoint                 req/s     p99 ms   share of bare   failures');
-  for (const row of rows) {
-    console.log(
-      `${row.name.padEnd(24)} ${row.rps.toFixed(0).padStart(7)} ${row.p99.toFixed(1).padStart(10)} ${`${((row.rps / bare) * 100).toFixed(0)} %`.padStart(15)} ${String(row.failures).padStart(10)}`,
     );
+    rows.push(await get('GET user-stats/', () => 'user-stats/?'));
+    // Each post repeats the learner's earlier ids of the session and adds one due id, as the app's
+    // cumulative lists do: exactly one outcome applies.
+    const next = cycling(learners);
+    const posted = new Map<SeededLearner, string[]>();
+    rows.push(
+      await measure('POST session (1 new)', service, {
+        method: 'POST',
+        path: '/api/v1/submit-test-data',
+        headers: { 'content-type': 'application/json' },
+        setupRequest: (request: BenchRequest) => {
+          const learner = next();
+          const earlier = posted.get(learner) ?? [];
+          const fresh = learner.dueIds.pop();
+          if (fresh === undefined) exhausted += 1;
+          const ids = fresh === undefined ? earlier : [...earlier, fresh];
+          posted.set(learner, ids.slice(-POSTED_BEFORE));
+          return {
+            ...request,
+            body: JSON.stringify({
+              api_key: learner.apiKey,
+              correct: ids.slice(1),
+              incorrect: ids.slice(0, 1),
+            }),
+          };
+        },
+      }),
+    );
+    const serviceMemory = memory(service.child.pid);
+    const bareMemory = memory(bare.child.pid);
+    const bareRps = rows[0]?.rps ?? 1;
+    console.log(`${CONNECTIONS} connections, ${DURATION_S} s each\n`);
+    const bareCpu = rows[0]?.cpuUs ?? 1;
+    console.log(
+      'endpoint                 req/s     p99 ms   share of bare   CPU µs/req   CPU share   failures',
+    );
+    for (const row of rows) {
+      console.log(
+        `${row.name.padEnd(24)} ${row.rps.toFixed(0).padStart(7)} ${row.p99.toFixed(1).padStart(10)} ${`${((row.rps / bareRps) * 100).toFixed(0)} %`.padStart(15)} ${row.cpuUs.toFixed(0).padStart(12)} ${`${((bareCpu / row.cpuUs) * 100).toFixed(0)} %`.padStart(11)} ${String(row.failures).padStart(10)}`,
+      );
+    }
+    if (exhausted > 0) console.log(`(${exhausted} posts found no due id left and applied nothing)`);
+    console.log(
+      `\nRSS: service ${serviceMemory.rss.toFixed(0)} MB (peak ${serviceMemory.peak.toFixed(0)} MB), ` +
+        `bare route ${bareMemory.rss.toFixed(0)} MB (peak ${bareMemory.peak.toFixed(0)} MB): ` +
+        `${(serviceMemory.peak / bareMemory.peak).toFixed(1)}× by peak`,
+    );
+  } finally {
+    await stop(service);
+    await stop(bare);
   }
-} finally {
-  server.kill('SIGTERM');
-  rmSync(dir, { recursive: true, force: true });
+  // A start on the same course, and one after the course file changed.
+  const again = await start(['service', databasePath, course.file, audioDir]);
+  await stop(again);
+  appendFileSync(course.file, '\n');
+  const changed = await start(['service', databasePath, course.file, audioDir]);
+  await stop(changed);
+  console.log(
+    `start-up to listening: ${service.startMs.toFixed(0)} ms first, ${again.startMs.toFixed(0)} ms again, ` +
+      `${changed.startMs.toFixed(0)} ms after a course change`,
+  );
+}
+
+for (const name of chosen) {
+  const profile = SCENARIOS[name];
+  if (!profile) throw new Error(`unknown scenario ${name}; known: ${Object.keys(SCENARIOS).join(', ')}`);
+  const dir = mkdtempSync(join(tmpdir(), 'kestrova-bench-'));
+  try {
+    await runScenario(name, profile, dir);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }

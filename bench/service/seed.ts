@@ -1,7 +1,5 @@
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { Catalogue } from '../../server/course/catalogue.ts';
-import { loadCourse } from '../../server/course/load-course.ts';
+import { loadCourse, setRelevelCursor } from '../../server/course/load-course.ts';
 import {
   openDatabase,
   type Database,
@@ -10,63 +8,30 @@ import {
 } from '../../server/db/database.ts';
 import { accountsRepository } from '../../server/repositories/accounts.ts';
 
-export const LEVELS = 10;
-const RADICALS_PER_LEVEL = 10;
-const WORDS_PER_LEVEL = 20;
 const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+/** Unlocked items at the end of the course order that still wait for their lessons. */
+const LESSONS_WAITING = 10;
 
-/** A course of 300 items: ten levels of ten radicals and twenty two-character words. */
-export function writeCourse(dir: string): string {
-  let code = 0x4e00;
-  const dictionary: { hanzi_simp: string; pinyin: string; definition: string }[] = [];
-  const levels = Array.from({ length: LEVELS }, (_, index) => {
-    const radicals = Array.from({ length: RADICALS_PER_LEVEL }, () => {
-      const hanzi = String.fromCodePoint(code++);
-      return {
-        key: `r:${hanzi}`,
-        char_type: 'radical',
-        hanzi_simp: hanzi,
-        definition: `radical ${hanzi};part`,
-        pinyin: '',
-        pinyin_numbered: '',
-        lesson_meaning: `<p>The <b>${hanzi}</b> radical, pictured as a small story of a few sentences.</p>`,
-        lesson_reading: '',
-        components: [],
-        text_share: 0,
-        audio: null,
-        sentences: [],
-      };
-    });
-    const words = Array.from({ length: WORDS_PER_LEVEL }, (_, w) => {
-      const first = radicals[w % RADICALS_PER_LEVEL];
-      const second = radicals[(w + 1 + Math.floor(w / RADICALS_PER_LEVEL)) % RADICALS_PER_LEVEL];
-      const hanzi = `${first?.hanzi_simp ?? ''}${second?.hanzi_simp ?? ''}`;
-      dictionary.push({ hanzi_simp: hanzi, pinyin: 'cí yǔ', definition: 'a word' });
-      return {
-        key: `w:${hanzi}`,
-        char_type: 'vocab',
-        hanzi_simp: hanzi,
-        definition: `word ${index}-${w};term;expression`,
-        pinyin: 'cí yǔ',
-        pinyin_numbered: 'ci2 yu3',
-        lesson_meaning: `<p>Put <b>${first?.hanzi_simp}</b> next to <b>${second?.hanzi_simp}</b> and tell yourself a story about it.</p>`,
-        lesson_reading: '<p>It sounds like <strong>cí yǔ</strong>, as a learner would remember it.</p>',
-        components: [first?.key ?? '', second?.key ?? ''],
-        text_share: 0.0005,
-        audio: 'ci2-yu3.mp3',
-        sentences: [{ chinese_simp_tokenized: `${hanzi}|。`, english: 'A sentence.' }],
-      };
-    });
-    return { level: index + 1, items: [...radicals, ...words] };
-  });
-  const file = join(dir, 'course.json');
-  writeFileSync(file, JSON.stringify({ format: 1, levels, dictionary }));
-  return file;
+export interface LearnerProfile {
+  learners: number;
+  /** How many items of the course, in course order, each learner has unlocked; the whole course if larger. */
+  unlockedItems: number;
+  /** Answers in each learned part's history: its lesson and then reviews. */
+  answersPerPart: number;
+  /** Share of the learned parts that are due now. */
+  dueShare: number;
+  /** Over how many days the history is spread. */
+  historyDays: number;
 }
 
 export interface SeededLearner {
   apiKey: string;
+  level: number;
+  /** Session item ids due now, in no particular order. */
   dueIds: string[];
+  /** Ids of the items the learner has unlocked. */
+  itemIds: number[];
 }
 
 /** Rows per INSERT: well under PostgreSQL's limit of 65,535 parameters a statement. */
@@ -95,19 +60,24 @@ function batchInserter(db: Database, table: string, columns: string[], after?: {
   };
 }
 
-/** Learners with every item unlocked and learned, about a tenth of them due now, a week of history. */
+/**
+ * Learners who have unlocked the first items of the course: all but the last few learned at a random
+ * stage, some of them due now, with a history of answers spread over the past days.
+ */
 export async function seedLearners(
   settings: DatabaseSettings,
   courseFile: string,
-  count: number,
+  profile: LearnerProfile,
   now: Date,
 ): Promise<SeededLearner[]> {
   const db = await openDatabase(settings);
   await loadCourse(db, courseFile, now);
   const catalogue = await Catalogue.load(db, 'http://127.0.0.1');
   const accounts = accountsRepository(db);
-  const items = [...catalogue.items.values()];
+  const items = [...catalogue.items.values()].slice(0, profile.unlockedItems);
+  const level = items.at(-1)?.level ?? 1;
   const learners: SeededLearner[] = [];
+  const setLevel = 'UPDATE learners SET level = ? WHERE id = ?';
   const addItem = batchInserter(db, 'learner_items', [
     'learner_id',
     'item_id',
@@ -123,22 +93,28 @@ export async function seedLearners(
     ['learner_id', 'item_id', 'part', 'stage', 'due_at', 'instance', 'handed_out'],
     addItem,
   );
-  const addAnswer = batchInserter(db, 'answers', [
-    'learner_id',
-    'item_id',
-    'part',
-    'instance',
-    'kind',
-    'correct',
-    'answered_at',
-    'due_at',
-    'stage_before',
-    'stage_after',
-  ]);
+  const addAnswer = batchInserter(
+    db,
+    'answers',
+    [
+      'learner_id',
+      'item_id',
+      'part',
+      'instance',
+      'kind',
+      'correct',
+      'answered_at',
+      'due_at',
+      'stage_before',
+      'stage_after',
+    ],
+    addPart,
+  );
   let seed = 1;
   const random = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
+  const historyMs = profile.historyDays * DAY;
   await db.transaction(async () => {
-    for (let n = 0; n < count; n++) {
+    for (let n = 0; n < profile.learners; n++) {
       const learnerId = await accounts.create({
         email: `learner${n}@bench.test`,
         emailKey: `learner${n}@bench.test`,
@@ -146,46 +122,68 @@ export async function seedLearners(
         facebookId: null,
         now,
       });
-      await db.run('UPDATE learners SET level = ? WHERE id = ?', [LEVELS, learnerId]);
+      await db.run(setLevel, [level, learnerId]);
       const dueIds: string[] = [];
-      for (const item of items) {
+      for (const [index, item] of items.entries()) {
+        const waiting = index >= items.length - LESSONS_WAITING;
+        const unlockedAt = now.getTime() - Math.floor(random() * historyMs) - HOUR;
+        if (waiting) {
+          await addItem.add(learnerId, item.id, unlockedAt, null, unlockedAt, 0, null);
+          for (const part of item.parts) await addPart.add(learnerId, item.id, part, 0, null, 0, 0);
+          continue;
+        }
         const stage = 1 + Math.floor(random() * 8);
-        const past = now.getTime() - Math.floor(random() * 7 * 24 * HOUR);
-        const parts = item.parts.map((part) => {
-          const due = random() < 0.1;
+        let lastWrong: number | null = null;
+        let touched = unlockedAt;
+        const parts: SqlValue[][] = [];
+        const answers: SqlValue[][] = [];
+        for (const part of item.parts) {
+          const due = random() < profile.dueShare;
           const dueAt = due
             ? now.getTime() - Math.floor(random() * 10 * HOUR)
             : now.getTime() + Math.floor(random() * 200 * HOUR);
-          return { part, due, dueAt, correct: random() < 0.8 };
-        });
-        const missed = parts.some((part) => !part.correct);
-        // The item goes in before its parts, which point at it.
-        await addItem.add(learnerId, item.id, past, past, past, stage, missed ? past + HOUR : null);
-        for (const { part, due, dueAt, correct } of parts) {
           // Due reviews as a learner has them once the review list was fetched, so the first post counts.
-          await addPart.add(learnerId, item.id, part, stage, dueAt, 2, due ? 1 : 0);
+          parts.push([learnerId, item.id, part, stage, dueAt, profile.answersPerPart, due ? 1 : 0]);
           if (due) dueIds.push(`${item.id}-${part}`);
-          await addAnswer.add(learnerId, item.id, part, 0, 'lesson', 1, past, null, 0, 1);
-          const review = [
-            learnerId,
-            item.id,
-            part,
-            1,
-            'review',
-            correct ? 1 : 0,
-            past + HOUR,
-            past,
-            1,
-            stage,
-          ];
-          await addAnswer.add(...review);
+          answers.push([learnerId, item.id, part, 0, 'lesson', 1, unlockedAt, null, 0, 1]);
+          // Reviews spread evenly between the lesson and now, each a little late.
+          const step = (now.getTime() - unlockedAt) / profile.answersPerPart;
+          for (let instance = 1; instance < profile.answersPerPart; instance++) {
+            const dueTime = Math.floor(unlockedAt + instance * step);
+            const answeredAt = Math.min(now.getTime() - 1, dueTime + Math.floor(random() * 2 * HOUR));
+            const correct = random() < 0.8;
+            if (!correct) lastWrong = Math.max(lastWrong ?? 0, answeredAt);
+            touched = Math.max(touched, answeredAt);
+            answers.push([
+              learnerId,
+              item.id,
+              part,
+              instance,
+              'review',
+              correct ? 1 : 0,
+              answeredAt,
+              dueTime,
+              1,
+              2,
+            ]);
+          }
         }
+        await addItem.add(learnerId, item.id, unlockedAt, unlockedAt, touched, stage, lastWrong);
+        for (const row of parts) await addPart.add(...row);
+        for (const row of answers) await addAnswer.add(...row);
       }
-      learners.push({ apiKey: await accounts.issueToken(learnerId, 'email', 'bench', now), dueIds });
+      learners.push({
+        apiKey: await accounts.issueToken(learnerId, 'email', 'bench', now),
+        level,
+        dueIds,
+        itemIds: items.map((item) => item.id),
+      });
     }
     await addPart.flush();
     await addAnswer.flush();
   });
+  // The service takes the seeded state as it stands, as on any start with an unchanged course.
+  await setRelevelCursor(db, null);
   if (db.dialect === 'postgres') await db.exec('ANALYZE');
   await db.close();
   return learners;

@@ -1,6 +1,5 @@
 import { createTransport } from 'nodemailer';
 import type { Clock } from '../clock.ts';
-import type { SmtpSettings } from '../config.ts';
 import type { ServiceRecordsRepository } from '../repositories/service-records.ts';
 
 export interface MailMessage {
@@ -20,6 +19,15 @@ export function outboxMailer(records: ServiceRecordsRepository, clock: Clock): M
       return records.addToOutbox(message, clock.now());
     },
   };
+}
+
+export interface SmtpSettings {
+  host: string;
+  port: number;
+  /** Sender address of every mail. */
+  from: string;
+  user?: string;
+  password?: string;
 }
 
 /** Delivers through an SMTP server. Credentials are only ever sent over TLS. */

@@ -26,6 +26,8 @@ export const CourseItem = Type.Object({
 
 export const CourseFile = Type.Object({
   format: Type.Literal(COURSE_FORMAT),
+  /** versions of the data the course was built from; informational */
+  sources: Type.Optional(Type.Record(Type.String(), Type.String())),
   levels: Type.Array(
     Type.Object({
       level: Type.Integer({ minimum: 1 }),

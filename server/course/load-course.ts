@@ -1,8 +1,24 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { Value } from 'typebox/value';
-import type { Database } from '../db/database.ts';
+import { idTable, type Database } from '../db/database.ts';
 import { CourseFile, courseProblems } from './course-format.ts';
+
+const RELEVEL_CURSOR = 'relevel_after';
+
+/** The id after which learners still wait to be moved on to the current course; null when none do. */
+export async function relevelCursor(db: Database): Promise<number | null> {
+  const row = await db.get('SELECT value FROM course_meta WHERE name = ?', [RELEVEL_CURSOR]);
+  return row === undefined ? null : Number(row['value']);
+}
+
+export async function setRelevelCursor(db: Database, after: number | null): Promise<void> {
+  if (after === null) await db.run('DELETE FROM course_meta WHERE name = ?', [RELEVEL_CURSOR]);
+  else await db.run(SET_META, [RELEVEL_CURSOR, String(after)]);
+}
+
+const SET_META =
+  'INSERT INTO course_meta (name, value) VALUES (?, ?) ON CONFLICT (name) DO UPDATE SET value = excluded.value';
 
 export interface CourseLoadResult {
   hash: string;
@@ -38,6 +54,9 @@ export async function loadCourse(db: Database, path: string, now: Date): Promise
       await db.get('SELECT pg_advisory_xact_lock(?)', [COURSE_LOCK]);
       if ((await db.get(storedHash))?.['value'] === hash) return false;
     }
+    const retiredBefore = new Set(
+      (await db.all('SELECT id FROM items WHERE retired = 1')).map((row) => Number(row['id'])),
+    );
     await db.exec('UPDATE items SET retired = 1');
     const upsert = `
       INSERT INTO items (key, level, position, char_type, hanzi_simp, definition, pinyin, pinyin_numbered,
@@ -85,24 +104,31 @@ export async function loadCourse(db: Database, path: string, now: Date): Promise
     for (const entry of course.dictionary)
       await db.run(addEntry, [entry.hanzi_simp, entry.pinyin, entry.definition]);
 
-    // Retired items leave the learner's queues; what was learned on them stays in the history.
-    await db.exec(
-      `DELETE FROM learner_parts WHERE stage = 0 AND item_id IN (SELECT id FROM items WHERE retired = 1)`,
-    );
-    await db.exec(
-      `UPDATE learner_parts SET due_at = NULL WHERE item_id IN (SELECT id FROM items WHERE retired = 1)`,
-    );
-    await db.run(
-      `UPDATE learner_parts SET due_at = ? WHERE due_at IS NULL AND stage BETWEEN 1 AND 8
-         AND item_id IN (SELECT id FROM items WHERE retired = 0)`,
-      [now.getTime()],
-    );
+    // Retired items leave the learner's queues; what was learned on them stays in the history. Each of
+    // these goes through every learner's parts, so it runs only when some item is retired or came back.
+    const retiredNow = await db.get('SELECT 1 AS found FROM items WHERE retired = 1 LIMIT 1');
+    if (retiredNow !== undefined) {
+      await db.exec(
+        `DELETE FROM learner_parts WHERE stage = 0 AND item_id IN (SELECT id FROM items WHERE retired = 1)`,
+      );
+      await db.exec(
+        `UPDATE learner_parts SET due_at = NULL WHERE item_id IN (SELECT id FROM items WHERE retired = 1)`,
+      );
+    }
+    const back = [...ids.values()].filter((id) => retiredBefore.has(id));
+    if (back.length > 0) {
+      await db.run(
+        `UPDATE learner_parts SET due_at = ? WHERE due_at IS NULL AND stage BETWEEN 1 AND 8
+           AND item_id IN ${idTable(db)}`,
+        [now.getTime(), JSON.stringify(back)],
+      );
+    }
 
-    const setMeta =
-      'INSERT INTO course_meta (name, value) VALUES (?, ?) ON CONFLICT (name) DO UPDATE SET value = excluded.value';
-    await db.run(setMeta, ['hash', hash]);
-    await db.run(setMeta, ['format', String(course.format)]);
-    await db.run(setMeta, ['loaded_at', now.toISOString()]);
+    await db.run(SET_META, ['hash', hash]);
+    // Every learner is moved on to the new course after start-up; this marks how far that has come.
+    await db.run(SET_META, [RELEVEL_CURSOR, '0']);
+    await db.run(SET_META, ['format', String(course.format)]);
+    await db.run(SET_META, ['loaded_at', now.toISOString()]);
     return true;
   });
   return { hash, changed };

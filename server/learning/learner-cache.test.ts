@@ -6,16 +6,28 @@ import { getJson, register, startService, submit, type TestService } from '../te
 import { LearnerCache } from './learner-cache.ts';
 
 describe('learner cache', () => {
-  it('drops the least recently stored answers once over its byte budget, never the one just stored', () => {
+  it('drops the least recently used answers once over its byte budget, never the one just stored', () => {
     const cache = new LearnerCache(25);
     const now = new Date(0);
+    const kept = (ids: number[]) => ids.map((id) => cache.get(id, now) !== undefined);
     for (const id of [1, 2, 3]) cache.set(id, Buffer.alloc(10), null);
-    expect([1, 2, 3].map((id) => cache.get(id, now) !== undefined)).toEqual([false, true, true]);
-    cache.set(2, Buffer.alloc(10), null);
+    expect(kept([1, 2, 3])).toEqual([false, true, true]);
+    // Reading 2 makes 3 the least recently used.
+    cache.get(2, now);
     cache.set(4, Buffer.alloc(10), null);
-    expect([2, 3, 4].map((id) => cache.get(id, now) !== undefined)).toEqual([true, false, true]);
+    expect(kept([2, 3, 4])).toEqual([true, false, true]);
     cache.set(5, Buffer.alloc(100), null);
-    expect([2, 4, 5].map((id) => cache.get(id, now) !== undefined)).toEqual([false, false, true]);
+    expect(kept([2, 4, 5])).toEqual([false, false, true]);
+  });
+
+  it('holds at most its number of answers, however small, dropping the least recently used', () => {
+    const cache = new LearnerCache(1024, 2);
+    const now = new Date(0);
+    cache.set(1, Buffer.from('[]'), null);
+    cache.set(2, Buffer.from('[]'), null);
+    cache.get(1, now);
+    cache.set(3, Buffer.from('[]'), null);
+    expect([1, 2, 3].map((id) => cache.get(id, now) !== undefined)).toEqual([true, false, true]);
   });
 
   it('an answer holds until just before its due time', () => {
@@ -51,11 +63,12 @@ const STEPS: Step[] = [
   ['a review was missed', ({ app }, key) => submit(app, key, ['1-meaning'], ['2-meaning'])],
   ['the same post came again', ({ app }, key) => submit(app, key, ['1-meaning'], ['2-meaning'])],
   ['time passed with nothing due', async (service) => service.advanceHours(1)],
+  ['the day ended', async (service) => service.advanceHours(24)],
 ];
 
 async function answers(service: TestService, key: string): Promise<string[]> {
   const bodies: string[] = [];
-  for (const path of ['user', 'review']) {
+  for (const path of ['user', 'review', 'learn', 'user-stats/']) {
     const answer = await service.app.inject(`/api/v1/${path}?api_key=${key}`);
     expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
     bodies.push(answer.body);

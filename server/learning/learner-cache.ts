@@ -1,4 +1,5 @@
 import type { FastifyReply } from 'fastify';
+import { LruMap } from '../lru-map.ts';
 
 interface Entry {
   json: Buffer;
@@ -11,18 +12,19 @@ interface Entry {
 /** Fastify's own content type for JSON answers, so a remembered answer goes out exactly as a fresh one. */
 const JSON_TYPE = 'application/json; charset=utf-8';
 
+type Built = { answer: unknown; validUntil: number | null } | { json: string; validUntil: number | null };
+
 /**
  * Answers per learner that only change when the learner's data changes or a review falls due, kept as
  * the JSON bytes that were sent: the app fetches the summary on every screen change, and serializing a
  * review list of lesson texts again costs more than the rest of the request.
  */
 export class LearnerCache {
-  private readonly entries = new Map<number, Entry>();
-  private readonly maxBytes: number;
-  private bytes = 0;
+  private readonly entries: LruMap<number, Entry>;
 
-  constructor(maxBytes = 64 * 1024 * 1024) {
-    this.maxBytes = maxBytes;
+  /** The defaults hold the summaries of about 20,000 learners, or the review lists of a few thousand. */
+  constructor(maxBytes = 32 * 1024 * 1024, maxEntries = 20_000) {
+    this.entries = new LruMap({ maxEntries, maxBytes, sizeOf: (entry) => entry.json.length });
   }
 
   get(learnerId: number, now: Date, version = 0): Buffer | undefined {
@@ -32,47 +34,41 @@ export class LearnerCache {
   }
 
   set(learnerId: number, json: Buffer, validUntil: number | null, version = 0): Buffer {
-    // Re-inserting keeps the map in least-recently-stored order for eviction.
-    this.invalidate(learnerId);
     this.entries.set(learnerId, { json, version, validUntil: validUntil ?? Number.POSITIVE_INFINITY });
-    this.bytes += json.length;
-    for (const [oldest, entry] of this.entries) {
-      if (this.bytes <= this.maxBytes || oldest === learnerId) break;
-      this.entries.delete(oldest);
-      this.bytes -= entry.json.length;
-    }
     return json;
   }
 
   invalidate(learnerId: number): void {
-    const entry = this.entries.get(learnerId);
-    if (!entry) return;
     this.entries.delete(learnerId);
-    this.bytes -= entry.json.length;
   }
 
   /**
    * Sends the learner's remembered answer, or builds it, serializes it with the route's response schema
-   * and remembers it until `validUntil` or until the learner's data version moves on.
+   * (unless it comes as JSON text already) and remembers it until `validUntil` or until the learner's
+   * data version moves on.
    */
   async send(
     reply: FastifyReply,
     learner: { id: number; data_version: number },
     now: Date,
-    build: () => Promise<{ answer: unknown; validUntil: number | null }>,
+    build: () => Promise<Built>,
   ): Promise<FastifyReply> {
-    const learnerId = learner.id;
-    let json = this.get(learnerId, now, learner.data_version);
+    let json = this.get(learner.id, now, learner.data_version);
     if (json === undefined) {
-      const { answer, validUntil } = await build();
-      const text = reply.serialize(answer);
+      const built = await build();
+      const text = 'json' in built ? built.json : reply.serialize(built.answer);
       json = this.set(
-        learnerId,
+        learner.id,
         typeof text === 'string' ? Buffer.from(text) : Buffer.from(new Uint8Array(text)),
-        validUntil,
+        built.validUntil,
         learner.data_version,
       );
     }
     return reply.type(JSON_TYPE).send(json);
   }
+}
+
+/** Sends JSON text as it stands, with the same content type as a serialized answer. */
+export function sendJson(reply: FastifyReply, json: string): FastifyReply {
+  return reply.type(JSON_TYPE).send(json);
 }

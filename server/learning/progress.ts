@@ -1,7 +1,14 @@
 import type { Catalogue } from '../course/catalogue.ts';
 import type { ProgressRepository } from '../repositories/progress.ts';
-import { levelChanges, unlockable } from '../scheduling/levels.ts';
+import {
+  dependentsOf,
+  levelChanges,
+  readyToUnlock,
+  unlockCandidates,
+  unlockable,
+} from '../scheduling/levels.ts';
 import { outcomeChanges, type PostedOutcome } from '../scheduling/outcomes.ts';
+import { PASSED_STAGE, isLevelCleared } from '../scheduling/stages.ts';
 
 /**
  * Applies the learning rules to a learner's stored state: reads it, asks the rules what changes and
@@ -14,17 +21,50 @@ export function learningService(
   speed: number,
   changed: (learnerId: number) => Promise<void> = async () => {},
 ) {
+  const { levels } = catalogue;
+  const dependents = dependentsOf(levels);
+
+  /** The whole-course rule, for a learner whose state was not kept up to date item by item. */
   async function advanceLevel(learnerId: number, now: Date): Promise<number> {
     const level = await progress.levelOf(learnerId);
-    const next = levelChanges(level, catalogue.levels, await progress.itemStages(learnerId));
+    const next = levelChanges(level, levels, await progress.itemStages(learnerId));
     if (next.level !== level) await progress.setLevel(learnerId, next.level);
     await progress.unlock(learnerId, next.unlock, now);
     return next.level;
   }
 
+  /**
+   * Moves the learner on after the `changed` items' stages moved, reading only the learner's level, the
+   * items that may open and their components: what it opens is what the whole-course rule would open.
+   */
+  async function advanceAfter(learnerId: number, changed: Iterable<number>, now: Date): Promise<void> {
+    const from = await progress.levelOf(learnerId);
+    // The level rule, asking the database level by level for as far as the learner gets.
+    let to = from;
+    while (to < levels.length) {
+      const items = levels[to - 1] ?? [];
+      const passed = await progress.countAtStage(
+        learnerId,
+        items.map((item) => item.id),
+        PASSED_STAGE,
+      );
+      if (!isLevelCleared(passed, items.length)) break;
+      to += 1;
+    }
+    if (to !== from) await progress.setLevel(learnerId, to);
+    const candidates = unlockCandidates(levels, dependents, changed, from, to);
+    if (candidates.length === 0) return;
+    const involved = new Set(candidates.flatMap((item) => [item.id, ...item.components]));
+    await progress.unlock(
+      learnerId,
+      readyToUnlock(candidates, await progress.itemStagesAmong(learnerId, [...involved])),
+      now,
+    );
+  }
+
   async function unlockUpTo(learnerId: number, level: number, now: Date): Promise<void> {
     const stages = await progress.itemStages(learnerId);
-    await progress.unlock(learnerId, unlockable(catalogue.levels, level, stages), now);
+    await progress.unlock(learnerId, unlockable(levels, level, stages), now);
   }
 
   return {
@@ -61,8 +101,9 @@ export function learningService(
       if ((await changesNow()).applied.length === 0) return 0;
       // Read again while holding the learner: another node may have applied the same post meanwhile.
       const applied = await progress.forLearner(learnerId, async () => {
-        const written = await progress.writeOutcomes(learnerId, await changesNow());
-        if (written > 0) await advanceLevel(learnerId, now);
+        const changes = await changesNow();
+        const written = await progress.writeOutcomes(learnerId, changes);
+        if (written > 0) await advanceAfter(learnerId, changes.itemStages.keys(), now);
         return written;
       });
       if (applied > 0) await changed(learnerId);

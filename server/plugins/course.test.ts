@@ -2,7 +2,8 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { FIXTURE_COURSE, getJson, register, startService } from '../test/helpers.ts';
+import type { App } from '../types.ts';
+import { FIXTURE_COURSE, getJson, register, startService, submit } from '../test/helpers.ts';
 
 const dirs: string[] = [];
 afterAll(() => {
@@ -28,8 +29,67 @@ describe('a new course version', () => {
     writeFileSync(courseFile, JSON.stringify(course));
 
     const second = await startService({ courseFile }, dir);
+    await second.app.relevelled();
     const lessons = await getJson<{ hanzi_simp: string }[]>(second.app, 'learn', key);
     expect(lessons.map((item) => item.hanzi_simp)).toEqual(['stick', '木', '口', '人']);
     expect(await getJson(second.app, 'user', key)).toMatchObject({ learn: 4 });
+  });
+
+  it('moves learners on only when the course file changed', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'kestrova-course-'));
+    dirs.push(dir);
+    const courseFile = join(dir, 'course.json');
+    writeFileSync(courseFile, readFileSync(FIXTURE_COURSE));
+    const first = await startService({ courseFile }, dir);
+    const key = await register(first.app);
+    // A learner left behind by the rules, as one is by a new course version that adds an item.
+    const person = (await first.app.db.get("SELECT id FROM items WHERE key = 'r:人'"))?.['id'];
+    await first.app.db.run('DELETE FROM learner_parts WHERE item_id = ?', [Number(person)]);
+    await first.app.db.run('DELETE FROM learner_items WHERE item_id = ?', [Number(person)]);
+    await first.app.close();
+    const lessons = async (app: App) => {
+      await app.relevelled();
+      return (await getJson<{ hanzi_simp: string }[]>(app, 'learn', key)).map((item) => item.hanzi_simp);
+    };
+
+    const sameFile = await startService({ courseFile }, dir);
+    expect(await lessons(sameFile.app)).toEqual(['stick', '口']);
+    await sameFile.app.close();
+
+    writeFileSync(courseFile, `${readFileSync(FIXTURE_COURSE, 'utf8')}\n`);
+    const changedFile = await startService({ courseFile }, dir);
+    expect(await lessons(changedFile.app)).toEqual(['stick', '口', '人']);
+  });
+
+  it('takes a retired item out of the reviews and puts it back due at once when it returns', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'kestrova-course-'));
+    dirs.push(dir);
+    const courseFile = join(dir, 'course.json');
+    const original = readFileSync(FIXTURE_COURSE, 'utf8');
+    writeFileSync(courseFile, original);
+    const first = await startService({ courseFile }, dir);
+    const key = await register(first.app);
+    const lessons = await getJson<{ id: string }[]>(first.app, 'learn', key);
+    await submit(
+      first.app,
+      key,
+      lessons.map((item) => item.id),
+    );
+    await first.app.close();
+    const reviews = async (hoursLater: number) => {
+      const service = await startService({ courseFile }, dir);
+      service.advanceHours(hoursLater);
+      const due = await getJson<{ hanzi_simp: string }[]>(service.app, 'review', key);
+      await service.app.close();
+      return due.map((item) => item.hanzi_simp);
+    };
+
+    const without = JSON.parse(original) as CourseJson;
+    for (const level of without.levels)
+      level.items = level.items.filter((item) => !['r:人', 'w:人', 'w:大人'].includes(String(item.key)));
+    writeFileSync(courseFile, JSON.stringify(without));
+    expect(await reviews(4)).toEqual(['stick', '口']);
+    writeFileSync(courseFile, original);
+    expect(await reviews(0)).toEqual(['人']);
   });
 });

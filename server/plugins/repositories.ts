@@ -13,6 +13,10 @@ declare module 'fastify' {
     summaries: LearnerCache;
     /** The learner's review list as last sent, on the same terms. */
     reviews: LearnerCache;
+    /** The learner's lesson list as last sent, until their data changes. */
+    lessons: LearnerCache;
+    /** The learner's statistics as last sent, until their data changes or the day ends. */
+    statistics: LearnerCache;
     /** Tells the answer caches of every node that a learner's data changed. */
     learnerChanged: (learnerId: number) => Promise<void>;
     accounts: AccountsRepository;
@@ -25,23 +29,34 @@ declare module 'fastify' {
   }
 }
 
+const MB = 1024 * 1024;
+
 /** The repositories over the open database, and the answer caches their writes keep fresh. */
 export const repositoriesPlugin = fp(
   async (app) => {
     const { db } = app;
-    const summaries = new LearnerCache();
-    const reviews = new LearnerCache();
+    // Budgets by the size of one answer: a summary of twenty cards is a few kB, a review list tens of kB.
+    const summaries = new LearnerCache(16 * MB);
+    const reviews = new LearnerCache(32 * MB);
+    const lessons = new LearnerCache(16 * MB);
+    const statistics = new LearnerCache(2 * MB);
     const bumpVersion = 'UPDATE learners SET data_version = data_version + 1 WHERE id = ?';
+    // Learning writes move the learner's level and data version, which the remembered learner row holds.
     const learnerChanged = async (learnerId: number) => {
-      summaries.invalidate(learnerId);
-      reviews.invalidate(learnerId);
-      // Other nodes see the new version with the learner's token and drop what they remembered.
+      // Other nodes see the new version with the learner's token and drop what they remembered. It is
+      // written first, so that an answer being built meanwhile is remembered under the old version.
       await db.run(bumpVersion, [learnerId]);
+      for (const cache of [summaries, reviews, lessons, statistics]) cache.invalidate(learnerId);
+      accounts.forgetLearner(learnerId);
     };
+    // Only the embedded database has this process as its one writer, so only there may tokens be remembered.
+    const accounts = accountsRepository(db, learnerChanged, { remember: db.dialect === 'sqlite' });
     app.decorate('summaries', summaries);
     app.decorate('reviews', reviews);
+    app.decorate('lessons', lessons);
+    app.decorate('statistics', statistics);
     app.decorate('learnerChanged', learnerChanged);
-    app.decorate('accounts', accountsRepository(db, learnerChanged));
+    app.decorate('accounts', accounts);
     app.decorate('progress', progressRepository(db));
     app.decorate('stats', statsRepository(db));
     app.decorate('records', serviceRecordsRepository(db));

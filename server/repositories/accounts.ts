@@ -1,5 +1,6 @@
 import type { Database } from '../db/database.ts';
 import { newToken, tokenDigest, type PasswordHash } from '../accounts/secrets.ts';
+import { LruMap } from '../lru-map.ts';
 
 export interface AccountRow {
   id: number;
@@ -28,14 +29,37 @@ export const TOKEN_IDLE_LIFETIME_MS = 90 * 24 * 60 * 60 * 1000;
 /** Last use is written at most this often, so reading stays free of writes. */
 const LAST_USE_PRECISION_MS = 60 * 60 * 1000;
 
+/** Tokens and learners remembered for the requests that follow: far more than learners active at once. */
+const REMEMBERED_TOKENS = 50_000;
+
+interface RememberedToken {
+  learnerId: number;
+  digest: string;
+  lastUsedAt: number;
+}
+
 const ACCOUNT_COLUMNS = 'id, email, password_hash, password_salt, facebook_id, email_verified_at';
 
-/** `changed` is told about every learner whose summary fields were written. */
-/** `changed` is told about every learner whose summary fields were written. */
+/**
+ * `changed` is told about every learner whose summary fields were written. With `remember`, tokens and
+ * learner rows in use are kept in this process, so a request costs no digest and no query; that is only
+ * right where this process is the only one writing (the embedded database). Every way a token ends goes
+ * through here, and `forgetLearner` must hear of every other write to a learner row.
+ */
 export function accountsRepository(
   db: Database,
   changed: (learnerId: number) => Promise<void> = async () => {},
+  { remember = false }: { remember?: boolean } = {},
 ) {
+  const tokens = new LruMap<string, RememberedToken>({ maxEntries: REMEMBERED_TOKENS });
+  const learners = new LruMap<number, LearnerRow>({ maxEntries: REMEMBERED_TOKENS });
+  // Counts forgotten learner rows, so that a row read before a write is not remembered after it.
+  let forgets = 0;
+  const forgetLearner = async (learnerId: number) => {
+    await changed(learnerId);
+    forgets += 1;
+    learners.delete(learnerId);
+  };
   const byEmailKey = `SELECT ${ACCOUNT_COLUMNS} FROM learners WHERE email_key = ?`;
   const byFacebookId = `SELECT ${ACCOUNT_COLUMNS} FROM learners WHERE facebook_id = ?`;
   const insertLearner = `INSERT INTO learners (email, email_key, password_hash, password_salt, facebook_id, created_at)
@@ -46,6 +70,10 @@ export function accountsRepository(
      VALUES (?, ?, ?, ?, ?, ?)`;
   const learnerByToken = `SELECT l.id, l.level, l.intro_viewed, l.email_notifications, l.data_version, t.last_used_at
      FROM access_tokens t JOIN learners l ON l.id = t.learner_id WHERE t.token_hash = ? AND t.last_used_at > ?`;
+  const tokenLearner =
+    'SELECT learner_id, last_used_at FROM access_tokens WHERE token_hash = ? AND last_used_at > ?';
+  const learnerById =
+    'SELECT id, level, intro_viewed, email_notifications, data_version FROM learners WHERE id = ?';
   const touchToken = 'UPDATE access_tokens SET last_used_at = ? WHERE token_hash = ?';
   const deleteToken = 'DELETE FROM access_tokens WHERE token_hash = ?';
   const deleteOtherTokens = 'DELETE FROM access_tokens WHERE learner_id = ? AND token_hash <> ?';
@@ -66,7 +94,7 @@ export function accountsRepository(
   const addPushPlayer = `INSERT INTO push_players (learner_id, player_id, registered_at) VALUES (?, ?, ?)
      ON CONFLICT (learner_id, player_id) DO UPDATE SET registered_at = excluded.registered_at`;
   const pushPlayers = 'SELECT player_id FROM push_players WHERE learner_id = ? ORDER BY player_id';
-  const learnerIds = 'SELECT id, level FROM learners';
+  const learnerIdsAfter = 'SELECT id FROM learners WHERE id > ? ORDER BY id LIMIT ?';
 
   return {
     findByEmailKey(key: string): Promise<AccountRow | undefined> {
@@ -105,6 +133,9 @@ export function accountsRepository(
         await db.run(updatePassword, [password.hash, password.salt, learnerId]);
         await db.run(deleteOtherTokens, [learnerId, keepToken === '' ? '' : tokenDigest(keepToken)]);
       });
+      // Rare enough that going through every remembered token is cheaper than an index by learner.
+      for (const [token, remembered] of tokens.entries())
+        if (remembered.learnerId === learnerId && token !== keepToken) tokens.delete(token);
     },
     /** Records the sign-in with its device agent and returns the new access token. */
     async issueToken(learnerId: number, method: SignInMethod, agent: string, now: Date): Promise<string> {
@@ -113,19 +144,56 @@ export function accountsRepository(
       return token;
     },
     async learnerForToken(token: string, now: Date): Promise<LearnerRow | undefined> {
-      const digest = tokenDigest(token);
-      const row = await db.get<LearnerRow & { last_used_at: number }>(learnerByToken, [
-        digest,
-        now.getTime() - TOKEN_IDLE_LIFETIME_MS,
-      ]);
-      if (!row) return undefined;
-      if (now.getTime() - row.last_used_at >= LAST_USE_PRECISION_MS)
-        await db.run(touchToken, [now.getTime(), digest]);
-      const { last_used_at: _lastUse, ...learner } = row;
+      if (!remember) {
+        // Every node asks the shared database, so a token revoked anywhere is refused here at once.
+        const digest = tokenDigest(token);
+        const row = await db.get<LearnerRow & { last_used_at: number }>(learnerByToken, [
+          digest,
+          now.getTime() - TOKEN_IDLE_LIFETIME_MS,
+        ]);
+        if (!row) return undefined;
+        if (now.getTime() - row.last_used_at >= LAST_USE_PRECISION_MS)
+          await db.run(touchToken, [now.getTime(), digest]);
+        const { last_used_at: _lastUse, ...learner } = row;
+        return learner;
+      }
+      let remembered = tokens.get(token);
+      if (remembered && now.getTime() - remembered.lastUsedAt >= TOKEN_IDLE_LIFETIME_MS) {
+        tokens.delete(token);
+        remembered = undefined;
+      }
+      if (!remembered) {
+        const digest = tokenDigest(token);
+        const row = await db.get(tokenLearner, [digest, now.getTime() - TOKEN_IDLE_LIFETIME_MS]);
+        if (!row) return undefined;
+        remembered = {
+          learnerId: Number(row['learner_id']),
+          digest,
+          lastUsedAt: Number(row['last_used_at']),
+        };
+        tokens.set(token, remembered);
+      }
+      if (now.getTime() - remembered.lastUsedAt >= LAST_USE_PRECISION_MS) {
+        await db.run(touchToken, [now.getTime(), remembered.digest]);
+        remembered.lastUsedAt = now.getTime();
+      }
+      let learner = learners.get(remembered.learnerId);
+      if (!learner) {
+        const forgetsBefore = forgets;
+        learner = await db.get<LearnerRow>(learnerById, [remembered.learnerId]);
+        if (!learner) return undefined;
+        if (forgets === forgetsBefore) learners.set(learner.id, learner);
+      }
       return learner;
     },
     async revokeToken(token: string): Promise<void> {
       await db.run(deleteToken, [tokenDigest(token)]);
+      tokens.delete(token);
+    },
+    /** For writes to a learner's row made elsewhere (their level, their data version). */
+    forgetLearner(learnerId: number): void {
+      forgets += 1;
+      learners.delete(learnerId);
     },
     async createEmailVerification(learnerId: number, now: Date): Promise<string> {
       const token = newToken();
@@ -161,15 +229,15 @@ export function accountsRepository(
     },
     async setIntroViewed(learnerId: number): Promise<void> {
       await db.run(setIntroViewed, [learnerId]);
-      await changed(learnerId);
+      await forgetLearner(learnerId);
     },
     async setEmailNotifications(learnerId: number, on: boolean): Promise<void> {
       await db.run(setEmailNotifications, [on ? 1 : 0, learnerId]);
-      await changed(learnerId);
+      await forgetLearner(learnerId);
     },
     async setLevel(learnerId: number, level: number): Promise<void> {
       await db.run(setLevel, [level, learnerId]);
-      await changed(learnerId);
+      await forgetLearner(learnerId);
     },
     async addPushPlayer(learnerId: number, playerId: string, now: Date): Promise<void> {
       await db.run(addPushPlayer, [learnerId, playerId, now.getTime()]);
@@ -177,8 +245,9 @@ export function accountsRepository(
     async pushPlayers(learnerId: number): Promise<string[]> {
       return (await db.all(pushPlayers, [learnerId])).map((row) => String(row['player_id']));
     },
-    allLearners(): Promise<{ id: number; level: number }[]> {
-      return db.all<{ id: number; level: number }>(learnerIds);
+    /** Up to `limit` learner ids above `after`, in order. */
+    async learnerIdsAfter(after: number, limit: number): Promise<number[]> {
+      return (await db.all(learnerIdsAfter, [after, limit])).map((row) => Number(row['id']));
     },
   };
 }

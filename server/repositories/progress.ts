@@ -9,9 +9,31 @@ export interface PartRef {
   part: ReviewType;
 }
 
+/** The ids as a JSON list of [first, last] ranges of consecutive ids, each id in exactly one. */
+export function idRuns(ids: readonly number[]): string {
+  const sorted = [...new Set(ids)].sort((a, b) => a - b);
+  const runs: [number, number][] = [];
+  for (const id of sorted) {
+    const last = runs.at(-1);
+    if (last && last[1] === id - 1) last[1] = id;
+    else runs.push([id, id]);
+  }
+  return JSON.stringify(runs);
+}
+
 /** A learner's learning state: schedules of every part, the items' stages and the answer history. */
 export function progressRepository(db: Database) {
   const ids = idTable(db);
+  // The items come from the course in memory, so only the learner's rows for them are looked up, as
+  // ranges of consecutive ids: a level's items mostly are, and one range is cheaper than many lookups.
+  const inRuns =
+    db.dialect === 'sqlite'
+      ? 'json_each(?) j CROSS JOIN learner_items li ON li.learner_id = ? AND li.item_id BETWEEN j.value ->> 0 AND j.value ->> 1'
+      : `(SELECT (e ->> 0)::bigint AS first, (e ->> 1)::bigint AS last FROM json_array_elements(?::json) AS e) j
+         JOIN learner_items li ON li.learner_id = ? AND li.item_id BETWEEN j.first AND j.last`;
+  const stagesAmong = `SELECT li.item_id, li.stage FROM ${inRuns}`;
+  const itemStatesAmong = `SELECT li.item_id, li.stage, li.learned_at FROM ${inRuns}`;
+  const atStageAmong = `SELECT count(*) AS n FROM ${inRuns} WHERE li.stage >= ?`;
   const learnerItemStages = 'SELECT item_id, stage FROM learner_items WHERE learner_id = ?';
   const insertItem =
     'INSERT INTO learner_items (learner_id, item_id, unlocked_at, touched_at, stage) VALUES (?, ?, ?, ?, 0)';
@@ -45,13 +67,6 @@ export function progressRepository(db: Database) {
     UPDATE learner_parts SET handed_out = 1
     WHERE learner_id = ? AND handed_out = 0 AND (item_id, part) IN ${partTable(db)}`;
   const setItemStage = 'UPDATE learner_items SET stage = ? WHERE learner_id = ? AND item_id = ?';
-  const itemStates = 'SELECT item_id, stage, learned_at FROM learner_items WHERE learner_id = ?';
-  const itemState =
-    'SELECT item_id, stage, learned_at FROM learner_items WHERE learner_id = ? AND item_id = ?';
-  // The level's current items come from the course in memory, so only the learner's rows are searched.
-  const atStageAmong = `
-    SELECT count(*) AS n FROM ${ids} j CROSS JOIN learner_items li
-    WHERE li.learner_id = ? AND li.item_id = j.value AND li.stage >= ?`;
   const unlockedBeyond = 'SELECT 1 AS found FROM learner_items WHERE learner_id = ? LIMIT 1 OFFSET ?';
   const anyAnswer = 'SELECT 1 AS found FROM answers WHERE learner_id = ? AND kind = ? LIMIT 1';
   const recentlyTouched = `SELECT item_id, stage, learned_at FROM learner_items WHERE learner_id = ?
@@ -88,6 +103,13 @@ export function progressRepository(db: Database) {
     async itemStages(learnerId: number): Promise<Map<number, number>> {
       const stages = new Map<number, number>();
       for (const row of await db.all(learnerItemStages, [learnerId]))
+        stages.set(Number(row['item_id']), Number(row['stage']));
+      return stages;
+    },
+    /** Stage of those of the given items the learner has unlocked. */
+    async itemStagesAmong(learnerId: number, itemIds: readonly number[]): Promise<Map<number, number>> {
+      const stages = new Map<number, number>();
+      for (const row of await db.all(stagesAmong, [idRuns(itemIds), learnerId]))
         stages.set(Number(row['item_id']), Number(row['stage']));
       return stages;
     },
@@ -177,17 +199,16 @@ export function progressRepository(db: Database) {
     dueParts(learnerId: number, now: Date): Promise<PartRef[]> {
       return db.all<PartRef>(dueParts, [learnerId, now.getTime()]);
     },
-    async itemStates(learnerId: number): Promise<Map<number, ItemState>> {
+    /** State of those of the given items the learner has unlocked. */
+    async itemStatesAmong(learnerId: number, itemIds: readonly number[]): Promise<Map<number, ItemState>> {
       const states = new Map<number, ItemState>();
-      for (const row of await db.all<ItemState>(itemStates, [learnerId])) states.set(row.item_id, row);
+      for (const row of await db.all<ItemState>(itemStatesAmong, [idRuns(itemIds), learnerId]))
+        states.set(row.item_id, row);
       return states;
-    },
-    itemState(learnerId: number, itemId: number): Promise<ItemState | undefined> {
-      return db.get<ItemState>(itemState, [learnerId, itemId]);
     },
     /** How many of the given items are at `stage` or above. */
     async countAtStage(learnerId: number, itemIds: readonly number[], stage: number): Promise<number> {
-      return count(await db.get(atStageAmong, [JSON.stringify(itemIds), learnerId, stage]));
+      return count(await db.get(atStageAmong, [idRuns(itemIds), learnerId, stage]));
     },
     /** Whether the learner has more than `count` items unlocked, without counting them all. */
     async hasUnlockedMoreThan(learnerId: number, count: number): Promise<boolean> {

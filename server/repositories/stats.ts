@@ -1,20 +1,27 @@
 import type { Database } from '../db/database.ts';
 
 export function statsRepository(db: Database) {
-  const reviewTimes =
-    "SELECT answered_at FROM answers WHERE learner_id = ? AND kind = 'review' AND answered_at >= ?";
-  const lateness = `
-    SELECT count(*) AS n, coalesce(sum(CASE WHEN answered_at > due_at THEN answered_at - due_at ELSE 0 END), 0) AS late
-    FROM answers WHERE learner_id = ? AND kind = 'review'`;
+  // Counted on the (learner, kind, time) index alone, without reading a row.
+  const reviewsBetween =
+    "SELECT count(*) AS n FROM answers WHERE learner_id = ? AND kind = 'review' AND answered_at >= ? AND answered_at < ?";
+  const lateness = 'SELECT reviews AS n, late_ms AS late FROM learner_review_totals WHERE learner_id = ?';
   const learnedParts = 'SELECT count(*) AS n FROM learner_parts WHERE learner_id = ? AND stage >= 1';
   const learnedItems = 'SELECT item_id FROM learner_items WHERE learner_id = ? AND learned_at IS NOT NULL';
+  // On SQLite `+kind` keeps the planner on the (learner, item, …) unique index: through the time index it
+  // would read every review the learner ever answered. PostgreSQL has no such operator and needs no hint.
   const itemResults = `
     SELECT count(*) AS attempts, coalesce(sum(correct), 0) AS correct, max(answered_at) AS last
-    FROM answers WHERE learner_id = ? AND item_id = ? AND kind = 'review'`;
+    FROM answers WHERE learner_id = ? AND item_id = ? AND ${db.dialect === 'sqlite' ? '+kind' : 'kind'} = 'review'`;
 
   return {
-    async reviewTimesSince(learnerId: number, since: number): Promise<number[]> {
-      return (await db.all(reviewTimes, [learnerId, since])).map((row) => Number(row['answered_at']));
+    /** Reviews answered from each start up to the next one; the last count runs on to any time later. */
+    async reviewCountsFrom(learnerId: number, starts: readonly number[]): Promise<number[]> {
+      const counts: number[] = [];
+      for (const [index, start] of starts.entries()) {
+        const end = starts[index + 1] ?? Number.MAX_SAFE_INTEGER;
+        counts.push(Number((await db.get(reviewsBetween, [learnerId, start, end]))?.['n'] ?? 0));
+      }
+      return counts;
     },
     async lateness(learnerId: number): Promise<{ reviews: number; lateMs: number }> {
       const row = await db.get(lateness, [learnerId]);

@@ -81,6 +81,7 @@ describe('access tokens', () => {
     const service = await startService();
     const used = await register(service.app, 'used@example.com');
     const idle = await register(service.app, 'idle@example.com');
+    expect(await status(service.app, idle)).toBe(200);
     for (let day = 0; day < 120; day += 30) {
       service.advanceHours(30 * DAY);
       expect(await status(service.app, used)).toBe(200);
@@ -111,6 +112,7 @@ describe('access tokens', () => {
     const tablet = String(
       (await post(app, 'login', { email: 'mei@example.com', password: 'old-password' })).body['api_key'],
     );
+    expect([await status(app, phone), await status(app, tablet)]).toEqual([200, 200]);
     await post(app, 'forgot-password', { email: 'mei@example.com' });
     const link = await mailedLink(app, 'mei@example.com', 'reset-password');
     await app.inject({
@@ -128,6 +130,7 @@ describe('access tokens', () => {
     const tablet = String(
       (await post(app, 'login', { email: 'mei@example.com', password: 'the-password' })).body['api_key'],
     );
+    expect([await status(app, phone), await status(app, tablet)]).toEqual([200, 200]);
     expect(await post(app, 'logout/', { api_key: phone })).toEqual({ status: 200, body: { success: true } });
     expect([await status(app, phone), await status(app, tablet)]).toEqual([401, 200]);
     // Logging out twice, or with a token nobody knows, is harmless.

@@ -1,7 +1,9 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
+import { jsonArray } from '../course/catalogue.ts';
 import { notFound } from '../errors.ts';
-import { RECENT_LIST_LENGTH, isoTime, wordCards } from '../learning/summary.ts';
+import { sendJson } from '../learning/learner-cache.ts';
+import { RECENT_LIST_LENGTH, isoTime, wordCardsJson } from '../learning/summary.ts';
 import { WordCard, WordDetail } from '../schemas/records.ts';
 import { TokenQuery, errorAnswers } from '../schemas/requests.ts';
 import { statusOf } from '../scheduling/stages.ts';
@@ -21,11 +23,17 @@ export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: Type.Array(WordCard), ...errorAnswers },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const items = catalogue.levels[Number(request.params.n) - 1];
       if (!items) throw notFound('level');
-      const states = await progress.itemStates(request.learner.id);
-      return items.flatMap((item) => catalogue.wordCard(item.id, statusOf(states.get(item.id))) ?? []);
+      const states = await progress.itemStatesAmong(
+        request.learner.id,
+        items.map((item) => item.id),
+      );
+      return sendJson(
+        reply,
+        jsonArray(items.map((item) => catalogue.wordCardJson(item.id, statusOf(states.get(item.id))))),
+      );
     },
   );
 
@@ -38,13 +46,19 @@ export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: Type.Array(WordCard), ...errorAnswers },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const learnerId = request.learner.id;
       switch (request.params.slug) {
         case 'recently-unlocked':
-          return wordCards(catalogue, await progress.recentlyTouched(learnerId, RECENT_LIST_LENGTH));
+          return sendJson(
+            reply,
+            wordCardsJson(catalogue, await progress.recentlyTouched(learnerId, RECENT_LIST_LENGTH)),
+          );
         case 'recently-incorrect':
-          return wordCards(catalogue, await progress.recentlyWrong(learnerId, RECENT_LIST_LENGTH));
+          return sendJson(
+            reply,
+            wordCardsJson(catalogue, await progress.recentlyWrong(learnerId, RECENT_LIST_LENGTH)),
+          );
         default:
           throw notFound('word list');
       }
@@ -60,29 +74,25 @@ export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: WordDetail, ...errorAnswers },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const { learner } = request;
       const id = Number(request.params.id);
       const item = catalogue.items.get(id);
-      const card = catalogue.wordCard(id, statusOf(await progress.itemState(learner.id, id)));
-      if (!item || !card) throw notFound('word');
+      if (!item) throw notFound('word');
+      const states = await progress.itemStatesAmong(learner.id, [id, ...item.components]);
       const results = await stats.itemResults(learner.id, id);
-      const breakdown = [];
-      for (const part of item.components) {
-        const partCard = catalogue.wordCard(part, statusOf(await progress.itemState(learner.id, part)));
-        if (partCard) breakdown.push(partCard);
-      }
-      return {
-        ...card,
-        stats: {
+      const json = catalogue.wordDetailJson(
+        id,
+        statusOf(states.get(id)),
+        {
           attempts: results.attempts,
           correct: results.correct,
           last_attempt: results.last === null ? null : isoTime(results.last),
         },
-        breakdown,
-        sentences: item.sentences,
-        dictionary: catalogue.dictionaryFor(item),
-      };
+        jsonArray(item.components.map((part) => catalogue.wordCardJson(part, statusOf(states.get(part))))),
+      );
+      if (json === undefined) throw notFound('word');
+      return sendJson(reply, json);
     },
   );
 };

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
-import { learnerStats, learnerSummary } from '../learning/summary.ts';
+import { learnerStats, learnerSummaryJson } from '../learning/summary.ts';
+import { nextMidnight } from '../scheduling/history.ts';
 import { LearnerStats, LearnerSummary } from '../schemas/records.ts';
 import { TokenQuery, errorAnswers } from '../schemas/requests.ts';
 
@@ -8,7 +9,7 @@ const Done = Type.Object({ success: Type.Boolean() });
 
 /** The learner's summary, statistics and preferences. */
 export const learnerRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  const { accounts, catalogue, clock, progress, stats, summaries } = app;
+  const { accounts, catalogue, clock, progress, stats, statistics, summaries } = app;
 
   app.get(
     '/user',
@@ -17,7 +18,7 @@ export const learnerRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const { learner } = request;
       const now = clock.now();
       return summaries.send(reply, learner, now, async () => ({
-        answer: await learnerSummary(progress, catalogue, learner, now),
+        json: await learnerSummaryJson(progress, catalogue, learner, now),
         validUntil: await progress.nextChangeAfter(learner.id, now),
       }));
     },
@@ -26,7 +27,15 @@ export const learnerRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get(
     '/user-stats/',
     { schema: { querystring: TokenQuery, response: { 200: LearnerStats, ...errorAnswers } } },
-    async (request) => learnerStats(stats, catalogue, request.learner.id, clock.now()),
+    async (request, reply) => {
+      const { learner } = request;
+      const now = clock.now();
+      return statistics.send(reply, learner, now, async () => ({
+        answer: await learnerStats(stats, catalogue, learner.id, now),
+        // The chart counts reviews by day, so it moves on at midnight.
+        validUntil: nextMidnight(now),
+      }));
+    },
   );
 
   app.get(

@@ -4,7 +4,7 @@ import type { PartRef } from '../repositories/progress.ts';
 import { SessionItem } from '../schemas/records.ts';
 import { TokenQuery, errorAnswers } from '../schemas/requests.ts';
 import { postedOutcomes } from '../scheduling/outcomes.ts';
-import type { Catalogue } from '../course/catalogue.ts';
+import { jsonArray, type Catalogue } from '../course/catalogue.ts';
 
 const MAX_SESSION_ITEMS = 5000;
 
@@ -14,43 +14,48 @@ const OutcomeBody = Type.Object({
   incorrect: Type.Array(Type.String({ maxLength: 64 }), { maxItems: MAX_SESSION_ITEMS }),
 });
 
-/** The session items of the parts the course still has, and the parts they hand out. */
+/**
+ * The list as JSON text, joined from the items' own texts (they are the same for every learner), and the
+ * parts it hands out: those the course still has.
+ */
 function sessionItems(
   catalogue: Catalogue,
   parts: readonly PartRef[],
-): { items: SessionItem[]; handedOut: PartRef[] } {
-  const items: SessionItem[] = [];
+): { json: string; handedOut: PartRef[] } {
+  const texts: string[] = [];
   const handedOut: PartRef[] = [];
   for (const ref of parts) {
-    const item = catalogue.sessionItem(ref.item_id, ref.part);
-    if (!item) continue;
-    items.push(item);
+    const text = catalogue.sessionItemJson(ref.item_id, ref.part);
+    if (text === undefined) continue;
+    texts.push(text);
     handedOut.push(ref);
   }
-  return { items, handedOut };
+  return { json: jsonArray(texts), handedOut };
 }
 
 /** Lessons, reviews and their outcomes. */
 export const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  const { catalogue, clock, learning, progress, reviews } = app;
+  const { catalogue, clock, learning, lessons, progress, reviews } = app;
   const listSchema = { querystring: TokenQuery, response: { 200: Type.Array(SessionItem), ...errorAnswers } };
 
-  app.get('/learn', { schema: listSchema }, async (request) => {
+  // A remembered list hands out nothing new: its parts stay handed out until an outcome applies, and
+  // applying one makes the next fetch build the list afresh.
+  app.get('/learn', { schema: listSchema }, async (request, reply) => {
     const learnerId = request.learner.id;
-    const { items, handedOut } = sessionItems(catalogue, await progress.lessonParts(learnerId));
-    await progress.handOut(learnerId, handedOut);
-    return items;
+    return lessons.send(reply, request.learner, clock.now(), async () => {
+      const { json, handedOut } = sessionItems(catalogue, await progress.lessonParts(learnerId));
+      await progress.handOut(learnerId, handedOut);
+      return { json, validUntil: null };
+    });
   });
 
   app.get('/review', { schema: listSchema }, async (request, reply) => {
     const { learner } = request;
     const now = clock.now();
-    // A remembered answer hands out nothing new: its parts stay handed out until an outcome applies,
-    // and applying one makes the next fetch build the list afresh.
     return reviews.send(reply, learner, now, async () => {
-      const { items, handedOut } = sessionItems(catalogue, await progress.dueParts(learner.id, now));
+      const { json, handedOut } = sessionItems(catalogue, await progress.dueParts(learner.id, now));
       await progress.handOut(learner.id, handedOut);
-      return { answer: items, validUntil: await progress.nextChangeAfter(learner.id, now) };
+      return { json, validUntil: await progress.nextChangeAfter(learner.id, now) };
     });
   });
 

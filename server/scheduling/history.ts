@@ -1,19 +1,21 @@
-const DAY = 24 * 60 * 60 * 1000;
 const HOUR = 60 * 60 * 1000;
 
-/** Days counted back from today (0) in the service's local time zone; -1 is yesterday. */
-export function dayOffset(at: number, now: Date): number {
-  const startOfToday = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
-  if (at >= startOfToday) return 0;
-  const start = new Date(at);
-  const startOfThatDay = new Date(start.getFullYear(), start.getMonth(), start.getDate()).getTime();
-  // Rounding absorbs the hour that daylight-saving changes add or remove.
-  return -Math.round((startOfToday - startOfThatDay) / DAY);
+/** Days in the review chart, today included. */
+export const CHART_DAYS = 7;
+
+/**
+ * Where each day of the review chart starts, oldest first, today last: local midnights in the service's
+ * time zone, so a day with a daylight-saving change is as long as it really is.
+ */
+export function chartDayStarts(now: Date): number[] {
+  return Array.from({ length: CHART_DAYS }, (_, index) =>
+    new Date(now.getFullYear(), now.getMonth(), now.getDate() - (CHART_DAYS - 1 - index)).getTime(),
+  );
 }
 
-/** Local midnight six days before today: the start of the seven-day review chart. */
-export function startOfWeekWindow(now: Date): number {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - 6).getTime();
+/** The next local midnight, when the chart's days move on. */
+export function nextMidnight(now: Date): number {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime();
 }
 
 export interface DayCount {
@@ -21,17 +23,11 @@ export interface DayCount {
   num_items: number;
 }
 
-/** One entry per day of the last seven that has at least one review, oldest first. */
-export function reviewsGraph(answeredAt: readonly number[], now: Date): DayCount[] {
-  const counts = new Map<number, number>();
-  for (const at of answeredAt) {
-    const offset = dayOffset(at, now);
-    if (offset < -6 || offset > 0) continue;
-    counts.set(offset, (counts.get(offset) ?? 0) + 1);
-  }
-  return [...counts.entries()]
-    .sort((a, b) => a[0] - b[0])
-    .map(([time_diff, num_items]) => ({ time_diff, num_items }));
+/** One entry per chart day with at least one review, oldest first; `counts` are per day, oldest first. */
+export function reviewsGraph(counts: readonly number[]): DayCount[] {
+  return counts.flatMap((num_items, index) =>
+    num_items > 0 ? [{ time_diff: index - (counts.length - 1), num_items }] : [],
+  );
 }
 
 /** Average hours between falling due and being answered, one decimal; null before any review. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { afterLesson, afterReview, dueAfter, isLevelCleared, levelClearPercentage } from './stages.ts';
 import { postedOutcomes } from './outcomes.ts';
-import { dayOffset, readingPowerPercent, reviewLagHours, reviewsGraph } from './history.ts';
+import { chartDayStarts, readingPowerPercent, reviewLagHours, reviewsGraph } from './history.ts';
 
 const NOW = new Date('2030-03-04T09:00:00Z');
 const HOUR = 3_600_000;
@@ -62,23 +62,21 @@ describe('posted outcomes', () => {
 describe('history', () => {
   const now = new Date(2030, 2, 10, 15, 0);
 
-  it('counts days back from today in local time', () => {
-    expect(dayOffset(new Date(2030, 2, 10, 0, 1).getTime(), now)).toBe(0);
-    expect(dayOffset(new Date(2030, 2, 9, 23, 59).getTime(), now)).toBe(-1);
-    expect(dayOffset(new Date(2030, 2, 4, 8, 0).getTime(), now)).toBe(-6);
+  it('the days of the review chart start at local midnight, the last one today', () => {
+    const starts = chartDayStarts(now);
+    expect(starts).toHaveLength(7);
+    expect(starts.at(-1)).toBe(new Date(2030, 2, 10).getTime());
+    expect(starts[0]).toBe(new Date(2030, 2, 4).getTime());
+    // Each start is the local midnight one calendar day after the one before, whatever the clock change.
+    expect(starts.map((start) => new Date(start).getHours())).toEqual([0, 0, 0, 0, 0, 0, 0]);
   });
 
-  it('the review chart lists only days with reviews in the last seven', () => {
-    const times = [
-      new Date(2030, 2, 10, 9).getTime(),
-      new Date(2030, 2, 10, 10).getTime(),
-      new Date(2030, 2, 8, 10).getTime(),
-      new Date(2030, 2, 1, 10).getTime(),
-    ];
-    expect(reviewsGraph(times, now)).toEqual([
+  it('the review chart lists only days with reviews, counted back from today', () => {
+    expect(reviewsGraph([0, 0, 0, 0, 1, 0, 2])).toEqual([
       { time_diff: -2, num_items: 1 },
       { time_diff: 0, num_items: 2 },
     ]);
+    expect(reviewsGraph([0, 0, 0, 0, 0, 0, 0])).toEqual([]);
   });
 
   it('review lag is null before any review and in hours with one decimal after', () => {

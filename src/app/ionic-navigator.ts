@@ -17,6 +17,7 @@ import {
   modalTitle,
   SCREEN_LOADERS,
 } from '../core/navigation';
+import { nextTask } from '../platform/time/next-task';
 
 /** The id of the app's root `ion-nav`. */
 export const ROOT_NAV_ID = 'root-nav';
@@ -41,6 +42,8 @@ export class IonicNavigator extends Navigator {
 
   async setRoot(screen: RootScreen, options: RootOptions): Promise<void> {
     const component = await this.screens[screen]();
+    // A new world's code has just been evaluated; building its first screen is a task of its own.
+    await nextTask();
     const root = document.getElementById(ROOT_NAV_ID) as HTMLIonNavElement | null;
     await root?.setRoot(component, undefined, {
       animated: options.animate,

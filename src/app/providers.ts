@@ -33,7 +33,7 @@ import { CapacitorStatusBar } from '../platform/status-bar/capacitor-status-bar'
 import { StatusBarStyle } from '../platform/status-bar/status-bar';
 import { WebStatusBar } from '../platform/status-bar/web-status-bar';
 import { IonicStorageBackend } from '../platform/store/ionic-storage-backend';
-import { KeyValueStore, OrderedStore } from '../platform/store/key-value-store';
+import { KeyValueStore, OrderedStore, unlocked, webLocks } from '../platform/store/key-value-store';
 import { SecureStorageBackend } from '../platform/store/secure-storage-backend';
 import { BrowserTimers, MathRandom, RandomSource, Timers } from '../platform/time/timers';
 import { ServiceApi } from '../core/api';
@@ -59,9 +59,16 @@ export function platformProviders(settings: BuildSettings, crash: CrashReporter)
   const deviceTest = new FixedDeviceTest(onDevice);
   const plain = new IonicStorageBackend();
   // On a device the access token, and the outcome lists kept with it, live in the platform's secure storage.
-  const secure = native ? new SecureStorageBackend() : plain;
-  const secret = new Set<string>([StoreKeys.apiKey, StoreKeys.outcomeOutbox, StoreKeys.pendingOutcomes]);
-  const store = new OrderedStore(plain, (key) => (secret.has(key) ? secure : plain));
+  const secretKeys = [StoreKeys.apiKey, StoreKeys.outcomeOutbox, StoreKeys.pendingOutcomes];
+  // What earlier builds kept through their secure-storage plugin moves over before the first read.
+  const secure = native ? new SecureStorageBackend(secretKeys) : plain;
+  const secret = new Set<string>(secretKeys);
+  // Tabs of the web app share one storage; a device has one web view.
+  const store = new OrderedStore(
+    plain,
+    (key) => (secret.has(key) ? secure : plain),
+    native ? unlocked : webLocks(),
+  );
   // The push client exists only on a device (the local development address counts as one).
   const push = onDevice ? (native ? new OneSignalPushClient() : new WebPushClient()) : null;
   const badge = native ? new CapacitorAppBadge() : new WebAppBadge();

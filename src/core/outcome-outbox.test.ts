@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { StoredValue } from '../platform/store/key-value-store';
-import { MemoryBackend } from '../platform/testing/fake-store';
-import { OrderedStore } from '../platform/store/key-value-store';
+import { browserLocks, MemoryBackend, ShuffledBackend } from '../platform/testing/fake-store';
+import { OrderedStore, type KeyLock } from '../platform/store/key-value-store';
 import { BrowserTimers } from '../platform/time/timers';
 import { ServiceError } from './api';
 import { LOGOUT_DELIVERY_MS, OutcomeOutbox, type OutcomeLists } from './outcome-outbox';
@@ -57,12 +57,17 @@ class FlakyBackend extends MemoryBackend {
   }
 }
 
+let sessionPrefix = 'session-';
+
 function outbox(
   service: ReturnType<typeof fakeService>,
-  backend = new FlakyBackend(),
+  backend: MemoryBackend = new FlakyBackend(),
   token: () => string = () => TOKEN,
+  // Each tab has its own store over the one storage of the origin, and the browser's locks.
+  lock?: KeyLock,
 ) {
-  const store = new OrderedStore(backend);
+  const store = new OrderedStore(backend, undefined, lock);
+  const prefix = sessionPrefix;
   const reports: unknown[] = [];
   const online = new Set<() => void>();
   let ids = 0;
@@ -79,7 +84,7 @@ function outbox(
       },
     },
     reachability: { onRegained: () => () => undefined },
-    newSessionId: () => `session-${++ids}`,
+    newSessionId: () => `${prefix}${++ids}`,
   });
   const backOnline = () => online.forEach((listener) => listener());
   return { box, backend, reports, backOnline };
@@ -360,5 +365,84 @@ describe('logout through the outbox', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(service.accepted).toEqual([body([1])]);
     expect(service.logouts).toEqual([TOKEN]);
+  });
+});
+
+describe('two tabs over one storage', () => {
+  afterEach(() => {
+    sessionPrefix = 'session-';
+  });
+
+  /** Every body any of the services took. */
+  const delivered = (...services: ReturnType<typeof fakeService>[]) => services.flatMap((s) => s.accepted);
+
+  it.each([
+    [[0]],
+    [[30, 0, 20, 5, 10, 0]],
+    [[0, 15, 0, 15, 5]],
+    [[10, 10, 0, 0, 25, 5, 0, 40]],
+    [[5, 40, 0]],
+  ])(
+    "keeps both tabs' newest lists until they are delivered, whatever the interleaving (%j ms)",
+    async (delays) => {
+      const storage = new ShuffledBackend(delays);
+      const lock = browserLocks();
+      sessionPrefix = 'a-';
+      const serviceA = fakeService(() => 'offline');
+      const a = outbox(serviceA, storage, () => TOKEN, lock);
+      const first = a.box.session();
+      const opened = first.post(lists([1]));
+      await vi.advanceTimersByTimeAsync(200);
+      await opened;
+
+      // Tab B opens while A's first session goes on, finds that session's lists and gets them through.
+      sessionPrefix = 'b-';
+      const serviceB = fakeService((posted) => (posted.correct.includes(1) ? 'ok' : 'offline'));
+      const b = outbox(serviceB, storage, () => TOKEN, lock);
+      const mine = b.box.session();
+      const second = a.box.session();
+      const work = Promise.all([
+        b.box.start(),
+        first.post(lists([1, 2])).then(() => first.post(lists([1, 2], [9]))),
+        mine.post(lists([7])).then(() => mine.post(lists([7, 8]))),
+        second.post(lists([3])),
+      ]);
+      await vi.advanceTimersByTimeAsync(500);
+      await work;
+
+      // Both tabs are closed; the next start finds what neither got through.
+      sessionPrefix = 'next-';
+      const service = fakeService();
+      const next = outbox(service, storage, () => TOKEN, lock);
+      const started = next.box.start();
+      await vi.advanceTimersByTimeAsync(500);
+      await started;
+      const all = delivered(serviceA, serviceB, service);
+      for (const newest of [body([1, 2], [9]), body([7, 8]), body([3])]) expect(all).toContainEqual(newest);
+      expect(storage.values.has(StoreKeys.outcomeOutbox)).toBe(false);
+    },
+  );
+
+  it('does not bring back what another tab delivered or revoked', async () => {
+    const storage = new MemoryBackend();
+    const serviceA = fakeService(() => 'offline');
+    serviceA.answerLogout(() => 'offline');
+    const a = outbox(serviceA, storage);
+    await a.box.session().post(lists([1]));
+    void a.box.retire('token-of-bo');
+    await vi.advanceTimersByTimeAsync(0);
+
+    sessionPrefix = 'b-';
+    const serviceB = fakeService();
+    const b = outbox(serviceB, storage);
+    await b.box.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(serviceB.accepted).toEqual([body([1])]);
+    expect(serviceB.logouts).toEqual(['token-of-bo']);
+    expect(storage.values.has(StoreKeys.outcomeOutbox)).toBe(false);
+
+    // A goes on with a new session; what B took out of storage stays out.
+    await a.box.session().post(lists([5]));
+    expect(kept(storage)).toEqual([{ session: 'session-2', ...body([5]) }]);
   });
 });

@@ -34,6 +34,8 @@ interface Entry {
   body: OutcomeBody;
   /** Grows with every post of the session; a confirmation counts for its own version and the older ones. */
   version: number;
+  /** The version this instance last wrote to storage. */
+  keptVersion: number;
   inFlight: Set<number>;
   failures: number;
   retry: TimerHandle | undefined;
@@ -62,11 +64,18 @@ export interface OutboxCollaborators {
  * Keeps every session's newest unconfirmed outcome lists, each with its own token, until the service
  * confirms them, and sends them again with growing pauses, at start and whenever the device or the
  * service is back. Sessions never replace or cancel each other. On a device it lives in secure storage,
- * since each entry carries a token.
+ * since each entry carries a token. Every tab of the web app has its own outbox over one stored record:
+ * each writes only its own sessions' lists into it and takes out only what it saw delivered.
  */
 export class OutcomeOutbox {
   private readonly entries = new Map<string, Entry>();
   private readonly retired = new Map<string, Revocation>();
+  /** Sessions this instance posts for: only their stored lists are its to write. */
+  private readonly own = new Set<string>();
+  /** Lists delivered or dropped here, still to be taken out of storage. */
+  private readonly gone = new Map<string, OutcomeBody>();
+  /** Tokens revoked here, still to be taken out of storage. */
+  private readonly revokedTokens = new Set<string>();
   private readonly drainListeners = new Set<() => void>();
   private readonly waiting = signal(0);
   /** The answers the service has not confirmed yet, over all sessions. */
@@ -126,6 +135,7 @@ export class OutcomeOutbox {
     if (!entry) {
       entry = newEntry(session, { api_key: token, correct: [], incorrect: [] }, 0);
       this.entries.set(session, entry);
+      this.own.add(session);
     }
     entry.version++;
     entry.body = { api_key: token, correct: [...correct], incorrect: [...incorrect] };
@@ -183,6 +193,7 @@ export class OutcomeOutbox {
   private remove(entry: Entry): void {
     this.clearRetry(entry);
     this.entries.delete(entry.session);
+    this.gone.set(entry.session, entry.body);
     this.changed();
     void this.persist();
     for (const listener of [...this.drainListeners]) listener();
@@ -241,7 +252,9 @@ export class OutcomeOutbox {
   }
 
   private revoked(token: string): void {
-    if (this.retired.delete(token)) void this.persist();
+    if (!this.retired.delete(token)) return;
+    this.revokedTokens.add(token);
+    void this.persist();
   }
 
   private changed(): void {
@@ -250,16 +263,54 @@ export class OutcomeOutbox {
     this.waiting.set(answers);
   }
 
+  /** Merges this instance's changes into the stored record, which other tabs may have changed meanwhile. */
   private persist(): Promise<void> {
-    const { store } = this.deps;
-    if (this.entries.size === 0 && this.retired.size === 0) {
-      return store.remove(StoreKeys.outcomeOutbox).catch(() => undefined);
+    const gone = new Map(this.gone);
+    const revoked = new Set(this.revokedTokens);
+    const written = new Map<Entry, number>();
+    return this.deps.store
+      .update(StoreKeys.outcomeOutbox, (stored) => {
+        const kept = this.merged(asKeptOutbox(stored), gone, revoked, written);
+        const empty = kept.entries.length === 0 && kept.retired.length === 0;
+        return empty ? undefined : (kept as unknown as StoredValue);
+      })
+      .then(() => {
+        for (const [entry, version] of written) entry.keptVersion = Math.max(entry.keptVersion, version);
+        for (const [session, body] of gone) if (this.gone.get(session) === body) this.gone.delete(session);
+        for (const token of revoked) this.revokedTokens.delete(token);
+      })
+      .catch(() => undefined);
+  }
+
+  private merged(
+    stored: KeptOutbox,
+    gone: Map<string, OutcomeBody>,
+    revoked: Set<string>,
+    written: Map<Entry, number>,
+  ): KeptOutbox {
+    const mine = (session: string): Entry | undefined =>
+      this.own.has(session) ? this.entries.get(session) : undefined;
+    const entries: KeptOutbox['entries'] = [];
+    const placed = new Set<string>();
+    for (const kept of stored.entries) {
+      if (placed.has(kept.session)) continue;
+      const entry = mine(kept.session);
+      const delivered = gone.get(kept.session);
+      // Another tab may have kept newer lists of a session delivered here; those stay.
+      if (!entry && delivered && covers(delivered, kept)) continue;
+      entries.push(entry ? { session: entry.session, ...entry.body } : kept);
+      if (entry) written.set(entry, entry.version);
+      placed.add(kept.session);
     }
-    const kept: KeptOutbox = {
-      entries: [...this.entries.values()].map(({ session, body }) => ({ session, ...body })),
-      retired: [...this.retired.keys()],
-    };
-    return store.set(StoreKeys.outcomeOutbox, kept as unknown as StoredValue).catch(() => undefined);
+    for (const entry of this.entries.values()) {
+      // Written before and gone from storage since: another tab delivered these very lists.
+      if (!mine(entry.session) || placed.has(entry.session) || entry.keptVersion === entry.version) continue;
+      entries.push({ session: entry.session, ...entry.body });
+      written.set(entry, entry.version);
+    }
+    const retired = new Set(stored.retired.filter((token) => !revoked.has(token)));
+    for (const token of this.retired.keys()) retired.add(token);
+    return { entries, retired: [...retired] };
   }
 
   /** Reads what an earlier run kept, once, before anything is posted or kept anew. */
@@ -282,6 +333,7 @@ export class OutcomeOutbox {
     const earlier = asBody(await store.get(StoreKeys.pendingOutcomes).catch(() => undefined));
     if (earlier) {
       this.entries.set('earlier', newEntry('earlier', earlier, 1));
+      this.own.add('earlier');
       await this.persist();
       await store.remove(StoreKeys.pendingOutcomes).catch(() => undefined);
     }
@@ -295,7 +347,15 @@ interface KeptOutbox {
 }
 
 function newEntry(session: string, body: OutcomeBody, version: number): Entry {
-  return { session, body, version, inFlight: new Set(), failures: 0, retry: undefined };
+  return { session, body, version, keptVersion: 0, inFlight: new Set(), failures: 0, retry: undefined };
+}
+
+/** Lists grow within a session: what was delivered covers every earlier version of them. */
+function covers(delivered: OutcomeBody, kept: OutcomeBody): boolean {
+  return (
+    kept.correct.every((id) => delivered.correct.includes(id)) &&
+    kept.incorrect.every((id) => delivered.incorrect.includes(id))
+  );
 }
 
 function pause(failures: number): number {

@@ -23,7 +23,21 @@ const UNIT_STEPS: readonly { below: number; unit: Intl.RelativeTimeFormatUnit; s
   { below: Infinity, unit: 'year', size: 365 * DAY },
 ];
 
-const wording = new Intl.RelativeTimeFormat('en', { numeric: 'auto' });
+// Made on first use: the first Intl object of a page is costly, and most screens never word a time.
+let formatter: Intl.RelativeTimeFormat | undefined;
+const wording = (): Intl.RelativeTimeFormat =>
+  (formatter ??= new Intl.RelativeTimeFormat('en', { numeric: 'auto' }));
+
+/**
+ * Makes the wording when the page is next idle, for a screen about to show a relative time once its
+ * data arrives: the cost then falls in the wait for the data, not in the screen's first frame.
+ */
+export function prepareRelativeTimeWording(): void {
+  const whenIdle =
+    (globalThis as { requestIdleCallback?: (callback: () => void) => unknown }).requestIdleCallback ??
+    ((callback: () => void) => setTimeout(callback, 0));
+  whenIdle(() => void wording());
+}
 
 /**
  * A point in time as an English phrase relative to `now`: "now", "in 5 minutes", "in 3 hours",
@@ -39,7 +53,7 @@ export function relativeTimePhrase(time: string | null | undefined, now: number)
     UNIT_STEPS.find((candidate) => distance < candidate.below) ?? UNIT_STEPS[UNIT_STEPS.length - 1];
   // Rounded away from the sign so that "in 2.5 hours" and "2.5 hours ago" read alike.
   const amount = Math.sign(difference) * Math.max(1, Math.round(distance / step.size));
-  return step.size === Infinity ? wording.format(0, 'second') : wording.format(amount, step.unit);
+  return step.size === Infinity ? wording().format(0, 'second') : wording().format(amount, step.unit);
 }
 
 /**

@@ -45,7 +45,8 @@ describe('the meanings of the committed course', () => {
       }
     }
     expect(offending).toEqual([]);
-  });
+    // every pair of a course of several hundred items
+  }, 180_000);
 
   it('accepts every item’s own meanings', () => {
     const refused = items.flatMap((item) =>

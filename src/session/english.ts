@@ -31,7 +31,7 @@ function unpackPairs(packed: string): Map<string, string> {
   return pairs;
 }
 
-/** Unpacked on first use, so that opening a session costs nothing until the first meaning is judged. */
+/** Unpacked once, when the session screen warms it or at the first judged meaning, whichever comes first. */
 function load(): Lexicon {
   lexicon ??= {
     words: unpackWords(PACKED_WORDS),
@@ -39,6 +39,11 @@ function load(): Lexicon {
     americanSpellings: unpackPairs(BRITISH_SPELLINGS),
   };
   return lexicon;
+}
+
+/** Unpacks the word data ahead of the first judged answer (a few milliseconds). */
+export function warmEnglishWords(): void {
+  load();
 }
 
 /** A common English word, in either spelling or as an irregular form. */

@@ -1,4 +1,5 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
@@ -29,6 +30,7 @@ import { Haptics } from '../platform/haptics/haptics';
 import { SoftKeyboard } from '../platform/keyboard/soft-keyboard';
 import { KeyValueStore } from '../platform/store/key-value-store';
 import { RandomSource, Timers } from '../platform/time/timers';
+import { warmEnglishWords } from './english';
 import { Session } from './session';
 import { insertTone, TONE_BUTTONS } from './tone-entry';
 
@@ -60,6 +62,7 @@ export class SessionPage implements OnInit, OnDestroy {
   private readonly answerField = viewChild<ElementRef<HTMLInputElement>>('answerField');
   private readonly player = viewChild<ElementRef<HTMLAudioElement>>('player');
   private readonly keyboard = inject(SoftKeyboard);
+  private readonly timers = inject(Timers);
   private keyboardReleases: (() => void)[] = [];
 
   private readonly lists = inject(KeptSessionLists);
@@ -70,7 +73,7 @@ export class SessionPage implements OnInit, OnDestroy {
     device: inject(DeviceTest),
     deviceInfo: inject(DeviceInfo),
     haptics: inject(Haptics),
-    timers: inject(Timers),
+    timers: this.timers,
     random: inject(RandomSource),
     outcomes: this.lists.pruning(() => this.testType(), inject(OutcomeOutbox).session()),
     view: {
@@ -86,6 +89,9 @@ export class SessionPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ arrowBack, arrowForward, checkmarkCircle, close, volumeHigh });
+    // The word data is unpacked in a task of its own once the screen has painted, so that neither the
+    // opening frame nor the learner's first answer pays for it.
+    afterNextRender(() => this.timers.setTimeout(warmEnglishWords, 0));
   }
 
   ngOnInit(): void {

@@ -1,7 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { buildCourse } from './build-course.ts';
-import { radical, word, type GlossContent, type ItemContent } from './content/types.ts';
-import { hanzi, lexicon } from './sources.ts';
+import { parseCourse } from '../../server/course/load-course.ts';
+import { MISSING, allGlosses, buildCourse, withContent } from './build-course.ts';
+import { recordingProblems, recordings } from './make-audio.ts';
+import { toneMarkProblems } from './pinyin.ts';
+import { radical, word, type GlossContent, type GroupContent, type ItemContent } from './content/types.ts';
+import { planItems, splitLevels } from './select.ts';
+import { cedictEntries, hanzi, lexicon } from './sources.ts';
 
 const icons = ['antenna', 'ghost', 'horns', 'lyingdown', 'stick'].map((name) =>
   radical({ name, meaning: name, components: [], mnemonic: '<p>shape</p>' }),
@@ -90,6 +94,42 @@ describe('buildCourse', () => {
       'does not use it',
     ],
     [
+      'a sentence that has the word only inside a longer word',
+      [[...icons, mouth, middle({ sentences: [{ zh: '中国|。', en: 'China.' }] })]],
+      { 中国: { reading: 'Zhong1 guo2', senses: ['China'] } },
+      'does not use it as a word of its own',
+    ],
+    [
+      'a part that is not a component of the character',
+      [[...icons, mouth, middle({ components: ['r:口', 'r:antenna'] })]],
+      glosses,
+      'w:中: antenna not a component',
+    ],
+    [
+      'a character CC-CEDICT lacks',
+      [
+        [
+          ...icons,
+          mouth,
+          radical({ name: '⺀', meaning: 'dots', reading: 'dian3', components: [], mnemonic: 'x' }),
+        ],
+      ],
+      glosses,
+      'CC-CEDICT lacks "⺀"',
+    ],
+    [
+      'a sense of a set phrase taken from another reading of one of its characters',
+      [[...icons, mouth, middle({ sentences: [{ zh: '中|打篮球|。', en: 'Playing basketball.' }] })]],
+      { ...glosses, 打篮球: { reading: 'da3 lan2 qiu2', senses: ['dozen'] } },
+      '"dozen" is not a CC-CEDICT sense of 打篮球',
+    ],
+    [
+      'missing prose',
+      [[...icons, mouth, middle({ readingMnemonic: '' })]],
+      glosses,
+      `${MISSING}: w:中: no reading mnemonic`,
+    ],
+    [
       'a missing icon radical',
       [[...icons.slice(1), mouth, middle({ components: ['r:口'] })]],
       glosses,
@@ -102,4 +142,141 @@ describe('buildCourse', () => {
       expect(problems.join('\n')).toContain(problem);
     },
   );
+});
+
+describe('the builder over one fixture with an error of each kind', () => {
+  it('reports every failure, not just the first', () => {
+    const content: ItemContent[][] = [
+      [
+        ...icons,
+        mouth,
+        middle({
+          readings: ['zhong3'],
+          components: ['r:口', 'r:antenna'],
+          sentences: [{ zh: '中国|。', en: 'China.' }],
+        }),
+      ],
+    ];
+    const { problems } = buildCourse(content, { 中国: { reading: 'Zhong1 guo2', senses: ['China'] } });
+    for (const expected of ['read "zhong3"', 'antenna not a component', 'as a word of its own'])
+      expect(problems.join('\n')).toContain(expected);
+  });
+
+  it('accepts a part that appears twice, as the two dots of 头', () => {
+    const dot = radical({
+      name: '丶',
+      meaning: 'dot',
+      reading: 'zhu3',
+      components: [],
+      mnemonic: '<p>d</p>',
+    });
+    const big = radical({ name: '大', meaning: 'big', reading: 'da4', components: [], mnemonic: '<p>b</p>' });
+    const head = word({
+      hanzi: '头',
+      meaning: 'head',
+      readings: ['tou2'],
+      components: ['r:大', 'r:丶', 'r:丶'],
+      meaningMnemonic: '<p>m</p>',
+      readingMnemonic: '<p>r</p>',
+      sentences: [{ zh: '头|。', en: 'Head.' }],
+    });
+    const { problems } = buildCourse([[...icons, dot, big, head]], {
+      头: { reading: 'tou2', senses: ['head'] },
+    });
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('radical forms and shared glosses', () => {
+  beforeAll(() => {
+    hanzi();
+  }, 120_000);
+
+  it('teaches a radical form CC-CEDICT lists only under its full characters by its meaning alone', () => {
+    const town = radical({ name: '阝', meaning: 'town;mound', components: [], mnemonic: '<p>t</p>' });
+    const { course, problems } = buildCourse([[...icons, mouth, town, middle()]], glosses);
+    expect(problems).toEqual([]);
+    expect(course.levels[0]?.items.find((item) => item.key === 'r:阝')?.pinyin).toBe('');
+  });
+
+  it('joins the senses two groups give a token with the same reading, and keeps the first of two readings', () => {
+    const group = (gloss: Record<string, GlossContent>): GroupContent => ({ items: {}, glosses: gloss });
+    expect(
+      allGlosses([
+        group({ 女: { reading: 'nu:3', senses: ['woman'] }, 长: { reading: 'chang2', senses: ['long'] } }),
+        group({
+          女: { reading: 'nu:3', senses: ['female', 'woman'] },
+          长: { reading: 'zhang3', senses: ['to grow'] },
+        }),
+      ]),
+    ).toEqual({
+      女: { reading: 'nu:3', senses: ['woman', 'female'] },
+      长: { reading: 'chang2', senses: ['long'] },
+    });
+  });
+});
+
+describe('tone-mark placement', () => {
+  it.each([
+    ['hǎo', true],
+    ['háo', true],
+    ['hǒu', true],
+    ['huì', true],
+    ['liú', true],
+    ['xuě', true],
+    ['haǒ', false],
+    ['hoǔ', false],
+    ['hùi', false],
+    ['xüe', true],
+    ['xǘe', false],
+  ])('%s follows the rule: %s', (syllable, fine) => {
+    expect(toneMarkProblems(syllable).length === 0).toBe(fine);
+  });
+});
+
+describe('the committed course content', () => {
+  it('has no problem but prose still to be written', () => {
+    const { problems } = buildCourse();
+    expect(problems.filter((problem) => !problem.startsWith(MISSING))).toEqual([]);
+  }, 120_000);
+
+  it('has a recording for every word and character, loud enough and never clipped', () => {
+    expect(recordingProblems([...recordings().keys()])).toEqual([]);
+  }, 240_000);
+
+  it('once every item has its prose, builds without a problem and loads into the service', () => {
+    // stand-in prose: each word in a sentence of its own, glossed with its first CC-CEDICT sense
+    const plan = splitLevels(planItems());
+    const stand: GroupContent = { items: {}, glosses: {} };
+    for (const item of plan.flat()) {
+      if (item.kind === 'radical') {
+        stand.items[item.key] = { mnemonic: '<p>shape</p>' };
+        continue;
+      }
+      stand.items[item.key] = {
+        meaningMnemonic: '<p>meaning</p>',
+        readingMnemonic: '<p>reading</p>',
+        sentences: [{ zh: `${item.text}|。`, en: 'stand-in' }],
+      };
+      const reading = item.readings[0] ?? '';
+      const entry = cedictEntries(item.text).find((candidate) => candidate.pinyin === reading);
+      stand.glosses[item.text] = { reading, senses: entry ? [entry.definition.split('/')[0] ?? ''] : [] };
+    }
+    const { course, problems } = buildCourse(withContent(plan, [stand]), stand.glosses);
+    expect(problems).toEqual([]);
+    const loaded = parseCourse(JSON.stringify(course));
+    expect(loaded.levels.length).toBe(plan.length);
+    expect(loaded.sources).toMatchObject({
+      'chinese-lexicon': expect.any(String),
+      hanzi: expect.any(String),
+    });
+    const keys = loaded.levels.flatMap((level) => level.items.map((item) => item.key));
+    for (const word of ['我', '是', '不', '你', '的'])
+      expect(keys.indexOf(`w:${word}`), word).toBeLessThan(60);
+  }, 120_000);
+
+  it('has no prose still to be written', () => {
+    const { problems } = buildCourse();
+    expect(problems.filter((problem) => problem.startsWith(MISSING))).toEqual([]);
+  }, 120_000);
 });

@@ -3,9 +3,16 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { glossary } from './content/glossary.ts';
-import { levels } from './content/levels.ts';
-import type { GlossContent, ItemContent, RadicalContent, WordContent } from './content/types.ts';
+import { groups } from './content/groups.ts';
+import type {
+  GlossContent,
+  GroupContent,
+  ItemContent,
+  RadicalContent,
+  RadicalText,
+  WordContent,
+  WordText,
+} from './content/types.ts';
 import {
   COURSE_FORMAT,
   ICON_RADICALS,
@@ -16,20 +23,34 @@ import {
   type DictionaryEntry,
   type Sentence,
 } from './course-file.ts';
-import { answerReading, audioFileName, markTones, sameReading } from './pinyin.ts';
-import { type CedictEntry, cedictEntries, cedictSenses, hanzi, hskLevel, textShare } from './sources.ts';
+import { audioFileName, markTones, sameReading, toneMarkProblems } from './pinyin.ts';
+import { recordingProblems } from './make-audio.ts';
+import {
+  type PlannedItem,
+  ICON_SHAPES,
+  RADICAL_FORMS,
+  VARIANT_SHAPES,
+  planItems,
+  radicalNames,
+  readingForms,
+  splitLevels,
+  wordRank,
+} from './select.ts';
+import {
+  type CedictEntry,
+  cedictEntries,
+  cedictSenses,
+  hanzi,
+  hskLevel,
+  sourceVersions,
+  textShare,
+} from './sources.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const COURSE_PATH = resolve(here, '../../server/course/data/course.json');
 
-/** Stroke shapes that the icon radicals stand for, to compare with cjk-decomp. */
-const ICON_SHAPES: Record<string, string[]> = {
-  antenna: ['丿', '㇒'],
-  ghost: ['厶'],
-  horns: ['丷', '⺌'],
-  lyingdown: ['乚'],
-  stick: ['丨'],
-};
+/** Problems that only mean prose is still to be written start with this. */
+export const MISSING = 'missing content';
 
 const MAX_SIMPLE_HSK_LEVEL = 3;
 
@@ -41,7 +62,59 @@ export interface BuildReport {
   notes: string[];
 }
 
-export function buildCourse(content: ItemContent[][] = levels, glosses = glossary): BuildReport {
+/** Joins the planned items with the writers' prose; an item without prose gets empty text. */
+export function withContent(planned: PlannedItem[][], content: GroupContent[]): ItemContent[][] {
+  const texts = Object.assign({}, ...content.map((group) => group.items)) as Record<
+    string,
+    RadicalText | WordText | undefined
+  >;
+  return planned.map((items) =>
+    items.map((item): ItemContent => {
+      const text = texts[item.key];
+      if (item.kind === 'radical') {
+        return {
+          kind: 'radical',
+          name: item.text,
+          meaning: item.meaning,
+          ...(item.readings[0] ? { reading: item.readings[0] } : {}),
+          components: item.components,
+          mnemonic: text && 'mnemonic' in text ? text.mnemonic : '',
+        };
+      }
+      const words = text && 'sentences' in text ? text : undefined;
+      return {
+        kind: 'word',
+        hanzi: item.text,
+        meaning: item.meaning,
+        readings: item.readings,
+        components: item.components,
+        meaningMnemonic: words?.meaningMnemonic ?? '',
+        readingMnemonic: words?.readingMnemonic ?? '',
+        sentences: words?.sentences ?? [],
+      };
+    }),
+  );
+}
+
+/** Every group's glosses; where two groups gloss a token with the same reading, their senses join. */
+export function allGlosses(content: GroupContent[]): Record<string, GlossContent> {
+  const glosses: Record<string, GlossContent> = {};
+  for (const group of content) {
+    for (const [token, gloss] of Object.entries(group.glosses)) {
+      const earlier = glosses[token];
+      glosses[token] =
+        earlier && sameReading(earlier.reading, gloss.reading)
+          ? { reading: earlier.reading, senses: [...new Set([...earlier.senses, ...gloss.senses])] }
+          : (earlier ?? gloss);
+    }
+  }
+  return glosses;
+}
+
+export function buildCourse(
+  content: ItemContent[][] = withContent(splitLevels(planItems()), groups),
+  glosses = allGlosses(groups),
+): BuildReport {
   const problems: string[] = [];
   const notes: string[] = [];
   const known = new Set<string>();
@@ -50,7 +123,8 @@ export function buildCourse(content: ItemContent[][] = levels, glosses = glossar
     items: items.map((item) => {
       const built = item.kind === 'radical' ? buildRadical(item, problems) : buildWord(item, problems, notes);
       checkComponents(built, known, problems);
-      checkDecomposition(built, notes);
+      checkDecomposition(built, problems);
+      checkCharacters(built, problems);
       known.add(built.key);
       return built;
     }),
@@ -62,25 +136,31 @@ export function buildCourse(content: ItemContent[][] = levels, glosses = glossar
     notes,
   );
   checkIconRadicals(
-    courseLevels.slice(0, 2).flatMap((level) => level.items),
+    courseLevels.flatMap((level) => level.items),
     problems,
   );
-  return { course: { format: COURSE_FORMAT, levels: courseLevels, dictionary }, problems, notes };
+  return {
+    course: { format: COURSE_FORMAT, sources: sourceVersions(), levels: courseLevels, dictionary },
+    problems,
+    notes,
+  };
 }
 
 function buildRadical(item: RadicalContent, problems: string[]): CourseItem {
   const key = `r:${item.name}`;
   const isIcon = (ICON_RADICALS as readonly string[]).includes(item.name);
   if (!isIcon && /[a-z]/.test(item.name)) problems.push(`${key}: unknown icon radical`);
-  if (!isIcon && !item.reading) problems.push(`${key}: a character radical needs its reading`);
+  if (!isIcon && !item.reading && !RADICAL_FORMS[item.name])
+    problems.push(`${key}: a character radical needs its reading`);
   if (item.reading) findEntry(key, item.name, item.reading, problems);
   checkMeaning(key, item.meaning, problems);
+  if (item.mnemonic.trim() === '') problems.push(`${MISSING}: ${key}: no mnemonic`);
   return {
     key,
     char_type: 'radical',
     hanzi_simp: item.name,
     definition: item.meaning,
-    pinyin: item.reading ? answerReading(item.reading) : '',
+    pinyin: item.reading ? readingForms(item.reading).join(';') : '',
     pinyin_numbered: item.reading ? numberedForm(item.reading) : '',
     lesson_meaning: item.mnemonic,
     lesson_reading: '',
@@ -96,12 +176,14 @@ function buildWord(item: WordContent, problems: string[], notes: string[]): Cour
   const [main] = item.readings;
   if (!main) problems.push(`${key}: no reading`);
   const entries = item.readings.flatMap((reading) => findEntry(key, item.hanzi, reading, problems) ?? []);
+  if (item.meaningMnemonic.trim() === '') problems.push(`${MISSING}: ${key}: no meaning mnemonic`);
+  if (item.readingMnemonic.trim() === '') problems.push(`${MISSING}: ${key}: no reading mnemonic`);
   checkMeaning(key, item.meaning, problems);
   const senses = entries.flatMap(cedictSenses).join('/').toLowerCase();
   if (!item.meaning.split(';').some((meaning) => senses.includes(meaning.toLowerCase()))) {
     notes.push(`${key}: none of "${item.meaning}" is worded so in CC-CEDICT (${senses.slice(0, 120)})`);
   }
-  if (item.sentences.length === 0) problems.push(`${key}: no example sentence`);
+  if (item.sentences.length === 0) problems.push(`${MISSING}: ${key}: no example sentence`);
   const sentences = item.sentences.map((sentence) =>
     buildSentence(key, item.hanzi, sentence, problems, notes),
   );
@@ -110,7 +192,7 @@ function buildWord(item: WordContent, problems: string[], notes: string[]): Cour
     char_type: 'vocab',
     hanzi_simp: item.hanzi,
     definition: item.meaning,
-    pinyin: [...new Set(item.readings.map(answerReading))].join(';'),
+    pinyin: [...new Set(item.readings.flatMap(readingForms))].join(';'),
     pinyin_numbered: main ? numberedForm(main) : '',
     lesson_meaning: item.meaningMnemonic,
     lesson_reading: item.readingMnemonic,
@@ -130,7 +212,26 @@ function findEntry(
   reading: string,
   problems: string[],
 ): CedictEntry[] | undefined {
+  for (const problem of toneMarkProblems(markTones(reading))) problems.push(`${key}: ${problem}`);
   const entries = cedictEntries(hanziText).filter((entry) => sameReading(entry.pinyin, reading));
+  const characters = [...hanziText];
+  const syllables = reading.split(' ');
+  if (
+    entries.length === 0 &&
+    cedictEntries(hanziText).length === 0 &&
+    characters.length > 1 &&
+    syllables.length === characters.length &&
+    characters.every((character, index) =>
+      cedictEntries(character).some((entry) => sameReading(entry.pinyin, syllables[index] ?? '')),
+    )
+  ) {
+    // a set phrase CC-CEDICT lists only by its words (打篮球): each character's reading must be its own
+    return characters.flatMap((character, index) =>
+      cedictEntries(character)
+        .filter((entry) => sameReading(entry.pinyin, syllables[index] ?? ''))
+        .slice(0, 1),
+    );
+  }
   if (entries.length === 0) {
     problems.push(`${key}: CC-CEDICT has no "${hanziText}" read "${reading}"`);
     return undefined;
@@ -140,6 +241,7 @@ function findEntry(
 
 function checkMeaning(key: string, meaning: string, problems: string[]): void {
   const parts = meaning.split(';');
+  if (!/[a-z]/i.test(meaning)) problems.push(`${key}: no English meaning ("${meaning}")`);
   if (parts.some((part) => part.trim() !== part || part === '')) {
     problems.push(`${key}: empty or padded meaning in "${meaning}"`);
   }
@@ -164,8 +266,8 @@ function buildSentence(
   if (tokens.some((token) => token === '' || token.trim() !== token)) {
     problems.push(`${key}: empty or padded token in "${sentence.zh}"`);
   }
-  if (!tokens.some((token) => token.includes(hanziText))) {
-    problems.push(`${key}: its sentence "${sentence.zh}" does not use it`);
+  if (!tokens.includes(hanziText)) {
+    problems.push(`${key}: its sentence "${sentence.zh}" does not use it as a word of its own`);
   }
   const mixed = tokens.filter((token) => isChineseToken(token) && /[^\p{Script=Han}]/u.test(token));
   if (mixed.length > 0) problems.push(`${key}: punctuation must be its own token: ${mixed.join(' ')}`);
@@ -219,42 +321,117 @@ function checkComponents(item: CourseItem, known: Set<string>, problems: string[
   for (const component of item.components) {
     if (!known.has(component)) problems.push(`${item.key}: component ${component} is not taught before it`);
   }
-  if (new Set(item.components).size !== item.components.length)
-    problems.push(`${item.key}: repeated component`);
+  if (item.components.includes(item.key)) problems.push(`${item.key}: is its own part`);
 }
 
-/** Compares a single character's parts with cjk-decomp at its three levels; differences are read by hand. */
-function checkDecomposition(item: CourseItem, notes: string[]): void {
-  if ([...item.hanzi_simp].length !== 1 || item.components.length === 0) return;
-  const ours = item.components.map((component) => component.slice(2));
-  if (ours.length === 1 && ours[0] === item.hanzi_simp) return;
-  const decomposition = hanzi().decompose(item.hanzi_simp);
-  const theirs = [decomposition.components1, decomposition.components2, decomposition.components4 ?? []];
-  const matches = theirs.some(
-    (parts) =>
-      parts.length === ours.length &&
-      ours.every(
-        (part, index) => part === parts[index] || (ICON_SHAPES[part] ?? []).includes(parts[index] ?? ''),
-      ),
-  );
-  if (!matches) {
-    notes.push(
-      `${item.key}: parts ${ours.join(' ')}; cjk-decomp ${theirs.map((parts) => parts.join(' ')).join(' | ')}`,
+/**
+ * Every character of an item (icon radicals aside) must be in CC-CEDICT; a radical form it lacks must
+ * be one the radical list names, with the characters it stands for in CC-CEDICT.
+ */
+function checkCharacters(item: CourseItem, problems: string[]): void {
+  if ((ICON_RADICALS as readonly string[]).includes(item.hanzi_simp)) return;
+  const standsFor = RADICAL_FORMS[item.hanzi_simp];
+  if (item.char_type === 'radical' && standsFor) {
+    if (!radicalNames()[item.hanzi_simp]) problems.push(`${item.key}: not a form the radical list names`);
+    for (const full of standsFor.filter((character) => cedictEntries(character).length === 0))
+      problems.push(`${item.key}: CC-CEDICT lacks "${full}"`);
+    return;
+  }
+  for (const character of item.hanzi_simp) {
+    if (cedictEntries(character).length === 0) problems.push(`${item.key}: CC-CEDICT lacks "${character}"`);
+  }
+}
+
+/** Everything the decomposition data builds a character from, at any depth. */
+function decompositionParts(character: string, depth = 0): Set<string> {
+  const found = new Set<string>();
+  if (depth > 4) return found;
+  const decomposition = hanzi().decompose(character);
+  const levels = [decomposition.components1, decomposition.components2, decomposition.components4 ?? []];
+  for (const part of levels.flat()) {
+    if (part === character || part === 'No glyph available') continue;
+    found.add(part);
+    for (const inner of decompositionParts(part, depth + 1)) found.add(inner);
+  }
+  return found;
+}
+
+const ICON_OF = Object.fromEntries(
+  Object.entries(ICON_SHAPES).flatMap(([shape, icon]) => [[shape, icon]]),
+) as Record<string, string>;
+
+/**
+ * A single character's parts must be components of it by the decomposition data (a radical's own
+ * character aside); several words' parts must be their characters.
+ */
+function checkDecomposition(item: CourseItem, problems: string[]): void {
+  const characters = [...item.hanzi_simp];
+  if ((ICON_RADICALS as readonly string[]).includes(item.hanzi_simp) || item.components.length === 0) return;
+  const parts = item.components.map((component) => component.slice(2));
+  if (characters.length > 1) {
+    if (parts.some((part) => !item.hanzi_simp.includes(part)))
+      problems.push(`${item.key}: parts ${parts.join(' ')} are not its characters`);
+    return;
+  }
+  if (parts.length === 1 && parts[0] === item.hanzi_simp) return;
+  const known = decompositionParts(item.hanzi_simp);
+  const icons = new Set([...known].map((part) => ICON_OF[part]).filter(Boolean));
+  if (known.has('⺀')) known.add('丶');
+  for (const [variant, usual] of Object.entries(VARIANT_SHAPES)) if (known.has(variant)) known.add(usual);
+  const wrong = parts.filter((part) => !known.has(part) && !icons.has(part));
+  if (wrong.length > 0) {
+    problems.push(
+      `${item.key}: ${wrong.join(' ')} not a component by the decomposition data (${[...known].join(' ')})`,
     );
   }
 }
 
 function checkIconRadicals(items: CourseItem[], problems: string[]): void {
   for (const name of ICON_RADICALS) {
-    if (!items.some((item) => item.key === `r:${name}`)) problems.push(`r:${name}: not taught in levels 1–2`);
+    if (!items.some((item) => item.key === `r:${name}`)) problems.push(`r:${name}: not taught`);
   }
+}
+
+/** Items per level, and how many of each level's words are among the 1,000 most frequent. */
+export function summary(course: CourseFile): string[] {
+  return course.levels.map((level) => {
+    const words = level.items.filter((item) => item.char_type === 'vocab');
+    const frequent = words.filter((item) => (wordRank(item.hanzi_simp) ?? Infinity) <= 1000).length;
+    const share = words.length > 0 ? Math.round((100 * frequent) / words.length) : 0;
+    return `level ${level.level}: ${level.items.length} items, ${words.length} words, ${share}% of them among the 1,000 most frequent`;
+  });
 }
 
 function main(): void {
   const { course, problems, notes } = buildCourse();
-  for (const note of notes) console.log(`note: ${note}`);
+  problems.push(
+    ...recordingProblems(
+      course.levels.flatMap((level) => level.items.flatMap((item) => (item.audio ? [item.audio] : []))),
+    ),
+  );
+  if (process.argv.includes('--notes')) for (const note of notes) console.log(`note: ${note}`);
+  for (const line of summary(course)) console.log(line);
+  const group = process.argv.indexOf('--group');
+  if (group >= 0) {
+    // a writer's check: only the problems of one content file's items and tokens
+    const content = groups[Number(process.argv[group + 1]) - 1];
+    const keys = Object.keys(content?.items ?? {});
+    const tokens = Object.keys(content?.glosses ?? {});
+    const mine = problems.filter(
+      (problem) =>
+        keys.some((key) => problem.includes(`${key}:`)) ||
+        tokens.some((token) => problem.includes(`"${token}"`) || problem.includes(` ${token} `)),
+    );
+    problems.splice(0, problems.length, ...mine);
+    if (problems.length === 0) {
+      console.log(`group ${process.argv[group + 1]}: no problems`);
+      return;
+    }
+  }
   if (problems.length > 0) {
     for (const problem of problems) console.error(`problem: ${problem}`);
+    const missing = problems.filter((problem) => problem.startsWith(MISSING)).length;
+    console.error(`${problems.length} problems (${missing} of them missing content); course not written`);
     process.exitCode = 1;
     return;
   }

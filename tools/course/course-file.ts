@@ -36,6 +36,8 @@ export interface DictionaryEntry {
 
 export interface CourseFile {
   format: number;
+  /** data package → version the course was built from */
+  sources: Record<string, string>;
   levels: CourseLevel[];
   dictionary: DictionaryEntry[];
 }

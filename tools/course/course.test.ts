@@ -68,10 +68,30 @@ describe('course.json', () => {
     }
   });
 
-  it('names the five icon radicals in levels 1–2 and no other radical in ASCII', () => {
-    const early = course.levels.slice(0, 2).flatMap((level) => level.items);
+  it('never teaches a radical after the character of the same glyph', () => {
+    const wordAt = new Map(words.map((item) => [item.hanzi_simp, items.indexOf(item)]));
+    for (const radical of radicals) {
+      const at = wordAt.get(radical.hanzi_simp);
+      if (at !== undefined) expect(items.indexOf(radical), radical.key).toBeLessThan(at);
+    }
+  });
+
+  // a radical is read as the entry that gives its meaning, not the character's most common reading
+  it.each([
+    ['几', 'table', 'jī'],
+    ['长', 'long', 'cháng'],
+    ['干', 'dry', 'gān'],
+    ['儿', 'legs', 'ér'],
+    ['舌', 'tongue', 'shé'],
+  ])('reads the radical %s, "%s", as %s', (hanzi, meaning, reading) => {
+    const radical = radicals.find((item) => item.hanzi_simp === hanzi);
+    expect(radical?.definition.split(';')[0]).toBe(meaning);
+    expect(radical?.pinyin).toBe(reading);
+  });
+
+  it('names the five icon radicals and no other radical in ASCII', () => {
     for (const name of ICON_RADICALS) {
-      expect(early.find((item) => item.key === `r:${name}`)?.hanzi_simp).toBe(name);
+      expect(items.find((item) => item.key === `r:${name}`)?.hanzi_simp).toBe(name);
     }
     const asciiNamed = items.filter((item) => /[a-z]/.test(item.hanzi_simp)).map((item) => item.hanzi_simp);
     expect(asciiNamed.sort()).toEqual([...ICON_RADICALS].sort());
@@ -107,9 +127,14 @@ describe('course.json', () => {
     }
   });
 
-  it('writes every reading alternative lowercase with tone marks, no digits or spaces', () => {
+  it('writes every reading lowercase with tone marks, each joined form followed by at most its spaced form', () => {
     for (const item of items.filter((candidate) => candidate.pinyin !== '')) {
-      for (const reading of item.pinyin.split(';')) expect(reading, item.key).toMatch(TONE_MARKED);
+      const forms = item.pinyin.split(';');
+      forms.forEach((form, index) => {
+        for (const syllable of form.split(' ')) expect(syllable, item.key).toMatch(TONE_MARKED);
+        if (form.includes(' ')) expect(forms[index - 1], item.key).toBe(form.replace(/ /g, ''));
+      });
+      expect(new Set(forms).size, item.key).toBe(forms.length);
     }
   });
 

@@ -1,35 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { MemoryBackend } from '../testing/fake-store';
+import { browserLocks, MemoryBackend, ShuffledBackend } from '../testing/fake-store';
 import { OrderedStore, type StoreBackend, type StoredValue } from './key-value-store';
-
-/** A backend whose every operation completes after a delay chosen per call: later calls may finish first. */
-class ShuffledBackend implements StoreBackend {
-  readonly memory = new MemoryBackend();
-  private delays = [30, 0, 20, 5, 10, 0];
-  private call = 0;
-
-  ready(): Promise<void> {
-    return Promise.resolve();
-  }
-
-  private later<T>(op: () => Promise<T>): Promise<T> {
-    const delay = this.delays[this.call++ % this.delays.length];
-    return new Promise((resolve) => setTimeout(resolve, delay)).then(op);
-  }
-
-  get(key: string): Promise<StoredValue | undefined> {
-    return this.later(() => this.memory.get(key));
-  }
-
-  set(key: string, value: StoredValue): Promise<void> {
-    return this.later(() => this.memory.set(key, value));
-  }
-
-  remove(key: string): Promise<void> {
-    return this.later(() => this.memory.remove(key));
-  }
-}
 
 describe('OrderedStore', () => {
   it('keeps the type of structured values', async () => {
@@ -100,5 +72,17 @@ describe('OrderedStore', () => {
     await expect(store.set('a', 1)).rejects.toThrow('disk full');
     await store.set('a', 2);
     expect(await store.get('a')).toBe(2);
+  });
+
+  it('applies every update of a key, from two tabs over one storage, as one step each', async () => {
+    const storage = new ShuffledBackend();
+    const locks = browserLocks();
+    const tabs = [new OrderedStore(storage, undefined, locks), new OrderedStore(storage, undefined, locks)];
+    const add = (tab: OrderedStore, word: string) =>
+      tab.update('words', (stored) => [...(Array.isArray(stored) ? stored : []), word]);
+    await Promise.all(['a', 'b', 'c', 'd', 'e', 'f'].map((word, i) => add(tabs[i % 2], word)));
+    expect((storage.values.get('words') as string[]).toSorted()).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
+    await tabs[1].update('words', () => undefined);
+    expect(storage.values.has('words')).toBe(false);
   });
 });

@@ -13,6 +13,27 @@ export abstract class KeyValueStore {
   abstract get<T extends StoredValue = StoredValue>(key: string): Promise<T | undefined>;
   abstract set(key: string, value: StoredValue): Promise<void>;
   abstract remove(key: string): Promise<void>;
+  /**
+   * Reads, changes and writes one key as a single step, also against other tabs of the web app over
+   * the same storage. `change` returning undefined removes the key.
+   */
+  abstract update(
+    key: string,
+    change: (stored: StoredValue | undefined) => StoredValue | undefined,
+  ): Promise<void>;
+}
+
+/** Runs `task` while no other holder of the same key's lock (another tab, say) runs one. */
+export type KeyLock = <T>(key: string, task: () => Promise<T>) => Promise<T>;
+
+/** No lock: one web view has the storage to itself. */
+export const unlocked: KeyLock = (_key, task) => task();
+
+/** The Web Locks API where the browser has it, shared by every tab of the app's origin. */
+export function webLocks(): KeyLock {
+  const locks = (globalThis.navigator as Navigator | undefined)?.locks as LockManager | undefined;
+  if (!locks) return unlocked;
+  return (key, task) => locks.request(`kestrova-store:${key}`, task);
 }
 
 /** A backend without ordering guarantees; {@link OrderedStore} adds them. */
@@ -34,6 +55,7 @@ export class OrderedStore extends KeyValueStore {
   constructor(
     private readonly backend: StoreBackend,
     private readonly backendFor: (key: string) => StoreBackend = () => backend,
+    private readonly lock: KeyLock = unlocked,
   ) {
     super();
     this.readyPromise = backend.ready();
@@ -53,6 +75,15 @@ export class OrderedStore extends KeyValueStore {
 
   remove(key: string): Promise<void> {
     return this.enqueue(key, (b) => b.remove(key));
+  }
+
+  update(key: string, change: (stored: StoredValue | undefined) => StoredValue | undefined): Promise<void> {
+    return this.enqueue(key, (b) =>
+      this.lock(key, async () => {
+        const next = change(await b.get(key));
+        await (next === undefined ? b.remove(key) : b.set(key, next));
+      }),
+    );
   }
 
   private enqueue<R>(key: string, op: (backend: StoreBackend) => Promise<R>): Promise<R> {

@@ -18,6 +18,7 @@ import { LearnerState } from '../../core/learner-state';
 import { OutcomeOutbox } from '../../core/outcome-outbox';
 import { ServiceReachability } from '../../core/service-reachability';
 import { BUILD_SETTINGS } from '../../core/build-settings';
+import { prepareRelativeTimeWording } from '../../core/relative-time';
 import { RelativeTimeComponent } from '../../core/relative-time.component';
 import { WordCardComponent } from '../../catalogue/word-card.component';
 import { AppEvents } from '../../platform/app-events/app-events';
@@ -71,6 +72,8 @@ export class HomePage implements OnInit, OnDestroy {
   protected readonly data = this.logic.homeData;
 
   ngOnInit(): void {
+    // The next review's time is usually worded as soon as the summary arrives.
+    prepareRelativeTimeWording();
     void this.logic.open();
   }
 

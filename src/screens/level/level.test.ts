@@ -38,6 +38,14 @@ class HeldStore extends KeyValueStore {
     return Promise.resolve();
   }
 
+  async update(
+    key: string,
+    change: (stored: StoredValue | undefined) => StoredValue | undefined,
+  ): Promise<void> {
+    const next = change(await this.get(key));
+    if (next !== undefined) await this.set(key, next);
+  }
+
   /** Answers the oldest pending read of `key`. */
   answer(key: string, value: unknown): Promise<void> {
     const index = this.reads.findIndex((read) => read.key === key);

@@ -42,3 +42,21 @@ export interface GlossContent {
 
 export const radical = (item: Omit<RadicalContent, 'kind'>): RadicalContent => ({ kind: 'radical', ...item });
 export const word = (item: Omit<WordContent, 'kind'>): WordContent => ({ kind: 'word', ...item });
+
+/** The prose of a radical: one meaning mnemonic. An empty string marks content still to be written. */
+export interface RadicalText {
+  mnemonic: string;
+}
+
+/** The prose of a word or character: both mnemonics and at least one example sentence. */
+export interface WordText {
+  meaningMnemonic: string;
+  readingMnemonic: string;
+  sentences: SentenceContent[];
+}
+
+/** One writer's share of the course: prose by item key, and the glosses of the tokens its sentences use. */
+export interface GroupContent {
+  items: Record<string, RadicalText | WordText>;
+  glosses: Record<string, GlossContent>;
+}
