@@ -23,5 +23,9 @@ declare module 'autocannon' {
     /** Seconds the run took. */
     duration: number;
   }
-  export default function autocannon(options: Options): Promise<Result>;
+  /** The running load: settles with its result, and tells of every response as it arrives. */
+  export interface Instance extends PromiseLike<Result> {
+    on(event: 'response', listener: () => void): this;
+  }
+  export default function autocannon(options: Options): Instance;
 }

@@ -19,7 +19,7 @@ const PROFILE: LearnerProfile = {
   historyDays: 7,
 };
 const LEARNERS = PROFILE.learners;
-/** As in run.ts: about 20 times the first 73-item sample course. */
+/** As in run.ts: twice today's course, as 20 times the first 73-item sample was. */
 const COURSE_ITEMS = Number(process.env['BENCH_COURSE_ITEMS'] ?? 1500);
 const CONNECTIONS = 48;
 /** Every learner's five requests, this many times over: the same work for every set-up. */
@@ -157,6 +157,8 @@ interface Row {
 async function measure(name: string, ports: string[], people: SeededLearner[]): Promise<Row> {
   for (const port of ports)
     await autocannon({ url: `http://127.0.0.1:${port}/api/v1/system-info/`, connections: 4, duration: 1 });
+  const started = performance.now();
+  let lastResponse = started;
   const results = await Promise.all(
     ports.map((port, index) =>
       autocannon({
@@ -164,13 +166,17 @@ async function measure(name: string, ports: string[], people: SeededLearner[]): 
         connections: CONNECTIONS / ports.length,
         amount: REQUESTS / ports.length,
         requests: [{ setupRequest: mixedLoad(people, index, ports.length) }],
+      }).on('response', () => {
+        lastResponse = performance.now();
       }),
     ),
   );
+  // All of the work over the time until the last response: autocannon itself notices the end of a run
+  // only on its next whole second.
+  const seconds = (lastResponse - started) / 1000;
   return {
     name,
-    // All of the work over the time until the last node finished its share.
-    rps: REQUESTS / (Math.max(...results.map((result) => result.duration)) || 1),
+    rps: REQUESTS / seconds,
     // The slowest node's p99: what a learner sent to the wrong node may see.
     p99: Math.max(...results.map((result) => result.latency.p99)),
     failures: results.reduce((sum, result) => sum + result.errors + result.non2xx, 0),
