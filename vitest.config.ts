@@ -1,13 +1,34 @@
 import { defineConfig } from 'vitest/config';
 
+// Set by script/test (and script/with-postgres) when it has started a throw-away PostgreSQL: then the
+// service's tests run a second time, each service on a database of its own there.
+const postgresUrl = process.env['KESTROVA_TEST_POSTGRES_URL'];
+
 export default defineConfig({
   test: {
-    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',
     globals: false,
     pool: 'threads',
     restoreMocks: true,
     // Every sign-up and sign-in hashes at full scrypt cost (about half a second), on purpose.
     testTimeout: 20_000,
+    projects: [
+      {
+        extends: true,
+        test: { name: 'unit', include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'tools/**/*.test.ts'] },
+      },
+      ...(postgresUrl
+        ? [
+            {
+              extends: true,
+              test: {
+                name: 'service on PostgreSQL',
+                include: ['server/**/*.test.ts'],
+                env: { KESTROVA_TEST_DATABASE_URL: postgresUrl },
+              },
+            },
+          ]
+        : []),
+    ],
   },
 });

@@ -1,6 +1,7 @@
 import Fastify from 'fastify';
 import { TypeBoxValidatorCompiler, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { OffsetClock } from './clock.ts';
+import { CLOCK_OFFSET } from './routes/dev.ts';
 import type { AppConfig } from './config.ts';
 import { coursePlugin } from './plugins/course.ts';
 import { databasePlugin } from './plugins/database.ts';
@@ -43,6 +44,12 @@ export async function buildApp(config: AppConfig): Promise<App> {
   await app.register(mailerPlugin);
   await app.register(facebookPlugin);
   await addSecurity(app, config);
+  if (config.development) {
+    // Any node may have moved the development clock: every request starts from the stored offset.
+    app.addHook('onRequest', async () => {
+      app.clock.setOffsetMs(Number((await app.shared.setting(CLOCK_OFFSET)) ?? 0));
+    });
+  }
 
   await app.register(
     async (api) => {

@@ -17,11 +17,16 @@ export class OffsetClock implements Clock {
     return new Date(this.base().getTime() + this.offsetMs);
   }
 
-  advanceHours(hours: number): void {
-    this.offsetMs += Math.round(hours * HOUR);
+  /** The offset as stored for every node. */
+  setOffsetMs(ms: number): void {
+    this.offsetMs = ms;
   }
 
   get offsetHours(): number {
     return this.offsetMs / HOUR;
   }
+}
+
+export function hoursInMs(hours: number): number {
+  return Math.round(hours * HOUR);
 }

@@ -8,7 +8,10 @@ export interface LogDestination {
 }
 
 export interface AppConfig {
+  /** The SQLite file, used unless `databaseUrl` names a PostgreSQL database. */
   databasePath: string;
+  /** `postgres://user:password@host:port/database`: several service nodes can share it. */
+  databaseUrl?: string | undefined;
   /** The course file, its articles (`<name>.html`) and its recordings. */
   courseFile: string;
   articlesDir: string;
@@ -109,6 +112,7 @@ export function settingsFromEnvironment(env: Environment): StartSettings {
   const smtp = smtpSettings(env, development);
   const config: AppConfig = {
     databasePath: resolve(env['KESTROVA_DB'] || './data/kestrova.db'),
+    databaseUrl: env['DATABASE_URL'] || undefined,
     courseFile: join(COURSE_DIR, 'data', 'course.json'),
     articlesDir: join(COURSE_DIR, 'articles'),
     audioDir: join(COURSE_DIR, 'audio'),

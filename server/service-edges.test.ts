@@ -1,13 +1,11 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { DatabaseSync } from 'node:sqlite';
 import { SMTPServer } from 'smtp-server';
 import { describe, expect, it } from 'vitest';
 import { smtpMailer } from './accounts/mailer.ts';
 import { settingsFromEnvironment } from './config.ts';
 import { redactUrl } from './plugins/logging.ts';
-import { serviceRecordsRepository } from './repositories/service-records.ts';
 import { register, startService } from './test/helpers.ts';
 
 const MAIL = { KESTROVA_SMTP_HOST: 'mail.example', KESTROVA_MAIL_FROM: 'Kestrova <hello@example.com>' };
@@ -136,17 +134,15 @@ describe('crash collector', () => {
     expect((await from('198.51.100.2')).statusCode).toBe(200);
   });
 
-  it('keeps only the newest reports', () => {
-    const db = new DatabaseSync(':memory:');
-    db.exec(
-      'CREATE TABLE crash_reports (id INTEGER PRIMARY KEY, message TEXT, stack TEXT, version TEXT, app_id TEXT, reported_at TEXT, received_at INTEGER)',
-    );
-    db.exec(
-      'CREATE TABLE outbox (id INTEGER PRIMARY KEY, to_address TEXT, subject TEXT, body TEXT, sent_at INTEGER)',
-    );
-    const records = serviceRecordsRepository(db);
-    for (let i = 1; i <= 7; i++) records.addCrashReport({ ...CRASH, message: `crash ${i}` }, new Date(), 3);
-    expect(records.crashReports().map((report) => report.message)).toEqual(['crash 7', 'crash 6', 'crash 5']);
+  it('keeps only the newest reports', async () => {
+    const { records } = (await startService()).app;
+    for (let i = 1; i <= 7; i++)
+      await records.addCrashReport({ ...CRASH, message: `crash ${i}` }, new Date(), 3);
+    expect((await records.crashReports()).map((report) => report.message)).toEqual([
+      'crash 7',
+      'crash 6',
+      'crash 5',
+    ]);
   });
 });
 

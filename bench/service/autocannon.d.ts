@@ -10,6 +10,8 @@ declare module 'autocannon' {
     url: string;
     connections?: number;
     duration?: number;
+    /** Stops after this many requests instead of after `duration`. */
+    amount?: number;
     pipelining?: number;
     requests?: Request[];
   }
@@ -18,6 +20,12 @@ declare module 'autocannon' {
     latency: { p99: number; average: number };
     errors: number;
     non2xx: number;
+    /** Seconds the run took. */
+    duration: number;
   }
-  export default function autocannon(options: Options): Promise<Result>;
+  /** The running load: settles with its result, and tells of every response as it arrives. */
+  export interface Instance extends PromiseLike<Result> {
+    on(event: 'response', listener: () => void): this;
+  }
+  export default function autocannon(options: Options): Instance;
 }

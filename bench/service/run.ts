@@ -9,7 +9,7 @@ import { seedLearners, type LearnerProfile, type SeededLearner } from './seed.ts
 
 const CONNECTIONS = 50;
 const DURATION_S = Number(process.env['BENCH_DURATION'] ?? 10);
-/** About 20 times the first 73-item sample course. */
+/** Twice today's course, as 20 times the first 73-item sample was. */
 const COURSE_ITEMS = Number(process.env['BENCH_COURSE_ITEMS'] ?? 1500);
 /** How many of the session post's earlier ids come again in it, as the app's cumulative lists do. */
 const POSTED_BEFORE = 9;
@@ -101,7 +101,7 @@ async function runScenario(name: string, profile: LearnerProfile, dir: string): 
   const course = writeBenchCourse(dir, COURSE_ITEMS);
   const databasePath = join(dir, 'bench.db');
   const seedStart = performance.now();
-  const learners = seedLearners(databasePath, course.file, profile, new Date());
+  const learners = await seedLearners({ databasePath }, course.file, profile, new Date());
   const seeded = learners[0];
   const due = learners.reduce((sum, learner) => sum + learner.dueIds.length, 0) / learners.length;
   console.log(

@@ -1,7 +1,11 @@
-import type { DatabaseSync } from 'node:sqlite';
 import { Catalogue } from '../../server/course/catalogue.ts';
 import { loadCourse, setRelevelCursor } from '../../server/course/load-course.ts';
-import { inTransaction, openDatabase } from '../../server/db/database.ts';
+import {
+  openDatabase,
+  type Database,
+  type DatabaseSettings,
+  type SqlValue,
+} from '../../server/db/database.ts';
 import { accountsRepository } from '../../server/repositories/accounts.ts';
 
 const HOUR = 3_600_000;
@@ -30,62 +34,109 @@ export interface SeededLearner {
   itemIds: number[];
 }
 
+/** Rows per INSERT: well under PostgreSQL's limit of 65,535 parameters a statement. */
+const BATCH = 500;
+
+/** Inserts rows many at a time, so seeding a networked database takes seconds rather than minutes. */
+function batchInserter(db: Database, table: string, columns: string[], after?: { flush(): Promise<void> }) {
+  const pending: SqlValue[][] = [];
+  const flush = async () => {
+    if (pending.length === 0) return;
+    // Rows that these rows point at go in first.
+    await after?.flush();
+    const row = `(${columns.map(() => '?').join(', ')})`;
+    const rows = pending.splice(0);
+    await db.run(
+      `INSERT INTO ${table} (${columns.join(', ')}) VALUES ${rows.map(() => row).join(', ')}`,
+      rows.flat(),
+    );
+  };
+  return {
+    async add(...values: SqlValue[]) {
+      pending.push(values);
+      if (pending.length >= BATCH) await flush();
+    },
+    flush,
+  };
+}
+
 /**
  * Learners who have unlocked the first items of the course: all but the last few learned at a random
  * stage, some of them due now, with a history of answers spread over the past days.
  */
-export function seedLearners(
-  databasePath: string,
+export async function seedLearners(
+  settings: DatabaseSettings,
   courseFile: string,
   profile: LearnerProfile,
   now: Date,
-): SeededLearner[] {
-  const db: DatabaseSync = openDatabase(databasePath);
-  loadCourse(db, courseFile, now);
-  const catalogue = new Catalogue(db, 'http://127.0.0.1');
+): Promise<SeededLearner[]> {
+  const db = await openDatabase(settings);
+  await loadCourse(db, courseFile, now);
+  const catalogue = await Catalogue.load(db, 'http://127.0.0.1');
   const accounts = accountsRepository(db);
   const items = [...catalogue.items.values()].slice(0, profile.unlockedItems);
   const level = items.at(-1)?.level ?? 1;
   const learners: SeededLearner[] = [];
-  const setLevel = db.prepare('UPDATE learners SET level = ? WHERE id = ?');
-  const addItem = db.prepare(
-    `INSERT INTO learner_items (learner_id, item_id, unlocked_at, learned_at, touched_at, stage, last_wrong_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  const setLevel = 'UPDATE learners SET level = ? WHERE id = ?';
+  const addItem = batchInserter(db, 'learner_items', [
+    'learner_id',
+    'item_id',
+    'unlocked_at',
+    'learned_at',
+    'touched_at',
+    'stage',
+    'last_wrong_at',
+  ]);
+  const addPart = batchInserter(
+    db,
+    'learner_parts',
+    ['learner_id', 'item_id', 'part', 'stage', 'due_at', 'instance', 'handed_out'],
+    addItem,
   );
-  const addPart = db.prepare(
-    'INSERT INTO learner_parts (learner_id, item_id, part, stage, due_at, instance, handed_out) VALUES (?, ?, ?, ?, ?, ?, ?)',
-  );
-  const addAnswer = db.prepare(
-    `INSERT INTO answers (learner_id, item_id, part, instance, kind, correct, answered_at, due_at, stage_before, stage_after)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  const addAnswer = batchInserter(
+    db,
+    'answers',
+    [
+      'learner_id',
+      'item_id',
+      'part',
+      'instance',
+      'kind',
+      'correct',
+      'answered_at',
+      'due_at',
+      'stage_before',
+      'stage_after',
+    ],
+    addPart,
   );
   let seed = 1;
   const random = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
   const historyMs = profile.historyDays * DAY;
-  inTransaction(db, () => {
+  await db.transaction(async () => {
     for (let n = 0; n < profile.learners; n++) {
-      const learnerId = accounts.create({
+      const learnerId = await accounts.create({
         email: `learner${n}@bench.test`,
         emailKey: `learner${n}@bench.test`,
         password: null,
         facebookId: null,
         now,
       });
-      setLevel.run(level, learnerId);
+      await db.run(setLevel, [level, learnerId]);
       const dueIds: string[] = [];
-      items.forEach((item, index) => {
+      for (const [index, item] of items.entries()) {
         const waiting = index >= items.length - LESSONS_WAITING;
         const unlockedAt = now.getTime() - Math.floor(random() * historyMs) - HOUR;
         if (waiting) {
-          addItem.run(learnerId, item.id, unlockedAt, null, unlockedAt, 0, null);
-          for (const part of item.parts) addPart.run(learnerId, item.id, part, 0, null, 0, 0);
-          return;
+          await addItem.add(learnerId, item.id, unlockedAt, null, unlockedAt, 0, null);
+          for (const part of item.parts) await addPart.add(learnerId, item.id, part, 0, null, 0, 0);
+          continue;
         }
         const stage = 1 + Math.floor(random() * 8);
         let lastWrong: number | null = null;
         let touched = unlockedAt;
-        const parts: unknown[][] = [];
-        const answers: unknown[][] = [];
+        const parts: SqlValue[][] = [];
+        const answers: SqlValue[][] = [];
         for (const part of item.parts) {
           const due = random() < profile.dueShare;
           const dueAt = due
@@ -117,20 +168,23 @@ export function seedLearners(
             ]);
           }
         }
-        addItem.run(learnerId, item.id, unlockedAt, unlockedAt, touched, stage, lastWrong);
-        for (const row of parts) addPart.run(...(row as number[]));
-        for (const row of answers) addAnswer.run(...(row as number[]));
-      });
+        await addItem.add(learnerId, item.id, unlockedAt, unlockedAt, touched, stage, lastWrong);
+        for (const row of parts) await addPart.add(...row);
+        for (const row of answers) await addAnswer.add(...row);
+      }
       learners.push({
-        apiKey: accounts.issueToken(learnerId, 'email', 'bench', now),
+        apiKey: await accounts.issueToken(learnerId, 'email', 'bench', now),
         level,
         dueIds,
         itemIds: items.map((item) => item.id),
       });
     }
+    await addPart.flush();
+    await addAnswer.flush();
   });
   // The service takes the seeded state as it stands, as on any start with an unchanged course.
-  setRelevelCursor(db, null);
-  db.close();
+  await setRelevelCursor(db, null);
+  if (db.dialect === 'postgres') await db.exec('ANALYZE');
+  await db.close();
   return learners;
 }

@@ -2,8 +2,8 @@ import Fastify from 'fastify';
 import { buildApp } from '../../server/app.ts';
 import { localServiceConfig } from '../../tools/local-service.ts';
 
-// Started by run.ts, once as the service on the seeded database and once as a bare Fastify route, so
-// that each has a process of its own to measure.
+// Started by run.ts and nodes.ts, once as the service on the seeded database (PostgreSQL when
+// DATABASE_URL names one) and once as a bare Fastify route, so that each has a process of its own to measure.
 const [mode = 'service', databasePath = '', courseFile = '', audioDir = ''] = process.argv.slice(2);
 
 const started = performance.now();
@@ -13,6 +13,7 @@ const app =
     : await buildApp(
         localServiceConfig({
           databasePath,
+          databaseUrl: process.env['DATABASE_URL'],
           courseFile,
           articlesDir: audioDir,
           audioDir,

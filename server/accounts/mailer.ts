@@ -1,6 +1,6 @@
-import type { DatabaseSync } from 'node:sqlite';
 import { createTransport } from 'nodemailer';
 import type { Clock } from '../clock.ts';
+import type { ServiceRecordsRepository } from '../repositories/service-records.ts';
 
 export interface MailMessage {
   to: string;
@@ -13,12 +13,10 @@ export interface Mailer {
 }
 
 /** Keeps every message in the outbox table instead of delivering it. */
-export function outboxMailer(db: DatabaseSync, clock: Clock): Mailer {
-  const insert = db.prepare('INSERT INTO outbox (to_address, subject, body, sent_at) VALUES (?, ?, ?, ?)');
+export function outboxMailer(records: ServiceRecordsRepository, clock: Clock): Mailer {
   return {
     send(message) {
-      insert.run(message.to, message.subject, message.text, clock.now().getTime());
-      return Promise.resolve();
+      return records.addToOutbox(message, clock.now());
     },
   };
 }

@@ -1,4 +1,4 @@
-import type { DatabaseSync } from 'node:sqlite';
+import type { Database, Row } from '../db/database.ts';
 import type {
   ComponentRecord,
   DictionaryEntry,
@@ -37,8 +37,18 @@ export class Catalogue {
   private readonly sessionItemTexts = new Map<string, string>();
   private readonly dictionary = new Map<string, DictionaryEntry>();
 
-  constructor(db: DatabaseSync, publicUrl: string) {
-    for (const row of db.prepare('SELECT hanzi_simp, pinyin, definition FROM dictionary').all()) {
+  static async load(db: Database, publicUrl: string): Promise<Catalogue> {
+    return new Catalogue(
+      await db.all<ItemRow>('SELECT * FROM items WHERE retired = 0 ORDER BY level, position'),
+      await db.all('SELECT item_id, component_id FROM item_components ORDER BY item_id, position'),
+      await db.all('SELECT hanzi_simp, pinyin, definition FROM dictionary'),
+      publicUrl,
+    );
+  }
+
+  private constructor(rows: ItemRow[], componentRows: Row[], dictionaryRows: Row[], publicUrl: string) {
+    // Dictionary entries first: the cards' texts are built with them.
+    for (const row of dictionaryRows) {
       const entry = {
         hanzi_simp: String(row['hanzi_simp']),
         pinyin: String(row['pinyin']),
@@ -46,13 +56,8 @@ export class Catalogue {
       };
       this.dictionary.set(entry.hanzi_simp, entry);
     }
-    const rows = db
-      .prepare('SELECT * FROM items WHERE retired = 0 ORDER BY level, position')
-      .all() as unknown as ItemRow[];
     const components = new Map<number, number[]>();
-    for (const row of db
-      .prepare('SELECT item_id, component_id FROM item_components ORDER BY item_id, position')
-      .all()) {
+    for (const row of componentRows) {
       const list = components.get(Number(row['item_id'])) ?? [];
       list.push(Number(row['component_id']));
       components.set(Number(row['item_id']), list);

@@ -1,25 +1,24 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import type { DatabaseSync } from 'node:sqlite';
 import { Value } from 'typebox/value';
-import { inTransaction } from '../db/database.ts';
+import { idTable, type Database } from '../db/database.ts';
 import { CourseFile, courseProblems } from './course-format.ts';
 
 const RELEVEL_CURSOR = 'relevel_after';
 
 /** The id after which learners still wait to be moved on to the current course; null when none do. */
-export function relevelCursor(db: DatabaseSync): number | null {
-  const row = db.prepare('SELECT value FROM course_meta WHERE name = ?').get(RELEVEL_CURSOR);
+export async function relevelCursor(db: Database): Promise<number | null> {
+  const row = await db.get('SELECT value FROM course_meta WHERE name = ?', [RELEVEL_CURSOR]);
   return row === undefined ? null : Number(row['value']);
 }
 
-export function setRelevelCursor(db: DatabaseSync, after: number | null): void {
-  if (after === null) db.prepare('DELETE FROM course_meta WHERE name = ?').run(RELEVEL_CURSOR);
-  else
-    db.prepare(
-      'INSERT INTO course_meta (name, value) VALUES (?, ?) ON CONFLICT (name) DO UPDATE SET value = excluded.value',
-    ).run(RELEVEL_CURSOR, String(after));
+export async function setRelevelCursor(db: Database, after: number | null): Promise<void> {
+  if (after === null) await db.run('DELETE FROM course_meta WHERE name = ?', [RELEVEL_CURSOR]);
+  else await db.run(SET_META, [RELEVEL_CURSOR, String(after)]);
 }
+
+const SET_META =
+  'INSERT INTO course_meta (name, value) VALUES (?, ?) ON CONFLICT (name) DO UPDATE SET value = excluded.value';
 
 export interface CourseLoadResult {
   hash: string;
@@ -39,99 +38,98 @@ export function parseCourse(text: string): CourseFile {
   return data;
 }
 
+/** Nodes starting on a new course together take turns, so that one of them writes it. */
+const COURSE_LOCK = 7_346_002;
+
 /** Upserts the course by item key, so learner data keeps pointing at the same items across versions. */
-export function loadCourse(db: DatabaseSync, path: string, now: Date): CourseLoadResult {
+export async function loadCourse(db: Database, path: string, now: Date): Promise<CourseLoadResult> {
   const text = readFileSync(path, 'utf8');
   const hash = createHash('sha256').update(text).digest('hex');
-  const stored = db.prepare("SELECT value FROM course_meta WHERE name = 'hash'").get();
-  if (stored?.['value'] === hash) return { hash, changed: false };
+  const storedHash = "SELECT value FROM course_meta WHERE name = 'hash'";
+  if ((await db.get(storedHash))?.['value'] === hash) return { hash, changed: false };
   const course = parseCourse(text);
 
-  inTransaction(db, () => {
+  const changed = await db.transaction(async () => {
+    if (db.dialect === 'postgres') {
+      await db.get('SELECT pg_advisory_xact_lock(?)', [COURSE_LOCK]);
+      if ((await db.get(storedHash))?.['value'] === hash) return false;
+    }
     const retiredBefore = new Set(
-      db
-        .prepare('SELECT id FROM items WHERE retired = 1')
-        .all()
-        .map((row) => Number(row['id'])),
+      (await db.all('SELECT id FROM items WHERE retired = 1')).map((row) => Number(row['id'])),
     );
-    db.exec('UPDATE items SET retired = 1');
-    const upsert = db.prepare(`
+    await db.exec('UPDATE items SET retired = 1');
+    const upsert = `
       INSERT INTO items (key, level, position, char_type, hanzi_simp, definition, pinyin, pinyin_numbered,
         lesson_meaning, lesson_reading, text_share, audio, sentences, retired)
-      VALUES ($key, $level, $position, $char_type, $hanzi_simp, $definition, $pinyin, $pinyin_numbered,
-        $lesson_meaning, $lesson_reading, $text_share, $audio, $sentences, 0)
+      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 0)
       ON CONFLICT (key) DO UPDATE SET level = excluded.level, position = excluded.position,
         char_type = excluded.char_type, hanzi_simp = excluded.hanzi_simp, definition = excluded.definition,
         pinyin = excluded.pinyin, pinyin_numbered = excluded.pinyin_numbered,
         lesson_meaning = excluded.lesson_meaning, lesson_reading = excluded.lesson_reading,
         text_share = excluded.text_share, audio = excluded.audio, sentences = excluded.sentences, retired = 0
-      RETURNING id`);
+      RETURNING id`;
     const ids = new Map<string, number>();
     let position = 0;
     for (const level of course.levels) {
       for (const item of level.items) {
-        const row = upsert.get({
-          key: item.key,
-          level: level.level,
-          position: position++,
-          char_type: item.char_type,
-          hanzi_simp: item.hanzi_simp,
-          definition: item.definition,
-          pinyin: item.pinyin,
-          pinyin_numbered: item.pinyin_numbered,
-          lesson_meaning: item.lesson_meaning,
-          lesson_reading: item.lesson_reading,
-          text_share: item.text_share,
-          audio: item.audio,
-          sentences: JSON.stringify(item.sentences),
-        });
+        const row = await db.get(upsert, [
+          item.key,
+          level.level,
+          position++,
+          item.char_type,
+          item.hanzi_simp,
+          item.definition,
+          item.pinyin,
+          item.pinyin_numbered,
+          item.lesson_meaning,
+          item.lesson_reading,
+          item.text_share,
+          item.audio,
+          JSON.stringify(item.sentences),
+        ]);
         ids.set(item.key, Number(row?.['id']));
       }
     }
-    db.exec('DELETE FROM item_components');
-    const addComponent = db.prepare(
-      'INSERT INTO item_components (item_id, position, component_id) VALUES (?, ?, ?)',
-    );
+    await db.exec('DELETE FROM item_components');
+    const addComponent = 'INSERT INTO item_components (item_id, position, component_id) VALUES (?, ?, ?)';
     for (const level of course.levels) {
       for (const item of level.items) {
-        item.components.forEach((key, index) =>
-          addComponent.run(ids.get(item.key) ?? 0, index, ids.get(key) ?? 0),
-        );
+        for (const [index, key] of item.components.entries())
+          await db.run(addComponent, [ids.get(item.key) ?? 0, index, ids.get(key) ?? 0]);
       }
     }
-    db.exec('DELETE FROM dictionary');
-    const addEntry = db.prepare(
-      'INSERT OR IGNORE INTO dictionary (hanzi_simp, pinyin, definition) VALUES (?, ?, ?)',
-    );
-    for (const entry of course.dictionary) addEntry.run(entry.hanzi_simp, entry.pinyin, entry.definition);
+    await db.exec('DELETE FROM dictionary');
+    const addEntry =
+      'INSERT INTO dictionary (hanzi_simp, pinyin, definition) VALUES (?, ?, ?) ON CONFLICT DO NOTHING';
+    for (const entry of course.dictionary)
+      await db.run(addEntry, [entry.hanzi_simp, entry.pinyin, entry.definition]);
 
     // Retired items leave the learner's queues; what was learned on them stays in the history. Each of
     // these goes through every learner's parts, so it runs only when some item is retired or came back.
-    const retiredNow = db.prepare('SELECT 1 AS found FROM items WHERE retired = 1 LIMIT 1').get();
+    const retiredNow = await db.get('SELECT 1 AS found FROM items WHERE retired = 1 LIMIT 1');
     if (retiredNow !== undefined) {
-      db.exec(
+      await db.exec(
         `DELETE FROM learner_parts WHERE stage = 0 AND item_id IN (SELECT id FROM items WHERE retired = 1)`,
       );
-      db.exec(
+      await db.exec(
         `UPDATE learner_parts SET due_at = NULL WHERE item_id IN (SELECT id FROM items WHERE retired = 1)`,
       );
     }
     const back = [...ids.values()].filter((id) => retiredBefore.has(id));
     if (back.length > 0) {
-      db.prepare(
+      await db.run(
         `UPDATE learner_parts SET due_at = ? WHERE due_at IS NULL AND stage BETWEEN 1 AND 8
-           AND item_id IN (SELECT value FROM json_each(?))`,
-      ).run(now.getTime(), JSON.stringify(back));
+           AND item_id IN ${idTable(db)}`,
+        [now.getTime(), JSON.stringify(back)],
+      );
     }
 
-    const setMeta = db.prepare(
-      'INSERT INTO course_meta (name, value) VALUES (?, ?) ON CONFLICT (name) DO UPDATE SET value = excluded.value',
-    );
-    setMeta.run('hash', hash);
+    await db.run(SET_META, ['hash', hash]);
     // Every learner is moved on to the new course after start-up; this marks how far that has come.
-    setMeta.run(RELEVEL_CURSOR, '0');
-    setMeta.run('format', String(course.format));
-    setMeta.run('loaded_at', now.toISOString());
+    await db.run(SET_META, [RELEVEL_CURSOR, '0']);
+    await db.run(SET_META, ['format', String(course.format)]);
+    await db.run(SET_META, ['loaded_at', now.toISOString()]);
+    return true;
   });
-  return { hash, changed: true };
+  return { hash, changed };
 }

@@ -4,12 +4,20 @@ import { join } from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startCheckpointer } from './checkpointer.ts';
-import { openDatabase } from './database.ts';
 
 const dirs: string[] = [];
 afterEach(() => {
   for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
 });
+
+function walDatabase(path: string): DatabaseSync {
+  const db = new DatabaseSync(path);
+  db.exec('PRAGMA journal_mode = WAL');
+  db.exec(
+    'CREATE TABLE outbox (id INTEGER PRIMARY KEY, to_address TEXT, subject TEXT, body TEXT, sent_at INTEGER)',
+  );
+  return db;
+}
 
 const autocheckpoint = (db: DatabaseSync) =>
   Number(db.prepare('PRAGMA wal_autocheckpoint').get()?.['wal_autocheckpoint']);
@@ -19,7 +27,7 @@ describe('checkpoints on a worker thread', () => {
     const dir = mkdtempSync(join(tmpdir(), 'kestrova-wal-'));
     dirs.push(dir);
     const path = join(dir, 'kestrova.db');
-    const db = openDatabase(path);
+    const db = walDatabase(path);
     const stop = startCheckpointer(db, path, 5);
     expect(autocheckpoint(db)).toBeGreaterThan(1000);
     const insert = db.prepare('INSERT INTO outbox (to_address, subject, body, sent_at) VALUES (?, ?, ?, ?)');

@@ -1,60 +1,130 @@
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { DatabaseSync } from 'node:sqlite';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-const MIGRATIONS_DIR = join(import.meta.dirname, 'migrations');
-const MIGRATION_FILE = /^(\d+)-[a-z0-9-]+\.sql$/;
+export type Dialect = 'sqlite' | 'postgres';
+export type SqlValue = string | number | null;
+export type Row = Record<string, unknown>;
 
-export function openDatabase(path: string): DatabaseSync {
-  if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
-  const db = new DatabaseSync(path);
-  db.exec('PRAGMA journal_mode = WAL');
-  // WAL keeps committed data safe on a crash; NORMAL only risks the last commits on power loss.
-  db.exec('PRAGMA synchronous = NORMAL');
-  db.exec('PRAGMA foreign_keys = ON');
-  db.exec('PRAGMA busy_timeout = 5000');
-  migrate(db);
-  return db;
+/**
+ * The one way the service talks to its database, whichever it is. Statements are written once, with `?`
+ * placeholders, in SQL both databases understand; the driver translates placeholders where needed.
+ * Inside `transaction` every statement of the same async call chain runs in that transaction.
+ */
+export interface Database {
+  readonly dialect: Dialect;
+  all<T = Row>(sql: string, params?: readonly SqlValue[]): Promise<T[]>;
+  get<T = Row>(sql: string, params?: readonly SqlValue[]): Promise<T | undefined>;
+  run(sql: string, params?: readonly SqlValue[]): Promise<{ changes: number }>;
+  /** Several statements without parameters, as in a migration. */
+  exec(sql: string): Promise<void>;
+  /** Runs `work` in one transaction; a throw rolls it back. Nested calls join the outer transaction. */
+  transaction<T>(work: () => Promise<T>): Promise<T>;
+  close(): Promise<void>;
 }
 
-function migrate(db: DatabaseSync): void {
-  db.exec(
+/** `?` placeholders become `$1, $2, …`; quoted text and identifiers are left alone. */
+export function numberedPlaceholders(sql: string): string {
+  let out = '';
+  let n = 0;
+  let quote: string | null = null;
+  for (const char of sql) {
+    if (quote !== null) {
+      if (char === quote) quote = null;
+    } else if (char === "'" || char === '"') quote = char;
+    else if (char === '?') {
+      out += `$${++n}`;
+      continue;
+    }
+    out += char;
+  }
+  return out;
+}
+
+/** A JSON array of ids bound as one parameter, as a table with one column `value`. */
+export function idTable(db: Database): string {
+  return db.dialect === 'sqlite'
+    ? '(SELECT value FROM json_each(?))'
+    : '(SELECT v::bigint AS value FROM json_array_elements_text(?::json) AS j(v))';
+}
+
+/** A JSON array of `[item id, part]` pairs bound as one parameter, as a table of `item_id, part`. */
+export function partTable(db: Database): string {
+  return db.dialect === 'sqlite'
+    ? '(SELECT j.value ->> 0 AS item_id, j.value ->> 1 AS part FROM json_each(?) j)'
+    : '(SELECT (e ->> 0)::bigint AS item_id, e ->> 1 AS part FROM json_array_elements(?::json) AS e)';
+}
+
+/**
+ * Locks the learner's row for the rest of the transaction, so that two nodes applying the same learner's
+ * posts at once take turns. SQLite's write transactions already take turns on the whole file.
+ */
+export async function lockLearner(db: Database, learnerId: number): Promise<void> {
+  if (db.dialect === 'postgres') await db.get('SELECT id FROM learners WHERE id = ? FOR UPDATE', [learnerId]);
+}
+
+const MIGRATIONS_DIR = join(import.meta.dirname, 'migrations');
+// `NNN-name.sql` runs on both databases; `NNN-name.postgres.sql` or `.sqlite.sql` replaces it on that one.
+const MIGRATION_FILE = /^(\d+)-[a-z0-9-]+?(?:\.(sqlite|postgres))?\.sql$/;
+
+export interface Migration {
+  version: number;
+  sql: string;
+}
+
+export function migrationsFor(dialect: Dialect, dir = MIGRATIONS_DIR): Migration[] {
+  const chosen = new Map<number, { name: string; specific: boolean }>();
+  for (const name of readdirSync(dir)) {
+    const match = MIGRATION_FILE.exec(name);
+    if (!match) continue;
+    if (match[2] !== undefined && match[2] !== dialect) continue;
+    const version = Number(match[1]);
+    const specific = match[2] !== undefined;
+    const current = chosen.get(version);
+    if (current && current.specific && !specific) continue;
+    if (current && current.specific === specific) throw new Error(`two migrations numbered ${version}`);
+    chosen.set(version, { name, specific });
+  }
+  return [...chosen.entries()]
+    .sort(([a], [b]) => a - b)
+    .map(([version, { name }]) => ({ version, sql: readFileSync(join(dir, name), 'utf8') }));
+}
+
+/** Brings the database up to the newest migration, each in its own transaction. */
+export async function migrate(db: Database): Promise<void> {
+  await db.exec(
     'CREATE TABLE IF NOT EXISTS schema_migrations (version INTEGER PRIMARY KEY, applied_at TEXT NOT NULL)',
   );
   const applied = new Set(
-    db
-      .prepare('SELECT version FROM schema_migrations')
-      .all()
-      .map((row) => Number(row['version'])),
+    (await db.all('SELECT version FROM schema_migrations')).map((row) => Number(row['version'])),
   );
-  const files = readdirSync(MIGRATIONS_DIR)
-    .map((name) => ({ name, match: MIGRATION_FILE.exec(name) }))
-    .filter((file) => file.match !== null)
-    .map((file) => ({ name: file.name, version: Number(file.match?.[1]) }))
-    .sort((a, b) => a.version - b.version);
-  for (const file of files) {
-    if (applied.has(file.version)) continue;
-    const sql = readFileSync(join(MIGRATIONS_DIR, file.name), 'utf8');
-    inTransaction(db, () => {
-      db.exec(sql);
-      db.prepare('INSERT INTO schema_migrations (version, applied_at) VALUES (?, ?)').run(
-        file.version,
+  for (const migration of migrationsFor(db.dialect)) {
+    if (applied.has(migration.version)) continue;
+    await db.transaction(async () => {
+      await db.exec(migration.sql);
+      await db.run('INSERT INTO schema_migrations (version, applied_at) VALUES (?, ?)', [
+        migration.version,
         new Date().toISOString(),
-      );
+      ]);
     });
   }
 }
 
-/** Runs `work` in one write transaction; any throw rolls everything back. */
-export function inTransaction<T>(db: DatabaseSync, work: () => T): T {
-  if (db.isTransaction) return work();
-  db.exec('BEGIN IMMEDIATE');
-  try {
-    const result = work();
-    db.exec('COMMIT');
-    return result;
-  } catch (error) {
-    db.exec('ROLLBACK');
-    throw error;
+export interface DatabaseSettings {
+  /** `postgres://…` for PostgreSQL; otherwise the SQLite file at `databasePath` is used. */
+  databaseUrl?: string | undefined;
+  databasePath: string;
+}
+
+export function isPostgresUrl(url: string | undefined): url is string {
+  return url !== undefined && /^postgres(ql)?:\/\//.test(url);
+}
+
+/** Opens the configured database, brought up to the newest migration. */
+export async function openDatabase(settings: DatabaseSettings): Promise<Database> {
+  if (isPostgresUrl(settings.databaseUrl)) {
+    const { openPostgres } = await import('./postgres.ts');
+    return openPostgres(settings.databaseUrl);
   }
+  const { openSqlite } = await import('./sqlite.ts');
+  return openSqlite(settings.databasePath);
 }

@@ -3,12 +3,16 @@ import { LruMap } from '../lru-map.ts';
 
 interface Entry {
   json: Buffer;
+  /** The learner's data version the answer was built from; any node's write moves it on. */
+  version: number;
   /** The answer depends on which reviews are due, so it holds only until the next due time. */
   validUntil: number;
 }
 
 /** Fastify's own content type for JSON answers, so a remembered answer goes out exactly as a fresh one. */
 const JSON_TYPE = 'application/json; charset=utf-8';
+
+type Built = { answer: unknown; validUntil: number | null } | { json: string; validUntil: number | null };
 
 /**
  * Answers per learner that only change when the learner's data changes or a review falls due, kept as
@@ -23,14 +27,14 @@ export class LearnerCache {
     this.entries = new LruMap({ maxEntries, maxBytes, sizeOf: (entry) => entry.json.length });
   }
 
-  get(learnerId: number, now: Date): Buffer | undefined {
+  get(learnerId: number, now: Date, version = 0): Buffer | undefined {
     const entry = this.entries.get(learnerId);
-    if (!entry || entry.validUntil <= now.getTime()) return undefined;
+    if (!entry || entry.validUntil <= now.getTime() || entry.version !== version) return undefined;
     return entry.json;
   }
 
-  set(learnerId: number, json: Buffer, validUntil: number | null): Buffer {
-    this.entries.set(learnerId, { json, validUntil: validUntil ?? Number.POSITIVE_INFINITY });
+  set(learnerId: number, json: Buffer, validUntil: number | null, version = 0): Buffer {
+    this.entries.set(learnerId, { json, version, validUntil: validUntil ?? Number.POSITIVE_INFINITY });
     return json;
   }
 
@@ -40,22 +44,24 @@ export class LearnerCache {
 
   /**
    * Sends the learner's remembered answer, or builds it, serializes it with the route's response schema
-   * (unless it comes as JSON text already) and remembers it until `validUntil`.
+   * (unless it comes as JSON text already) and remembers it until `validUntil` or until the learner's
+   * data version moves on.
    */
-  send(
+  async send(
     reply: FastifyReply,
-    learnerId: number,
+    learner: { id: number; data_version: number },
     now: Date,
-    build: () => { answer: unknown; validUntil: number | null } | { json: string; validUntil: number | null },
-  ): FastifyReply {
-    let json = this.get(learnerId, now);
+    build: () => Promise<Built>,
+  ): Promise<FastifyReply> {
+    let json = this.get(learner.id, now, learner.data_version);
     if (json === undefined) {
-      const built = build();
+      const built = await build();
       const text = 'json' in built ? built.json : reply.serialize(built.answer);
       json = this.set(
-        learnerId,
+        learner.id,
         typeof text === 'string' ? Buffer.from(text) : Buffer.from(new Uint8Array(text)),
         built.validUntil,
+        learner.data_version,
       );
     }
     return reply.type(JSON_TYPE).send(json);

@@ -8,10 +8,10 @@ describe('moving a learner on after each post', () => {
     const service = await startService();
     const { app } = service;
     const key = await register(app);
-    const learnerId = Number(app.db.prepare('SELECT id FROM learners').get()?.['id']);
-    const expectSettled = (when: string) => {
-      const level = app.progress.levelOf(learnerId);
-      const whole = levelChanges(level, app.catalogue.levels, app.progress.itemStages(learnerId));
+    const learnerId = Number((await app.db.get('SELECT id FROM learners'))?.['id']);
+    const expectSettled = async (when: string) => {
+      const level = await app.progress.levelOf(learnerId);
+      const whole = levelChanges(level, app.catalogue.levels, await app.progress.itemStages(learnerId));
       expect({ level: whole.level, unlock: whole.unlock.map((item) => item.id) }, when).toEqual({
         level,
         unlock: [],
@@ -27,7 +27,7 @@ describe('moving a learner on after each post', () => {
           key,
           lessons.map((item) => item.id),
         );
-        expectSettled(`lessons of round ${round}`);
+        await expectSettled(`lessons of round ${round}`);
       }
       const { review_due_time } = await getJson<LearnerSummary>(app, 'user', key);
       if (review_due_time === null) break;
@@ -41,10 +41,10 @@ describe('moving a learner on after each post', () => {
         ids.filter((id) => !missed.includes(id)),
         missed,
       );
-      expectSettled(`reviews of round ${round}`);
+      await expectSettled(`reviews of round ${round}`);
     }
     const summary = await getJson<LearnerSummary>(app, 'user', key);
     expect(summary.level).toBe(app.catalogue.levels.length);
-    expect(app.progress.itemStages(learnerId).size).toBe(app.catalogue.items.size);
+    expect((await app.progress.itemStages(learnerId)).size).toBe(app.catalogue.items.size);
   });
 });

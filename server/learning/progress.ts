@@ -3,33 +3,33 @@ import type { ProgressRepository } from '../repositories/progress.ts';
 import {
   dependentsOf,
   levelChanges,
-  reachedLevel,
   readyToUnlock,
   unlockCandidates,
   unlockable,
 } from '../scheduling/levels.ts';
 import { outcomeChanges, type PostedOutcome } from '../scheduling/outcomes.ts';
-import { PASSED_STAGE } from '../scheduling/stages.ts';
+import { PASSED_STAGE, isLevelCleared } from '../scheduling/stages.ts';
 
 /**
  * Applies the learning rules to a learner's stored state: reads it, asks the rules what changes and
- * writes that. `changed` is told about every learner whose learning state was written.
+ * writes that. `changed` is told about every learner whose learning state was written. Every write holds
+ * the learner, so the same learner's requests on several service nodes apply one after the other.
  */
 export function learningService(
   progress: ProgressRepository,
   catalogue: Catalogue,
   speed: number,
-  changed: (learnerId: number) => void = () => {},
+  changed: (learnerId: number) => Promise<void> = async () => {},
 ) {
   const { levels } = catalogue;
   const dependents = dependentsOf(levels);
 
   /** The whole-course rule, for a learner whose state was not kept up to date item by item. */
-  function advanceLevel(learnerId: number, now: Date): number {
-    const level = progress.levelOf(learnerId);
-    const next = levelChanges(level, levels, progress.itemStages(learnerId));
-    if (next.level !== level) progress.setLevel(learnerId, next.level);
-    progress.unlock(learnerId, next.unlock, now);
+  async function advanceLevel(learnerId: number, now: Date): Promise<number> {
+    const level = await progress.levelOf(learnerId);
+    const next = levelChanges(level, levels, await progress.itemStages(learnerId));
+    if (next.level !== level) await progress.setLevel(learnerId, next.level);
+    await progress.unlock(learnerId, next.unlock, now);
     return next.level;
   }
 
@@ -37,67 +37,76 @@ export function learningService(
    * Moves the learner on after the `changed` items' stages moved, reading only the learner's level, the
    * items that may open and their components: what it opens is what the whole-course rule would open.
    */
-  function advanceAfter(learnerId: number, changed: Iterable<number>, now: Date): void {
-    const from = progress.levelOf(learnerId);
-    const to = reachedLevel(from, levels, (items) =>
-      progress.countAtStage(
+  async function advanceAfter(learnerId: number, changed: Iterable<number>, now: Date): Promise<void> {
+    const from = await progress.levelOf(learnerId);
+    // The level rule, asking the database level by level for as far as the learner gets.
+    let to = from;
+    while (to < levels.length) {
+      const items = levels[to - 1] ?? [];
+      const passed = await progress.countAtStage(
         learnerId,
         items.map((item) => item.id),
         PASSED_STAGE,
-      ),
-    );
-    if (to !== from) progress.setLevel(learnerId, to);
+      );
+      if (!isLevelCleared(passed, items.length)) break;
+      to += 1;
+    }
+    if (to !== from) await progress.setLevel(learnerId, to);
     const candidates = unlockCandidates(levels, dependents, changed, from, to);
     if (candidates.length === 0) return;
     const involved = new Set(candidates.flatMap((item) => [item.id, ...item.components]));
-    progress.unlock(
+    await progress.unlock(
       learnerId,
-      readyToUnlock(candidates, progress.itemStagesAmong(learnerId, [...involved])),
+      readyToUnlock(candidates, await progress.itemStagesAmong(learnerId, [...involved])),
       now,
     );
   }
 
-  function unlockUpTo(learnerId: number, level: number, now: Date): void {
-    progress.unlock(learnerId, unlockable(levels, level, progress.itemStages(learnerId)), now);
+  async function unlockUpTo(learnerId: number, level: number, now: Date): Promise<void> {
+    const stages = await progress.itemStages(learnerId);
+    await progress.unlock(learnerId, unlockable(levels, level, stages), now);
   }
 
   return {
-    startLearner(learnerId: number, now: Date): void {
-      progress.transaction(() => unlockUpTo(learnerId, 1, now));
-      changed(learnerId);
+    async startLearner(learnerId: number, now: Date): Promise<void> {
+      await progress.forLearner(learnerId, () => unlockUpTo(learnerId, 1, now));
+      await changed(learnerId);
     },
 
     /** Opens what the levels up to `level` offer the learner now. */
-    unlockUpTo(learnerId: number, level: number, now: Date): void {
-      progress.transaction(() => unlockUpTo(learnerId, level, now));
-      changed(learnerId);
+    async unlockUpTo(learnerId: number, level: number, now: Date): Promise<void> {
+      await progress.forLearner(learnerId, () => unlockUpTo(learnerId, level, now));
+      await changed(learnerId);
     },
 
     /** Moves each learner up as far as the current course lets them; for a new course version. */
-    relevel(learnerIds: readonly number[], now: Date): void {
-      progress.transaction(() => {
-        for (const learnerId of learnerIds) advanceLevel(learnerId, now);
+    async relevel(learnerIds: readonly number[], now: Date): Promise<void> {
+      await progress.transaction(async () => {
+        for (const learnerId of learnerIds)
+          await progress.forLearner(learnerId, () => advanceLevel(learnerId, now));
       });
-      for (const learnerId of learnerIds) changed(learnerId);
+      for (const learnerId of learnerIds) await changed(learnerId);
     },
 
     /** Applies a session's outcomes; returns how many changed something. */
-    applyOutcomes(learnerId: number, outcomes: readonly PostedOutcome[], now: Date): number {
+    async applyOutcomes(learnerId: number, outcomes: readonly PostedOutcome[], now: Date): Promise<number> {
       const known = outcomes.filter((outcome) =>
         catalogue.items.get(outcome.itemId)?.parts.includes(outcome.part),
       );
       if (known.length === 0) return 0;
       const itemIds = [...new Set(known.map((outcome) => outcome.itemId))];
-      const changesNow = () => outcomeChanges(progress.partsOfItems(learnerId, itemIds), known, now, speed);
+      const changesNow = async () =>
+        outcomeChanges(await progress.partsOfItems(learnerId, itemIds), known, now, speed);
       // A repeated cumulative post usually changes nothing: then it needs no write transaction at all.
-      if (changesNow().applied.length === 0) return 0;
-      const applied = progress.transaction(() => {
-        const changes = changesNow();
-        const written = progress.writeOutcomes(learnerId, changes);
-        if (written > 0) advanceAfter(learnerId, changes.itemStages.keys(), now);
+      if ((await changesNow()).applied.length === 0) return 0;
+      // Read again while holding the learner: another node may have applied the same post meanwhile.
+      const applied = await progress.forLearner(learnerId, async () => {
+        const changes = await changesNow();
+        const written = await progress.writeOutcomes(learnerId, changes);
+        if (written > 0) await advanceAfter(learnerId, changes.itemStages.keys(), now);
         return written;
       });
-      if (applied > 0) changed(learnerId);
+      if (applied > 0) await changed(learnerId);
       return applied;
     },
   };

@@ -1,11 +1,13 @@
-import type { DatabaseSync } from 'node:sqlite';
-import { inTransaction } from '../db/database.ts';
+import type { Database } from '../db/database.ts';
 import { relevelCursor, setRelevelCursor } from '../course/load-course.ts';
 import type { AccountsRepository } from '../repositories/accounts.ts';
 import type { LearningService } from './progress.ts';
 
 /** Learners moved on per transaction: a few milliseconds of work, so requests hardly wait behind it. */
 export const RELEVEL_BATCH = 50;
+
+/** Nodes started on a new course together take the batches in turn rather than each doing them all. */
+const RELEVEL_LOCK = 7_346_003;
 
 export interface Relevelling {
   /** Settles once every learner is on the current course, or the run was stopped. */
@@ -18,29 +20,30 @@ export interface Relevelling {
  * stored with each batch, so a service stopped half-way carries on where it left off at its next start.
  */
 export function relevelInBackground(
-  db: DatabaseSync,
+  db: Database,
   accounts: AccountsRepository,
   learning: LearningService,
   now: () => Date,
 ): Relevelling {
   let stopped = false;
-  const done = new Promise<void>((resolve, reject) => {
-    const step = () => {
-      try {
-        const after = relevelCursor(db);
-        if (stopped || after === null) return resolve();
-        const ids = accounts.learnerIdsAfter(after, RELEVEL_BATCH);
-        inTransaction(db, () => {
-          learning.relevel(ids, now());
-          setRelevelCursor(db, ids.length < RELEVEL_BATCH ? null : (ids.at(-1) ?? null));
-        });
-        setImmediate(step);
-      } catch (error) {
-        reject(error instanceof Error ? error : new Error(String(error)));
-      }
-    };
-    setImmediate(step);
-  });
+  // One batch; false once no learner waits any more.
+  const batch = () =>
+    db.transaction(async () => {
+      if (db.dialect === 'postgres') await db.get('SELECT pg_advisory_xact_lock(?)', [RELEVEL_LOCK]);
+      const after = await relevelCursor(db);
+      if (after === null) return false;
+      const ids = await accounts.learnerIdsAfter(after, RELEVEL_BATCH);
+      await learning.relevel(ids, now());
+      await setRelevelCursor(db, ids.length < RELEVEL_BATCH ? null : (ids.at(-1) ?? null));
+      return true;
+    });
+  const done = (async () => {
+    // Between requests: each batch waits for the queued ones.
+    while (!stopped) {
+      await new Promise((resolve) => setImmediate(resolve));
+      if (stopped || !(await batch())) return;
+    }
+  })();
   return {
     done,
     stop: () => {

@@ -1,7 +1,6 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { DatabaseSync } from 'node:sqlite';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { LearnerStats, SessionItem } from '../schemas/records.ts';
 import { START, getJson, register, startService, submit, type TestService } from '../test/helpers.ts';
@@ -42,13 +41,16 @@ describe('statistics over the whole history', () => {
     const { reviews_graph } = await getJson<LearnerStats>(first.app, 'user-stats/', key);
     expect(reviews_graph.reduce((sum, day) => sum + day.num_items, 0)).toBe(6);
     const hoursSinceStart = (first.now().getTime() - START.getTime()) / 3_600_000;
-    await first.app.close();
-
     // A database from before the totals were kept: they are worked out from its history.
-    const db = new DatabaseSync(first.databasePath);
-    db.exec('DROP TRIGGER answers_review_totals; DROP TABLE learner_review_totals');
-    db.exec('DELETE FROM schema_migrations WHERE version = 5');
-    db.close();
+    const { db } = first.app;
+    await db.exec(
+      db.dialect === 'sqlite'
+        ? 'DROP TRIGGER answers_review_totals'
+        : 'DROP TRIGGER answers_review_totals ON answers; DROP FUNCTION count_review_totals()',
+    );
+    await db.exec('DROP TABLE learner_review_totals');
+    await db.exec('DELETE FROM schema_migrations WHERE version = 5');
+    await first.app.close();
     const upgraded = await startService({}, dir);
     upgraded.advanceHours(hoursSinceStart);
     expect(await lag(upgraded, key)).toBe(4);

@@ -20,51 +20,52 @@ export function wordCardsJson(catalogue: Catalogue, states: readonly ItemState[]
 }
 
 /** The learner's summary as JSON text, in the order of its schema; the two card rows are joined from texts. */
-export function learnerSummaryJson(
+export async function learnerSummaryJson(
   progress: ProgressRepository,
   catalogue: Catalogue,
   learner: LearnerRow,
   now: Date,
-): string {
-  const nextDue = progress.nextDueAt(learner.id);
+): Promise<string> {
+  const nextDue = await progress.nextDueAt(learner.id);
   const levelItems = (catalogue.levels[learner.level - 1] ?? []).map((item) => item.id);
   const initialItems = catalogue.levels[0]?.filter((item) => item.components.length === 0).length ?? 0;
   const head: Omit<LearnerSummary, 'recently_learned' | 'recently_incorrect' | 'email_notifications'> = {
-    reviews: progress.reviewCount(learner.id, now),
-    learn: progress.lessonCount(learner.id),
+    reviews: await progress.reviewCount(learner.id, now),
+    learn: await progress.lessonCount(learner.id),
     review_due_time: nextDue === null ? null : isoTime(nextDue),
     level: learner.level,
     level_clear_percentage: levelClearPercentage(
-      progress.countAtStage(learner.id, levelItems, PASSED_STAGE),
+      await progress.countAtStage(learner.id, levelItems, PASSED_STAGE),
       levelItems.length,
     ),
     onboarding_status: {
       intro: learner.intro_viewed === 1,
-      lesson: progress.hasAnswered(learner.id, 'lesson'),
-      review: progress.hasAnswered(learner.id, 'review'),
-      unlock: progress.hasUnlockedMoreThan(learner.id, initialItems),
+      lesson: await progress.hasAnswered(learner.id, 'lesson'),
+      review: await progress.hasAnswered(learner.id, 'review'),
+      unlock: await progress.hasUnlockedMoreThan(learner.id, initialItems),
     },
   };
-  const learned = wordCardsJson(catalogue, progress.recentlyTouched(learner.id, RECENT_ROW_LENGTH));
-  const incorrect = wordCardsJson(catalogue, progress.recentlyWrong(learner.id, RECENT_ROW_LENGTH));
+  const learned = wordCardsJson(catalogue, await progress.recentlyTouched(learner.id, RECENT_ROW_LENGTH));
+  const incorrect = wordCardsJson(catalogue, await progress.recentlyWrong(learner.id, RECENT_ROW_LENGTH));
   return (
     `${JSON.stringify(head).slice(0, -1)},"recently_learned":${learned},"recently_incorrect":${incorrect},` +
     `"email_notifications":${learner.email_notifications === 1}}`
   );
 }
 
-export function learnerStats(
+export async function learnerStats(
   stats: StatsRepository,
   catalogue: Catalogue,
   learnerId: number,
   now: Date,
-): LearnerStats {
-  const { reviews, lateMs } = stats.lateness(learnerId);
-  const shares = stats.learnedItemIds(learnerId).map((id) => catalogue.items.get(id)?.textShare ?? 0);
+): Promise<LearnerStats> {
+  const { reviews, lateMs } = await stats.lateness(learnerId);
+  const learned = await stats.learnedItemIds(learnerId);
+  const shares = learned.map((id) => catalogue.items.get(id)?.textShare ?? 0);
   return {
     review_lag: reviewLagHours(lateMs, reviews),
-    items_learned: stats.learnedPartCount(learnerId),
+    items_learned: await stats.learnedPartCount(learnerId),
     reading_power_percent: readingPowerPercent(shares),
-    reviews_graph: reviewsGraph(stats.reviewCountsFrom(learnerId, chartDayStarts(now))),
+    reviews_graph: reviewsGraph(await stats.reviewCountsFrom(learnerId, chartDayStarts(now))),
   };
 }

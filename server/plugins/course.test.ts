@@ -43,9 +43,9 @@ describe('a new course version', () => {
     const first = await startService({ courseFile }, dir);
     const key = await register(first.app);
     // A learner left behind by the rules, as one is by a new course version that adds an item.
-    const person = first.app.db.prepare("SELECT id FROM items WHERE key = 'r:人'").get()?.['id'];
-    first.app.db.prepare('DELETE FROM learner_parts WHERE item_id = ?').run(Number(person));
-    first.app.db.prepare('DELETE FROM learner_items WHERE item_id = ?').run(Number(person));
+    const person = (await first.app.db.get("SELECT id FROM items WHERE key = 'r:人'"))?.['id'];
+    await first.app.db.run('DELETE FROM learner_parts WHERE item_id = ?', [Number(person)]);
+    await first.app.db.run('DELETE FROM learner_items WHERE item_id = ?', [Number(person)]);
     await first.app.close();
     const lessons = async (app: App) => {
       await app.relevelled();

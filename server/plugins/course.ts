@@ -14,13 +14,13 @@ declare module 'fastify' {
 /** Brings the course in the database up to the course file and holds it in memory. */
 export const coursePlugin = fp(
   async (app) => {
-    loadCourse(app.db, app.config.courseFile, app.clock.now());
-    app.decorate('catalogue', new Catalogue(app.db, app.config.publicUrl));
+    await loadCourse(app.db, app.config.courseFile, app.clock.now());
+    app.decorate('catalogue', await Catalogue.load(app.db, app.config.publicUrl));
     let relevelling: Relevelling | undefined;
     app.decorate('relevelled', async () => relevelling?.done);
     // A new course version may offer items that existing learners can already study. That waits until
     // the learning rules (registered after the course they read) are loaded, and runs between requests.
-    if (relevelCursor(app.db) === null) return;
+    if ((await relevelCursor(app.db)) === null) return;
     app.addHook('onReady', async () => {
       relevelling = relevelInBackground(app.db, app.accounts, app.learning, () => app.clock.now());
       relevelling.done.catch((error: unknown) => app.log.error({ err: error }, 'moving learners on stopped'));

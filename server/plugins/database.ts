@@ -1,25 +1,20 @@
-import type { DatabaseSync } from 'node:sqlite';
 import fp from 'fastify-plugin';
-import { startCheckpointer } from '../db/checkpointer.ts';
-import { openDatabase } from '../db/database.ts';
+import { openDatabase, type Database } from '../db/database.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
-    db: DatabaseSync;
+    db: Database;
   }
 }
 
 /** Opens the database, brought up to the newest migration, and closes it with the service. */
 export const databasePlugin = fp(
   async (app) => {
-    const { databasePath } = app.config;
-    const db = openDatabase(databasePath);
-    const stopCheckpoints =
-      databasePath === ':memory:' ? async () => {} : startCheckpointer(db, databasePath);
+    const { databasePath, databaseUrl } = app.config;
+    const db = await openDatabase({ databasePath, databaseUrl });
     app.decorate('db', db);
     app.addHook('onClose', async () => {
-      await stopCheckpoints();
-      db.close();
+      await db.close();
     });
   },
   { name: 'database' },

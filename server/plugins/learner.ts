@@ -28,7 +28,7 @@ export async function identifyLearner(request: FastifyRequest): Promise<void> {
   if (request.routeOptions.config.public === true) return;
   const token = tokenOf(request);
   if (typeof token !== 'string' || token === '') throw unauthorized();
-  const learner = request.server.accounts.learnerForToken(token, request.server.clock.now());
+  const learner = await request.server.accounts.learnerForToken(token, request.server.clock.now());
   if (!learner) throw unauthorized();
   request.learner = learner;
 }

@@ -10,7 +10,7 @@ declare module 'fastify' {
 /** The configured mailer, or the outbox table that keeps every message. */
 export const mailerPlugin = fp(
   async (app) => {
-    app.decorate('mailer', app.config.mailer ?? outboxMailer(app.db, app.clock));
+    app.decorate('mailer', app.config.mailer ?? outboxMailer(app.records, app.clock));
   },
-  { name: 'mailer', dependencies: ['database'] },
+  { name: 'mailer', dependencies: ['repositories'] },
 );

@@ -4,6 +4,7 @@ import { accountsRepository, type AccountsRepository } from '../repositories/acc
 import { developmentRepository, type DevelopmentRepository } from '../repositories/development.ts';
 import { progressRepository, type ProgressRepository } from '../repositories/progress.ts';
 import { serviceRecordsRepository, type ServiceRecordsRepository } from '../repositories/service-records.ts';
+import { sharedStateRepository, type SharedStateRepository } from '../repositories/shared-state.ts';
 import { statsRepository, type StatsRepository } from '../repositories/stats.ts';
 
 declare module 'fastify' {
@@ -16,12 +17,13 @@ declare module 'fastify' {
     lessons: LearnerCache;
     /** The learner's statistics as last sent, until their data changes or the day ends. */
     statistics: LearnerCache;
-    /** Tells the answer caches that a learner's data changed. */
-    learnerChanged: (learnerId: number) => void;
+    /** Tells the answer caches of every node that a learner's data changed. */
+    learnerChanged: (learnerId: number) => Promise<void>;
     accounts: AccountsRepository;
     progress: ProgressRepository;
     stats: StatsRepository;
     records: ServiceRecordsRepository;
+    shared: SharedStateRepository;
     /** Used only by the development routes. */
     development: DevelopmentRepository;
   }
@@ -38,15 +40,17 @@ export const repositoriesPlugin = fp(
     const reviews = new LearnerCache(32 * MB);
     const lessons = new LearnerCache(16 * MB);
     const statistics = new LearnerCache(2 * MB);
-    const answersChanged = (learnerId: number) => {
+    const bumpVersion = 'UPDATE learners SET data_version = data_version + 1 WHERE id = ?';
+    // Learning writes move the learner's level and data version, which the remembered learner row holds.
+    const learnerChanged = async (learnerId: number) => {
+      // Other nodes see the new version with the learner's token and drop what they remembered. It is
+      // written first, so that an answer being built meanwhile is remembered under the old version.
+      await db.run(bumpVersion, [learnerId]);
       for (const cache of [summaries, reviews, lessons, statistics]) cache.invalidate(learnerId);
-    };
-    const accounts = accountsRepository(db, answersChanged);
-    // Learning writes move the learner's level, which the remembered learner row holds.
-    const learnerChanged = (learnerId: number) => {
-      answersChanged(learnerId);
       accounts.forgetLearner(learnerId);
     };
+    // Only the embedded database has this process as its one writer, so only there may tokens be remembered.
+    const accounts = accountsRepository(db, learnerChanged, { remember: db.dialect === 'sqlite' });
     app.decorate('summaries', summaries);
     app.decorate('reviews', reviews);
     app.decorate('lessons', lessons);
@@ -56,6 +60,7 @@ export const repositoriesPlugin = fp(
     app.decorate('progress', progressRepository(db));
     app.decorate('stats', statsRepository(db));
     app.decorate('records', serviceRecordsRepository(db));
+    app.decorate('shared', sharedStateRepository(db));
     app.decorate('development', developmentRepository(db, learnerChanged));
   },
   { name: 'repositories', dependencies: ['database'] },

@@ -7,6 +7,7 @@ import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import { CAPACITOR_ORIGINS, type AppConfig } from '../config.ts';
 import { ApiError } from '../errors.ts';
 import type { App } from '../types.ts';
+import { sharedRateLimitStore } from './rate-limit-store.ts';
 
 export function allowedOrigins(config: AppConfig): Set<string> {
   return new Set([
@@ -122,7 +123,8 @@ export async function addSecurity(app: App, config: AppConfig): Promise<void> {
   await addHeaders(app, config);
   await addCors(app, allowedOrigins(config));
   addErrorHandling(app);
-  await app.register(rateLimit, { global: false });
+  // Counted in the database, so every service node sees the same counts.
+  await app.register(rateLimit, { global: false, store: sharedRateLimitStore(app.shared) });
 }
 
 type Limiter = ReturnType<App['rateLimit']>;

@@ -1,4 +1,4 @@
-import type { DatabaseSync } from 'node:sqlite';
+import type { Database } from '../db/database.ts';
 import { newToken, tokenDigest, type PasswordHash } from '../accounts/secrets.ts';
 import { LruMap } from '../lru-map.ts';
 
@@ -16,6 +16,8 @@ export interface LearnerRow {
   level: number;
   intro_viewed: number;
   email_notifications: number;
+  /** Goes up with every change to what the learner's remembered answers are built from. */
+  data_version: number;
 }
 
 export type SignInMethod = 'email' | 'facebook' | 'register';
@@ -39,115 +41,122 @@ interface RememberedToken {
 const ACCOUNT_COLUMNS = 'id, email, password_hash, password_salt, facebook_id, email_verified_at';
 
 /**
- * `changed` is told about every learner whose summary fields were written. Tokens and learner rows in use
- * are remembered, so a request costs no digest and no query; every way a token ends goes through here,
- * and `forgetLearner` must hear of every other write to a learner row.
+ * `changed` is told about every learner whose summary fields were written. With `remember`, tokens and
+ * learner rows in use are kept in this process, so a request costs no digest and no query; that is only
+ * right where this process is the only one writing (the embedded database). Every way a token ends goes
+ * through here, and `forgetLearner` must hear of every other write to a learner row.
  */
-export function accountsRepository(db: DatabaseSync, changed: (learnerId: number) => void = () => {}) {
+export function accountsRepository(
+  db: Database,
+  changed: (learnerId: number) => Promise<void> = async () => {},
+  { remember = false }: { remember?: boolean } = {},
+) {
   const tokens = new LruMap<string, RememberedToken>({ maxEntries: REMEMBERED_TOKENS });
   const learners = new LruMap<number, LearnerRow>({ maxEntries: REMEMBERED_TOKENS });
-  const forgetLearner = (learnerId: number) => {
+  // Counts forgotten learner rows, so that a row read before a write is not remembered after it.
+  let forgets = 0;
+  const forgetLearner = async (learnerId: number) => {
+    await changed(learnerId);
+    forgets += 1;
     learners.delete(learnerId);
-    changed(learnerId);
   };
-  const byEmailKey = db.prepare(`SELECT ${ACCOUNT_COLUMNS} FROM learners WHERE email_key = ?`);
-  const byFacebookId = db.prepare(`SELECT ${ACCOUNT_COLUMNS} FROM learners WHERE facebook_id = ?`);
-  const insertLearner = db.prepare(
-    `INSERT INTO learners (email, email_key, password_hash, password_salt, facebook_id, created_at)
-     VALUES (?, ?, ?, ?, ?, ?) RETURNING id`,
-  );
-  const linkFacebook = db.prepare('UPDATE learners SET facebook_id = ? WHERE id = ?');
-  const updatePassword = db.prepare('UPDATE learners SET password_hash = ?, password_salt = ? WHERE id = ?');
-  const insertToken = db.prepare(
-    `INSERT INTO access_tokens (token_hash, learner_id, method, agent, created_at, last_used_at)
-     VALUES (?, ?, ?, ?, ?, ?)`,
-  );
-  const tokenLearner = db.prepare(
-    'SELECT learner_id, last_used_at FROM access_tokens WHERE token_hash = ? AND last_used_at > ?',
-  );
-  const learnerById = db.prepare(
-    'SELECT id, level, intro_viewed, email_notifications FROM learners WHERE id = ?',
-  );
-  const touchToken = db.prepare('UPDATE access_tokens SET last_used_at = ? WHERE token_hash = ?');
-  const deleteToken = db.prepare('DELETE FROM access_tokens WHERE token_hash = ?');
-  const deleteOtherTokens = db.prepare('DELETE FROM access_tokens WHERE learner_id = ? AND token_hash <> ?');
-  const insertVerification = db.prepare(
-    'INSERT INTO email_verifications (token_hash, learner_id, expires_at) VALUES (?, ?, ?)',
-  );
-  const findVerification = db.prepare(
-    'SELECT learner_id FROM email_verifications WHERE token_hash = ? AND expires_at > ?',
-  );
-  const deleteVerifications = db.prepare('DELETE FROM email_verifications WHERE learner_id = ?');
-  const markVerified = db.prepare(
-    'UPDATE learners SET email_verified_at = ? WHERE id = ? AND email_verified_at IS NULL',
-  );
-  const insertReset = db.prepare(
-    'INSERT INTO password_resets (token_hash, learner_id, expires_at) VALUES (?, ?, ?)',
-  );
-  const findReset = db.prepare(
-    'SELECT learner_id FROM password_resets WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?',
-  );
-  const useReset = db.prepare(
-    'UPDATE password_resets SET used_at = ? WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?',
-  );
-  const setIntroViewed = db.prepare('UPDATE learners SET intro_viewed = 1 WHERE id = ?');
-  const setEmailNotifications = db.prepare('UPDATE learners SET email_notifications = ? WHERE id = ?');
-  const setLevel = db.prepare('UPDATE learners SET level = ? WHERE id = ?');
-  const addPushPlayer = db.prepare(
-    `INSERT INTO push_players (learner_id, player_id, registered_at) VALUES (?, ?, ?)
-     ON CONFLICT (learner_id, player_id) DO UPDATE SET registered_at = excluded.registered_at`,
-  );
-  const pushPlayers = db.prepare(
-    'SELECT player_id FROM push_players WHERE learner_id = ? ORDER BY player_id',
-  );
-  const learnerIdsAfter = db.prepare('SELECT id FROM learners WHERE id > ? ORDER BY id LIMIT ?');
+  const byEmailKey = `SELECT ${ACCOUNT_COLUMNS} FROM learners WHERE email_key = ?`;
+  const byFacebookId = `SELECT ${ACCOUNT_COLUMNS} FROM learners WHERE facebook_id = ?`;
+  const insertLearner = `INSERT INTO learners (email, email_key, password_hash, password_salt, facebook_id, created_at)
+     VALUES (?, ?, ?, ?, ?, ?) RETURNING id`;
+  const linkFacebook = 'UPDATE learners SET facebook_id = ? WHERE id = ?';
+  const updatePassword = 'UPDATE learners SET password_hash = ?, password_salt = ? WHERE id = ?';
+  const insertToken = `INSERT INTO access_tokens (token_hash, learner_id, method, agent, created_at, last_used_at)
+     VALUES (?, ?, ?, ?, ?, ?)`;
+  const learnerByToken = `SELECT l.id, l.level, l.intro_viewed, l.email_notifications, l.data_version, t.last_used_at
+     FROM access_tokens t JOIN learners l ON l.id = t.learner_id WHERE t.token_hash = ? AND t.last_used_at > ?`;
+  const tokenLearner =
+    'SELECT learner_id, last_used_at FROM access_tokens WHERE token_hash = ? AND last_used_at > ?';
+  const learnerById =
+    'SELECT id, level, intro_viewed, email_notifications, data_version FROM learners WHERE id = ?';
+  const touchToken = 'UPDATE access_tokens SET last_used_at = ? WHERE token_hash = ?';
+  const deleteToken = 'DELETE FROM access_tokens WHERE token_hash = ?';
+  const deleteOtherTokens = 'DELETE FROM access_tokens WHERE learner_id = ? AND token_hash <> ?';
+  const insertVerification =
+    'INSERT INTO email_verifications (token_hash, learner_id, expires_at) VALUES (?, ?, ?)';
+  const findVerification =
+    'SELECT learner_id FROM email_verifications WHERE token_hash = ? AND expires_at > ?';
+  const deleteVerifications = 'DELETE FROM email_verifications WHERE learner_id = ?';
+  const markVerified = 'UPDATE learners SET email_verified_at = ? WHERE id = ? AND email_verified_at IS NULL';
+  const insertReset = 'INSERT INTO password_resets (token_hash, learner_id, expires_at) VALUES (?, ?, ?)';
+  const findReset =
+    'SELECT learner_id FROM password_resets WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?';
+  const useReset =
+    'UPDATE password_resets SET used_at = ? WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?';
+  const setIntroViewed = 'UPDATE learners SET intro_viewed = 1 WHERE id = ?';
+  const setEmailNotifications = 'UPDATE learners SET email_notifications = ? WHERE id = ?';
+  const setLevel = 'UPDATE learners SET level = ? WHERE id = ?';
+  const addPushPlayer = `INSERT INTO push_players (learner_id, player_id, registered_at) VALUES (?, ?, ?)
+     ON CONFLICT (learner_id, player_id) DO UPDATE SET registered_at = excluded.registered_at`;
+  const pushPlayers = 'SELECT player_id FROM push_players WHERE learner_id = ? ORDER BY player_id';
+  const learnerIdsAfter = 'SELECT id FROM learners WHERE id > ? ORDER BY id LIMIT ?';
 
   return {
-    findByEmailKey(key: string): AccountRow | undefined {
-      return byEmailKey.get(key) as AccountRow | undefined;
+    findByEmailKey(key: string): Promise<AccountRow | undefined> {
+      return db.get<AccountRow>(byEmailKey, [key]);
     },
-    findByFacebookId(id: string): AccountRow | undefined {
-      return byFacebookId.get(id) as AccountRow | undefined;
+    findByFacebookId(id: string): Promise<AccountRow | undefined> {
+      return db.get<AccountRow>(byFacebookId, [id]);
     },
-    create(account: {
+    async create(account: {
       email: string | null;
       emailKey: string | null;
       password: PasswordHash | null;
       facebookId: string | null;
       now: Date;
-    }): number {
-      const row = insertLearner.get(
+    }): Promise<number> {
+      const row = await db.get(insertLearner, [
         account.email,
         account.emailKey,
         account.password?.hash ?? null,
         account.password?.salt ?? null,
         account.facebookId,
         account.now.getTime(),
-      );
+      ]);
       return Number(row?.['id']);
     },
-    linkFacebook(learnerId: number, facebookId: string): void {
-      linkFacebook.run(facebookId, learnerId);
+    async linkFacebook(learnerId: number, facebookId: string): Promise<void> {
+      await db.run(linkFacebook, [facebookId, learnerId]);
     },
     /** A new hash for the same password, kept without touching the learner's tokens. */
-    rehashPassword(learnerId: number, password: PasswordHash): void {
-      updatePassword.run(password.hash, password.salt, learnerId);
+    async rehashPassword(learnerId: number, password: PasswordHash): Promise<void> {
+      await db.run(updatePassword, [password.hash, password.salt, learnerId]);
     },
     /** Sets a new password and signs out every device except the one holding `keepToken`. */
-    setPassword(learnerId: number, password: PasswordHash, keepToken = ''): void {
-      updatePassword.run(password.hash, password.salt, learnerId);
-      deleteOtherTokens.run(learnerId, keepToken === '' ? '' : tokenDigest(keepToken));
+    async setPassword(learnerId: number, password: PasswordHash, keepToken = ''): Promise<void> {
+      await db.transaction(async () => {
+        await db.run(updatePassword, [password.hash, password.salt, learnerId]);
+        await db.run(deleteOtherTokens, [learnerId, keepToken === '' ? '' : tokenDigest(keepToken)]);
+      });
       // Rare enough that going through every remembered token is cheaper than an index by learner.
       for (const [token, remembered] of tokens.entries())
         if (remembered.learnerId === learnerId && token !== keepToken) tokens.delete(token);
     },
     /** Records the sign-in with its device agent and returns the new access token. */
-    issueToken(learnerId: number, method: SignInMethod, agent: string, now: Date): string {
+    async issueToken(learnerId: number, method: SignInMethod, agent: string, now: Date): Promise<string> {
       const token = newToken();
-      insertToken.run(tokenDigest(token), learnerId, method, agent, now.getTime(), now.getTime());
+      await db.run(insertToken, [tokenDigest(token), learnerId, method, agent, now.getTime(), now.getTime()]);
       return token;
     },
-    learnerForToken(token: string, now: Date): LearnerRow | undefined {
+    async learnerForToken(token: string, now: Date): Promise<LearnerRow | undefined> {
+      if (!remember) {
+        // Every node asks the shared database, so a token revoked anywhere is refused here at once.
+        const digest = tokenDigest(token);
+        const row = await db.get<LearnerRow & { last_used_at: number }>(learnerByToken, [
+          digest,
+          now.getTime() - TOKEN_IDLE_LIFETIME_MS,
+        ]);
+        if (!row) return undefined;
+        if (now.getTime() - row.last_used_at >= LAST_USE_PRECISION_MS)
+          await db.run(touchToken, [now.getTime(), digest]);
+        const { last_used_at: _lastUse, ...learner } = row;
+        return learner;
+      }
       let remembered = tokens.get(token);
       if (remembered && now.getTime() - remembered.lastUsedAt >= TOKEN_IDLE_LIFETIME_MS) {
         tokens.delete(token);
@@ -155,7 +164,7 @@ export function accountsRepository(db: DatabaseSync, changed: (learnerId: number
       }
       if (!remembered) {
         const digest = tokenDigest(token);
-        const row = tokenLearner.get(digest, now.getTime() - TOKEN_IDLE_LIFETIME_MS);
+        const row = await db.get(tokenLearner, [digest, now.getTime() - TOKEN_IDLE_LIFETIME_MS]);
         if (!row) return undefined;
         remembered = {
           learnerId: Number(row['learner_id']),
@@ -165,72 +174,80 @@ export function accountsRepository(db: DatabaseSync, changed: (learnerId: number
         tokens.set(token, remembered);
       }
       if (now.getTime() - remembered.lastUsedAt >= LAST_USE_PRECISION_MS) {
-        touchToken.run(now.getTime(), remembered.digest);
+        await db.run(touchToken, [now.getTime(), remembered.digest]);
         remembered.lastUsedAt = now.getTime();
       }
       let learner = learners.get(remembered.learnerId);
       if (!learner) {
-        learner = learnerById.get(remembered.learnerId) as LearnerRow | undefined;
+        const forgetsBefore = forgets;
+        learner = await db.get<LearnerRow>(learnerById, [remembered.learnerId]);
         if (!learner) return undefined;
-        learners.set(learner.id, learner);
+        if (forgets === forgetsBefore) learners.set(learner.id, learner);
       }
       return learner;
     },
-    revokeToken(token: string): void {
-      deleteToken.run(tokenDigest(token));
+    async revokeToken(token: string): Promise<void> {
+      await db.run(deleteToken, [tokenDigest(token)]);
       tokens.delete(token);
     },
-    /** For writes to a learner's row made elsewhere (their level). */
+    /** For writes to a learner's row made elsewhere (their level, their data version). */
     forgetLearner(learnerId: number): void {
+      forgets += 1;
       learners.delete(learnerId);
     },
-    createEmailVerification(learnerId: number, now: Date): string {
+    async createEmailVerification(learnerId: number, now: Date): Promise<string> {
       const token = newToken();
-      insertVerification.run(tokenDigest(token), learnerId, now.getTime() + VERIFICATION_LIFETIME_MS);
+      await db.run(insertVerification, [
+        tokenDigest(token),
+        learnerId,
+        now.getTime() + VERIFICATION_LIFETIME_MS,
+      ]);
       return token;
     },
-    emailVerificationLearner(token: string, now: Date): number | undefined {
-      const row = findVerification.get(tokenDigest(token), now.getTime());
+    async emailVerificationLearner(token: string, now: Date): Promise<number | undefined> {
+      const row = await db.get(findVerification, [tokenDigest(token), now.getTime()]);
       return row ? Number(row['learner_id']) : undefined;
     },
-    markEmailVerified(learnerId: number, now: Date): void {
-      markVerified.run(now.getTime(), learnerId);
-      deleteVerifications.run(learnerId);
+    async markEmailVerified(learnerId: number, now: Date): Promise<void> {
+      await db.transaction(async () => {
+        await db.run(markVerified, [now.getTime(), learnerId]);
+        await db.run(deleteVerifications, [learnerId]);
+      });
     },
-    createPasswordReset(learnerId: number, now: Date): string {
+    async createPasswordReset(learnerId: number, now: Date): Promise<string> {
       const token = newToken();
-      insertReset.run(tokenDigest(token), learnerId, now.getTime() + RESET_LIFETIME_MS);
+      await db.run(insertReset, [tokenDigest(token), learnerId, now.getTime() + RESET_LIFETIME_MS]);
       return token;
     },
-    passwordResetLearner(token: string, now: Date): number | undefined {
-      const row = findReset.get(tokenDigest(token), now.getTime());
+    async passwordResetLearner(token: string, now: Date): Promise<number | undefined> {
+      const row = await db.get(findReset, [tokenDigest(token), now.getTime()]);
       return row ? Number(row['learner_id']) : undefined;
     },
     /** Marks the reset link used; false when it was already used or has expired. */
-    usePasswordReset(token: string, now: Date): boolean {
-      return useReset.run(now.getTime(), tokenDigest(token), now.getTime()).changes === 1;
+    async usePasswordReset(token: string, now: Date): Promise<boolean> {
+      return (await db.run(useReset, [now.getTime(), tokenDigest(token), now.getTime()])).changes === 1;
     },
-    setIntroViewed(learnerId: number): void {
-      setIntroViewed.run(learnerId);
-      forgetLearner(learnerId);
+    async setIntroViewed(learnerId: number): Promise<void> {
+      await db.run(setIntroViewed, [learnerId]);
+      await forgetLearner(learnerId);
     },
-    setEmailNotifications(learnerId: number, on: boolean): void {
-      setEmailNotifications.run(on ? 1 : 0, learnerId);
-      forgetLearner(learnerId);
+    async setEmailNotifications(learnerId: number, on: boolean): Promise<void> {
+      await db.run(setEmailNotifications, [on ? 1 : 0, learnerId]);
+      await forgetLearner(learnerId);
     },
-    setLevel(learnerId: number, level: number): void {
-      setLevel.run(level, learnerId);
-      forgetLearner(learnerId);
+    async setLevel(learnerId: number, level: number): Promise<void> {
+      await db.run(setLevel, [level, learnerId]);
+      await forgetLearner(learnerId);
     },
-    addPushPlayer(learnerId: number, playerId: string, now: Date): void {
-      addPushPlayer.run(learnerId, playerId, now.getTime());
+    async addPushPlayer(learnerId: number, playerId: string, now: Date): Promise<void> {
+      await db.run(addPushPlayer, [learnerId, playerId, now.getTime()]);
     },
-    pushPlayers(learnerId: number): string[] {
-      return pushPlayers.all(learnerId).map((row) => String(row['player_id']));
+    async pushPlayers(learnerId: number): Promise<string[]> {
+      return (await db.all(pushPlayers, [learnerId])).map((row) => String(row['player_id']));
     },
     /** Up to `limit` learner ids above `after`, in order. */
-    learnerIdsAfter(after: number, limit: number): number[] {
-      return learnerIdsAfter.all(after, limit).map((row) => Number(row['id']));
+    async learnerIdsAfter(after: number, limit: number): Promise<number[]> {
+      return (await db.all(learnerIdsAfter, [after, limit])).map((row) => Number(row['id']));
     },
   };
 }

@@ -1,49 +1,43 @@
-import type { DatabaseSync } from 'node:sqlite';
+import type { Database } from '../db/database.ts';
 
-export function statsRepository(db: DatabaseSync) {
+export function statsRepository(db: Database) {
   // Counted on the (learner, kind, time) index alone, without reading a row.
-  const reviewsBetween = db.prepare(
-    "SELECT count(*) AS n FROM answers WHERE learner_id = ? AND kind = 'review' AND answered_at >= ? AND answered_at < ?",
-  );
-  const lateness = db.prepare(
-    'SELECT reviews AS n, late_ms AS late FROM learner_review_totals WHERE learner_id = ?',
-  );
-  const learnedParts = db.prepare(
-    'SELECT count(*) AS n FROM learner_parts WHERE learner_id = ? AND stage >= 1',
-  );
-  const learnedItems = db.prepare(
-    'SELECT item_id FROM learner_items WHERE learner_id = ? AND learned_at IS NOT NULL',
-  );
-  // `+kind` keeps the planner on the (learner, item, …) unique index: through the time index it would
-  // read every review the learner ever answered.
-  const itemResults = db.prepare(`
+  const reviewsBetween =
+    "SELECT count(*) AS n FROM answers WHERE learner_id = ? AND kind = 'review' AND answered_at >= ? AND answered_at < ?";
+  const lateness = 'SELECT reviews AS n, late_ms AS late FROM learner_review_totals WHERE learner_id = ?';
+  const learnedParts = 'SELECT count(*) AS n FROM learner_parts WHERE learner_id = ? AND stage >= 1';
+  const learnedItems = 'SELECT item_id FROM learner_items WHERE learner_id = ? AND learned_at IS NOT NULL';
+  // On SQLite `+kind` keeps the planner on the (learner, item, …) unique index: through the time index it
+  // would read every review the learner ever answered. PostgreSQL has no such operator and needs no hint.
+  const itemResults = `
     SELECT count(*) AS attempts, coalesce(sum(correct), 0) AS correct, max(answered_at) AS last
-    FROM answers WHERE learner_id = ? AND item_id = ? AND +kind = 'review'`);
+    FROM answers WHERE learner_id = ? AND item_id = ? AND ${db.dialect === 'sqlite' ? '+kind' : 'kind'} = 'review'`;
 
   return {
     /** Reviews answered from each start up to the next one; the last count runs on to any time later. */
-    reviewCountsFrom(learnerId: number, starts: readonly number[]): number[] {
-      return starts.map((start, index) =>
-        Number(
-          reviewsBetween.get(learnerId, start, starts[index + 1] ?? Number.MAX_SAFE_INTEGER)?.['n'] ?? 0,
-        ),
-      );
+    async reviewCountsFrom(learnerId: number, starts: readonly number[]): Promise<number[]> {
+      const counts: number[] = [];
+      for (const [index, start] of starts.entries()) {
+        const end = starts[index + 1] ?? Number.MAX_SAFE_INTEGER;
+        counts.push(Number((await db.get(reviewsBetween, [learnerId, start, end]))?.['n'] ?? 0));
+      }
+      return counts;
     },
-    lateness(learnerId: number): { reviews: number; lateMs: number } {
-      const row = lateness.get(learnerId);
+    async lateness(learnerId: number): Promise<{ reviews: number; lateMs: number }> {
+      const row = await db.get(lateness, [learnerId]);
       return { reviews: Number(row?.['n'] ?? 0), lateMs: Number(row?.['late'] ?? 0) };
     },
-    learnedPartCount(learnerId: number): number {
-      return Number(learnedParts.get(learnerId)?.['n'] ?? 0);
+    async learnedPartCount(learnerId: number): Promise<number> {
+      return Number((await db.get(learnedParts, [learnerId]))?.['n'] ?? 0);
     },
-    learnedItemIds(learnerId: number): number[] {
-      return learnedItems.all(learnerId).map((row) => Number(row['item_id']));
+    async learnedItemIds(learnerId: number): Promise<number[]> {
+      return (await db.all(learnedItems, [learnerId])).map((row) => Number(row['item_id']));
     },
-    itemResults(
+    async itemResults(
       learnerId: number,
       itemId: number,
-    ): { attempts: number; correct: number; last: number | null } {
-      const row = itemResults.get(learnerId, itemId);
+    ): Promise<{ attempts: number; correct: number; last: number | null }> {
+      const row = await db.get(itemResults, [learnerId, itemId]);
       const last = row?.['last'];
       return {
         attempts: Number(row?.['attempts'] ?? 0),

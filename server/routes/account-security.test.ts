@@ -1,5 +1,4 @@
 import { randomBytes, scryptSync } from 'node:crypto';
-import { DatabaseSync } from 'node:sqlite';
 import { describe, expect, it } from 'vitest';
 import { PUBLIC_URL, getJson, register, startService, type TestService } from '../test/helpers.ts';
 import type { App } from '../types.ts';
@@ -95,9 +94,9 @@ describe('access tokens', () => {
     await register(service.app);
     service.advanceHours(2);
     await getJson(service.app, 'user', await register(service.app, 'b@example.com'));
-    const db = new DatabaseSync(service.databasePath, { readOnly: true });
-    const rows = db.prepare('SELECT created_at, last_used_at FROM access_tokens ORDER BY created_at').all();
-    db.close();
+    const rows = await service.app.db.all(
+      'SELECT created_at, last_used_at FROM access_tokens ORDER BY created_at',
+    );
     expect(rows).toEqual([
       {
         created_at: service.now().getTime() - 2 * 3600_000,
@@ -156,17 +155,15 @@ describe('limits per client address', () => {
 });
 
 describe('password hashes', () => {
-  const readHash = (service: TestService) => {
-    const db = new DatabaseSync(service.databasePath, { readOnly: true });
-    const row = db.prepare('SELECT password_hash FROM learners').get();
-    db.close();
+  const readHash = async (service: TestService) => {
+    const row = await service.app.db.get('SELECT password_hash FROM learners');
     return String(row?.['password_hash']);
   };
 
   it('record scrypt at N=2^17, r=8, p=1', async () => {
     const service = await startService();
     await register(service.app, 'mei@example.com', 'hanzi-fan');
-    expect(readHash(service)).toMatch(/^scrypt\$131072\$8\$1\$[A-Za-z0-9+/=]{80,}$/);
+    expect(await readHash(service)).toMatch(/^scrypt\$131072\$8\$1\$[A-Za-z0-9+/=]{80,}$/);
   });
 
   it('made with the first, lower cost still sign in and are upgraded then', async () => {
@@ -174,15 +171,13 @@ describe('password hashes', () => {
     await register(service.app, 'mei@example.com', 'hanzi-fan');
     const salt = randomBytes(16);
     const legacy = scryptSync('hanzi-fan', salt, 64, { N: 16384, r: 8, p: 1 }).toString('base64');
-    const db = new DatabaseSync(service.databasePath);
-    db.prepare('UPDATE learners SET password_hash = ?, password_salt = ?').run(
+    await service.app.db.run('UPDATE learners SET password_hash = ?, password_salt = ?', [
       legacy,
       salt.toString('base64'),
-    );
-    db.close();
+    ]);
     const first = await post(service.app, 'login', { email: 'mei@example.com', password: 'hanzi-fan' });
     expect(first.body).toMatchObject({ success: true });
-    expect(readHash(service)).toMatch(/^scrypt\$131072\$8\$1\$/);
+    expect(await readHash(service)).toMatch(/^scrypt\$131072\$8\$1\$/);
     const wrong = await post(service.app, 'login', { email: 'mei@example.com', password: 'hanzi-fab' });
     expect(wrong.body).toMatchObject({ success: false, error: 'password_incorrect' });
     const again = await post(service.app, 'login', { email: 'mei@example.com', password: 'hanzi-fan' });

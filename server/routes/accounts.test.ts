@@ -1,4 +1,3 @@
-import { DatabaseSync } from 'node:sqlite';
 import { describe, expect, it } from 'vitest';
 import { PUBLIC_URL, getJson, register, startService } from '../test/helpers.ts';
 import type { App } from '../types.ts';
@@ -64,12 +63,10 @@ describe('e-mail accounts', () => {
   it('stores neither passwords nor tokens in clear', async () => {
     const service = await startService();
     const key = await register(service.app, 'mei@example.com', 'plain-password');
-    const db = new DatabaseSync(service.databasePath, { readOnly: true });
     const dump = JSON.stringify([
-      db.prepare('SELECT * FROM learners').all(),
-      db.prepare('SELECT * FROM access_tokens').all(),
+      await service.app.db.all('SELECT * FROM learners'),
+      await service.app.db.all('SELECT * FROM access_tokens'),
     ]);
-    db.close();
     expect(dump).not.toContain('plain-password');
     expect(dump).not.toContain(key);
     expect(dump).toContain('Test Agent');

@@ -18,10 +18,10 @@ export const MIN_PASSWORD_LENGTH = 6;
 /** Sign-up and sign-in with e-mail or Facebook, sign-out, and the request for a password reset link. */
 export const accountRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { accounts, clock, config, facebook, learning, mailer } = app;
-  const guesses = new GuessThrottle(config.authRateLimit.windowMs, config.guessWait);
+  const guesses = new GuessThrottle(app.shared, config.authRateLimit.windowMs, config.guessWait);
 
   async function sendVerification(learnerId: number, address: string): Promise<void> {
-    const token = accounts.createEmailVerification(learnerId, clock.now());
+    const token = await accounts.createEmailVerification(learnerId, clock.now());
     await mailer.send({
       to: address,
       subject: 'Confirm your Kestrova address',
@@ -48,24 +48,24 @@ export const accountRoutes: FastifyPluginAsyncTypebox = async (app) => {
       if (!looksLikeEmail(email)) return { success: false, error: 'email_invalid' };
       if (password.length < MIN_PASSWORD_LENGTH) return { success: false, error: 'password_too_short' };
       const key = emailKey(email);
-      if (accounts.findByEmailKey(key)) return { success: false, error: 'email_registered' };
+      if (await accounts.findByEmailKey(key)) return { success: false, error: 'email_registered' };
       const hashed = await hashPassword(password);
       const now = clock.now();
       // The hash took a while: another request may have taken the address meanwhile.
-      if (accounts.findByEmailKey(key)) return { success: false, error: 'email_registered' };
-      const learnerId = accounts.create({
+      if (await accounts.findByEmailKey(key)) return { success: false, error: 'email_registered' };
+      const learnerId = await accounts.create({
         email: email.trim(),
         emailKey: key,
         password: hashed,
         facebookId: null,
         now,
       });
-      learning.startLearner(learnerId, now);
+      await learning.startLearner(learnerId, now);
       // The account works without the confirmation; a mail that fails to go out must not undo it.
       await sendVerification(learnerId, email.trim()).catch((error: unknown) =>
         request.log.error({ err: error }, 'address confirmation not sent'),
       );
-      return { success: true, api_key: accounts.issueToken(learnerId, 'register', agent, now) };
+      return { success: true, api_key: await accounts.issueToken(learnerId, 'register', agent, now) };
     },
   );
 
@@ -80,11 +80,11 @@ export const accountRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const { email, password, agent = '' } = request.body;
       const key = emailKey(email);
       await guesses.beforeAttempt(key);
-      const account = accounts.findByEmailKey(key);
+      const account = await accounts.findByEmailKey(key);
       if (account?.password_hash == null || account.password_salt === null) {
         // Same work and the same answer as a wrong password, so addresses cannot be told apart.
         await checkAgainstDummy(password);
-        guesses.failed(key);
+        await guesses.failed(key);
         return {
           success: false,
           error: account?.facebook_id ? 'registered_with_facebook' : 'password_incorrect',
@@ -93,14 +93,14 @@ export const accountRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const stored = { hash: account.password_hash, salt: account.password_salt };
       const check = await checkPassword(password, stored);
       if (!check.matches) {
-        guesses.failed(key);
+        await guesses.failed(key);
         return { success: false, error: 'password_incorrect' };
       }
-      guesses.succeeded(key);
-      if (check.outdated) accounts.rehashPassword(account.id, await hashPassword(password));
+      await guesses.succeeded(key);
+      if (check.outdated) await accounts.rehashPassword(account.id, await hashPassword(password));
       return {
         success: true,
-        api_key: accounts.issueToken(account.id, 'email', agent, clock.now()),
+        api_key: await accounts.issueToken(account.id, 'email', agent, clock.now()),
       };
     },
   );
@@ -118,7 +118,7 @@ export const accountRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request) => {
       const token = request.body?.api_key ?? request.query.api_key ?? '';
-      if (token !== '') accounts.revokeToken(token);
+      if (token !== '') await accounts.revokeToken(token);
       return { success: true };
     },
   );
@@ -135,9 +135,9 @@ export const accountRoutes: FastifyPluginAsyncTypebox = async (app) => {
       },
     },
     async (request) => {
-      const account = accounts.findByEmailKey(emailKey(request.body.email));
+      const account = await accounts.findByEmailKey(emailKey(request.body.email));
       if (!account?.email) return { success: false };
-      const token = accounts.createPasswordReset(account.id, clock.now());
+      const token = await accounts.createPasswordReset(account.id, clock.now());
       await mailer.send({
         to: account.email,
         subject: 'Reset your Kestrova password',
@@ -169,26 +169,26 @@ export const accountRoutes: FastifyPluginAsyncTypebox = async (app) => {
       if (!identity)
         throw new ApiError(401, 'facebook_token_invalid', 'Facebook did not confirm this sign-in.');
       const now = clock.now();
-      let learnerId = accounts.findByFacebookId(identity.id)?.id;
+      let learnerId = (await accounts.findByFacebookId(identity.id))?.id;
       if (learnerId === undefined) {
         const key = identity.email === null ? null : emailKey(identity.email);
-        const sameAddress = key === null ? undefined : accounts.findByEmailKey(key);
+        const sameAddress = key === null ? undefined : await accounts.findByEmailKey(key);
         // Only an address its owner has confirmed joins the two: anyone can sign up with any address.
         if (sameAddress && sameAddress.email_verified_at !== null && sameAddress.facebook_id === null) {
           learnerId = sameAddress.id;
-          accounts.linkFacebook(learnerId, identity.id);
+          await accounts.linkFacebook(learnerId, identity.id);
         } else {
-          learnerId = accounts.create({
+          learnerId = await accounts.create({
             email: identity.email,
             emailKey: sameAddress ? null : key,
             password: null,
             facebookId: identity.id,
             now,
           });
-          learning.startLearner(learnerId, now);
+          await learning.startLearner(learnerId, now);
         }
       }
-      return { key: accounts.issueToken(learnerId, 'facebook', request.query.agent ?? '', now) };
+      return { key: await accounts.issueToken(learnerId, 'facebook', request.query.agent ?? '', now) };
     },
   );
 };

@@ -26,7 +26,7 @@ export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
     async (request, reply) => {
       const items = catalogue.levels[Number(request.params.n) - 1];
       if (!items) throw notFound('level');
-      const states = progress.itemStatesAmong(
+      const states = await progress.itemStatesAmong(
         request.learner.id,
         items.map((item) => item.id),
       );
@@ -52,12 +52,12 @@ export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
         case 'recently-unlocked':
           return sendJson(
             reply,
-            wordCardsJson(catalogue, progress.recentlyTouched(learnerId, RECENT_LIST_LENGTH)),
+            wordCardsJson(catalogue, await progress.recentlyTouched(learnerId, RECENT_LIST_LENGTH)),
           );
         case 'recently-incorrect':
           return sendJson(
             reply,
-            wordCardsJson(catalogue, progress.recentlyWrong(learnerId, RECENT_LIST_LENGTH)),
+            wordCardsJson(catalogue, await progress.recentlyWrong(learnerId, RECENT_LIST_LENGTH)),
           );
         default:
           throw notFound('word list');
@@ -79,8 +79,8 @@ export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const id = Number(request.params.id);
       const item = catalogue.items.get(id);
       if (!item) throw notFound('word');
-      const states = progress.itemStatesAmong(learner.id, [id, ...item.components]);
-      const results = stats.itemResults(learner.id, id);
+      const states = await progress.itemStatesAmong(learner.id, [id, ...item.components]);
+      const results = await stats.itemResults(learner.id, id);
       const json = catalogue.wordDetailJson(
         id,
         statusOf(states.get(id)),

@@ -39,7 +39,7 @@ export const crashReportRoutes: FastifyPluginAsyncTypebox = async (app) => {
       if (!fromAppOrigin(request, origins)) {
         throw new ApiError(403, 'forbidden', 'Reports come from the app only.');
       }
-      records.addCrashReport(request.body, clock.now(), REPORTS_KEPT);
+      await records.addCrashReport(request.body, clock.now(), REPORTS_KEPT);
       return { success: true };
     },
   );

@@ -2,6 +2,7 @@ import formBody from '@fastify/formbody';
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 import { badRequest, notFound } from '../errors.ts';
+import { hoursInMs } from '../clock.ts';
 import { isoTime } from '../learning/summary.ts';
 import { escapeHtml, sendPage } from '../pages/html.ts';
 import { identifyLearner } from '../plugins/learner.ts';
@@ -10,6 +11,8 @@ import { errorAnswers } from '../schemas/requests.ts';
 
 const LearnerName = Type.String({ pattern: '^[a-z0-9-]{1,32}$' });
 const Redirect = Type.String({ maxLength: 2048 });
+/** The development clock's offset in milliseconds, in the shared service state. */
+export const CLOCK_OFFSET = 'clock_offset_ms';
 
 /**
  * Helpers for development and end-to-end tests: read the mails and crash reports the service kept,
@@ -17,7 +20,7 @@ const Redirect = Type.String({ maxLength: 2048 });
  * Registered only in development mode.
  */
 export const devRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  const { catalogue, clock, config, development, learning, progress, records } = app;
+  const { catalogue, clock, config, development, learning, progress, records, shared } = app;
   const origins = allowedOrigins(config);
   // The stand-in sign-in page posts a plain form.
   await app.register(formBody, { bodyLimit: 16 * 1024 });
@@ -32,10 +35,10 @@ export const devRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get(
     '/dev/outbox',
     { schema: { querystring: Type.Object({ to: Type.String({ maxLength: 320 }) }) } },
-    async (request) => ({ messages: records.outboxFor(request.query.to.trim()) }),
+    async (request) => ({ messages: await records.outboxFor(request.query.to.trim()) }),
   );
 
-  app.get('/dev/crash-reports', async () => ({ reports: records.crashReports() }));
+  app.get('/dev/crash-reports', async () => ({ reports: await records.crashReports() }));
 
   app.post(
     '/dev/advance-clock',
@@ -46,7 +49,8 @@ export const devRoutes: FastifyPluginAsyncTypebox = async (app) => {
       },
     },
     async (request) => {
-      clock.advanceHours(request.body.hours);
+      // Kept in the database, so that every node moves on together.
+      clock.setOffsetMs(await shared.addToSetting(CLOCK_OFFSET, hoursInMs(request.body.hours)));
       return { now: isoTime(clock.now().getTime()), offset_hours: clock.offsetHours };
     },
   );
@@ -65,15 +69,15 @@ export const devRoutes: FastifyPluginAsyncTypebox = async (app) => {
       if (level > catalogue.numLevels) throw notFound('level');
       const learnerId = request.learner.id;
       const now = clock.now();
-      progress.transaction(() => {
-        development.fastForward(
+      await progress.forLearner(learnerId, async () => {
+        await development.fastForward(
           learnerId,
           catalogue.levels.slice(0, level - 1).flat(),
           level,
           now,
           config.speed,
         );
-        learning.unlockUpTo(learnerId, level, now);
+        await learning.unlockUpTo(learnerId, level, now);
       });
       return { level };
     },

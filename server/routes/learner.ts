@@ -17,9 +17,9 @@ export const learnerRoutes: FastifyPluginAsyncTypebox = async (app) => {
     async (request, reply) => {
       const { learner } = request;
       const now = clock.now();
-      return summaries.send(reply, learner.id, now, () => ({
-        json: learnerSummaryJson(progress, catalogue, learner, now),
-        validUntil: progress.nextChangeAfter(learner.id, now),
+      return summaries.send(reply, learner, now, async () => ({
+        json: await learnerSummaryJson(progress, catalogue, learner, now),
+        validUntil: await progress.nextChangeAfter(learner.id, now),
       }));
     },
   );
@@ -28,10 +28,10 @@ export const learnerRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/user-stats/',
     { schema: { querystring: TokenQuery, response: { 200: LearnerStats, ...errorAnswers } } },
     async (request, reply) => {
-      const learnerId = request.learner.id;
+      const { learner } = request;
       const now = clock.now();
-      return statistics.send(reply, learnerId, now, () => ({
-        answer: learnerStats(stats, catalogue, learnerId, now),
+      return statistics.send(reply, learner, now, async () => ({
+        answer: await learnerStats(stats, catalogue, learner.id, now),
         // The chart counts reviews by day, so it moves on at midnight.
         validUntil: nextMidnight(now),
       }));
@@ -42,7 +42,7 @@ export const learnerRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/register-intro-view',
     { schema: { querystring: TokenQuery, response: { 200: Done, ...errorAnswers } } },
     async (request) => {
-      accounts.setIntroViewed(request.learner.id);
+      await accounts.setIntroViewed(request.learner.id);
       return { success: true };
     },
   );
@@ -61,7 +61,7 @@ export const learnerRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request) => {
       const enabled = request.params.enabled === 'true';
-      accounts.setEmailNotifications(request.learner.id, enabled);
+      await accounts.setEmailNotifications(request.learner.id, enabled);
       return { success: true, email_notifications: enabled };
     },
   );
@@ -76,7 +76,7 @@ export const learnerRoutes: FastifyPluginAsyncTypebox = async (app) => {
       },
     },
     async (request) => {
-      accounts.addPushPlayer(request.learner.id, request.params.playerId, clock.now());
+      await accounts.addPushPlayer(request.learner.id, request.params.playerId, clock.now());
       return { success: true };
     },
   );

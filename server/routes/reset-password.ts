@@ -32,14 +32,14 @@ export const resetPasswordRoutes: FastifyPluginAsyncTypebox = async (app) => {
   await app.register(formBody, { bodyLimit: 16 * 1024 });
 
   app.get('/reset-password/:token', { schema: { params: Params } }, async (request, reply) => {
-    const learnerId = accounts.passwordResetLearner(request.params.token, clock.now());
+    const learnerId = await accounts.passwordResetLearner(request.params.token, clock.now());
     if (learnerId === undefined) return sendPage(reply, 'Link expired', EXPIRED, 410);
     return sendPage(reply, 'Choose a new password', form(null));
   });
 
   app.post('/reset-password/:token', { schema: { params: Params, body: Form } }, async (request, reply) => {
     const { token } = request.params;
-    const learnerId = accounts.passwordResetLearner(token, clock.now());
+    const learnerId = await accounts.passwordResetLearner(token, clock.now());
     if (learnerId === undefined) return sendPage(reply, 'Link expired', EXPIRED, 410);
     const { password, confirm } = request.body;
     if (password.length < MIN_PASSWORD_LENGTH)
@@ -53,9 +53,10 @@ export const resetPasswordRoutes: FastifyPluginAsyncTypebox = async (app) => {
       return sendPage(reply, 'Choose a new password', form('The two passwords are not the same.'), 400);
     const hashed = await hashPassword(password);
     // Used up only now, and atomically, so that one link cannot set two passwords.
-    if (!accounts.usePasswordReset(token, clock.now())) return sendPage(reply, 'Link expired', EXPIRED, 410);
+    if (!(await accounts.usePasswordReset(token, clock.now())))
+      return sendPage(reply, 'Link expired', EXPIRED, 410);
     // Whoever else knew the old password is signed out everywhere.
-    accounts.setPassword(learnerId, hashed);
+    await accounts.setPassword(learnerId, hashed);
     return sendPage(
       reply,
       'Password changed',

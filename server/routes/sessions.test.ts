@@ -1,7 +1,6 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { DatabaseSync } from 'node:sqlite';
 import { describe, expect, it } from 'vitest';
 import { getJson, register, startService, submit, type TestService } from '../test/helpers.ts';
 
@@ -18,24 +17,18 @@ const REVIEW_POSTS: Post[] = [
   [['1-meaning', '3-meaning'], ['2-meaning']],
 ];
 
-function learnerState(service: TestService): unknown {
-  const db = new DatabaseSync(service.databasePath, { readOnly: true });
-  const state = [
-    db
-      .prepare(
-        'SELECT item_id, part, stage, due_at, instance, handed_out FROM learner_parts ORDER BY item_id, part',
-      )
-      .all(),
-    db.prepare('SELECT item_id, unlocked_at, learned_at, stage FROM learner_items ORDER BY item_id').all(),
-    db
-      .prepare(
-        'SELECT item_id, part, instance, kind, correct, answered_at, stage_after FROM answers ORDER BY item_id, part, instance',
-      )
-      .all(),
-    db.prepare('SELECT level FROM learners').all(),
+async function learnerState(service: TestService): Promise<unknown> {
+  const { db } = service.app;
+  return [
+    await db.all(
+      'SELECT item_id, part, stage, due_at, instance, handed_out FROM learner_parts ORDER BY item_id, part',
+    ),
+    await db.all('SELECT item_id, unlocked_at, learned_at, stage FROM learner_items ORDER BY item_id'),
+    await db.all(
+      'SELECT item_id, part, instance, kind, correct, answered_at, stage_after FROM answers ORDER BY item_id, part, instance',
+    ),
+    await db.all('SELECT level FROM learners'),
   ];
-  db.close();
-  return state;
 }
 
 async function runSessions(arrange: (posts: Post[]) => Post[]): Promise<unknown> {
@@ -94,19 +87,19 @@ describe('outcome posts', () => {
   it('ignore ids that were never handed out, are not due, not unlocked, or not ours', async () => {
     const service = await startService();
     const key = await register(service.app);
-    const unstarted = learnerState(service);
+    const unstarted = await learnerState(service);
     await submit(service.app, key, ['1-meaning']);
-    expect(learnerState(service)).toEqual(unstarted);
+    expect(await learnerState(service)).toEqual(unstarted);
     await getJson(service.app, 'learn', key);
     await submit(service.app, key, ['1-meaning']);
-    const before = learnerState(service);
+    const before = await learnerState(service);
     await submit(
       service.app,
       key,
       ['1-meaning', '4-meaning', '4-reading', '999-meaning', '1-reading', 'junk'],
       ['1-meaning'],
     );
-    expect(learnerState(service)).toEqual(before);
+    expect(await learnerState(service)).toEqual(before);
   });
 
   it('keep a word due for the half that was not answered', async () => {
@@ -145,14 +138,14 @@ describe('an answer counts once', () => {
       service.advanceHours(hoursBefore);
       await getJson(app, list, key);
       await submit(app, key, [...correct], [...incorrect]);
-      const answered = learnerState(service);
+      const answered = await learnerState(service);
       const stats = await getJson(app, 'user-stats/', key);
 
       // Both are due again by now: a late retry or a long session sends the same body.
       service.advanceHours(9);
       expect(await getJson(app, 'user', key)).toMatchObject({ reviews: 2 });
       await submit(app, key, [...correct], [...incorrect]);
-      expect(learnerState(service)).toEqual(answered);
+      expect(await learnerState(service)).toEqual(answered);
       expect(await getJson(app, 'user-stats/', key)).toEqual(stats);
 
       // A review that hands them out again makes the same lists count as its answers.
@@ -170,13 +163,11 @@ describe('an answer counts once', () => {
     await submit(before.app, key, ['1-meaning', '2-meaning']);
     before.advanceHours(4);
     await getJson(before.app, 'review', key);
-    await before.app.close();
     // The database as the service left it before it knew about hand-outs.
-    const db = new DatabaseSync(join(dir, 'kestrova.db'));
-    db.exec(
+    await before.app.db.exec(
       'ALTER TABLE learner_parts DROP COLUMN handed_out; DELETE FROM schema_migrations WHERE version = 4',
     );
-    db.close();
+    await before.app.close();
 
     const after = await startService({}, dir);
     after.advanceHours(4);

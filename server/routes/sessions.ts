@@ -42,20 +42,20 @@ export const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
   // applying one makes the next fetch build the list afresh.
   app.get('/learn', { schema: listSchema }, async (request, reply) => {
     const learnerId = request.learner.id;
-    return lessons.send(reply, learnerId, clock.now(), () => {
-      const { json, handedOut } = sessionItems(catalogue, progress.lessonParts(learnerId));
-      progress.handOut(learnerId, handedOut);
+    return lessons.send(reply, request.learner, clock.now(), async () => {
+      const { json, handedOut } = sessionItems(catalogue, await progress.lessonParts(learnerId));
+      await progress.handOut(learnerId, handedOut);
       return { json, validUntil: null };
     });
   });
 
   app.get('/review', { schema: listSchema }, async (request, reply) => {
-    const learnerId = request.learner.id;
+    const { learner } = request;
     const now = clock.now();
-    return reviews.send(reply, learnerId, now, () => {
-      const { json, handedOut } = sessionItems(catalogue, progress.dueParts(learnerId, now));
-      progress.handOut(learnerId, handedOut);
-      return { json, validUntil: progress.nextChangeAfter(learnerId, now) };
+    return reviews.send(reply, learner, now, async () => {
+      const { json, handedOut } = sessionItems(catalogue, await progress.dueParts(learner.id, now));
+      await progress.handOut(learner.id, handedOut);
+      return { json, validUntil: await progress.nextChangeAfter(learner.id, now) };
     });
   });
 
@@ -70,7 +70,7 @@ export const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request) => {
       const outcomes = postedOutcomes(request.body.correct, request.body.incorrect);
-      const applied = learning.applyOutcomes(request.learner.id, outcomes, clock.now());
+      const applied = await learning.applyOutcomes(request.learner.id, outcomes, clock.now());
       return { success: true, applied };
     },
   );

@@ -16,7 +16,7 @@ export const verifyEmailRoutes: FastifyPluginAsyncTypebox = async (app) => {
   await app.register(formBody, { bodyLimit: 1024 });
 
   app.get('/verify-email/:token', { schema: { params: Params } }, async (request, reply) => {
-    const learnerId = accounts.emailVerificationLearner(request.params.token, clock.now());
+    const learnerId = await accounts.emailVerificationLearner(request.params.token, clock.now());
     if (learnerId === undefined) return sendPage(reply, 'Link expired', EXPIRED, 410);
     return sendPage(
       reply,
@@ -28,9 +28,9 @@ export const verifyEmailRoutes: FastifyPluginAsyncTypebox = async (app) => {
   });
 
   app.post('/verify-email/:token', { schema: { params: Params } }, async (request, reply) => {
-    const learnerId = accounts.emailVerificationLearner(request.params.token, clock.now());
+    const learnerId = await accounts.emailVerificationLearner(request.params.token, clock.now());
     if (learnerId === undefined) return sendPage(reply, 'Link expired', EXPIRED, 410);
-    accounts.markEmailVerified(learnerId, clock.now());
+    await accounts.markEmailVerified(learnerId, clock.now());
     return sendPage(reply, 'Address confirmed', '<p>Thank you. You can go back to the app.</p>');
   });
 };

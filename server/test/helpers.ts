@@ -7,6 +7,7 @@ import type { TSchema } from 'typebox';
 import { buildApp } from '../app.ts';
 import type { AppConfig } from '../config.ts';
 import type { App } from '../types.ts';
+import { testDatabase, testPostgresUrl } from './databases.ts';
 
 const HERE = import.meta.dirname;
 export const FIXTURE_COURSE = join(HERE, 'fixture-course.json');
@@ -32,9 +33,12 @@ export async function startService(
   databaseDir?: string,
 ): Promise<TestService> {
   const dir = databaseDir ?? mkdtempSync(join(tmpdir(), 'kestrova-test-'));
+  // On PostgreSQL a folder given for the data maps to one database, kept like the folder.
+  const postgres = testPostgresUrl === undefined ? undefined : await testDatabase(databaseDir);
   let now = START.getTime();
   const config: AppConfig = {
     databasePath: join(dir, 'kestrova.db'),
+    databaseUrl: postgres?.url,
     courseFile: FIXTURE_COURSE,
     articlesDir: join(HERE, 'fixture-articles'),
     audioDir: join(HERE, 'fixture-audio'),
@@ -55,7 +59,10 @@ export async function startService(
   await app.ready();
   cleanups.push(async () => {
     await app.close();
-    if (databaseDir === undefined) rmSync(dir, { recursive: true, force: true });
+    if (databaseDir === undefined) {
+      rmSync(dir, { recursive: true, force: true });
+      await postgres?.drop();
+    }
   });
   return {
     app,

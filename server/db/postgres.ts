@@ -1,0 +1,108 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
+import pg from 'pg';
+import { migrate, numberedPlaceholders, type Database, type Row, type SqlValue } from './database.ts';
+
+const INT8 = 20;
+const NUMERIC = 1700;
+// Counts, sums and millisecond times come back as 64-bit integers; every one of ours fits a double.
+const asNumber = (text: string) => Number(text);
+const types = {
+  getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
+    oid === INT8 || oid === NUMERIC
+      ? asNumber
+      : pg.types.getTypeParser(oid, format)) as typeof pg.types.getTypeParser,
+};
+
+const SERIALIZATION_FAILURE = '40001';
+const DEADLOCK = '40P01';
+const UNIQUE_VIOLATION = '23505';
+const RETRIES = 5;
+/** Any number will do as long as no other program takes advisory locks on the same database. */
+const MIGRATION_LOCK = 7_346_001;
+
+type Client = pg.Pool | pg.PoolClient;
+
+/** PostgreSQL through a pool; a transaction keeps one pooled connection for its whole call chain. */
+export class PostgresDatabase implements Database {
+  readonly dialect = 'postgres';
+  readonly pool: pg.Pool;
+  private readonly inside = new AsyncLocalStorage<pg.PoolClient>();
+  private readonly texts = new Map<string, { name: string; text: string }>();
+
+  constructor(url: string, poolSize = 10) {
+    this.pool = new pg.Pool({ connectionString: url, max: poolSize, types });
+    // An idle connection that drops (a restarted server) must not take the service down with it.
+    this.pool.on('error', () => {});
+  }
+
+  private query(sql: string, params: readonly SqlValue[]) {
+    let prepared = this.texts.get(sql);
+    if (!prepared) {
+      // Named statements are parsed and planned once per connection.
+      prepared = { name: `k${this.texts.size}`, text: numberedPlaceholders(sql) };
+      this.texts.set(sql, prepared);
+    }
+    const client: Client = this.inside.getStore() ?? this.pool;
+    return client.query({ ...prepared, values: [...params] });
+  }
+
+  async all<T = Row>(sql: string, params: readonly SqlValue[] = []): Promise<T[]> {
+    return (await this.query(sql, params)).rows as T[];
+  }
+
+  async get<T = Row>(sql: string, params: readonly SqlValue[] = []): Promise<T | undefined> {
+    return (await this.query(sql, params)).rows[0] as T | undefined;
+  }
+
+  async run(sql: string, params: readonly SqlValue[] = []): Promise<{ changes: number }> {
+    return { changes: (await this.query(sql, params)).rowCount ?? 0 };
+  }
+
+  async exec(sql: string): Promise<void> {
+    await (this.inside.getStore() ?? this.pool).query(sql);
+  }
+
+  async transaction<T>(work: () => Promise<T>): Promise<T> {
+    if (this.inside.getStore()) return work();
+    const client = await this.pool.connect();
+    try {
+      for (let attempt = 1; ; attempt++) {
+        await client.query('BEGIN');
+        try {
+          const result = await this.inside.run(client, work);
+          await client.query('COMMIT');
+          return result;
+        } catch (error) {
+          await client.query('ROLLBACK');
+          // Two nodes racing on the same rows: the loser starts over on what the winner committed.
+          const code = (error as { code?: unknown }).code;
+          const retry = code === SERIALIZATION_FAILURE || code === DEADLOCK || code === UNIQUE_VIOLATION;
+          if (!retry || attempt >= RETRIES) throw error;
+        }
+      }
+    } finally {
+      client.release();
+    }
+  }
+
+  async close(): Promise<void> {
+    await this.pool.end();
+  }
+}
+
+export async function openPostgres(url: string): Promise<PostgresDatabase> {
+  const db = new PostgresDatabase(url);
+  // Nodes starting together take turns, so each migration runs once.
+  const client = await db.pool.connect();
+  try {
+    await client.query('SELECT pg_advisory_lock($1)', [MIGRATION_LOCK]);
+    await migrate(db);
+  } catch (error) {
+    await db.close();
+    throw error;
+  } finally {
+    await client.query('SELECT pg_advisory_unlock($1)', [MIGRATION_LOCK]).catch(() => {});
+    client.release();
+  }
+  return db;
+}

@@ -1,0 +1,98 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { DatabaseSync, type StatementSync } from 'node:sqlite';
+import { startCheckpointer } from './checkpointer.ts';
+import { migrate, type Database, type Row, type SqlValue } from './database.ts';
+
+/**
+ * The embedded database: one connection in this process. A transaction holds the connection until it
+ * ends, so statements from other requests wait for it instead of landing inside it.
+ */
+export class SqliteDatabase implements Database {
+  readonly dialect = 'sqlite';
+  readonly connection: DatabaseSync;
+  private readonly statements = new Map<string, StatementSync>();
+  private readonly inside = new AsyncLocalStorage<true>();
+  /** Settles when the open transaction ends; null while none is open. */
+  private open: Promise<void> | null = null;
+  private stopCheckpoints: () => Promise<void> = async () => {};
+
+  constructor(path: string) {
+    if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
+    this.connection = new DatabaseSync(path);
+    this.connection.exec('PRAGMA journal_mode = WAL');
+    // WAL keeps committed data safe on a crash; NORMAL only risks the last commits on power loss.
+    this.connection.exec('PRAGMA synchronous = NORMAL');
+    this.connection.exec('PRAGMA foreign_keys = ON');
+    this.connection.exec('PRAGMA busy_timeout = 5000');
+    if (path !== ':memory:') this.stopCheckpoints = startCheckpointer(this.connection, path);
+  }
+
+  private statement(sql: string): StatementSync {
+    let statement = this.statements.get(sql);
+    if (!statement) {
+      statement = this.connection.prepare(sql);
+      this.statements.set(sql, statement);
+    }
+    return statement;
+  }
+
+  private async turn(): Promise<void> {
+    if (this.inside.getStore()) return;
+    while (this.open !== null) await this.open;
+  }
+
+  async all<T = Row>(sql: string, params: readonly SqlValue[] = []): Promise<T[]> {
+    await this.turn();
+    return this.statement(sql).all(...params) as T[];
+  }
+
+  async get<T = Row>(sql: string, params: readonly SqlValue[] = []): Promise<T | undefined> {
+    await this.turn();
+    return this.statement(sql).get(...params) as T | undefined;
+  }
+
+  async run(sql: string, params: readonly SqlValue[] = []): Promise<{ changes: number }> {
+    await this.turn();
+    return { changes: Number(this.statement(sql).run(...params).changes) };
+  }
+
+  async exec(sql: string): Promise<void> {
+    await this.turn();
+    this.connection.exec(sql);
+  }
+
+  async transaction<T>(work: () => Promise<T>): Promise<T> {
+    if (this.inside.getStore()) return work();
+    await this.turn();
+    let end = () => {};
+    this.open = new Promise((resolve) => (end = resolve));
+    try {
+      this.connection.exec('BEGIN IMMEDIATE');
+      try {
+        const result = await this.inside.run(true, work);
+        this.connection.exec('COMMIT');
+        return result;
+      } catch (error) {
+        this.connection.exec('ROLLBACK');
+        throw error;
+      }
+    } finally {
+      this.open = null;
+      end();
+    }
+  }
+
+  async close(): Promise<void> {
+    await this.turn();
+    await this.stopCheckpoints();
+    this.connection.close();
+  }
+}
+
+export async function openSqlite(path: string): Promise<SqliteDatabase> {
+  const db = new SqliteDatabase(path);
+  await migrate(db);
+  return db;
+}
