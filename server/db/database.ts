@@ -55,11 +55,12 @@ export function partTable(db: Database): string {
 }
 
 /**
- * Locks the learner's row for the rest of the transaction, so that two nodes applying the same learner's
- * posts at once take turns. SQLite's write transactions already take turns on the whole file.
+ * Holds the learner's row for the rest of the transaction and moves its data version on: two nodes
+ * applying the same learner's posts at once take turns (SQLite's write transactions already take turns
+ * on the whole file), and answers any node remembers of the learner are out of date from the commit on.
  */
 export async function lockLearner(db: Database, learnerId: number): Promise<void> {
-  if (db.dialect === 'postgres') await db.get('SELECT id FROM learners WHERE id = ? FOR UPDATE', [learnerId]);
+  await db.run('UPDATE learners SET data_version = data_version + 1 WHERE id = ?', [learnerId]);
 }
 
 const MIGRATIONS_DIR = join(import.meta.dirname, 'migrations');

@@ -17,7 +17,7 @@ declare module 'fastify' {
     lessons: LearnerCache;
     /** The learner's statistics as last sent, until their data changes or the day ends. */
     statistics: LearnerCache;
-    /** Tells the answer caches of every node that a learner's data changed. */
+    /** Tells this node's answer caches that a learner's data changed; other nodes see the data version. */
     learnerChanged: (learnerId: number) => Promise<void>;
     accounts: AccountsRepository;
     progress: ProgressRepository;
@@ -40,12 +40,9 @@ export const repositoriesPlugin = fp(
     const reviews = new LearnerCache(32 * MB);
     const lessons = new LearnerCache(16 * MB);
     const statistics = new LearnerCache(2 * MB);
-    const bumpVersion = 'UPDATE learners SET data_version = data_version + 1 WHERE id = ?';
-    // Learning writes move the learner's level and data version, which the remembered learner row holds.
+    // Every write to what these answers are built from moves the learner's data version on in its own
+    // transaction, which other nodes see with the learner's token; this process forgets at once.
     const learnerChanged = async (learnerId: number) => {
-      // Other nodes see the new version with the learner's token and drop what they remembered. It is
-      // written first, so that an answer being built meanwhile is remembered under the old version.
-      await db.run(bumpVersion, [learnerId]);
       for (const cache of [summaries, reviews, lessons, statistics]) cache.invalidate(learnerId);
       accounts.forgetLearner(learnerId);
     };

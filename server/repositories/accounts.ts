@@ -88,9 +88,10 @@ export function accountsRepository(
     'SELECT learner_id FROM password_resets WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?';
   const useReset =
     'UPDATE password_resets SET used_at = ? WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?';
-  const setIntroViewed = 'UPDATE learners SET intro_viewed = 1 WHERE id = ?';
-  const setEmailNotifications = 'UPDATE learners SET email_notifications = ? WHERE id = ?';
-  const setLevel = 'UPDATE learners SET level = ? WHERE id = ?';
+  const setIntroViewed = 'UPDATE learners SET intro_viewed = 1, data_version = data_version + 1 WHERE id = ?';
+  const setEmailNotifications =
+    'UPDATE learners SET email_notifications = ?, data_version = data_version + 1 WHERE id = ?';
+  const setLevel = 'UPDATE learners SET level = ?, data_version = data_version + 1 WHERE id = ?';
   const addPushPlayer = `INSERT INTO push_players (learner_id, player_id, registered_at) VALUES (?, ?, ?)
      ON CONFLICT (learner_id, player_id) DO UPDATE SET registered_at = excluded.registered_at`;
   const pushPlayers = 'SELECT player_id FROM push_players WHERE learner_id = ? ORDER BY player_id';
