@@ -30,6 +30,8 @@ export async function buildApp(config: AppConfig): Promise<App> {
   const app: App = Fastify({
     logger: loggerOptions(config.logger),
     bodyLimit: 64 * 1024,
+    // Behind the named balancers the client's address comes from X-Forwarded-For; otherwise never.
+    trustProxy: config.trustedProxies?.length ? config.trustedProxies : false,
     // Facebook access tokens travel as a path segment and are longer than the router's default limit.
     routerOptions: { maxParamLength: 2048 },
   }).withTypeProvider<TypeBoxTypeProvider>();

@@ -43,6 +43,11 @@ export interface AppConfig {
   authRateLimit: { perClient: number; perAddress: number; windowMs: number };
   /** How a slowed sign-in waits; tests record the waits instead. */
   guessWait?: Wait;
+  /**
+   * Addresses (or CIDR ranges) of the load balancers in front of the service, whose `X-Forwarded-For`
+   * names the client; from anyone else the header is ignored, so a client cannot pick its own address.
+   */
+  trustedProxies?: string[];
 }
 
 export const CAPACITOR_ORIGINS = ['capacitor://localhost', 'https://localhost'];
@@ -69,6 +74,14 @@ function positiveNumber(name: string, value: string | undefined, fallback: numbe
   const number = Number(value);
   if (!Number.isFinite(number) || number <= 0) throw new Error(`${name} must be a positive number`);
   return number;
+}
+
+/** A comma-separated setting as its entries. */
+function list(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
 }
 
 /** Mail goes out by SMTP; only development mode may keep it in the outbox table instead. */
@@ -121,10 +134,7 @@ export function settingsFromEnvironment(env: Environment): StartSettings {
     facebookAppId: env['FB_APP_ID'] ?? '',
     facebookAppSecret: env['FB_APP_SECRET'] ?? '',
     development,
-    allowedOrigins: (env['KESTROVA_ORIGINS'] ?? '')
-      .split(',')
-      .map((origin) => origin.trim())
-      .filter((origin) => origin !== ''),
+    allowedOrigins: list(env['KESTROVA_ORIGINS']),
     publicUrl: (env['KESTROVA_PUBLIC_URL'] || `http://localhost:${port}`).replace(/\/+$/, ''),
     appDir: resolve(env['KESTROVA_APP_DIR'] || './www'),
     latestVersion: positiveNumber(
@@ -138,6 +148,7 @@ export function settingsFromEnvironment(env: Environment): StartSettings {
       perAddress: positiveNumber('KESTROVA_ADDRESS_LIMIT', env['KESTROVA_ADDRESS_LIMIT'], 10),
       windowMs: 10 * 60 * 1000,
     },
+    trustedProxies: list(env['KESTROVA_TRUSTED_PROXIES']),
   };
   return { config, smtp, port, host: env['HOST'] || '127.0.0.1' };
 }

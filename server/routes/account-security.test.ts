@@ -152,6 +152,30 @@ describe('limits per client address', () => {
     });
     expect((await post(app, path, body(100), '198.51.100.2')).status).toBe(200);
   });
+
+  // Two learners behind one balancer (10.0.0.5), and one client naming a new address on every request.
+  it.each([
+    ['behind a trusted balancer, each forwarded client has a limit of its own', ['10.0.0.5'], 200],
+    ['without one, a client naming other addresses is still one client', [], 429],
+  ])('%s', async (_case, trustedProxies, fifthStatus) => {
+    const { app } = await startService({
+      authRateLimit: { perClient: 4, perAddress: 50, windowMs: 60_000 },
+      trustedProxies,
+    });
+    const login = async (forwardedFor: string, i: number) =>
+      (
+        await app.inject({
+          method: 'POST',
+          url: '/api/v1/login',
+          payload: { email: `person${i}@example.com`, password: 'guess-guess' },
+          remoteAddress: '10.0.0.5',
+          headers: { 'x-forwarded-for': forwardedFor },
+        })
+      ).statusCode;
+    for (let i = 0; i < 4; i++) expect(await login('203.0.113.7', i)).toBe(200);
+    expect(await login('203.0.113.7', 99)).toBe(429);
+    expect(await login('198.51.100.2', 100)).toBe(fifthStatus);
+  });
 });
 
 describe('password hashes', () => {
