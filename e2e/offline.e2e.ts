@@ -1,5 +1,6 @@
 import { chromium, type APIRequestContext, type Page, type Route } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer, type AddressInfo, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -33,6 +34,24 @@ function seededRandom(seed: number): () => number {
   return () => {
     state = (state * 1103515245 + 12345) % 2 ** 31;
     return state / 2 ** 31;
+  };
+}
+
+/**
+ * A server that takes connections and never answers, so that posts sent to it are held by the network
+ * itself. (Requests paused in Playwright's routing may be let go to the service when their page closes.)
+ */
+async function blackHole(): Promise<{ url: string; close: () => void }> {
+  const sockets = new Set<Socket>();
+  const server = createServer((socket) => void sockets.add(socket));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/api/v1/submit-test-data`,
+    close: () => {
+      for (const socket of sockets) socket.destroy();
+      server.close();
+    },
   };
 }
 
@@ -165,13 +184,21 @@ test('the outcome of the last answer arrives when the page closed while its post
   const learner = await registerLearner(request);
   const due = await reviewsDueFromLesson(request, learner);
   const page = await context.newPage();
-  const held: Route[] = [];
-  await page.route('**/api/v1/submit-test-data', (route) => void held.push(route));
-  await openSignedIn(page, learner.apiKey);
-  await openSession(page, 'review');
-  await answerAll(page, due);
-  await expect.poll(() => held.length).toBe(due.length);
-  await page.close();
+  const hole = await blackHole();
+  let held = 0;
+  await page.route('**/api/v1/submit-test-data', (route) => {
+    held += 1;
+    return route.continue({ url: hole.url });
+  });
+  try {
+    await openSignedIn(page, learner.apiKey);
+    await openSession(page, 'review');
+    await answerAll(page, due);
+    await expect.poll(() => held).toBe(due.length);
+    await page.close();
+  } finally {
+    hole.close();
+  }
   expect(Number((await summary(request, learner)).reviews)).toBe(due.length);
 
   const reopened = await context.newPage();
