@@ -1,11 +1,7 @@
 import { Catalogue } from '../../server/course/catalogue.ts';
 import { loadCourse, setRelevelCursor } from '../../server/course/load-course.ts';
-import {
-  openDatabase,
-  type Database,
-  type DatabaseSettings,
-  type SqlValue,
-} from '../../server/db/database.ts';
+import type { Database, SqlValue } from '../../server/db/database.ts';
+import { openDatabase, type DatabaseSettings } from '../../server/db/open-database.ts';
 import { accountsRepository } from '../../server/repositories/accounts.ts';
 
 const HOUR = 3_600_000;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { startService } from '../test/helpers.ts';
-import { migrationsFor, numberedPlaceholders } from './database.ts';
+import { migrationsFor, numberedPlaceholders, type Database } from './database.ts';
 
 describe('placeholders for PostgreSQL', () => {
   it.each([
@@ -24,15 +24,12 @@ describe('migrations', () => {
 });
 
 describe('transactions', () => {
+  const mailer = (db: Database) => (to: string) =>
+    db.run('INSERT INTO outbox (to_address, subject, body, sent_at) VALUES (?, ?, ?, ?)', [to, 's', 'b', 1]);
+
   it("keep another request's statements out, so a rollback takes none of them along", async () => {
     const { db } = (await startService()).app;
-    const mail = (to: string) =>
-      db.run('INSERT INTO outbox (to_address, subject, body, sent_at) VALUES (?, ?, ?, ?)', [
-        to,
-        's',
-        'b',
-        1,
-      ]);
+    const mail = mailer(db);
     let opened = () => {};
     const open = new Promise<void>((resolve) => (opened = resolve));
     const failing = db.transaction(async () => {
@@ -50,13 +47,7 @@ describe('transactions', () => {
 
   it('nested in one another commit or roll back as one', async () => {
     const { db } = (await startService()).app;
-    const mail = (to: string) =>
-      db.run('INSERT INTO outbox (to_address, subject, body, sent_at) VALUES (?, ?, ?, ?)', [
-        to,
-        's',
-        'b',
-        1,
-      ]);
+    const mail = mailer(db);
     await expect(
       db.transaction(async () => {
         await mail('outer@example.com');

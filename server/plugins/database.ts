@@ -1,5 +1,6 @@
 import fp from 'fastify-plugin';
-import { openDatabase, type Database } from '../db/database.ts';
+import type { Database } from '../db/database.ts';
+import { openDatabase } from '../db/open-database.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
