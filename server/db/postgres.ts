@@ -1,6 +1,13 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
 import pg from 'pg';
-import { migrate, numberedPlaceholders, type Database, type Row, type SqlValue } from './database.ts';
+import {
+  migrate,
+  numberedPlaceholders,
+  type Database,
+  type Row,
+  type SqlValue,
+  type StatementCounts,
+} from './database.ts';
 
 const INT8 = 20;
 const NUMERIC = 1700;
@@ -26,6 +33,7 @@ type Client = pg.Pool | pg.PoolClient;
 export class PostgresDatabase implements Database {
   readonly dialect = 'postgres';
   readonly pool: pg.Pool;
+  readonly counts: StatementCounts = { statements: 0, transactions: 0 };
   private readonly inside = new AsyncLocalStorage<pg.PoolClient>();
   private readonly texts = new Map<string, { name: string; text: string }>();
 
@@ -35,30 +43,38 @@ export class PostgresDatabase implements Database {
     this.pool.on('error', () => {});
   }
 
-  private query(sql: string, params: readonly SqlValue[]) {
+  /** `sql` in PostgreSQL's own `$n` placeholders, or in `?` ones when `numbered` is false. */
+  private send(sql: string, params: readonly unknown[], numbered: boolean) {
     let prepared = this.texts.get(sql);
     if (!prepared) {
       // Named statements are parsed and planned once per connection.
-      prepared = { name: `k${this.texts.size}`, text: numberedPlaceholders(sql) };
+      prepared = { name: `k${this.texts.size}`, text: numbered ? sql : numberedPlaceholders(sql) };
       this.texts.set(sql, prepared);
     }
+    this.counts.statements += 1;
     const client: Client = this.inside.getStore() ?? this.pool;
     return client.query({ ...prepared, values: [...params] });
   }
 
+  async query<T>(sql: string, params: readonly unknown[]): Promise<{ rows: T[]; changes: number }> {
+    const result = await this.send(sql, params, true);
+    return { rows: result.rows as T[], changes: result.rowCount ?? 0 };
+  }
+
   async all<T = Row>(sql: string, params: readonly SqlValue[] = []): Promise<T[]> {
-    return (await this.query(sql, params)).rows as T[];
+    return (await this.send(sql, params, false)).rows as T[];
   }
 
   async get<T = Row>(sql: string, params: readonly SqlValue[] = []): Promise<T | undefined> {
-    return (await this.query(sql, params)).rows[0] as T | undefined;
+    return (await this.send(sql, params, false)).rows[0] as T | undefined;
   }
 
   async run(sql: string, params: readonly SqlValue[] = []): Promise<{ changes: number }> {
-    return { changes: (await this.query(sql, params)).rowCount ?? 0 };
+    return { changes: (await this.send(sql, params, false)).rowCount ?? 0 };
   }
 
   async exec(sql: string): Promise<void> {
+    this.counts.statements += 1;
     await (this.inside.getStore() ?? this.pool).query(sql);
   }
 
@@ -68,6 +84,7 @@ export class PostgresDatabase implements Database {
     try {
       for (let attempt = 1; ; attempt++) {
         await client.query('BEGIN');
+        this.counts.transactions += 1;
         try {
           const result = await this.inside.run(client, work);
           await client.query('COMMIT');
