@@ -81,6 +81,10 @@ export class PostgresDatabase implements Database {
   async transaction<T>(work: () => Promise<T>): Promise<T> {
     if (this.inside.getStore()) return work();
     const client = await this.pool.connect();
+    // A connection that drops while held reports here too; the statement waiting on it fails on its own.
+    let broken: unknown;
+    const onError = (error: unknown) => (broken = error);
+    client.on('error', onError);
     try {
       for (let attempt = 1; ; attempt++) {
         await client.query('BEGIN');
@@ -90,7 +94,9 @@ export class PostgresDatabase implements Database {
           await client.query('COMMIT');
           return result;
         } catch (error) {
-          await client.query('ROLLBACK');
+          // On a dropped connection the server has rolled back already; the first fault is the one to tell.
+          await client.query('ROLLBACK').catch((rollbackFailed: unknown) => (broken ??= rollbackFailed));
+          if (broken !== undefined) throw error;
           // Two nodes racing on the same rows: the loser starts over on what the winner committed.
           const code = (error as { code?: unknown }).code;
           const retry = code === SERIALIZATION_FAILURE || code === DEADLOCK || code === UNIQUE_VIOLATION;
@@ -98,7 +104,9 @@ export class PostgresDatabase implements Database {
         }
       }
     } finally {
-      client.release();
+      client.off('error', onError);
+      // A broken connection leaves the pool rather than going to the next request.
+      client.release(broken === undefined ? undefined : true);
     }
   }
 
