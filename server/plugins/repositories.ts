@@ -61,7 +61,7 @@ export const repositoriesPlugin = fp(
     app.decorate('learnerChanged', learnerChanged);
     app.decorate('accounts', accounts);
     app.decorate('progress', progressRepository(db));
-    app.decorate('learnerControls', learnerControlsRepository(db));
+    app.decorate('learnerControls', learnerControlsRepository(db, app.queries));
     app.decorate('stats', statsRepository(db));
     app.decorate('records', serviceRecordsRepository(db));
     app.decorate('shared', sharedStateRepository(db));

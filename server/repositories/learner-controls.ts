@@ -1,35 +1,38 @@
 import { lockLearner, type Database } from '../db/database.ts';
+import type { QueryBuilder } from '../db/query-builder.ts';
 
 export type AddOwnMeaning = 'added' | 'kept already' | 'full';
 
-/** A learner's own meanings and what the forecast counts: reads and writes only. */
-export function learnerControlsRepository(db: Database) {
-  const ownOfItem = `SELECT meaning FROM own_meanings WHERE learner_id = ? AND item_id = ?
-     ORDER BY added_at, meaning_key`;
-  const ownOfLearner = `SELECT item_id, meaning FROM own_meanings WHERE learner_id = ?
-     ORDER BY item_id, added_at, meaning_key`;
-  const countOfItem = 'SELECT count(*) AS n FROM own_meanings WHERE learner_id = ? AND item_id = ?';
-  const insertOwn = `INSERT INTO own_meanings (learner_id, item_id, meaning_key, meaning, added_at)
-     VALUES (?, ?, ?, ?, ?) ON CONFLICT DO NOTHING`;
-  const deleteOwn = 'DELETE FROM own_meanings WHERE learner_id = ? AND item_id = ? AND meaning_key = ?';
-  const hasItem = 'SELECT 1 AS found FROM learner_items WHERE learner_id = ? AND item_id = ?';
-  const dueUntil = `SELECT due_at FROM learner_parts
-     WHERE learner_id = ? AND due_at IS NOT NULL AND due_at <= ?`;
+/** A learner's own meanings and the due times the forecast counts: reads and writes only. */
+export function learnerControlsRepository(db: Database, queries: QueryBuilder) {
+  const ownOf = (learnerId: number) =>
+    queries
+      .selectFrom('own_meanings')
+      .where('learner_id', '=', learnerId)
+      .orderBy('added_at')
+      .orderBy('meaning_key');
 
   return {
     /** Whether the item is unlocked for the learner: own meanings belong to their items only. */
     async hasItem(learnerId: number, itemId: number): Promise<boolean> {
-      return (await db.get(hasItem, [learnerId, itemId])) !== undefined;
+      const found = await queries
+        .selectFrom('learner_items')
+        .select('item_id')
+        .where('learner_id', '=', learnerId)
+        .where('item_id', '=', itemId)
+        .executeTakeFirst();
+      return found !== undefined;
     },
     async ownMeaningsOf(learnerId: number, itemId: number): Promise<string[]> {
-      return (await db.all(ownOfItem, [learnerId, itemId])).map((row) => String(row['meaning']));
+      const rows = await ownOf(learnerId).select('meaning').where('item_id', '=', itemId).execute();
+      return rows.map((row) => row.meaning);
     },
     /** Every own meaning of the learner, by item. */
     async ownMeanings(learnerId: number): Promise<Map<number, string[]>> {
       const byItem = new Map<number, string[]>();
-      for (const row of await db.all(ownOfLearner, [learnerId])) {
-        const itemId = Number(row['item_id']);
-        byItem.set(itemId, [...(byItem.get(itemId) ?? []), String(row['meaning'])]);
+      for (const row of await ownOf(learnerId).select(['item_id', 'meaning']).execute()) {
+        const itemId = Number(row.item_id);
+        byItem.set(itemId, [...(byItem.get(itemId) ?? []), row.meaning]);
       }
       return byItem;
     },
@@ -43,29 +46,46 @@ export function learnerControlsRepository(db: Database) {
     ): Promise<AddOwnMeaning> {
       return db.transaction(async () => {
         await lockLearner(db, learnerId);
-        if (Number((await db.get(countOfItem, [learnerId, itemId]))?.['n'] ?? 0) >= limit) {
-          const kept = await db.get(
-            'SELECT 1 AS found FROM own_meanings WHERE learner_id = ? AND item_id = ? AND meaning_key = ?',
-            [learnerId, itemId, meaning.key],
-          );
-          return kept ? 'kept already' : 'full';
-        }
-        const { changes } = await db.run(insertOwn, [
-          learnerId,
-          itemId,
-          meaning.key,
-          meaning.text,
-          now.getTime(),
-        ]);
-        return changes === 0 ? 'kept already' : 'added';
+        const kept = await queries
+          .selectFrom('own_meanings')
+          .select(['meaning_key'])
+          .where('learner_id', '=', learnerId)
+          .where('item_id', '=', itemId)
+          .execute();
+        if (kept.some((row) => row.meaning_key === meaning.key)) return 'kept already';
+        if (kept.length >= limit) return 'full';
+        await queries
+          .insertInto('own_meanings')
+          .values({
+            learner_id: learnerId,
+            item_id: itemId,
+            meaning_key: meaning.key,
+            meaning: meaning.text,
+            added_at: now.getTime(),
+          })
+          .execute();
+        return 'added';
       });
     },
     async removeOwnMeaning(learnerId: number, itemId: number, key: string): Promise<boolean> {
-      return (await db.run(deleteOwn, [learnerId, itemId, key])).changes > 0;
+      const result = await queries
+        .deleteFrom('own_meanings')
+        .where('learner_id', '=', learnerId)
+        .where('item_id', '=', itemId)
+        .where('meaning_key', '=', key)
+        .executeTakeFirst();
+      return Number(result.numDeletedRows) > 0;
     },
     /** Due times of every part that falls due by `end`, those due already included. */
     async dueTimesUntil(learnerId: number, end: number): Promise<number[]> {
-      return (await db.all(dueUntil, [learnerId, end])).map((row) => Number(row['due_at']));
+      const rows = await queries
+        .selectFrom('learner_parts')
+        .select('due_at')
+        .where('learner_id', '=', learnerId)
+        .where('due_at', 'is not', null)
+        .where('due_at', '<=', end)
+        .execute();
+      return rows.map((row) => Number(row.due_at));
     },
   };
 }
