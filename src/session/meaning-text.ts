@@ -158,7 +158,8 @@ function plainWords(text: string): string[] {
  */
 function contentWords(words: readonly string[]): readonly string[] {
   let kept = words.filter((word) => !ARTICLES.has(word));
-  if (kept.length > 1 && kept[0] === 'to') kept = kept.slice(1);
+  // "to the right" names a place, not a verb: an article after "to" keeps it.
+  if (kept.length > 1 && kept[0] === 'to' && !ARTICLES.has(words[1])) kept = kept.slice(1);
   if (kept.length > 1 && kept[0] === 'be') kept = kept.slice(1);
   if (kept.length > 1 && kept.at(-1) === 'of') kept = kept.slice(0, -1);
   return kept.length > 0 ? kept : words;
