@@ -6,7 +6,8 @@ import type { FastifyError, FastifyReply, FastifyRequest, HTTPMethods } from 'fa
 import { HashGate } from '../accounts/hash-gate.ts';
 import { passwordHasher, type PasswordHasher } from '../accounts/secrets.ts';
 import { CAPACITOR_ORIGINS, type AppConfig } from '../config.ts';
-import { ApiError } from '../errors.ts';
+import { databaseUnavailable } from '../db/faults.ts';
+import { ApiError, DATABASE_RETRY_AFTER_SECONDS } from '../errors.ts';
 import type { App } from '../types.ts';
 import { clientNetwork, requestLimits, type RequestLimits } from './rate-limit-store.ts';
 
@@ -128,6 +129,12 @@ function addErrorHandling(app: App): void {
       const [code, message] = CLIENT_ERRORS[error.code] ?? ['invalid_request', 'The request is not valid.'];
       request.log.info({ code: error.code }, 'client error');
       return sendError(reply, status, code, message);
+    }
+    if (databaseUnavailable(error)) {
+      // A fault of the moment, not of the request: the client may send it again when the database is back.
+      request.log.warn({ err: error }, 'database unavailable');
+      reply.header('retry-after', String(DATABASE_RETRY_AFTER_SECONDS));
+      return sendError(reply, 503, 'unavailable', 'The service is busy. Please try again in a moment.');
     }
     request.log.error({ err: error }, 'request failed');
     return sendError(reply, 500, 'internal_error', 'Something went wrong on our side.');
