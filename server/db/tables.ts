@@ -149,6 +149,23 @@ export interface RateLimitsTable {
   key: string;
   hits: number;
   window_start: number;
+  /** When the window ends and the row may be swept out. */
+  expires_at: Defaulted<number>;
+}
+
+export interface KnownClientsTable {
+  learner_id: number;
+  /** SHA-256 of the network (an IPv4 address, an IPv6 /64), never the address itself. */
+  client_hash: string;
+  last_seen_at: number;
+}
+
+export interface EmailChangesTable {
+  token_hash: string;
+  learner_id: number;
+  email: string;
+  email_key: string;
+  expires_at: number;
 }
 
 export interface SignInFailuresTable {
@@ -160,6 +177,15 @@ export interface SignInFailuresTable {
 export interface ServiceStateTable {
   name: string;
   value: string;
+}
+
+/** A learner's own accepted meaning of an item; `meaning_key` is it folded for comparison. */
+export interface OwnMeaningsTable {
+  learner_id: number;
+  item_id: number;
+  meaning_key: string;
+  meaning: string;
+  added_at: number;
 }
 
 export interface SchemaMigrationsTable {
@@ -177,6 +203,8 @@ export interface Tables {
   password_resets: PasswordResetsTable;
   email_verifications: EmailVerificationsTable;
   push_players: PushPlayersTable;
+  known_clients: KnownClientsTable;
+  email_changes: EmailChangesTable;
   learner_items: LearnerItemsTable;
   learner_parts: LearnerPartsTable;
   answers: AnswersTable;
@@ -186,6 +214,7 @@ export interface Tables {
   rate_limits: RateLimitsTable;
   sign_in_failures: SignInFailuresTable;
   service_state: ServiceStateTable;
+  own_meanings: OwnMeaningsTable;
   schema_migrations: SchemaMigrationsTable;
 }
 
