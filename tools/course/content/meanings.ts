@@ -25,7 +25,7 @@ export const acceptedMeanings: Record<string, string> = {
   'w:送': 'give;give as a present;send;deliver;see off',
   'w:觉得': 'feel;think',
   'w:旁边': 'beside;next to;side;by the side of;adjacent place',
-  'w:没关系': "it doesn't matter;never mind;no problem;that's ok",
+  'w:没关系': "it doesn't matter;doesn't matter;never mind;no problem;that's ok",
   'w:不客气': "you're welcome;don't mention it;not at all",
   'w:妈妈': 'mother;mom;mum;mommy;mummy;mama',
   'w:妈': 'mom;mum;mother;ma',
