@@ -162,6 +162,15 @@ export interface ServiceStateTable {
   value: string;
 }
 
+/** A learner's own accepted meaning of an item; `meaning_key` is it folded for comparison. */
+export interface OwnMeaningsTable {
+  learner_id: number;
+  item_id: number;
+  meaning_key: string;
+  meaning: string;
+  added_at: number;
+}
+
 export interface SchemaMigrationsTable {
   version: number;
   applied_at: string;
@@ -186,6 +195,7 @@ export interface Tables {
   rate_limits: RateLimitsTable;
   sign_in_failures: SignInFailuresTable;
   service_state: ServiceStateTable;
+  own_meanings: OwnMeaningsTable;
   schema_migrations: SchemaMigrationsTable;
 }
 
