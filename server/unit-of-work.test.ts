@@ -73,12 +73,10 @@ describe('writes to a learner’s data', () => {
       payload: { api_key: other, level: 2 },
     });
     expect(fastForward.statusCode, fastForward.body).toBeLessThan(300);
+    await call('POST', 'account/delete', other, { password: 'secret-words' });
 
     expect(outside).toEqual([]);
-    // The walk wrote to every kind of learner data, so the check above saw each of them (the review
-    // totals are kept by a trigger of the history, inside the same statement).
-    expect([...seen].sort()).toEqual(
-      [...LEARNER_TABLES.filter((table) => table !== 'learner_review_totals'), 'learners'].sort(),
-    );
+    // The walk wrote to every kind of learner data, so the check above saw each of them.
+    expect([...seen].sort()).toEqual([...LEARNER_TABLES, 'learners'].sort());
   });
 });

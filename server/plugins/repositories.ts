@@ -68,7 +68,7 @@ export const repositoriesPlugin = fp(
     app.decorate('statistics', statistics);
     app.decorate('learnerChanged', learnerChanged);
     app.decorate('accounts', accounts);
-    app.decorate('accountControls', accountControlsRepository(db, queries));
+    app.decorate('accountControls', accountControlsRepository(db, queries, forLearner));
     app.decorate('progress', progressRepository(db, queries, forLearner));
     app.decorate('learnerControls', learnerControlsRepository(queries, forLearner));
     app.decorate('stats', statsRepository(db));
