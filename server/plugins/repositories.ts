@@ -1,5 +1,9 @@
 import fp from 'fastify-plugin';
 import { LearnerCache } from '../learning/learner-cache.ts';
+import {
+  accountControlsRepository,
+  type AccountControlsRepository,
+} from '../repositories/account-controls.ts';
 import { accountsRepository, type AccountsRepository } from '../repositories/accounts.ts';
 import { developmentRepository, type DevelopmentRepository } from '../repositories/development.ts';
 import {
@@ -25,6 +29,7 @@ declare module 'fastify' {
     /** Tells this node's answer caches that a learner's data changed; other nodes see the data version. */
     learnerChanged: (learnerId: number) => Promise<void>;
     accounts: AccountsRepository;
+    accountControls: AccountControlsRepository;
     progress: ProgressRepository;
     /** Own meanings and the review forecast. */
     learnerControls: LearnerControlsRepository;
@@ -63,6 +68,7 @@ export const repositoriesPlugin = fp(
     app.decorate('statistics', statistics);
     app.decorate('learnerChanged', learnerChanged);
     app.decorate('accounts', accounts);
+    app.decorate('accountControls', accountControlsRepository(db, queries));
     app.decorate('progress', progressRepository(db, queries, forLearner));
     app.decorate('learnerControls', learnerControlsRepository(db, queries));
     app.decorate('stats', statsRepository(db));
