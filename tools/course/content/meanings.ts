@@ -10,7 +10,7 @@
  */
 export const acceptedMeanings: Record<string, string> = {
   // Everyday words and synonyms
-  'w:对不起': "sorry;i'm sorry;excuse me;i beg your pardon",
+  'w:对不起': "sorry;I'm sorry;excuse me;I beg your pardon",
   'w:再见': 'goodbye;bye;see you;see you again',
   'w:牛奶': "milk;cow's milk",
   'w:手表': 'watch;wristwatch',
