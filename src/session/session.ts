@@ -2,6 +2,7 @@ import { computed, signal } from '@angular/core';
 
 import type { ServiceApi } from '../core/api';
 import { hasVibrationModel, type DeviceTest } from '../core/device-test';
+import type { LearnerState } from '../core/learner-state';
 import type { Navigator, SessionParams, TestType } from '../core/navigation';
 import type { SessionOutcomes } from '../core/outcome-outbox';
 import { StoreKeys } from '../core/store-keys';
@@ -68,6 +69,8 @@ export interface SessionPorts {
   timers: Timers;
   random: RandomSource;
   outcomes: SessionOutcomes;
+  /** The learner's summary: held while the session runs, so that its answers bring one fetch, at the close. */
+  summary: Pick<LearnerState, 'hold'>;
   view: SessionView;
 }
 
@@ -151,9 +154,10 @@ export class Session {
   readonly missedItems = computed(() => missedItemsOf(this.missed(), this.queue()));
 
   private readonly timers: OwnedTimers;
+  private releaseSummary: () => void = () => undefined;
 
   constructor(
-    private readonly params: Pick<SessionParams, 'testType' | 'refreshParent'>,
+    private readonly params: SessionParams,
     private readonly ports: SessionPorts,
   ) {
     this.timers = new OwnedTimers(ports.timers);
@@ -163,6 +167,8 @@ export class Session {
   async open(): Promise<void> {
     // The opener's parameters are read here: a screen receives them after it is built.
     this.testType = this.params.testType;
+    // Answers confirmed while the session runs leave the summary stale; one fetch follows the close.
+    this.releaseSummary = this.ports.summary.hold();
     void this.readVibration();
     let items: unknown;
     try {
@@ -190,6 +196,7 @@ export class Session {
   close(): void {
     this.phase.set({ name: 'closed' });
     this.timers.close();
+    this.releaseSummary();
   }
 
   /** Judges the typed answer; ignored unless a question is waiting for it. */
@@ -268,7 +275,6 @@ export class Session {
       await this.ports.navigator.dismissModal();
       return;
     }
-    this.refreshParent();
     const lesson = this.testType === 'learn';
     const choice = await this.ports.navigator.alert({
       header: lesson ? 'Quit lesson?' : 'Quit review?',
@@ -352,7 +358,6 @@ export class Session {
 
   private openResults(results: Exclude<ResultsType, ''>): void {
     this.ports.view.blurAnswer();
-    this.refreshParent();
     this.phase.set({ name: 'results', results });
   }
 
@@ -366,11 +371,6 @@ export class Session {
     if (!this.isReading()) return;
     const converted = convert(this.typed());
     if (converted !== this.typed()) this.typed.set(converted);
-  }
-
-  /** The opener's refresh: brings LearnerState and the badge up to date. */
-  private refreshParent(): void {
-    this.params.refreshParent();
   }
 
   /** Fisher–Yates in place, from the last position down. */

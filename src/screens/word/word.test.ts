@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { FixedDeviceTest } from '../../core/device-test';
-import { LearnerState } from '../../core/learner-state';
 import type { DictionaryEntry, WordCard, WordDetail } from '../../catalogue/records';
+import { FakeLearnerCounts } from '../../platform/testing/fake-learner';
 import { FakeNavigator } from '../../platform/testing/fake-navigator';
-import { FakeBadge, FakeOutsideApps } from '../../platform/testing/fake-ports';
+import { FakeOutsideApps } from '../../platform/testing/fake-ports';
 import { Word } from './word';
 import { lookUpEntry, playableAudio, plecoAddress, sentenceLines, statsLine } from './word-detail';
 
@@ -33,7 +32,7 @@ const detail: WordDetail = {
 };
 
 function setup(options: { installed?: boolean; canPlayAudio?: boolean } = {}) {
-  const learner = new LearnerState(new FixedDeviceTest(false), null, new FakeBadge());
+  const learner = new FakeLearnerCounts();
   const navigator = new FakeNavigator();
   const outsideApps = new FakeOutsideApps();
   if (options.installed) outsideApps.installed.add('plecoapi://');
@@ -210,11 +209,11 @@ describe('word detail', () => {
 
   it('copies the header counts from the learner state on every showing', async () => {
     const { screen, learner } = setup();
-    learner.setLessonCount(4);
-    await learner.setReviewCount(9);
+    learner.lessons.set(4);
+    learner.reviews.set(9);
     screen.open(word);
     expect([screen.lessons(), screen.reviews()]).toEqual([4, 9]);
-    learner.setLessonCount(0);
+    learner.lessons.set(0);
     screen.willEnter();
     expect(screen.lessons()).toBe(0);
   });

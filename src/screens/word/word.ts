@@ -28,7 +28,7 @@ export interface RecordingPlayer {
 
 export interface WordCollaborators {
   api: Pick<ServiceApi, 'word'>;
-  learner: LearnerState;
+  learner: Pick<LearnerState, 'getReviewCount' | 'getLessonCount'>;
   navigator: Navigator;
   outsideApps: OutsideApps;
   /** Whether the platform can play an MPEG recording at all. */
