@@ -106,7 +106,9 @@ export async function answerRight(page: Page, item: Item, tapTones = false): Pro
 }
 
 export async function answerWrong(page: Page): Promise<void> {
-  await answerField(page).pressSequentially('qqqq');
+  // A wrong answer of the kind asked: English on a reading question would only be asked again.
+  const asksReading = ((await session(page).locator('.prompt').textContent()) ?? '').includes('reading');
+  await answerField(page).pressSequentially(asksReading ? 'zhuai4' : 'qqqq');
   await answerField(page).press('Enter');
   await expect(session(page).getByText('Incorrect', { exact: true })).toBeVisible();
   await expect(answerField(page)).toBeDisabled();

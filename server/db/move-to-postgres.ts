@@ -25,6 +25,7 @@ const TABLES = [
   'rate_limits',
   'sign_in_failures',
   'service_state',
+  'own_meanings',
 ] as const;
 
 /** Tables whose `id` PostgreSQL hands out itself: its counter must go on after the moved rows. */

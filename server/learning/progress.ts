@@ -68,9 +68,24 @@ export function learningService(
   }
 
   return {
-    async startLearner(learnerId: number, now: Date): Promise<void> {
-      await progress.forLearner(learnerId, () => unlockUpTo(learnerId, 1, now));
-      await changed(learnerId);
+    /**
+     * A new learner in one transaction: `create` makes the account (or answers undefined, and nothing is
+     * written), then their first lessons open and `token` issues their first token. A fault at any step
+     * leaves no account, so the same address can sign up again; an account that exists can study.
+     */
+    async signUp(
+      now: Date,
+      create: () => Promise<number | undefined>,
+      token: (learnerId: number) => Promise<string>,
+    ): Promise<{ learnerId: number; token: string } | undefined> {
+      const created = await progress.transaction(async () => {
+        const learnerId = await create();
+        if (learnerId === undefined) return undefined;
+        await progress.forLearner(learnerId, () => unlockUpTo(learnerId, 1, now));
+        return { learnerId, token: await token(learnerId) };
+      });
+      if (created) await changed(created.learnerId);
+      return created;
     },
 
     /** Opens what the levels up to `level` offer the learner now. */

@@ -2,6 +2,10 @@ import fp from 'fastify-plugin';
 import { LearnerCache } from '../learning/learner-cache.ts';
 import { accountsRepository, type AccountsRepository } from '../repositories/accounts.ts';
 import { developmentRepository, type DevelopmentRepository } from '../repositories/development.ts';
+import {
+  learnerControlsRepository,
+  type LearnerControlsRepository,
+} from '../repositories/learner-controls.ts';
 import { progressRepository, type ProgressRepository } from '../repositories/progress.ts';
 import { serviceRecordsRepository, type ServiceRecordsRepository } from '../repositories/service-records.ts';
 import { sharedStateRepository, type SharedStateRepository } from '../repositories/shared-state.ts';
@@ -21,6 +25,8 @@ declare module 'fastify' {
     learnerChanged: (learnerId: number) => Promise<void>;
     accounts: AccountsRepository;
     progress: ProgressRepository;
+    /** Own meanings and the review forecast. */
+    learnerControls: LearnerControlsRepository;
     stats: StatsRepository;
     records: ServiceRecordsRepository;
     shared: SharedStateRepository;
@@ -55,6 +61,7 @@ export const repositoriesPlugin = fp(
     app.decorate('learnerChanged', learnerChanged);
     app.decorate('accounts', accounts);
     app.decorate('progress', progressRepository(db));
+    app.decorate('learnerControls', learnerControlsRepository(db, app.queries));
     app.decorate('stats', statsRepository(db));
     app.decorate('records', serviceRecordsRepository(db));
     app.decorate('shared', sharedStateRepository(db));

@@ -5,7 +5,8 @@ import helmet from '@fastify/helmet';
 import rateLimit from '@fastify/rate-limit';
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import { CAPACITOR_ORIGINS, type AppConfig } from '../config.ts';
-import { ApiError } from '../errors.ts';
+import { databaseUnavailable } from '../db/faults.ts';
+import { ApiError, DATABASE_RETRY_AFTER_SECONDS } from '../errors.ts';
 import type { App } from '../types.ts';
 import { sharedRateLimitStore } from './rate-limit-store.ts';
 
@@ -112,6 +113,12 @@ function addErrorHandling(app: App): void {
       const [code, message] = CLIENT_ERRORS[error.code] ?? ['invalid_request', 'The request is not valid.'];
       request.log.info({ code: error.code }, 'client error');
       return sendError(reply, status, code, message);
+    }
+    if (databaseUnavailable(error)) {
+      // A fault of the moment, not of the request: the client may send it again when the database is back.
+      request.log.warn({ err: error }, 'database unavailable');
+      reply.header('retry-after', String(DATABASE_RETRY_AFTER_SECONDS));
+      return sendError(reply, 503, 'unavailable', 'The service is busy. Please try again in a moment.');
     }
     request.log.error({ err: error }, 'request failed');
     return sendError(reply, 500, 'internal_error', 'Something went wrong on our side.');

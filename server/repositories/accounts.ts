@@ -1,4 +1,5 @@
 import type { Database } from '../db/database.ts';
+import { databaseUnavailable } from '../db/faults.ts';
 import { newToken, tokenDigest, type PasswordHash } from '../accounts/secrets.ts';
 import { LruMap } from '../lru-map.ts';
 
@@ -97,6 +98,20 @@ export function accountsRepository(
   const pushPlayers = 'SELECT player_id FROM push_players WHERE learner_id = ? ORDER BY player_id';
   const learnerIdsAfter = 'SELECT id FROM learners WHERE id > ? ORDER BY id LIMIT ?';
 
+  /**
+   * Moves the token's last use on; false when the database refused the write (full, or busy with another
+   * writer). The token is valid either way, and the write is tried again on its next use.
+   */
+  const touch = async (digest: string, now: Date): Promise<boolean> => {
+    try {
+      await db.run(touchToken, [now.getTime(), digest]);
+      return true;
+    } catch (error) {
+      if (databaseUnavailable(error)) return false;
+      throw error;
+    }
+  };
+
   return {
     findByEmailKey(key: string): Promise<AccountRow | undefined> {
       return db.get<AccountRow>(byEmailKey, [key]);
@@ -153,8 +168,7 @@ export function accountsRepository(
           now.getTime() - TOKEN_IDLE_LIFETIME_MS,
         ]);
         if (!row) return undefined;
-        if (now.getTime() - row.last_used_at >= LAST_USE_PRECISION_MS)
-          await db.run(touchToken, [now.getTime(), digest]);
+        if (now.getTime() - row.last_used_at >= LAST_USE_PRECISION_MS) await touch(digest, now);
         const { last_used_at: _lastUse, ...learner } = row;
         return learner;
       }
@@ -174,10 +188,11 @@ export function accountsRepository(
         };
         tokens.set(token, remembered);
       }
-      if (now.getTime() - remembered.lastUsedAt >= LAST_USE_PRECISION_MS) {
-        await db.run(touchToken, [now.getTime(), remembered.digest]);
+      if (
+        now.getTime() - remembered.lastUsedAt >= LAST_USE_PRECISION_MS &&
+        (await touch(remembered.digest, now))
+      )
         remembered.lastUsedAt = now.getTime();
-      }
       let learner = learners.get(remembered.learnerId);
       if (!learner) {
         const forgetsBefore = forgets;

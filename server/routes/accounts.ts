@@ -51,21 +51,27 @@ export const accountRoutes: FastifyPluginAsyncTypebox = async (app) => {
       if (await accounts.findByEmailKey(key)) return { success: false, error: 'email_registered' };
       const hashed = await hashPassword(password);
       const now = clock.now();
-      // The hash took a while: another request may have taken the address meanwhile.
-      if (await accounts.findByEmailKey(key)) return { success: false, error: 'email_registered' };
-      const learnerId = await accounts.create({
-        email: email.trim(),
-        emailKey: key,
-        password: hashed,
-        facebookId: null,
+      const created = await learning.signUp(
         now,
-      });
-      await learning.startLearner(learnerId, now);
+        async () =>
+          // The hash took a while: another request may have taken the address meanwhile.
+          (await accounts.findByEmailKey(key))
+            ? undefined
+            : accounts.create({
+                email: email.trim(),
+                emailKey: key,
+                password: hashed,
+                facebookId: null,
+                now,
+              }),
+        (learnerId) => accounts.issueToken(learnerId, 'register', agent, now),
+      );
+      if (!created) return { success: false, error: 'email_registered' };
       // The account works without the confirmation; a mail that fails to go out must not undo it.
-      await sendVerification(learnerId, email.trim()).catch((error: unknown) =>
+      await sendVerification(created.learnerId, email.trim()).catch((error: unknown) =>
         request.log.error({ err: error }, 'address confirmation not sent'),
       );
-      return { success: true, api_key: await accounts.issueToken(learnerId, 'register', agent, now) };
+      return { success: true, api_key: created.token };
     },
   );
 
@@ -169,26 +175,39 @@ export const accountRoutes: FastifyPluginAsyncTypebox = async (app) => {
       if (!identity)
         throw new ApiError(401, 'facebook_token_invalid', 'Facebook did not confirm this sign-in.');
       const now = clock.now();
-      let learnerId = (await accounts.findByFacebookId(identity.id))?.id;
-      if (learnerId === undefined) {
-        const key = identity.email === null ? null : emailKey(identity.email);
-        const sameAddress = key === null ? undefined : await accounts.findByEmailKey(key);
-        // Only an address its owner has confirmed joins the two: anyone can sign up with any address.
-        if (sameAddress && sameAddress.email_verified_at !== null && sameAddress.facebook_id === null) {
-          learnerId = sameAddress.id;
-          await accounts.linkFacebook(learnerId, identity.id);
-        } else {
-          learnerId = await accounts.create({
-            email: identity.email,
-            emailKey: sameAddress ? null : key,
-            password: null,
-            facebookId: identity.id,
-            now,
-          });
-          await learning.startLearner(learnerId, now);
-        }
+      const agent = request.query.agent ?? '';
+      const issue = (learnerId: number) => accounts.issueToken(learnerId, 'facebook', agent, now);
+      const known = async () => (await accounts.findByFacebookId(identity.id))?.id;
+      const signedUp = await known();
+      if (signedUp !== undefined) return { key: await issue(signedUp) };
+      const key = identity.email === null ? null : emailKey(identity.email);
+      const sameAddress = key === null ? undefined : await accounts.findByEmailKey(key);
+      // Only an address its owner has confirmed joins the two: anyone can sign up with any address.
+      if (sameAddress && sameAddress.email_verified_at !== null && sameAddress.facebook_id === null) {
+        await accounts.linkFacebook(sameAddress.id, identity.id);
+        return { key: await issue(sameAddress.id) };
       }
-      return { key: await accounts.issueToken(learnerId, 'facebook', request.query.agent ?? '', now) };
+      const created = await learning.signUp(
+        now,
+        // A sign-in of the same person on another device may have made the account meanwhile.
+        async () =>
+          (await known()) === undefined
+            ? accounts.create({
+                email: identity.email,
+                emailKey: sameAddress ? null : key,
+                password: null,
+                facebookId: identity.id,
+                now,
+              })
+            : undefined,
+        issue,
+      );
+      if (!created) {
+        const other = await known();
+        if (other === undefined) throw new Error('Facebook sign-up made no account');
+        return { key: await issue(other) };
+      }
+      return { key: created.token };
     },
   );
 };

@@ -97,7 +97,9 @@ type Opened = Awaited<ReturnType<typeof openSession>>['session'];
 function answer(session: Opened, right: boolean): void {
   const current = session.currentItem();
   const accepted = current.review_type === 'reading' ? current.pinyin : current.definition;
-  session.typeAnswer(right ? accepted.split(';')[0] : 'qqqqqqqqqqqq');
+  // A wrong answer of the asked kind: a reading in other syllables, a meaning in other words.
+  const wrong = current.review_type === 'reading' ? 'qióng' : 'qqqqqqqqqqqq';
+  session.typeAnswer(right ? accepted.split(';')[0] : wrong);
   session.checkAnswer();
   vi.advanceTimersByTime(600);
 }
@@ -647,4 +649,55 @@ describe('details panel', () => {
       expect(session.showsSpeaker()).toBe(speaker);
     },
   );
+});
+
+describe('an answer for the other question', () => {
+  it.each([
+    ['meaning', 'expensive', 'gui4', 'We want the meaning, not the reading'],
+    ['meaning', 'expensive', 'shuō', 'We want the meaning, not the reading'],
+    ['reading', 'expensive', 'of', 'We want the reading, not the meaning'],
+    ['reading', 'expensive', 'expensive', 'We want the reading, not the meaning'],
+  ])(
+    'on a %s question, %j for %j: no miss, nothing posted, asked again',
+    async (kind, definition, typed, line) => {
+      const { session, posts, haptics } = await openSession({
+        testType: 'review',
+        items: [item(1, { review_type: kind, definition, pinyin: 'guì' })],
+        storedVibration: true,
+      });
+      session.typeAnswer(typed);
+      session.checkAnswer();
+      expect(session.wrongFieldLine()).toBe(line);
+      expect(session.wrongFieldCount()).toBe(1);
+      expect(session.incorrectState()).toBe(false);
+      expect(session.incorrectIds()).toEqual([]);
+      expect(posts).toEqual([]);
+      expect(haptics.given).toEqual([]);
+      // Asked again: the same wrong-field answer shakes again, the right one passes.
+      session.checkAnswer();
+      expect(session.wrongFieldCount()).toBe(2);
+      session.typeAnswer(kind === 'meaning' ? 'expensive' : 'gui4');
+      session.checkAnswer();
+      expect(session.showTick()).toBe(true);
+      expect(session.wrongFieldLine()).toBe('');
+      expect(posts).toEqual([{ correct: [1], incorrect: [] }]);
+    },
+  );
+
+  it('notes the accepted spelling of an answer right only by a forgiven slip, and of no other', async () => {
+    const { session } = await openSession({
+      testType: 'review',
+      items: [item(1, { definition: 'expensive;costly' }), item(2, { definition: 'help' })],
+    });
+    const asked = session.currentItem().id;
+    session.typeAnswer(asked === 1 ? 'expensiv' : 'hlep');
+    session.checkAnswer();
+    expect(session.closeEnough()).toBe(asked === 1 ? 'expensive' : 'help');
+    vi.advanceTimersByTime(1000);
+    expect(session.closeEnough()).toBe('');
+    session.typeAnswer(session.currentItem().definition.split(';')[0]);
+    session.checkAnswer();
+    expect(session.showTick()).toBe(true);
+    expect(session.closeEnough()).toBe('');
+  });
 });

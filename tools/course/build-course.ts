@@ -402,12 +402,12 @@ export function summary(course: CourseFile): string[] {
   });
 }
 
-function main(): void {
+async function main(): Promise<void> {
   const { course, problems, notes } = buildCourse();
   problems.push(
-    ...recordingProblems(
+    ...(await recordingProblems(
       course.levels.flatMap((level) => level.items.flatMap((item) => (item.audio ? [item.audio] : []))),
-    ),
+    )),
   );
   if (process.argv.includes('--notes')) for (const note of notes) console.log(`note: ${note}`);
   for (const line of summary(course)) console.log(line);
@@ -441,4 +441,4 @@ function main(): void {
   console.log(`wrote ${COURSE_PATH} (${counts}; ${course.dictionary.length} dictionary entries)`);
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) main();
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();
