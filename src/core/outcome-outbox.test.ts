@@ -234,7 +234,9 @@ describe('OutcomeOutbox', () => {
     service.resubmitTestData = (posted) => {
       service.received.push(structuredClone(posted));
       return new Promise((resolve, reject) =>
-        answers.push((verdict) => settle(verdict, () => service.accepted.push(posted)).then(resolve, reject)),
+        answers.push((verdict) => {
+          settle(verdict, () => service.accepted.push(posted)).then(resolve, reject);
+        }),
       );
     };
     const { box, backend } = outbox(service);

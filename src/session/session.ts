@@ -4,9 +4,11 @@ import type { ServiceApi } from '../core/api';
 import { hasVibrationModel, type DeviceTest } from '../core/device-test';
 import type { LearnerState } from '../core/learner-state';
 import type { Navigator, SessionParams, TestType } from '../core/navigation';
+import { halfUpPercent } from '../core/percent';
 import type { SessionOutcomes } from '../core/outcome-outbox';
 import { StoreKeys } from '../core/store-keys';
 import { alternatives, mainAlternative } from '../catalogue/alternatives';
+import { playableRecording } from '../catalogue/recording';
 import type { ComponentRecord, ItemId, SessionItem } from '../catalogue/records';
 import type { DeviceInfo } from '../platform/device/device-info';
 import type { Haptics } from '../platform/haptics/haptics';
@@ -153,9 +155,11 @@ export class Session {
   /** The prompt and the answer field: while asked, and while a miss is shown. */
   readonly asksAnswer = computed(() => this.testMode() || this.incorrectState());
   /** First-time-right share of the reviewed items, in whole percent, halves rounded up. */
-  readonly accuracy = computed(() => roundedPercent(this.right().length, this.missed().length));
+  readonly accuracy = computed(() =>
+    halfUpPercent(this.right().length, this.right().length + this.missed().length),
+  );
   /** The recording of the current item, only when it is an http(s) address. */
-  readonly audioLink = computed(() => playableAddress(this.currentItem().audio_link));
+  readonly audioLink = computed(() => playableRecording(this.currentItem().audio_link));
   readonly showsSpeaker = computed(
     () => this.currentItem().char_type === 'vocab' && this.isReading() && this.audioLink() !== null,
   );
@@ -426,23 +430,6 @@ export class Session {
     if (!hasVibrationModel(model)) return;
     const stored = await this.ports.store.get(StoreKeys.vibration);
     if (!this.isClosed()) this.vibration.set(stored === true);
-  }
-}
-
-function roundedPercent(right: number, missed: number): number {
-  const total = right + missed;
-  if (total === 0) return 0;
-  // Integer arithmetic, so that an exact half always rounds up.
-  return Math.floor((200 * right + total) / (2 * total));
-}
-
-function playableAddress(address: string | null | undefined): string | null {
-  if (typeof address !== 'string') return null;
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
-  } catch {
-    return null;
   }
 }
 

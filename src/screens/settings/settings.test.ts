@@ -111,8 +111,8 @@ describe('the notification toggles', () => {
   it('sets the push subscription on a device', async () => {
     const { screen, push } = settings();
     await screen.open();
-    screen.notificationChange(true);
-    screen.notificationChange(false);
+    void screen.notificationChange(true);
+    void screen.notificationChange(false);
     expect(push!.subscriptionCalls).toEqual([true, false]);
   });
 

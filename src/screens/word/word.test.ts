@@ -7,7 +7,8 @@ import { FakeLearnerCounts } from '../../platform/testing/fake-learner';
 import { FakeNavigator } from '../../platform/testing/fake-navigator';
 import { FakeOutsideApps } from '../../platform/testing/fake-ports';
 import { Word } from './word';
-import { lookUpEntry, playableAudio, plecoAddress, sentenceLines, statsLine } from './word-detail';
+import { playableRecording } from '../../catalogue/recording';
+import { lookUpEntry, plecoAddress, sentenceLines, statsLine } from './word-detail';
 
 const word: WordCard = {
   id: 12,
@@ -198,10 +199,11 @@ describe('word detail', () => {
     ['javascript:alert(1)', null],
     ['file:///etc/passwd', null],
     ['/audio/a.mp3', null],
+    ['not an address', null],
     [null, null],
     [undefined, null],
   ])('plays %j from %j', (link, source) => {
-    expect(playableAudio(link)).toBe(source);
+    expect(playableRecording(link)).toBe(source);
   });
 
   it('plays the recording only when there is one the platform can play', () => {
