@@ -31,6 +31,11 @@ export interface Database {
   exec(sql: string): Promise<void>;
   /** Runs `work` in one transaction; a throw rolls it back. Nested calls join the outer transaction. */
   transaction<T>(work: () => Promise<T>): Promise<T>;
+  /**
+   * Runs `then` once the transaction of this call chain has committed (at once outside one); nothing
+   * runs for a transaction that rolls back.
+   */
+  afterCommit(then: () => void): void;
   close(): Promise<void>;
 }
 

@@ -14,7 +14,8 @@ export class SqliteDatabase implements Database {
   readonly connection: DatabaseSync;
   readonly counts: StatementCounts = { statements: 0, transactions: 0 };
   private readonly statements = new Map<string, StatementSync>();
-  private readonly inside = new AsyncLocalStorage<true>();
+  /** The open transaction's after-commit work, within its call chain. */
+  private readonly inside = new AsyncLocalStorage<(() => void)[]>();
   /** Settles when the open transaction ends; null while none is open. */
   private open: Promise<void> | null = null;
   private stopCheckpoints: () => Promise<void> = async () => {};
@@ -84,8 +85,12 @@ export class SqliteDatabase implements Database {
       this.connection.exec('BEGIN IMMEDIATE');
       this.counts.transactions += 1;
       try {
-        const result = await this.inside.run(true, work);
+        const committed: (() => void)[] = [];
+        const result = await this.inside.run(committed, work);
         this.connection.exec('COMMIT');
+        this.open = null;
+        end();
+        for (const then of committed) then();
         return result;
       } catch (error) {
         this.connection.exec('ROLLBACK');
@@ -95,6 +100,12 @@ export class SqliteDatabase implements Database {
       this.open = null;
       end();
     }
+  }
+
+  afterCommit(then: () => void): void {
+    const pending = this.inside.getStore();
+    if (pending) pending.push(then);
+    else then();
   }
 
   async close(): Promise<void> {

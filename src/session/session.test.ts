@@ -237,6 +237,47 @@ describe('outcomes', () => {
     expect(session.incorrectState()).toBe(false);
   });
 
+  describe.each([
+    ['right', true, 'success'],
+    ['missed', false, 'error'],
+  ])('a %s answer', (_, right, buzz) => {
+    async function answered() {
+      const opened = await openSession({
+        testType: 'review',
+        items: [item('a'), item('b')],
+        onDevice: true,
+        storedVibration: true,
+      });
+      const { session } = opened;
+      session.typeAnswer(right ? session.currentItem().definition : 'qqqqqqqq');
+      session.checkAnswer();
+      return opened;
+    }
+    const shown = (session: Opened): boolean => (right ? session.showTick() : session.incorrectState());
+    const ids = (posted: { correct: ItemId[]; incorrect: ItemId[] } | undefined) =>
+      right ? posted?.correct : posted?.incorrect;
+
+    it('shows its verdict before anything is posted or buzzed, then posts it once', async () => {
+      const { session, posts, haptics } = await answered();
+      expect(shown(session)).toBe(true);
+      expect(posts).toEqual([]);
+      expect(haptics.given).toEqual([]);
+      vi.advanceTimersByTime(0);
+      expect(posts).toHaveLength(1);
+      expect(ids(posts[0])).toHaveLength(1);
+      expect(haptics.given).toEqual([buzz]);
+    });
+
+    it('still reaches the outbox when the screen closes in the same moment', async () => {
+      const { session, posts, haptics } = await answered();
+      session.close();
+      vi.runAllTimers();
+      expect(posts).toHaveLength(1);
+      expect(ids(posts[0])).toHaveLength(1);
+      expect(haptics.given).toEqual([]);
+    });
+  });
+
   it('ignores an answer submitted while the next item is on its way', async () => {
     const { session, posts } = await openSession({ testType: 'review', items: [item(1), item(2)] });
     const first = session.currentItem();
@@ -244,8 +285,8 @@ describe('outcomes', () => {
     session.checkAnswer();
     session.typeAnswer('qqqqqqqq');
     session.checkAnswer();
-    expect(posts).toHaveLength(1);
     vi.advanceTimersByTime(600);
+    expect(posts).toHaveLength(1);
     expect(session.currentItem().id).not.toBe(first.id);
     expect(session.incorrectIds()).toEqual([]);
   });
@@ -332,6 +373,8 @@ describe('results and quitting', () => {
     const { session, view } = await openSession({ testType: 'review', items: [item(1)] });
     session.typeAnswer(session.currentItem().definition);
     session.checkAnswer();
+    // Right after the frame with the check mark, not after the pause before a next item.
+    vi.advanceTimersByTime(0);
     expect(session.showResults()).toBe(true);
     expect(session.resultsType()).toBe('reviews');
     expect(session.percentComplete()).toBe(100);
@@ -680,6 +723,7 @@ describe('an answer for the other question', () => {
       session.checkAnswer();
       expect(session.showTick()).toBe(true);
       expect(session.wrongFieldLine()).toBe('');
+      vi.advanceTimersByTime(0);
       expect(posts).toEqual([{ correct: [1], incorrect: [] }]);
     },
   );

@@ -347,7 +347,6 @@ export class Session {
   }
 
   private triggerCorrect(): void {
-    if (this.vibration()) void this.ports.haptics.notify('success');
     const id = this.currentItem().id;
     if (!this.missed().includes(id) && !this.right().includes(id)) {
       this.right.update((ids) => [...ids, id]);
@@ -357,20 +356,31 @@ export class Session {
       this.tick.set(false);
       this.closeTo.set('');
     });
-    this.submitData();
     this.phase.set({ name: 'answeredRight' });
-    this.nextItem(true);
+    this.afterVerdict('success', () => this.nextItem(true));
   }
 
   private triggerIncorrect(): void {
-    if (this.vibration()) void this.ports.haptics.notify('error');
     const id = this.currentItem().id;
     if (this.testType === 'review' && !this.missed().includes(id)) {
       this.missed.update((ids) => [...ids, id]);
     }
     this.ports.view.blurAnswer();
     this.phase.set({ name: 'answeredWrong', detailsShown: false });
-    this.submitData();
+    this.afterVerdict('error', () => undefined);
+  }
+
+  /**
+   * The verdict is painted first; the post, the buzz and the way on follow in a task after that frame.
+   * The post is made even when the screen closed meanwhile.
+   */
+  private afterVerdict(buzz: 'success' | 'error', then: () => void): void {
+    this.ports.timers.afterPaint(() => {
+      this.submitData();
+      if (this.isClosed()) return;
+      if (this.vibration()) void this.ports.haptics.notify(buzz);
+      then();
+    });
   }
 
   private endBatch(): void {
