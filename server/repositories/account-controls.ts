@@ -1,6 +1,7 @@
 import { newToken, tokenDigest } from '../accounts/secrets.ts';
 import type { Database } from '../db/database.ts';
 import type { QueryBuilder } from '../db/query-builder.ts';
+import type { ForLearner } from './unit-of-work.ts';
 
 const EMAIL_CHANGE_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
@@ -27,7 +28,7 @@ export const LEARNER_TABLES = [
 ] as const;
 
 /** The learner's own controls over their account: a new address, a copy of their data, deletion. */
-export function accountControlsRepository(db: Database, queries: QueryBuilder) {
+export function accountControlsRepository(db: Database, queries: QueryBuilder, forLearner: ForLearner) {
   return {
     /** A link's token for moving the account to `email`; earlier unconfirmed changes are dropped. */
     async startEmailChange(learnerId: number, email: string, emailKey: string, now: Date): Promise<string> {
@@ -176,9 +177,12 @@ export function accountControlsRepository(db: Database, queries: QueryBuilder) {
       return { learner, signIns, pushPlayers, answers, items, ownMeanings };
     },
 
-    /** Removes every row of the learner, in one transaction: all of it goes, or none. */
+    /**
+     * Removes every row of the learner, in one transaction: all of it goes, or none. It holds the learner
+     * first, so a post of theirs arriving meanwhile on any node waits and then finds no learner.
+     */
     async deleteLearner(learnerId: number): Promise<void> {
-      await db.transaction(async () => {
+      await forLearner(learnerId, async () => {
         for (const table of LEARNER_TABLES)
           await queries.deleteFrom(table).where('learner_id', '=', learnerId).execute();
         await queries.deleteFrom('learners').where('id', '=', learnerId).execute();
