@@ -72,7 +72,7 @@ const { MEANINGS, READINGS } = (await import(sessionModule(here, 'learner-answer
 const { convert } = (await import(sessionModule(here, 'pinyin'))) as { convert: (text: string) => string };
 const { readFileSync } = await import('node:fs');
 const course = JSON.parse(readFileSync(resolve(here, 'server/course/data/course.json'), 'utf8')) as {
-  levels: { items: (Item & { key: string })[] }[];
+  levels: { items: (Omit<Item, 'review_type'> & { key: string })[] }[];
 };
 const items = new Map(course.levels.flatMap((level) => level.items.map((item) => [item.key, item] as const)));
 
