@@ -10,6 +10,17 @@ afterAll(() => {
   for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
 });
 
+/** A learner signed up on a copy of the fixture course that a test may change, in a folder kept across starts. */
+async function learnerOnFixtureCourse() {
+  const dir = mkdtempSync(join(tmpdir(), 'kestrova-course-'));
+  dirs.push(dir);
+  const courseFile = join(dir, 'course.json');
+  const original = readFileSync(FIXTURE_COURSE, 'utf8');
+  writeFileSync(courseFile, original);
+  const first = await startService({ courseFile }, dir);
+  return { dir, courseFile, original, first, key: await register(first.app) };
+}
+
 interface CourseJson {
   levels: { items: Record<string, unknown>[] }[];
 }
@@ -62,13 +73,7 @@ describe('a new course version', () => {
   });
 
   it('takes a retired item out of the reviews and puts it back due at once when it returns', async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'kestrova-course-'));
-    dirs.push(dir);
-    const courseFile = join(dir, 'course.json');
-    const original = readFileSync(FIXTURE_COURSE, 'utf8');
-    writeFileSync(courseFile, original);
-    const first = await startService({ courseFile }, dir);
-    const key = await register(first.app);
+    const { dir, courseFile, original, first, key } = await learnerOnFixtureCourse();
     const lessons = await getJson<{ id: string }[]>(first.app, 'learn', key);
     await submit(
       first.app,
@@ -94,13 +99,7 @@ describe('a new course version', () => {
   });
 
   it('keeps what a learner studied on items a new version keeps under another key, and logs the rest', async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'kestrova-course-'));
-    dirs.push(dir);
-    const courseFile = join(dir, 'course.json');
-    const original = readFileSync(FIXTURE_COURSE, 'utf8');
-    writeFileSync(courseFile, original);
-    const first = await startService({ courseFile }, dir);
-    const key = await register(first.app);
+    const { dir, courseFile, original, first, key } = await learnerOnFixtureCourse();
     await first.app.inject({
       method: 'POST',
       url: '/dev/learner-at-level',
