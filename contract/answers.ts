@@ -133,3 +133,18 @@ export const LearnerStats = Type.Object({
 export type LearnerStats = Static<typeof LearnerStats>;
 
 export const SuccessAnswer = Type.Object({ success: Type.Boolean() });
+
+/** The course's size, which the level browser shows before any level is fetched. */
+export const SystemInfo = Type.Object({ num_levels: Type.Integer() });
+export type SystemInfo = Static<typeof SystemInfo>;
+
+/** The newest build offered to builds outside the app stores. */
+export const LatestVersion = Type.Object({ version: Type.Integer() });
+export type LatestVersion = Static<typeof LatestVersion>;
+
+export const Article = Type.Object({ article_text: Type.String() });
+export type Article = Static<typeof Article>;
+
+/** A session's outcome post: how many of its outcomes counted (the others were counted before). */
+export const OutcomeAnswer = Type.Object({ success: Type.Boolean(), applied: Type.Integer() });
+export type OutcomeAnswer = Static<typeof OutcomeAnswer>;

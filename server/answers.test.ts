@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Type, type TSchema } from 'typebox';
 import {
+  Article,
+  LatestVersion,
   LearnerStats,
   LearnerSummary,
   SessionItem,
+  SystemInfo,
   WordCard,
   WordDetail,
   type WordCard as Card,
@@ -45,6 +48,9 @@ describe('every answer matches its schema', () => {
 
       const summary = await getJson<LearnerSummary>(app, 'user', key);
       const checks: [string, TSchema][] = [
+        ['system-info/', SystemInfo],
+        ['latest-version/', LatestVersion],
+        ['article/terms', Article],
         ['user', LearnerSummary],
         ['user-stats/', LearnerStats],
         ['learn', SessionItems],

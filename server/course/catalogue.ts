@@ -1,5 +1,7 @@
 import { TOKEN_SEPARATOR } from '../../contract/course-file.ts';
+import type { Selectable } from 'kysely';
 import type { Database, Row } from '../db/database.ts';
+import type { ItemsTable } from '../db/tables.ts';
 import type {
   ComponentRecord,
   DictionaryEntry,
@@ -174,25 +176,13 @@ export class Catalogue {
   }
 }
 
-interface ItemRow {
-  id: number;
-  key: string;
-  level: number;
-  char_type: string;
-  hanzi_simp: string;
-  definition: string;
-  pinyin: string;
-  lesson_meaning: string;
-  lesson_reading: string;
-  text_share: number;
-  audio: string | null;
-  sentences: string;
-}
+/** The row as the items table holds it. */
+type ItemRow = Omit<Selectable<ItemsTable>, 'position' | 'pinyin_numbered' | 'retired'>;
 
 const SESSION_ITEM_ID = /^(\d{1,12})-(meaning|reading)$/;
 
 /** Meaning and reading of one item are separate session items, so each needs its own id. */
-export function sessionItemId(itemId: number, part: ReviewType): string {
+function sessionItemId(itemId: number, part: ReviewType): string {
   return `${itemId}-${part}`;
 }
 

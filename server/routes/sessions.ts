@@ -1,7 +1,7 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 import type { PartRef } from '../repositories/progress.ts';
-import { SessionItem } from '../schemas/records.ts';
+import { OutcomeAnswer, SessionItem } from '../schemas/records.ts';
 import { TokenQuery, errorAnswers } from '../schemas/requests.ts';
 import { postedOutcomes } from '../scheduling/outcomes.ts';
 import type { Catalogue } from '../course/catalogue.ts';
@@ -56,7 +56,7 @@ export const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
       bodyLimit: 256 * 1024,
       schema: {
         body: OutcomeBody,
-        response: { 200: Type.Object({ success: Type.Boolean(), applied: Type.Integer() }), ...errorAnswers },
+        response: { 200: OutcomeAnswer, ...errorAnswers },
       },
     },
     async (request) => {

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 
 import type * as Contract from '../../contract/answers';
 import type { SessionItem, WordCard, WordDetail } from '../catalogue/records';
-import type { LearnerSummary, UserStatsResponse } from './service-records';
+import type {
+  ArticleResponse,
+  LatestVersion,
+  LearnerSummary,
+  SystemInfo,
+  UserStatsResponse,
+} from './service-records';
 
 // The app's records are what its decoders hand on: every answer the contract allows must be one of
 // them, or a screen would meet a shape it was never written for. Checked by the compiler; the app
@@ -15,7 +21,10 @@ const readable: [
   Reads<Contract.WordDetail, WordDetail>,
   Reads<Contract.LearnerSummary, LearnerSummary>,
   Reads<Contract.LearnerStats, UserStatsResponse>,
-] = [true, true, true, true, true];
+  Reads<Contract.SystemInfo, SystemInfo>,
+  Reads<Contract.LatestVersion, LatestVersion>,
+  Reads<Contract.Article, ArticleResponse>,
+] = [true, true, true, true, true, true, true, true];
 
 describe('the contract and the app', () => {
   it("reads every answer the contract allows with the app's own records", () => {
