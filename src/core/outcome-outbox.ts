@@ -17,7 +17,14 @@ export interface OutcomeLists {
 
 /** One session's way into the outbox: every post carries the session's lists complete so far. */
 export interface SessionOutcomes {
-  post(lists: () => OutcomeLists): Promise<void>;
+  /**
+   * `undecided`: the learner may still change this answer's verdict. The lists are kept whole (and go
+   * out whole after a restart, so the verdict stands if the app closes first), but this run sends them
+   * without that answer until a later post or `release` says the learner has decided.
+   */
+  post(lists: () => OutcomeLists, options?: { undecided?: ItemId }): Promise<void>;
+  /** The learner has decided: the whole lists go out now. */
+  release(): void;
 }
 
 export const FIRST_PAUSE_MS = 1000;
@@ -39,6 +46,8 @@ interface Entry {
   inFlight: Set<number>;
   failures: number;
   retry: TimerHandle | undefined;
+  /** While an answer's verdict is undecided: the lists without it, which is all this run sends meanwhile. */
+  decided: OutcomeBody | undefined;
 }
 
 /** A token given up at logout, revoked on the service once no entry carries it. */
@@ -88,7 +97,17 @@ export class OutcomeOutbox {
   /** A new session's own entry. */
   session(): SessionOutcomes {
     const session = (this.deps.newSessionId ?? randomSessionId)();
-    return { post: (lists) => this.post(session, lists) };
+    // A release must come after the posts made before it, whose token reads it would otherwise overtake.
+    let last: Promise<void> = Promise.resolve();
+    const inOrder = (step: () => Promise<void> | void): Promise<void> => {
+      const run = last.then(step);
+      last = run.catch(() => undefined);
+      return run;
+    };
+    return {
+      post: (lists, options) => inOrder(() => this.post(session, lists, options?.undecided)),
+      release: () => void inOrder(() => this.release(session)),
+    };
   }
 
   /** At start: what an earlier run kept goes out now, and everything waiting whenever the network or the service is back. */
@@ -121,13 +140,33 @@ export class OutcomeOutbox {
     if (!this.retired.has(token)) this.retired.set(token, { busy: false, failures: 0, retry: undefined });
     await this.persist();
     if (this.holds(token)) {
-      for (const entry of this.entries.values()) if (entry.body.api_key === token) this.sendNow(entry);
+      for (const entry of this.entries.values()) {
+        if (entry.body.api_key !== token) continue;
+        // Leaving decides: a verdict still undecided stands.
+        this.decide(entry);
+      }
       await this.delivered(token, LOGOUT_DELIVERY_MS);
     }
     this.revokeWhenDelivered(token);
   }
 
-  private async post(session: string, lists: () => OutcomeLists): Promise<void> {
+  private release(session: string): void {
+    const entry = this.entries.get(session);
+    if (entry) this.decide(entry);
+  }
+
+  /** The whole lists go out, as a new version, so that a confirmation of the decided ones does not count. */
+  private decide(entry: Entry): void {
+    if (!entry.decided) {
+      this.sendNow(entry);
+      return;
+    }
+    entry.decided = undefined;
+    entry.version++;
+    this.sendNow(entry);
+  }
+
+  private async post(session: string, lists: () => OutcomeLists, undecided?: ItemId): Promise<void> {
     await this.load();
     const token = await this.deps.token();
     const { correct, incorrect } = lists();
@@ -139,6 +178,14 @@ export class OutcomeOutbox {
     }
     entry.version++;
     entry.body = { api_key: token, correct: [...correct], incorrect: [...incorrect] };
+    entry.decided =
+      undecided === undefined
+        ? undefined
+        : {
+            api_key: token,
+            correct: correct.filter((id) => id !== undecided),
+            incorrect: incorrect.filter((id) => id !== undecided),
+          };
     this.changed();
     // Kept before it is sent; a store that fails to keep it does not stop the post.
     await this.persist();
@@ -153,7 +200,7 @@ export class OutcomeOutbox {
   private send(entry: Entry): void {
     const version = entry.version;
     entry.inFlight.add(version);
-    this.deps.api.resubmitTestData(entry.body).then(
+    this.deps.api.resubmitTestData(entry.decided ?? entry.body).then(
       () => this.confirmed(entry, version),
       (error: unknown) =>
         isSuccess(error) ? this.confirmed(entry, version) : this.failed(entry, version, error),
@@ -163,7 +210,9 @@ export class OutcomeOutbox {
   private confirmed(entry: Entry, version: number): void {
     entry.inFlight.delete(version);
     entry.failures = 0;
-    if (this.entries.get(entry.session) === entry && version >= entry.version) this.remove(entry);
+    // Lists sent without an undecided answer leave the whole ones waiting for the learner's word.
+    if (this.entries.get(entry.session) === entry && version >= entry.version && !entry.decided)
+      this.remove(entry);
   }
 
   private failed(entry: Entry, version: number, error: unknown): void {
@@ -347,7 +396,16 @@ interface KeptOutbox {
 }
 
 function newEntry(session: string, body: OutcomeBody, version: number): Entry {
-  return { session, body, version, keptVersion: 0, inFlight: new Set(), failures: 0, retry: undefined };
+  return {
+    session,
+    body,
+    version,
+    keptVersion: 0,
+    inFlight: new Set(),
+    failures: 0,
+    retry: undefined,
+    decided: undefined,
+  };
 }
 
 /** Lists grow within a session: what was delivered covers every earlier version of them. */

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject, type OnDestroy, type OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  effect,
+  inject,
+  type OnDestroy,
+  type OnInit,
+  untracked,
+} from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -28,6 +36,8 @@ import { LaunchImage } from '../../platform/splash/splash-screen';
 import { KeyValueStore } from '../../platform/store/key-value-store';
 import { Timers } from '../../platform/time/timers';
 import { Home } from './home';
+import { ReviewForecastCard } from './review-forecast';
+import { ReviewForecastComponent } from './review-forecast.component';
 
 addIcons({ arrowForward, ellipsisHorizontal });
 
@@ -45,6 +55,7 @@ addIcons({ arrowForward, ellipsisHorizontal });
     IonSpinner,
     RelativeTimeComponent,
     WordCardComponent,
+    ReviewForecastComponent,
   ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
@@ -70,6 +81,15 @@ export class HomePage implements OnInit, OnDestroy {
     updatePageAddress: new URL('android-update/', `${this.settings.siteAddress}/`).href,
   });
   protected readonly data = this.logic.homeData;
+  protected readonly forecast = new ReviewForecastCard(inject(ServiceApi));
+
+  constructor() {
+    // The forecast follows the summary: asked again whenever a new one arrives.
+    effect(() => {
+      this.logic.homeData();
+      untracked(() => void this.forecast.refresh());
+    });
+  }
 
   ngOnInit(): void {
     // The next review's time is usually worded as soon as the summary arrives.
