@@ -17,6 +17,8 @@ const TABLES = [
   'email_verifications',
   'password_resets',
   'push_players',
+  'known_clients',
+  'email_changes',
   'learner_items',
   'learner_parts',
   'answers',

@@ -34,7 +34,7 @@ export class PostgresDatabase implements Database {
   readonly dialect = 'postgres';
   readonly pool: pg.Pool;
   readonly counts: StatementCounts = { statements: 0, transactions: 0 };
-  private readonly inside = new AsyncLocalStorage<pg.PoolClient>();
+  private readonly inside = new AsyncLocalStorage<{ client: pg.PoolClient; committed: (() => void)[] }>();
   private readonly texts = new Map<string, { name: string; text: string }>();
 
   constructor(url: string, poolSize = 10) {
@@ -52,7 +52,7 @@ export class PostgresDatabase implements Database {
       this.texts.set(sql, prepared);
     }
     this.counts.statements += 1;
-    const client: Client = this.inside.getStore() ?? this.pool;
+    const client: Client = this.inside.getStore()?.client ?? this.pool;
     return client.query({ ...prepared, values: [...params] });
   }
 
@@ -75,7 +75,7 @@ export class PostgresDatabase implements Database {
 
   async exec(sql: string): Promise<void> {
     this.counts.statements += 1;
-    await (this.inside.getStore() ?? this.pool).query(sql);
+    await (this.inside.getStore()?.client ?? this.pool).query(sql);
   }
 
   async transaction<T>(work: () => Promise<T>): Promise<T> {
@@ -90,8 +90,10 @@ export class PostgresDatabase implements Database {
         await client.query('BEGIN');
         this.counts.transactions += 1;
         try {
-          const result = await this.inside.run(client, work);
+          const committed: (() => void)[] = [];
+          const result = await this.inside.run({ client, committed }, work);
           await client.query('COMMIT');
+          for (const then of committed) then();
           return result;
         } catch (error) {
           // On a dropped connection the server has rolled back already; the first fault is the one to tell.
@@ -108,6 +110,12 @@ export class PostgresDatabase implements Database {
       // A broken connection leaves the pool rather than going to the next request.
       client.release(broken === undefined ? undefined : true);
     }
+  }
+
+  afterCommit(then: () => void): void {
+    const open = this.inside.getStore();
+    if (open) open.committed.push(then);
+    else then();
   }
 
   async close(): Promise<void> {

@@ -149,6 +149,23 @@ export interface RateLimitsTable {
   key: string;
   hits: number;
   window_start: number;
+  /** When the window ends and the row may be swept out. */
+  expires_at: Defaulted<number>;
+}
+
+export interface KnownClientsTable {
+  learner_id: number;
+  /** SHA-256 of the network (an IPv4 address, an IPv6 /64), never the address itself. */
+  client_hash: string;
+  last_seen_at: number;
+}
+
+export interface EmailChangesTable {
+  token_hash: string;
+  learner_id: number;
+  email: string;
+  email_key: string;
+  expires_at: number;
 }
 
 export interface SignInFailuresTable {
@@ -186,6 +203,8 @@ export interface Tables {
   password_resets: PasswordResetsTable;
   email_verifications: EmailVerificationsTable;
   push_players: PushPlayersTable;
+  known_clients: KnownClientsTable;
+  email_changes: EmailChangesTable;
   learner_items: LearnerItemsTable;
   learner_parts: LearnerPartsTable;
   answers: AnswersTable;

@@ -1,11 +1,13 @@
 import type { Database } from '../db/database.ts';
 import { databaseUnavailable } from '../db/faults.ts';
+import type { ForLearner } from './unit-of-work.ts';
 import { newToken, tokenDigest, type PasswordHash } from '../accounts/secrets.ts';
 import { LruMap } from '../lru-map.ts';
 
 export interface AccountRow {
   id: number;
   email: string | null;
+  email_key: string | null;
   password_hash: string | null;
   password_salt: string | null;
   facebook_id: string | null;
@@ -25,8 +27,13 @@ export type SignInMethod = 'email' | 'facebook' | 'register';
 
 const RESET_LIFETIME_MS = 60 * 60 * 1000;
 const VERIFICATION_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
 /** A token nobody used for this long no longer signs in. */
-export const TOKEN_IDLE_LIFETIME_MS = 90 * 24 * 60 * 60 * 1000;
+export const TOKEN_IDLE_LIFETIME_MS = 90 * DAY_MS;
+/** Nor does one made this long ago, however often it is used. */
+export const TOKEN_LIFETIME_MS = 365 * DAY_MS;
+/** A network the learner signed in from stays known for this long after the last sign-in from it. */
+const KNOWN_CLIENT_LIFETIME_MS = 365 * DAY_MS;
 /** Last use is written at most this often, so reading stays free of writes. */
 const LAST_USE_PRECISION_MS = 60 * 60 * 1000;
 
@@ -36,10 +43,14 @@ const REMEMBERED_TOKENS = 50_000;
 interface RememberedToken {
   learnerId: number;
   digest: string;
+  createdAt: number;
   lastUsedAt: number;
 }
 
-const ACCOUNT_COLUMNS = 'id, email, password_hash, password_salt, facebook_id, email_verified_at';
+const expired = (token: { createdAt: number; lastUsedAt: number }, now: number) =>
+  now - token.lastUsedAt >= TOKEN_IDLE_LIFETIME_MS || now - token.createdAt >= TOKEN_LIFETIME_MS;
+
+const ACCOUNT_COLUMNS = 'id, email, email_key, password_hash, password_salt, facebook_id, email_verified_at';
 
 /**
  * `changed` is told about every learner whose summary fields were written. With `remember`, tokens and
@@ -49,20 +60,21 @@ const ACCOUNT_COLUMNS = 'id, email, password_hash, password_salt, facebook_id, e
  */
 export function accountsRepository(
   db: Database,
-  changed: (learnerId: number) => Promise<void> = async () => {},
+  forLearner: ForLearner,
   { remember = false }: { remember?: boolean } = {},
 ) {
   const tokens = new LruMap<string, RememberedToken>({ maxEntries: REMEMBERED_TOKENS });
   const learners = new LruMap<number, LearnerRow>({ maxEntries: REMEMBERED_TOKENS });
   // Counts forgotten learner rows, so that a row read before a write is not remembered after it.
   let forgets = 0;
-  const forgetLearner = async (learnerId: number) => {
-    await changed(learnerId);
-    forgets += 1;
-    learners.delete(learnerId);
+  // Rare enough that going through every remembered token is cheaper than an index by learner.
+  const forgetTokensOf = (learnerId: number, keepToken = '') => {
+    for (const [token, remembered] of tokens.entries())
+      if (remembered.learnerId === learnerId && token !== keepToken) tokens.delete(token);
   };
   const byEmailKey = `SELECT ${ACCOUNT_COLUMNS} FROM learners WHERE email_key = ?`;
   const byFacebookId = `SELECT ${ACCOUNT_COLUMNS} FROM learners WHERE facebook_id = ?`;
+  const byId = `SELECT ${ACCOUNT_COLUMNS} FROM learners WHERE id = ?`;
   const insertLearner = `INSERT INTO learners (email, email_key, password_hash, password_salt, facebook_id, created_at)
      VALUES (?, ?, ?, ?, ?, ?) RETURNING id`;
   const linkFacebook = 'UPDATE learners SET facebook_id = ? WHERE id = ?';
@@ -70,9 +82,15 @@ export function accountsRepository(
   const insertToken = `INSERT INTO access_tokens (token_hash, learner_id, method, agent, created_at, last_used_at)
      VALUES (?, ?, ?, ?, ?, ?)`;
   const learnerByToken = `SELECT l.id, l.level, l.intro_viewed, l.email_notifications, l.data_version, t.last_used_at
-     FROM access_tokens t JOIN learners l ON l.id = t.learner_id WHERE t.token_hash = ? AND t.last_used_at > ?`;
-  const tokenLearner =
-    'SELECT learner_id, last_used_at FROM access_tokens WHERE token_hash = ? AND last_used_at > ?';
+     FROM access_tokens t JOIN learners l ON l.id = t.learner_id
+     WHERE t.token_hash = ? AND t.last_used_at > ? AND t.created_at > ?`;
+  const tokenLearner = `SELECT learner_id, created_at, last_used_at FROM access_tokens
+     WHERE token_hash = ? AND last_used_at > ? AND created_at > ?`;
+  const deleteLearnerTokens = 'DELETE FROM access_tokens WHERE learner_id = ?';
+  const knowClient = `INSERT INTO known_clients (learner_id, client_hash, last_seen_at) VALUES (?, ?, ?)
+     ON CONFLICT (learner_id, client_hash) DO UPDATE SET last_seen_at = excluded.last_seen_at`;
+  const knownClient =
+    'SELECT 1 AS known FROM known_clients WHERE learner_id = ? AND client_hash = ? AND last_seen_at > ?';
   const learnerById =
     'SELECT id, level, intro_viewed, email_notifications, data_version FROM learners WHERE id = ?';
   const touchToken = 'UPDATE access_tokens SET last_used_at = ? WHERE token_hash = ?';
@@ -89,10 +107,6 @@ export function accountsRepository(
     'SELECT learner_id FROM password_resets WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?';
   const useReset =
     'UPDATE password_resets SET used_at = ? WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?';
-  const setIntroViewed = 'UPDATE learners SET intro_viewed = 1, data_version = data_version + 1 WHERE id = ?';
-  const setEmailNotifications =
-    'UPDATE learners SET email_notifications = ?, data_version = data_version + 1 WHERE id = ?';
-  const setLevel = 'UPDATE learners SET level = ?, data_version = data_version + 1 WHERE id = ?';
   const addPushPlayer = `INSERT INTO push_players (learner_id, player_id, registered_at) VALUES (?, ?, ?)
      ON CONFLICT (learner_id, player_id) DO UPDATE SET registered_at = excluded.registered_at`;
   const pushPlayers = 'SELECT player_id FROM push_players WHERE learner_id = ? ORDER BY player_id';
@@ -118,6 +132,9 @@ export function accountsRepository(
     },
     findByFacebookId(id: string): Promise<AccountRow | undefined> {
       return db.get<AccountRow>(byFacebookId, [id]);
+    },
+    findById(learnerId: number): Promise<AccountRow | undefined> {
+      return db.get<AccountRow>(byId, [learnerId]);
     },
     async create(account: {
       email: string | null;
@@ -149,9 +166,26 @@ export function accountsRepository(
         await db.run(updatePassword, [password.hash, password.salt, learnerId]);
         await db.run(deleteOtherTokens, [learnerId, keepToken === '' ? '' : tokenDigest(keepToken)]);
       });
-      // Rare enough that going through every remembered token is cheaper than an index by learner.
-      for (const [token, remembered] of tokens.entries())
-        if (remembered.learnerId === learnerId && token !== keepToken) tokens.delete(token);
+      forgetTokensOf(learnerId, keepToken);
+    },
+    /** Signs the learner out on every device. */
+    async revokeAllTokens(learnerId: number): Promise<void> {
+      await db.run(deleteLearnerTokens, [learnerId]);
+      forgetTokensOf(learnerId);
+    },
+    /** For tokens ended by a write made elsewhere (the account's deletion). */
+    forgetTokensOf,
+    /** Records that the learner signed in from this network (a digest of it, never the address). */
+    async knowClient(learnerId: number, network: string, now: Date): Promise<void> {
+      await db.run(knowClient, [learnerId, tokenDigest(network), now.getTime()]);
+    },
+    async knowsClient(learnerId: number, network: string, now: Date): Promise<boolean> {
+      const row = await db.get(knownClient, [
+        learnerId,
+        tokenDigest(network),
+        now.getTime() - KNOWN_CLIENT_LIFETIME_MS,
+      ]);
+      return row !== undefined;
     },
     /** Records the sign-in with its device agent and returns the new access token. */
     async issueToken(learnerId: number, method: SignInMethod, agent: string, now: Date): Promise<string> {
@@ -166,6 +200,7 @@ export function accountsRepository(
         const row = await db.get<LearnerRow & { last_used_at: number }>(learnerByToken, [
           digest,
           now.getTime() - TOKEN_IDLE_LIFETIME_MS,
+          now.getTime() - TOKEN_LIFETIME_MS,
         ]);
         if (!row) return undefined;
         if (now.getTime() - row.last_used_at >= LAST_USE_PRECISION_MS) await touch(digest, now);
@@ -173,17 +208,22 @@ export function accountsRepository(
         return learner;
       }
       let remembered = tokens.get(token);
-      if (remembered && now.getTime() - remembered.lastUsedAt >= TOKEN_IDLE_LIFETIME_MS) {
+      if (remembered && expired(remembered, now.getTime())) {
         tokens.delete(token);
         remembered = undefined;
       }
       if (!remembered) {
         const digest = tokenDigest(token);
-        const row = await db.get(tokenLearner, [digest, now.getTime() - TOKEN_IDLE_LIFETIME_MS]);
+        const row = await db.get(tokenLearner, [
+          digest,
+          now.getTime() - TOKEN_IDLE_LIFETIME_MS,
+          now.getTime() - TOKEN_LIFETIME_MS,
+        ]);
         if (!row) return undefined;
         remembered = {
           learnerId: Number(row['learner_id']),
           digest,
+          createdAt: Number(row['created_at']),
           lastUsedAt: Number(row['last_used_at']),
         };
         tokens.set(token, remembered);
@@ -243,17 +283,15 @@ export function accountsRepository(
     async usePasswordReset(token: string, now: Date): Promise<boolean> {
       return (await db.run(useReset, [now.getTime(), tokenDigest(token), now.getTime()])).changes === 1;
     },
+    // The learner's own fields are set as their unit of work takes the row: one statement.
     async setIntroViewed(learnerId: number): Promise<void> {
-      await db.run(setIntroViewed, [learnerId]);
-      await forgetLearner(learnerId);
+      await forLearner(learnerId, async () => {}, { intro_viewed: 1 });
     },
     async setEmailNotifications(learnerId: number, on: boolean): Promise<void> {
-      await db.run(setEmailNotifications, [on ? 1 : 0, learnerId]);
-      await forgetLearner(learnerId);
+      await forLearner(learnerId, async () => {}, { email_notifications: on ? 1 : 0 });
     },
     async setLevel(learnerId: number, level: number): Promise<void> {
-      await db.run(setLevel, [level, learnerId]);
-      await forgetLearner(learnerId);
+      await forLearner(learnerId, async () => {}, { level });
     },
     async addPushPlayer(learnerId: number, playerId: string, now: Date): Promise<void> {
       await db.run(addPushPlayer, [learnerId, playerId, now.getTime()]);

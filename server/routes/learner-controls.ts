@@ -30,7 +30,7 @@ const notYours = () => notFound('item among yours: open its lesson first');
 
 /** The word page's part of a learner's record of one item: where it stands and their own meanings. */
 export async function wordDetailExtras(app: App, learnerId: number, itemId: number): Promise<string> {
-  const parts = await app.progress.partsOfItems(learnerId, [itemId]);
+  const { parts } = await app.progress.partsOfItems(learnerId, [itemId]);
   const progress =
     parts.length === 0
       ? null

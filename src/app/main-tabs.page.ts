@@ -17,6 +17,8 @@ import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-ta
 import { addIcons } from 'ionicons';
 import { home, newspaper, person } from 'ionicons/icons';
 
+import { BUILD_SETTINGS } from '../core/build-settings';
+import { loadChineseFaces } from '../platform/fonts/chinese-faces';
 import { HomePage } from '../screens/home/home.page';
 
 addIcons({ home, newspaper, person });
@@ -82,6 +84,11 @@ export class MainTabsPage {
   protected readonly roots = signal<Partial<Record<TabName, Type<unknown>>>>({});
   private readonly opened = new Set<TabName>();
   private readonly host: HTMLElement = inject(ElementRef<HTMLElement>).nativeElement;
+
+  constructor() {
+    // Every tab draws Chinese: its faces are declared before any of them renders.
+    void loadChineseFaces(document, inject(BUILD_SETTINGS).siteAddress);
+  }
 
   protected tabWillChange(event: Event): void {
     const tab = (event as CustomEvent<{ tab: string }>).detail.tab as TabName;

@@ -111,8 +111,8 @@ function answerSlips(
   // Written together or apart ("grownup", "grown up"): compared as one word.
   const joinedTyped = typed.map((word) => word.surface).join('');
   const joinedAccepted = accepted.map((word) => word.surface).join('');
-  if (typed.some((word) => word.isNumber) || accepted.some((word) => word.isNumber)) return null;
   if (joinedTyped === joinedAccepted) return { slips: 0, allowed: 1 };
+  if (typed.some((word) => word.isNumber) || accepted.some((word) => word.isNumber)) return null;
   // Real words throughout ("go on" for "moon") are other words, not a slip in spacing.
   if (typed.every((word) => word.isWord)) return null;
   const slips = slipsBetween(joinedTyped, joinedAccepted);

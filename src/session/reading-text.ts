@@ -99,16 +99,20 @@ function marked(syllable: string, tone: number): string {
  * ordinal (十一, 第一) and at the end of a word keeps its tone. Null when nothing changes.
  */
 export function spokenReading(hanzi: string, reading: string): string | null {
-  const characters = [...hanzi].filter((character) => HAN.test(character));
+  let characters = [...hanzi].filter((character) => HAN.test(character));
   const syllables = splitSyllables(reading);
+  // 儿 written as an r on the syllable before it (yīdiǎnr)
+  if (syllables !== null && characters.at(-1) === '儿' && syllables.length === characters.length - 1)
+    characters = characters.slice(0, -1);
   if (syllables === null || syllables.length !== characters.length) return null;
   let changed = false;
   const spoken = syllables.map((syllable, index) => {
     const next = syllables[index + 1];
     if (next === undefined) return syllable;
     const nextTone = toneOf(next);
-    const before = characters[index - 1] ?? '';
-    if (characters[index] === '一' && syllable === 'yī' && !NUMERALS.includes(before) && nextTone < 5) {
+    const before = characters[index - 1];
+    const counting = before !== undefined && NUMERALS.includes(before);
+    if (characters[index] === '一' && syllable === 'yī' && !counting && nextTone < 5) {
       changed = true;
       return marked('yi', nextTone === 4 ? 2 : 4);
     }

@@ -87,7 +87,7 @@ async function openReview(setup: Setup) {
   const asked: ItemId[] = [];
   const own = setup.own ?? { items: [] };
   const session = new Session(
-    { testType: setup.testType ?? 'review', refreshParent: () => undefined },
+    { testType: setup.testType ?? 'review' },
     {
       api: { learn: () => Promise.resolve(setup.items), review: () => Promise.resolve(setup.items) },
       store: fakeStore({}).store,
@@ -98,6 +98,7 @@ async function openReview(setup: Setup) {
       timers: new BrowserTimers(),
       random: new SequenceRandom([0.99]),
       outcomes: outbox.outcomes,
+      summary: { hold: () => () => undefined },
       view: { focusAnswer: () => undefined, blurAnswer: () => undefined, playAudio: () => undefined },
       controls: {
         ownMeanings: () => (own instanceof Error ? Promise.reject(own) : Promise.resolve(own)),
@@ -123,6 +124,8 @@ async function openReview(setup: Setup) {
     answer(right: boolean, text?: string) {
       const current = session.currentItem();
       type(text ?? (right ? (current.review_type === 'reading' ? 'mǎ' : current.definition) : 'qqqqqqqq'));
+      // The verdict is painted before it is posted.
+      vi.advanceTimersByTime(50);
       if (session.showTick()) vi.advanceTimersByTime(600);
     },
     moveOn() {

@@ -2,6 +2,7 @@ import {
   afterNextRender,
   ChangeDetectionStrategy,
   Component,
+  effect,
   ElementRef,
   inject,
   input,
@@ -23,7 +24,7 @@ import { OutcomeOutbox } from '../core/outcome-outbox';
 import { DeviceTest } from '../core/device-test';
 import { injectNavigator } from '../core/navigator-injection';
 import type { SessionParams, TestType } from '../core/navigation';
-import type { LearnerSummary } from '../core/service-records';
+import { LearnerState } from '../core/learner-state';
 import { ComponentCardComponent } from '../catalogue/component-card.component';
 import { HanziComponent } from '../catalogue/hanzi.component';
 import { DeviceInfo } from '../platform/device/device-info';
@@ -37,12 +38,11 @@ import { Session } from './session';
 import { insertTone, TONE_BUTTONS } from './tone-entry';
 
 /** The opener's parameters, read when the session asks for them (inputs arrive after construction). */
-function paramsOf(page: SessionPage): Pick<SessionParams, 'testType' | 'refreshParent'> {
+function paramsOf(page: SessionPage): SessionParams {
   return {
     get testType() {
       return page.testType();
     },
-    refreshParent: () => page.refreshParent()(),
   };
 }
 
@@ -59,10 +59,6 @@ function paramsOf(page: SessionPage): Pick<SessionParams, 'testType' | 'refreshP
 })
 export class SessionPage implements OnInit, OnDestroy {
   readonly testType = input.required<TestType>();
-  readonly refreshParent = input.required<() => void>();
-  // The opener hands these over too; the session itself never needs them.
-  readonly refreshData = input.required<() => void>();
-  readonly homeData = input.required<LearnerSummary>();
 
   private readonly answerField = viewChild<ElementRef<HTMLInputElement>>('answerField');
   private readonly player = viewChild<ElementRef<HTMLAudioElement>>('player');
@@ -81,6 +77,7 @@ export class SessionPage implements OnInit, OnDestroy {
     timers: this.timers,
     random: inject(RandomSource),
     outcomes: this.lists.pruning(() => this.testType(), inject(OutcomeOutbox).session()),
+    summary: inject(LearnerState),
     controls: inject(ServiceApi),
     view: {
       focusAnswer: () => this.answerField()?.nativeElement.focus(),
@@ -99,6 +96,13 @@ export class SessionPage implements OnInit, OnDestroy {
     // The word data is unpacked in a task of its own once the screen has painted, so that neither the
     // opening frame nor the learner's first answer pays for it.
     afterNextRender(() => this.timers.setTimeout(warmEnglishWords, 0));
+    // The learner writes the field, so its [value] binding misses a change back to the text it last
+    // rendered: an answer typed and cleared within one frame (a busy device) stayed in the next question.
+    effect(() => {
+      const text = this.logic.answerInput();
+      const field = this.answerField()?.nativeElement;
+      if (field && field.value !== text) field.value = text;
+    });
   }
 
   ngOnInit(): void {

@@ -47,12 +47,11 @@ async function openSession(setup: Setup = {}) {
   );
   const posts: OutcomeLists[] = [];
   const view = { focused: 0, blurred: 0, played: [] as string[] };
-  const refreshes = { parent: 0 };
+  const summary = { holds: 0, releases: 0 };
   const list = setup.items ?? [item(1)];
   const session = new Session(
     {
       testType: setup.testType ?? 'learn',
-      refreshParent: () => refreshes.parent++,
     },
     {
       api: { learn: () => Promise.resolve(list), review: () => Promise.resolve(list) },
@@ -68,6 +67,12 @@ async function openSession(setup: Setup = {}) {
       haptics,
       timers: new BrowserTimers(),
       random: setup.random ?? new SequenceRandom([0]),
+      summary: {
+        hold: () => {
+          summary.holds++;
+          return () => summary.releases++;
+        },
+      },
       outcomes: {
         post: (lists) => {
           const { correct, incorrect } = lists();
@@ -85,7 +90,7 @@ async function openSession(setup: Setup = {}) {
   );
   await session.open();
   await vi.runAllTimersAsync();
-  return { session, navigator, haptics, posts, view, refreshes };
+  return { session, navigator, haptics, posts, view, summary };
 }
 
 type Opened = Awaited<ReturnType<typeof openSession>>['session'];
@@ -233,6 +238,47 @@ describe('outcomes', () => {
     expect(session.incorrectState()).toBe(false);
   });
 
+  describe.each([
+    ['right', true, 'success'],
+    ['missed', false, 'error'],
+  ])('a %s answer', (_, right, buzz) => {
+    async function answered() {
+      const opened = await openSession({
+        testType: 'review',
+        items: [item('a'), item('b')],
+        onDevice: true,
+        storedVibration: true,
+      });
+      const { session } = opened;
+      session.typeAnswer(right ? session.currentItem().definition : 'qqqqqqqq');
+      session.checkAnswer();
+      return opened;
+    }
+    const shown = (session: Opened): boolean => (right ? session.showTick() : session.incorrectState());
+    const ids = (posted: { correct: ItemId[]; incorrect: ItemId[] } | undefined) =>
+      right ? posted?.correct : posted?.incorrect;
+
+    it('shows its verdict before anything is posted or buzzed, then posts it once', async () => {
+      const { session, posts, haptics } = await answered();
+      expect(shown(session)).toBe(true);
+      expect(posts).toEqual([]);
+      expect(haptics.given).toEqual([]);
+      vi.advanceTimersByTime(0);
+      expect(posts).toHaveLength(1);
+      expect(ids(posts[0])).toHaveLength(1);
+      expect(haptics.given).toEqual([buzz]);
+    });
+
+    it('still reaches the outbox when the screen closes in the same moment', async () => {
+      const { session, posts, haptics } = await answered();
+      session.close();
+      vi.runAllTimers();
+      expect(posts).toHaveLength(1);
+      expect(ids(posts[0])).toHaveLength(1);
+      expect(haptics.given).toEqual([]);
+    });
+  });
+
   it('ignores an answer submitted while the next item is on its way', async () => {
     const { session, posts } = await openSession({ testType: 'review', items: [item(1), item(2)] });
     const first = session.currentItem();
@@ -240,8 +286,8 @@ describe('outcomes', () => {
     session.checkAnswer();
     session.typeAnswer('qqqqqqqq');
     session.checkAnswer();
-    expect(posts).toHaveLength(1);
     vi.advanceTimersByTime(600);
+    expect(posts).toHaveLength(1);
     expect(session.currentItem().id).not.toBe(first.id);
     expect(session.incorrectIds()).toEqual([]);
   });
@@ -324,15 +370,24 @@ describe('results and quitting', () => {
     expect(session.accuracy()).toBe(accuracy);
   });
 
-  it('opens the results at once after the last answer, refreshing the opener', async () => {
-    const { session, refreshes, view } = await openSession({ testType: 'review', items: [item(1)] });
+  it('opens the results at once after the last answer', async () => {
+    const { session, view } = await openSession({ testType: 'review', items: [item(1)] });
     session.typeAnswer(session.currentItem().definition);
     session.checkAnswer();
+    // Right after the frame with the check mark, not after the pause before a next item.
+    vi.advanceTimersByTime(0);
     expect(session.showResults()).toBe(true);
     expect(session.resultsType()).toBe('reviews');
     expect(session.percentComplete()).toBe(100);
-    expect(refreshes.parent).toBe(1);
     expect(view.blurred).toBe(1);
+  });
+
+  it("holds the learner's summary from its opening until the screen closes, so that its answers bring one fetch", async () => {
+    const { session, summary } = await openSession({ testType: 'review', items: [item(1), item(2)] });
+    answer(session, true);
+    expect(summary).toEqual({ holds: 1, releases: 0 });
+    session.close();
+    expect(summary).toEqual({ holds: 1, releases: 1 });
   });
 
   it('closes from the results without asking', async () => {
@@ -346,33 +401,27 @@ describe('results and quitting', () => {
   it.each([
     ['learn', 'Quit lesson?', 'You still have much to learn. Are you sure you want to quit?'],
     ['review', 'Quit review?', 'You still have stuff to review. Are you sure you want to quit?'],
-  ] as const)(
-    'asks before quitting a %s and refreshes whatever the answer',
-    async (testType, header, message) => {
-      const { session, navigator, refreshes } = await openSession({ testType });
-      const nope = session.dismiss();
-      expect(refreshes.parent).toBe(1);
-      expect(navigator.of('alert')[0].options).toEqual({
-        header,
-        message,
-        buttons: [{ text: 'Nope', role: 'cancel' }, { text: 'Yep' }],
-      });
-      navigator.answerAlert('Nope');
-      await nope;
-      expect(navigator.of('dismissModal')).toEqual([]);
-      const yep = session.dismiss();
-      navigator.answerAlert('Yep');
-      await yep;
-      expect(refreshes.parent).toBe(2);
-      expect(navigator.of('dismissModal')).toHaveLength(1);
-    },
-  );
+  ] as const)('asks before quitting a %s', async (testType, header, message) => {
+    const { session, navigator } = await openSession({ testType });
+    const nope = session.dismiss();
+    expect(navigator.of('alert')[0].options).toEqual({
+      header,
+      message,
+      buttons: [{ text: 'Nope', role: 'cancel' }, { text: 'Yep' }],
+    });
+    navigator.answerAlert('Nope');
+    await nope;
+    expect(navigator.of('dismissModal')).toEqual([]);
+    const yep = session.dismiss();
+    navigator.answerAlert('Yep');
+    await yep;
+    expect(navigator.of('dismissModal')).toHaveLength(1);
+  });
 
-  it('closes at once, without question or refresh, when there is nothing to do', async () => {
-    const { navigator, refreshes } = await openSession({ items: [] });
+  it('closes at once, without question, when there is nothing to do', async () => {
+    const { navigator } = await openSession({ items: [] });
     expect(navigator.of('dismissModal')).toHaveLength(1);
     expect(navigator.of('alert')).toEqual([]);
-    expect(refreshes.parent).toBe(0);
   });
 
   it('stays loading when the list never comes, and still asks before closing', async () => {
@@ -675,6 +724,7 @@ describe('an answer for the other question', () => {
       session.checkAnswer();
       expect(session.showTick()).toBe(true);
       expect(session.wrongFieldLine()).toBe('');
+      vi.advanceTimersByTime(0);
       expect(posts).toEqual([{ correct: [1], incorrect: [] }]);
     },
   );

@@ -2,10 +2,13 @@ import { computed, signal } from '@angular/core';
 
 import type { ServiceApi } from '../core/api';
 import { hasVibrationModel, type DeviceTest } from '../core/device-test';
+import type { LearnerState } from '../core/learner-state';
 import type { Navigator, SessionParams, TestType } from '../core/navigation';
+import { halfUpPercent } from '../core/percent';
 import type { SessionOutcomes } from '../core/outcome-outbox';
 import { StoreKeys } from '../core/store-keys';
 import { alternatives, mainAlternative } from '../catalogue/alternatives';
+import { playableRecording } from '../catalogue/recording';
 import type { ComponentRecord, ItemId, SessionItem } from '../catalogue/records';
 import type { DeviceInfo } from '../platform/device/device-info';
 import type { Haptics } from '../platform/haptics/haptics';
@@ -70,6 +73,8 @@ export interface SessionPorts {
   timers: Timers;
   random: RandomSource;
   outcomes: SessionOutcomes;
+  /** The learner's summary: held while the session runs, so that its answers bring one fetch, at the close. */
+  summary: Pick<LearnerState, 'hold'>;
   view: SessionView;
   /** Our service's learner controls; a service without them leaves the session as it always was. */
   controls?: Pick<ServiceApi, 'ownMeanings' | 'addOwnMeaning'>;
@@ -165,9 +170,11 @@ export class Session {
   /** The prompt and the answer field: while asked, and while a miss is shown. */
   readonly asksAnswer = computed(() => this.testMode() || this.incorrectState());
   /** First-time-right share of the reviewed items, in whole percent, halves rounded up. */
-  readonly accuracy = computed(() => roundedPercent(this.right().length, this.missed().length));
+  readonly accuracy = computed(() =>
+    halfUpPercent(this.right().length, this.right().length + this.missed().length),
+  );
   /** The recording of the current item, only when it is an http(s) address. */
-  readonly audioLink = computed(() => playableAddress(this.currentItem().audio_link));
+  readonly audioLink = computed(() => playableRecording(this.currentItem().audio_link));
   readonly showsSpeaker = computed(
     () => this.currentItem().char_type === 'vocab' && this.isReading() && this.audioLink() !== null,
   );
@@ -198,9 +205,10 @@ export class Session {
   );
 
   private readonly timers: OwnedTimers;
+  private releaseSummary: () => void = () => undefined;
 
   constructor(
-    private readonly params: Pick<SessionParams, 'testType' | 'refreshParent'>,
+    private readonly params: SessionParams,
     private readonly ports: SessionPorts,
   ) {
     this.timers = new OwnedTimers(ports.timers);
@@ -210,6 +218,8 @@ export class Session {
   async open(): Promise<void> {
     // The opener's parameters are read here: a screen receives them after it is built.
     this.testType = this.params.testType;
+    // Answers confirmed while the session runs leave the summary stale; one fetch follows the close.
+    this.releaseSummary = this.ports.summary.hold();
     void this.readVibration();
     this.readOwnMeanings();
     let items: unknown;
@@ -240,6 +250,7 @@ export class Session {
     this.ports.outcomes.release();
     this.phase.set({ name: 'closed' });
     this.timers.close();
+    this.releaseSummary();
   }
 
   /** Judges the typed answer; ignored unless a question is waiting for it. */
@@ -400,7 +411,6 @@ export class Session {
       await this.ports.navigator.dismissModal();
       return;
     }
-    this.refreshParent();
     const lesson = this.testType === 'learn';
     const choice = await this.ports.navigator.alert({
       header: lesson ? 'Quit lesson?' : 'Quit review?',
@@ -447,7 +457,6 @@ export class Session {
   }
 
   private triggerCorrect(): void {
-    if (this.vibration()) void this.ports.haptics.notify('success');
     const id = this.currentItem().id;
     this.started.add(startedKey(this.currentItem()));
     const counts = !this.missed().includes(id) && !this.right().includes(id);
@@ -465,13 +474,11 @@ export class Session {
       this.tick.set(false);
       this.closeTo.set('');
     });
-    this.submitData(this.pendingRight()?.id);
     this.phase.set({ name: 'answeredRight' });
-    this.nextItem(true);
+    this.afterVerdict('success', () => this.nextItem(true), this.pendingRight()?.id);
   }
 
   private triggerIncorrect(): void {
-    if (this.vibration()) void this.ports.haptics.notify('error');
     const id = this.currentItem().id;
     this.started.add(startedKey(this.currentItem()));
     this.pendingRight.set(null);
@@ -482,7 +489,21 @@ export class Session {
     this.pendingMiss.set(counts && this.controlsOn() ? id : null);
     this.ports.view.blurAnswer();
     this.phase.set({ name: 'answeredWrong', detailsShown: false });
-    this.submitData(this.pendingMiss() ?? undefined);
+    this.afterVerdict('error', () => undefined, this.pendingMiss() ?? undefined);
+  }
+
+  /**
+   * The verdict is painted first; the post, the buzz and the way on follow in a task after that frame.
+   * The post is made even when the screen closed meanwhile. `undecided`: the answer the learner may
+   * still overrule.
+   */
+  private afterVerdict(buzz: 'success' | 'error', then: () => void, undecided?: ItemId): void {
+    this.ports.timers.afterPaint(() => {
+      this.submitData(undecided);
+      if (this.isClosed()) return;
+      if (this.vibration()) void this.ports.haptics.notify(buzz);
+      then();
+    });
   }
 
   private endBatch(): void {
@@ -501,7 +522,6 @@ export class Session {
     this.pendingRight.set(null);
     this.ports.outcomes.release();
     this.ports.view.blurAnswer();
-    this.refreshParent();
     this.phase.set({ name: 'results', results });
   }
 
@@ -532,11 +552,6 @@ export class Session {
     if (converted !== this.typed()) this.typed.set(converted);
   }
 
-  /** The opener's refresh: brings LearnerState and the badge up to date. */
-  private refreshParent(): void {
-    this.params.refreshParent();
-  }
-
   /** Fisher–Yates in place, from the last position down. */
   private shuffle<T>(list: T[]): T[] {
     for (let i = list.length - 1; i > 0; i--) {
@@ -565,23 +580,6 @@ export class Session {
     if (!hasVibrationModel(model)) return;
     const stored = await this.ports.store.get(StoreKeys.vibration);
     if (!this.isClosed()) this.vibration.set(stored === true);
-  }
-}
-
-function roundedPercent(right: number, missed: number): number {
-  const total = right + missed;
-  if (total === 0) return 0;
-  // Integer arithmetic, so that an exact half always rounds up.
-  return Math.floor((200 * right + total) / (2 * total));
-}
-
-function playableAddress(address: string | null | undefined): string | null {
-  if (typeof address !== 'string') return null;
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
-  } catch {
-    return null;
   }
 }
 

@@ -7,6 +7,8 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import wordListPath from 'word-list';
 
+import { SYLLABLES } from '../../src/session/pinyin.ts';
+
 const require = createRequire(import.meta.url);
 const here = dirname(fileURLToPath(import.meta.url));
 export const LEXICON_PATH = resolve(here, '../../src/session/english-lexicon.ts');
@@ -15,7 +17,7 @@ export const LEXICON_PATH = resolve(here, '../../src/session/english-lexicon.ts'
  * How many of the most frequent spoken words to keep: enough that every word a learner types as a
  * meaning is known, few enough that the list stays small in the session's chunk.
  */
-const COMMON_WORD_COUNT = 20_000;
+const COMMON_WORD_COUNT = 45_000;
 
 /** Tags under which an irregular form is also a word of its own (left, ground, saw, found, dove). */
 const OWN_WORD_TAGS = new Set(['NN', 'JJ', 'VB', 'RB']);
@@ -24,8 +26,21 @@ const LETTERS = /^[a-z]+$/;
 /** Short names (Su, Al) would block forgiving a swap of two letters; days, months and places are longer. */
 const PROPER_NAME = /^[A-Z][a-z]{3,}$/;
 
-/** WordNet lists people as a noun of its own; learners use it as the plural of person. */
-const EXTRA_IRREGULAR: [form: string, base: string][] = [['people', 'person']];
+/**
+ * WordNet lists people as a noun of its own, and got as a verb of its own; learners use them as the
+ * plural of person and the past of get.
+ */
+const EXTRA_IRREGULAR: [form: string, base: string][] = [
+  ['people', 'person'],
+  ['got', 'get'],
+];
+
+/**
+ * Chinese names in English text (Peng, Wang, Zhang, Beijing) are pinyin, which the judge must still
+ * tell apart; names of three syllables or more (America, Canada) are English enough.
+ */
+const SYLLABLE = `(?:${SYLLABLES.join('|')})`;
+const ALL_PINYIN = new RegExp(`^${SYLLABLE}${SYLLABLE}?$`);
 
 const tags = require('wink-lexicon/src/lexicon.js') as Record<string, string[] | undefined>;
 
@@ -43,7 +58,8 @@ function commonWords(): string[] {
     if (kept.size >= COMMON_WORD_COUNT) break;
     const lower = word.toLowerCase();
     // Names written with a capital (Tuesday, March, Paris) are words too, though word-list has none.
-    if (LETTERS.test(lower) && (dictionary.has(lower) || PROPER_NAME.test(word))) kept.add(lower);
+    const name = PROPER_NAME.test(word) && !ALL_PINYIN.test(lower);
+    if (LETTERS.test(lower) && (dictionary.has(lower) || name)) kept.add(lower);
   }
   return [...kept].sort();
 }

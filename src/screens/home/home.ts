@@ -20,6 +20,8 @@ import { OwnedTimers, type Timers } from '../../platform/time/timers';
 import { PushPrompt } from '../../push/push-prompt';
 import { blankSummary, countValue } from './summary';
 
+const BLANK_SUMMARY = blankSummary();
+
 /** Long enough for the first frame of the home screen to be painted under the launch image. */
 export const LAUNCH_IMAGE_DELAY_MS = 500;
 
@@ -27,9 +29,9 @@ export const RECENTLY_INCORRECT_DESCRIPTION =
   "You recently got these items wrong in a review session. You can check them out here, but there's no need to study them –\u00a0just keep doing your Kestrova reviews, and you'll know them before long!";
 
 export interface HomeCollaborators {
-  api: Pick<ServiceApi, 'user' | 'latestVersion' | 'registerPush'>;
+  api: Pick<ServiceApi, 'latestVersion' | 'registerPush'>;
   store: KeyValueStore;
-  learner: LearnerState;
+  learner: Pick<LearnerState, 'summary' | 'refresh'>;
   navigator: Navigator;
   device: DeviceTest;
   events: AppEvents;
@@ -48,10 +50,16 @@ export interface HomeCollaborators {
 export type NextReview =
   { kind: 'waiting' } | { kind: 'welcome' } | { kind: 'now' } | { kind: 'relative'; time: string | null };
 
-/** The home screen: the learner's summary, the start of sessions, and the keeper of LearnerState. */
+/** The home screen: the learner's summary (LearnerState's) and the start of sessions. */
 export class Home {
   private sessionOpen = false;
-  readonly homeData = signal<LearnerSummary>(blankSummary());
+  /** The summary on which the introduction was opened, marked done before the service knows. */
+  private readonly introOpenedOn = signal<LearnerSummary | undefined>(undefined);
+  readonly homeData = computed<LearnerSummary>(() => {
+    const summary = this.deps.learner.summary() ?? BLANK_SUMMARY;
+    if (this.introOpenedOn() !== summary) return summary;
+    return { ...summary, onboarding_status: { ...summary.onboarding_status, intro: true } };
+  });
   readonly updateAvailable = signal(false);
   readonly pushPrompt: PushPrompt;
 
@@ -120,18 +128,9 @@ export class Home {
     this.timers.close();
   }
 
-  /** Fetches the summary and shows it; every answer also updates LearnerState and the stored preference. */
-  async refreshData(): Promise<void> {
-    const summary = await this.fetchSummary();
-    if (!summary) return;
-    this.homeData.set(summary);
-    await this.applyToLearnerState(summary);
-  }
-
-  /** A session's refresh: LearnerState and the badge follow the service; the summary shown stays. */
-  async refreshLearnerState(): Promise<void> {
-    const summary = await this.fetchSummary();
-    if (summary) await this.applyToLearnerState(summary);
+  /** Has LearnerState fetch the summary anew; what it shows follows. */
+  refreshData(): Promise<void> {
+    return this.deps.learner.refresh();
   }
 
   async presentTest(type: TestType): Promise<void> {
@@ -141,26 +140,12 @@ export class Home {
     // A second tap while a session is opening or open would start a second session over it.
     if (this.sessionOpen) return;
     this.sessionOpen = true;
-    const refresh = (): void => void this.refreshLearnerState();
+    // The summary follows the session's answers by itself, once they are with the service.
     try {
-      await this.deps.navigator.presentModal('test', {
-        testType: type,
-        refreshParent: refresh,
-        refreshData: refresh,
-        homeData: data,
-      });
+      await this.deps.navigator.presentModal('test', { testType: type });
     } finally {
       this.sessionOpen = false;
     }
-    const learner = this.deps.learner;
-    this.homeData.update((current) => ({
-      ...current,
-      reviews: learner.getReviewCount() ?? null,
-      learn: learner.getLessonCount() ?? null,
-      level: learner.getLevel() ?? null,
-      review_due_time: learner.getNextReviewTime() ?? null,
-    }));
-    await this.refreshData();
   }
 
   goToWord(card: WordCard): Promise<void> {
@@ -187,10 +172,7 @@ export class Home {
 
   /** Marks the checklist item done before the service knows, then opens the introduction. */
   gotoIntro(): Promise<void> {
-    this.homeData.update((current) => ({
-      ...current,
-      onboarding_status: { ...current.onboarding_status, intro: true },
-    }));
+    this.introOpenedOn.set(this.deps.learner.summary() ?? BLANK_SUMMARY);
     return this.deps.navigator.push('intro', {});
   }
 
@@ -208,28 +190,6 @@ export class Home {
 
   dismissPush(): void {
     this.pushPrompt.dismissPush();
-  }
-
-  private async fetchSummary(): Promise<LearnerSummary | undefined> {
-    try {
-      return await this.deps.api.user();
-    } catch {
-      return undefined;
-    }
-  }
-
-  private async applyToLearnerState(summary: LearnerSummary): Promise<void> {
-    const learner = this.deps.learner;
-    const badge = learner.setReviewCount(summary.reviews);
-    learner.setLessonCount(summary.learn);
-    learner.setNextReviewTime(summary.review_due_time);
-    learner.setLevel(summary.level);
-    if (summary.email_notifications !== undefined) {
-      void this.deps.store
-        .set(StoreKeys.emailNotifications, summary.email_notifications)
-        .catch(() => undefined);
-    }
-    await badge.catch(() => undefined);
   }
 
   private async defaultVibration(): Promise<void> {
