@@ -101,19 +101,18 @@ test('a miss left undecided when the page closes is delivered as a miss when the
 }) => {
   const { learner, items } = await inReview(page, request);
   const missed = await itemOnScreen(page, items);
+  const misses = async () => {
+    const { attempts, correct } = await reviewsOf(request, learner, missed);
+    return attempts - correct;
+  };
+  const before = await misses();
   await answerWrong(page);
   await page.close();
 
   const again = await context.newPage();
   await again.goto('/');
   await expect(again.locator('page-tabs')).toBeVisible();
-  await expect
-    .poll(
-      async () =>
-        (await reviewsOf(request, learner, missed)).attempts -
-        (await reviewsOf(request, learner, missed)).correct,
-    )
-    .toBe(1);
+  await expect.poll(misses).toBe(before + 1);
 });
 
 test('an own meaning added from the wrong-answer panel is accepted the next time', async ({
