@@ -738,9 +738,12 @@ describe('an answer for the other question', () => {
     session.typeAnswer(asked === 1 ? 'expensiv' : 'hlep');
     session.checkAnswer();
     expect(session.closeEnough()).toBe(asked === 1 ? 'expensive' : 'help');
+    // Still there once the next question is asked, until the learner types its answer.
     vi.advanceTimersByTime(1000);
-    expect(session.closeEnough()).toBe('');
+    expect(session.currentItem().id).not.toBe(asked);
+    expect(session.closeEnough()).toBe(asked === 1 ? 'expensive' : 'help');
     session.typeAnswer(session.currentItem().definition.split(';')[0]);
+    expect(session.closeEnough()).toBe('');
     session.checkAnswer();
     expect(session.showTick()).toBe(true);
     expect(session.closeEnough()).toBe('');

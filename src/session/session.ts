@@ -119,7 +119,10 @@ export class Session {
   readonly wrongFieldCount = this.askedAgain.asReadonly();
   /** What the question asks, after an answer for the other one; empty otherwise. */
   readonly wrongFieldLine = this.fieldLine.asReadonly();
-  /** The accepted spelling of an answer right only by a forgiven slip, while its tick shows. */
+  /**
+   * The accepted spelling of an answer right only by a forgiven slip, shown until the learner types the
+   * next answer, so that it can be read after the question has moved on.
+   */
   readonly closeEnough = this.closeTo.asReadonly();
 
   readonly testMode = computed(() => {
@@ -258,6 +261,7 @@ export class Session {
     if (this.phase().name !== 'question') return;
     const verdict = judge(this.typed(), withOwnMeanings(this.currentItem(), this.own()));
     this.fieldLine.set('');
+    this.closeTo.set('');
     if (verdict.judgement === 'right') {
       this.closeTo.set(verdict.closeTo ?? '');
       this.triggerCorrect();
@@ -275,6 +279,7 @@ export class Session {
 
   /** The field's new text: stored, then converted. Answers the text the field should now show. */
   typeAnswer(text: string): string {
+    if (text !== '') this.closeTo.set('');
     this.typed.set(text);
     this.convertPinyin();
     return this.typed();
@@ -470,10 +475,7 @@ export class Session {
       counts && !last && this.controlsOn() && this.testType === 'review' ? this.currentItem() : null,
     );
     this.tick.set(true);
-    this.timers.after(TICK_MS, () => {
-      this.tick.set(false);
-      this.closeTo.set('');
-    });
+    this.timers.after(TICK_MS, () => this.tick.set(false));
     this.phase.set({ name: 'answeredRight' });
     this.afterVerdict('success', () => this.nextItem(true), this.pendingRight()?.id);
   }

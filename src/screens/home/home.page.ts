@@ -1,4 +1,5 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   effect,
@@ -33,6 +34,7 @@ import { AppEvents } from '../../platform/app-events/app-events';
 import { OutsideApps } from '../../platform/apps/outside-apps';
 import { PushClient } from '../../platform/push/push-client';
 import { LaunchImage } from '../../platform/splash/splash-screen';
+import { chineseFacesDeclared } from '../../platform/fonts/chinese-faces';
 import { KeyValueStore } from '../../platform/store/key-value-store';
 import { Timers } from '../../platform/time/timers';
 import { Home } from './home';
@@ -79,16 +81,26 @@ export class HomePage implements OnInit, OnDestroy {
     outbox: inject(OutcomeOutbox),
     reachability: inject(ServiceReachability),
     updatePageAddress: new URL('android-update/', `${this.settings.siteAddress}/`).href,
+    framePainted: this.framePainted(),
   });
   protected readonly data = this.logic.homeData;
   protected readonly forecast = new ReviewForecastCard(inject(ServiceApi));
 
   constructor() {
-    // The forecast follows the summary: asked again whenever a new one arrives.
+    // The forecast follows the summary: asked again whenever one arrives (not for the blank one shown
+    // before, so that nothing but the summary is asked for while the first frame is drawn).
+    const blank = this.logic.homeData();
     effect(() => {
-      this.logic.homeData();
+      if (this.logic.homeData() === blank) return;
       untracked(() => void this.forecast.refresh());
     });
+  }
+
+  /** After the first frame, with the Chinese faces declared, so that the summary's characters use them. */
+  private framePainted(): Promise<void> {
+    const timers = inject(Timers);
+    const painted = new Promise<void>((done) => afterNextRender(() => timers.afterPaint(done)));
+    return Promise.all([painted, chineseFacesDeclared()]).then(() => undefined);
   }
 
   ngOnInit(): void {

@@ -71,6 +71,7 @@ interface SetupOptions {
   build?: Partial<BuildMetadata>;
   latestVersion?: number | 'fail';
   stored?: Record<string, boolean | string>;
+  framePainted?: Promise<void>;
 }
 
 /** A home screen whose GET user answers wait until the test answers them, in any order. */
@@ -129,6 +130,7 @@ function setup(options: SetupOptions = {}) {
     outbox: { waitingAnswers },
     reachability,
     updatePageAddress: `${SITE}/android-update/`,
+    framePainted: options.framePainted,
   });
   const userRequests = () => requests.filter((r) => new URL(r.url).pathname.endsWith('/user'));
   /** Answers the oldest waiting GET user. */
@@ -200,6 +202,21 @@ describe('refresh', () => {
     ]);
     expect(t.learner.getNextReviewTime()).toBe('2024-03-10T15:00:00Z');
     expect(t.backend.values.get('emailNotifications')).toBe(false);
+  });
+
+  it('draws a summary that arrives before the frame has painted only after it, while LearnerState has it at once', async () => {
+    let painted = (): void => undefined;
+    const t = setup({ framePainted: new Promise((done) => (painted = done)) });
+    void t.home.willEnter();
+    await settle();
+    await t.answerUser(summary({ reviews: 7, level: 2 }));
+    expect(t.learner.getReviewCount()).toBe(7);
+    expect(t.home.nextReview()).toEqual({ kind: 'waiting' });
+    expect(t.home.reviewCount()).toBe('');
+    painted();
+    await flush();
+    expect(t.home.reviewCount()).toBe(7);
+    expect(t.home.showRecent()).toBe(true);
   });
 
   it('asks once more after the answer on its way when the learner comes back meanwhile, and shows the newer one', async () => {

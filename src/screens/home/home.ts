@@ -44,6 +44,11 @@ export interface HomeCollaborators {
   reachability: Pick<ServiceReachability, 'reachable'>;
   /** The page that offers the newest build to builds outside the app stores. */
   updatePageAddress: string;
+  /**
+   * Settles once the screen's frame (header, buttons, placeholders) has painted: the summary is drawn
+   * after it, in a task of its own, not in one long task with the frame.
+   */
+  framePainted?: Promise<void>;
 }
 
 /** The value line under "Your next review is due" or "Welcome to". */
@@ -55,8 +60,9 @@ export class Home {
   private sessionOpen = false;
   /** The summary on which the introduction was opened, marked done before the service knows. */
   private readonly introOpenedOn = signal<LearnerSummary | undefined>(undefined);
+  private readonly framed = signal(false);
   readonly homeData = computed<LearnerSummary>(() => {
-    const summary = this.deps.learner.summary() ?? BLANK_SUMMARY;
+    const summary = (this.framed() ? this.deps.learner.summary() : undefined) ?? BLANK_SUMMARY;
     if (this.introOpenedOn() !== summary) return summary;
     return { ...summary, onboarding_status: { ...summary.onboarding_status, intro: true } };
   });
@@ -100,6 +106,8 @@ export class Home {
 
   constructor(private readonly deps: HomeCollaborators) {
     this.timers = new OwnedTimers(deps.timers);
+    if (deps.framePainted) void deps.framePainted.then(() => this.framed.set(true));
+    else this.framed.set(true);
     this.pushPrompt = new PushPrompt({
       api: deps.api,
       push: deps.push,
