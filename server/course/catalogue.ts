@@ -41,7 +41,7 @@ export class Catalogue {
   private readonly dictionary = new Map<string, DictionaryEntry>();
 
   static async load(db: Database, publicUrl: string): Promise<Catalogue> {
-    const { items, components, dictionary } = await courseRepository(db, queryBuilder(db)).catalogueRows();
+    const { items, components, dictionary } = await courseRepository(queryBuilder(db)).catalogueRows();
     return new Catalogue(items, components, dictionary, publicUrl);
   }
 
