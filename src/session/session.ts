@@ -2,7 +2,8 @@ import { computed, signal } from '@angular/core';
 
 import type { ServiceApi } from '../core/api';
 import { hasVibrationModel, type DeviceTest } from '../core/device-test';
-import type { Navigator, SessionParams, TestType } from '../core/navigation';
+import type { CloseCause, Navigator, SessionParams, TestType } from '../core/navigation';
+import { NothingKeptOffline } from '../core/kept-session-lists';
 import type { SessionOutcomes } from '../core/outcome-outbox';
 import { StoreKeys } from '../core/store-keys';
 import { alternatives, mainAlternative } from '../catalogue/alternatives';
@@ -120,6 +121,8 @@ export class Session {
   });
 
   readonly currentItem = computed(() => this.queue()[this.position()] ?? PLACEHOLDER_ITEM);
+  /** The service gave no answer and the device keeps nothing of this kind to study. */
+  readonly nothingOffline = signal(false);
   readonly isLoading = computed(() => this.currentItem().hanzi_simp === '');
   readonly isReading = computed(() => this.currentItem().review_type === 'reading');
   readonly isMeaning = computed(() => this.currentItem().review_type === 'meaning');
@@ -163,11 +166,17 @@ export class Session {
   async open(): Promise<void> {
     // The opener's parameters are read here: a screen receives them after it is built.
     this.testType = this.params.testType;
+    // Escape and Back ask as the close control does; a click beside the window is too easily made.
+    this.ports.navigator.onCloseRequest((cause: CloseCause) =>
+      cause === 'beside' ? Promise.resolve() : this.dismiss(),
+    );
     void this.readVibration();
     let items: unknown;
     try {
       items = await (this.testType === 'learn' ? this.ports.api.learn() : this.ports.api.review());
-    } catch {
+    } catch (error) {
+      // Offline with nothing kept: said at once, rather than a spinner that never stops.
+      if (error instanceof NothingKeptOffline) this.nothingOffline.set(true);
       return;
     }
     if (this.isClosed() || !Array.isArray(items)) return;

@@ -17,6 +17,7 @@ import {
   FakeAppEvents,
   FakeBadge,
   FakeLaunchImage,
+  FakeConnectivity,
   FakeOutsideApps,
 } from '../../platform/testing/fake-ports';
 import { FakePushClient } from '../../platform/testing/fake-push-client';
@@ -105,6 +106,8 @@ function setup(options: SetupOptions = {}) {
   const outsideApps = new FakeOutsideApps();
   const reachability = new ServiceReachability();
   const waitingAnswers = signal(0);
+  const connectivity = new FakeConnectivity();
+  const keptCounts = { learn: 0, review: 0 };
   const home = new Home({
     api: new ServiceApi(SITE, authOver(store), reachability.watch(fetch)),
     store,
@@ -124,6 +127,8 @@ function setup(options: SetupOptions = {}) {
     push,
     outbox: { waitingAnswers },
     reachability,
+    connectivity,
+    kept: { counts: () => Promise.resolve({ ...keptCounts }) },
     updatePageAddress: `${SITE}/android-update/`,
   });
   const userRequests = () => requests.filter((r) => new URL(r.url).pathname.endsWith('/user'));
@@ -137,6 +142,9 @@ function setup(options: SetupOptions = {}) {
   };
   return {
     home,
+    reachability,
+    connectivity,
+    keptCounts,
     waitingAnswers,
     requests,
     userRequests,
@@ -266,6 +274,51 @@ describe('the line about answers not yet sent', () => {
     expect(t.home.deliveryNotice()).toBe('2 answers waiting to be sent');
     t.waitingAnswers.set(0);
     expect(t.home.deliveryNotice()).toBe('');
+  });
+});
+
+describe('offline', () => {
+  it('opened without the service, shows the counts of what the device keeps to study', async () => {
+    const t = setup();
+    Object.assign(t.keptCounts, { learn: 5, review: 3 });
+    void t.home.willEnter();
+    await settle();
+    await t.answerUser(new Error('no network'));
+    await flush();
+    expect([t.home.learnCount(), t.home.reviewCount()]).toEqual([5, 3]);
+    expect(t.home.deliveryNotice()).toBe(OFFLINE_NOTICE);
+  });
+
+  it('keeps the summary it had when the service goes away later', async () => {
+    const t = setup();
+    Object.assign(t.keptCounts, { learn: 5, review: 3 });
+    void t.home.willEnter();
+    await settle();
+    await t.answerUser(summary({ learn: 7, reviews: 0 }));
+    void t.home.refreshData();
+    await settle();
+    await t.answerUser(new Error('no network'));
+    await flush();
+    expect([t.home.learnCount(), t.home.reviewCount()]).toEqual([7, 0]);
+  });
+
+  it.each([
+    ['the device is back online', (t: ReturnType<typeof setup>) => t.connectivity.comeOnline()],
+    [
+      'the service answers another call again',
+      (t: ReturnType<typeof setup>) =>
+        void t.reachability.watch(() => Promise.resolve(new Response('[]')))(`${SITE}/api/v1/review`),
+    ],
+  ])('refreshes at once when %s', async (_, backOnline) => {
+    const t = setup();
+    await t.home.open();
+    void t.home.willEnter();
+    await settle();
+    await t.answerUser(new Error('no network'));
+    const before = t.userRequests().length;
+    backOnline(t);
+    await settle();
+    expect(t.userRequests().length).toBe(before + 1);
   });
 });
 

@@ -3,15 +3,18 @@ import { computed, signal } from '@angular/core';
 import type { ServiceApi } from '../../core/api';
 import type { BuildInfo } from '../../core/build-metadata';
 import type { DeviceTest } from '../../core/device-test';
+import type { KeptSessionLists } from '../../core/kept-session-lists';
 import type { LearnerState } from '../../core/learner-state';
 import type { Navigator, TestType } from '../../core/navigation';
 import type { OutcomeOutbox } from '../../core/outcome-outbox';
 import type { ServiceReachability } from '../../core/service-reachability';
 import type { LearnerSummary } from '../../core/service-records';
+import { NAMED_WORD_LISTS } from '../../core/addresses';
 import { StoreKeys } from '../../core/store-keys';
 import { goToWord } from '../../catalogue/go-to-word';
 import type { WordCard } from '../../catalogue/records';
 import type { AppEvents } from '../../platform/app-events/app-events';
+import type { Connectivity } from '../../platform/network/connectivity';
 import type { OutsideApps } from '../../platform/apps/outside-apps';
 import type { PushClient } from '../../platform/push/push-client';
 import type { LaunchImage } from '../../platform/splash/splash-screen';
@@ -23,8 +26,7 @@ import { blankSummary, countValue } from './summary';
 /** Long enough for the first frame of the home screen to be painted under the launch image. */
 export const LAUNCH_IMAGE_DELAY_MS = 500;
 
-export const RECENTLY_INCORRECT_DESCRIPTION =
-  "You recently got these items wrong in a review session. You can check them out here, but there's no need to study them –\u00a0just keep doing your Kestrova reviews, and you'll know them before long!";
+export const RECENTLY_INCORRECT_DESCRIPTION = NAMED_WORD_LISTS['recently-incorrect'].description;
 
 export interface HomeCollaborators {
   api: Pick<ServiceApi, 'user' | 'latestVersion' | 'registerPush'>;
@@ -39,7 +41,10 @@ export interface HomeCollaborators {
   timers: Timers;
   push: PushClient | null;
   outbox: Pick<OutcomeOutbox, 'waitingAnswers'>;
-  reachability: Pick<ServiceReachability, 'reachable'>;
+  reachability: Pick<ServiceReachability, 'reachable' | 'onRegained'>;
+  connectivity: Connectivity;
+  /** What the device keeps to study without the service. */
+  kept: Pick<KeptSessionLists, 'counts'>;
   /** The page that offers the newest build to builds outside the app stores. */
   updatePageAddress: string;
 }
@@ -56,7 +61,7 @@ export class Home {
   readonly pushPrompt: PushPrompt;
 
   private readonly timers: OwnedTimers;
-  private releaseResume: (() => void) | undefined;
+  private releases: (() => void)[] = [];
 
   readonly learnCount = computed(() => this.homeData().learn ?? '');
   readonly reviewCount = computed(() => this.homeData().reviews ?? '');
@@ -103,7 +108,13 @@ export class Home {
   /** Once, when the screen is created. It does not refresh: its first showing does. */
   async open(): Promise<void> {
     this.timers.after(LAUNCH_IMAGE_DELAY_MS, () => void this.deps.launchImage.hide());
-    this.releaseResume = this.deps.events.onResume(() => void this.refreshData());
+    const refresh = (): void => void this.refreshData();
+    // Back in the foreground, and back online (the network, or the service answering again): at once.
+    this.releases = [
+      this.deps.events.onResume(refresh),
+      this.deps.connectivity.onOnline(refresh),
+      this.deps.reachability.onRegained(refresh),
+    ];
     await this.defaultVibration();
     if (this.deps.device.runsOnDevice()) {
       await Promise.all([this.pushPrompt.start(), this.checkForUpdate()]);
@@ -115,15 +126,15 @@ export class Home {
   }
 
   willUnload(): void {
-    this.releaseResume?.();
-    this.releaseResume = undefined;
+    for (const release of this.releases) release();
+    this.releases = [];
     this.timers.close();
   }
 
   /** Fetches the summary and shows it; every answer also updates LearnerState and the stored preference. */
   async refreshData(): Promise<void> {
     const summary = await this.fetchSummary();
-    if (!summary) return;
+    if (!summary) return this.showKeptCounts();
     this.homeData.set(summary);
     await this.applyToLearnerState(summary);
   }
@@ -171,8 +182,7 @@ export class Home {
     return this.deps.navigator.push('word-list', {
       words: this.homeData().recently_learned,
       slug: 'recently-unlocked',
-      title: 'Recently Unlocked',
-      description: null,
+      ...NAMED_WORD_LISTS['recently-unlocked'],
     });
   }
 
@@ -180,8 +190,7 @@ export class Home {
     return this.deps.navigator.push('word-list', {
       words: this.homeData().recently_incorrect,
       slug: 'recently-incorrect',
-      title: 'Recently Incorrect',
-      description: RECENTLY_INCORRECT_DESCRIPTION,
+      ...NAMED_WORD_LISTS['recently-incorrect'],
     });
   }
 
@@ -208,6 +217,17 @@ export class Home {
 
   dismissPush(): void {
     this.pushPrompt.dismissPush();
+  }
+
+  /** Offline before any summary came: the counts of what the device keeps, which a session can study. */
+  private async showKeptCounts(): Promise<void> {
+    if (this.deps.reachability.reachable()) return;
+    const counts = await this.deps.kept.counts();
+    this.homeData.update((current) =>
+      current.reviews === null || current.reviews === undefined
+        ? { ...current, learn: counts.learn, reviews: counts.review }
+        : current,
+    );
   }
 
   private async fetchSummary(): Promise<LearnerSummary | undefined> {
