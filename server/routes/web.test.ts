@@ -41,6 +41,27 @@ describe('service web pages', () => {
     expect(script.headers['cache-control']).toBe('public, max-age=31536000, immutable');
   });
 
+  it("opens the app at each of its screens' addresses, and nowhere else", async () => {
+    const appDir = mkdtempSync(join(tmpdir(), 'kestrova-www-'));
+    writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>Kestrova</title>');
+    const { app } = await startService({ appDir });
+    for (const url of [
+      '/words',
+      '/word/42',
+      '/word-list/recently-incorrect',
+      '/settings',
+      '/article/privacy-policy',
+    ]) {
+      const page = await app.inject({ method: 'GET', url });
+      expect(page.statusCode, url).toBe(200);
+      expect(page.body, url).toContain('<title>Kestrova</title>');
+      expect(page.headers['cache-control'], url).toBe('no-cache');
+    }
+    for (const url of ['/api/v1/nothing', '/dev/nothing', '/audio/nothing.mp3', '/word/42/more']) {
+      expect((await app.inject({ method: 'GET', url })).statusCode, url).toBe(404);
+    }
+  });
+
   describe('a built app, compressed at build time', () => {
     const FOREVER = 'public, max-age=31536000, immutable';
     const AN_HOUR = 'public, max-age=3600';

@@ -10,7 +10,7 @@ import { StatusBarStyle } from '../platform/status-bar/status-bar';
 import { OutcomeOutbox } from '../core/outcome-outbox';
 import { DevicePreparation } from './app-start';
 import { DeviceTest } from '../core/device-test';
-import { ROOT_NAV_ID } from './ionic-navigator';
+import { AppHistory, ROOT_NAV_ID } from './app-history';
 import { BUILD_SETTINGS } from '../core/build-settings';
 import { StartupPage } from './startup.page';
 
@@ -34,8 +34,10 @@ export class AppComponent implements OnInit {
     settings: inject(BUILD_SETTINGS),
   });
   private readonly outbox = inject(OutcomeOutbox);
+  private readonly history = inject(AppHistory);
 
   ngOnInit(): void {
+    this.history.start();
     void this.preparation.prepare();
     // Outcomes a previous run could not deliver, and from now on whenever the network is back.
     void this.outbox.start();

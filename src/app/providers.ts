@@ -3,6 +3,9 @@ import type { Provider } from '@angular/core';
 import { AppEvents } from '../platform/app-events/app-events';
 import { CapacitorAppEvents } from '../platform/app-events/capacitor-app-events';
 import { WebAppEvents } from '../platform/app-events/web-app-events';
+import { CapacitorDeviceBack } from '../platform/app-events/capacitor-device-back';
+import { DeviceBack } from '../platform/app-events/device-back';
+import { WebDeviceBack } from '../platform/app-events/web-device-back';
 import { CapacitorOutsideApps } from '../platform/apps/capacitor-outside-apps';
 import { OutsideApps } from '../platform/apps/outside-apps';
 import { WebOutsideApps } from '../platform/apps/web-outside-apps';
@@ -99,6 +102,7 @@ export function platformProviders(settings: BuildSettings, crash: CrashReporter)
     { provide: DeviceTest, useValue: deviceTest },
     { provide: KeyValueStore, useValue: store },
     { provide: AppEvents, useValue: native ? new CapacitorAppEvents() : new WebAppEvents() },
+    { provide: DeviceBack, useValue: native ? new CapacitorDeviceBack() : new WebDeviceBack() },
     { provide: LaunchImage, useValue: native ? new CapacitorLaunchImage() : new WebLaunchImage() },
     { provide: StatusBarStyle, useValue: native ? new CapacitorStatusBar() : new WebStatusBar() },
     { provide: SoftKeyboard, useValue: native ? new CapacitorKeyboard() : new WebKeyboard() },

@@ -87,12 +87,20 @@ const wordStats = (f: Fields): WordStats => ({
   last_attempt: f.nullableText('last_attempt'),
 });
 
-const wordDetail = recordOf<WordDetail>('WordDetail', (f) => ({
+const wordDetailFields = recordOf<WordDetail>('WordDetail', (f) => ({
   dictionary: f.list('dictionary', dictionaryEntry),
   breakdown: f.list('breakdown', wordCard),
   stats: f.record('stats', 'WordStats', wordStats, {}),
   sentences: f.list('sentences', exampleSentence, true),
 }));
+
+/** Our service's detail also carries the item's own card, which a word opened from a link needs. */
+const wordDetail: Decoder<WordDetail | undefined> = (value, place) => {
+  const detail = wordDetailFields(value, place);
+  const carriesCard = typeof (value as { hanzi_simp?: unknown } | null)?.hanzi_simp === 'string';
+  const card = detail && carriesCard ? wordCard(value, place) : undefined;
+  return detail && card ? { ...detail, card } : detail;
+};
 
 /** As the blank summary has it: every step counts as done until the service says otherwise. */
 const onboardingStatus = (f: Fields): OnboardingStatus => ({

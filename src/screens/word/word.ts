@@ -73,7 +73,11 @@ export class Word {
     this.wordData.set(wordData);
     const { api, outsideApps } = this.deps;
     api.word(wordData.id).then(
-      (detail) => this.wordDataAll.set(detail),
+      (detail) => {
+        // Opened from a link, the screen has the item's id alone until the detail brings its card.
+        if (!wordData.hanzi_simp && detail.card) this.wordData.set(detail.card);
+        this.wordDataAll.set(detail);
+      },
       // No failure path: the screen stays as drawn from the card.
       () => undefined,
     );
