@@ -261,3 +261,75 @@ test('the first lessons and first review of level 1, answered from what the cour
     .poll(async () => Number((await summary(request, learner)).reviews), { timeout: 15_000 })
     .toBe(0);
 });
+
+test('pinyin typed for a meaning and English for a reading are asked again, not missed', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const learner = await registerLearner(request);
+  await request.post(`${SITE}/dev/learner-at-level`, { data: { api_key: learner.apiKey, level: 2 } });
+  await request.post(`${SITE}/dev/advance-clock`, { data: { hours: 24 * 8 } });
+  const items = await list(request, learner, 'review');
+  let posts = 0;
+  await page.route('**/api/v1/submit-test-data', async (route) => {
+    posts++;
+    await route.fallback();
+  });
+  await openSignedIn(page, learner.apiKey);
+  await page
+    .locator('page-home')
+    .getByRole('button', { name: /review/ })
+    .click();
+  await expect(session(page)).toBeVisible();
+
+  const seen = new Set<string>();
+  const form = session(page).locator('form.answerForm');
+  const line = session(page).locator('.wrongFieldLine');
+  while (seen.size < 2 && !(await session(page).locator('.results').isVisible())) {
+    await waitForQuestion(page);
+    const item = await itemOnScreen(page, items);
+    if (seen.has(item.review_type)) {
+      await answerRight(page, item);
+      await page.waitForTimeout(650);
+      continue;
+    }
+    seen.add(item.review_type);
+    const before = posts;
+    const meaning = item.review_type === 'meaning';
+    await answerField(page).pressSequentially(meaning ? 'shuo1' : 'of');
+    await answerField(page).press('Enter');
+    await expect(line).toHaveText(
+      meaning ? 'We want the meaning, not the reading' : 'We want the reading, not the meaning',
+    );
+    await expect(form).toHaveClass(/shake/);
+    // The question stays, open for another try, and nothing reached the service.
+    await expect(answerField(page)).toBeEnabled();
+    await expect(answerField(page)).toBeFocused();
+    await expect(session(page).getByText('Incorrect', { exact: true })).toHaveCount(0);
+    expect((await itemOnScreen(page, items)).id).toBe(item.id);
+    await expectAccessible(page);
+    await page.waitForTimeout(300);
+    expect(posts).toBe(before);
+    await answerField(page).clear();
+    await answerRight(page, item);
+    await expect(line).toHaveText('');
+    await expect.poll(() => posts).toBe(before + 1);
+    await page.waitForTimeout(650);
+  }
+  expect([...seen].sort()).toEqual(['meaning', 'reading']);
+  await expect
+    .poll(async () => (await list(request, learner, 'review')).length, { timeout: 15_000 })
+    .toBeLessThan(items.length);
+});
+
+test('the answer field takes at most 200 characters', async ({ page, request }) => {
+  const learner = await registerLearner(request);
+  await openSignedIn(page, learner.apiKey);
+  await page.locator('page-home').getByRole('button', { name: /learn/ }).click();
+  await expect(session(page)).toBeVisible();
+  await walkThrough(page, 5);
+  await waitForQuestion(page);
+  await answerField(page).pressSequentially('a'.repeat(205), { delay: 0 });
+  await expect(answerField(page)).toHaveValue('a'.repeat(200));
+});

@@ -1,8 +1,9 @@
 // The two commands from a fresh machine: in a copy of the repository, with a `node` older than 24 first
 // on PATH, script/test --dry-run says what it would bring, and script/server brings its own Node,
-// serves the API and stops cleanly on SIGTERM.
+// serves the API and stops cleanly on SIGTERM. And the course's tests need no audio program: only the
+// tool that makes recordings does.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -118,5 +119,33 @@ describe.skipIf(node === undefined)('set-up from a machine whose node is older t
       await expect(fetch(`http://127.0.0.1:${port}/api/v1/system-info/`)).rejects.toThrow();
     },
     STARTUP + 30_000,
+  );
+});
+
+describe('the course tests on a machine without audio programs', () => {
+  it(
+    'pass with nothing but node on PATH',
+    () => {
+      const bin = mkdtempSync(join(tmpdir(), 'kestrova-no-audio-'));
+      try {
+        symlinkSync(process.execPath, join(bin, 'node'));
+        const env = { HOME: process.env['HOME'], PATH: bin };
+        const found = (program: string): boolean =>
+          spawnSync(program, ['--version'], { env }).error === undefined;
+        expect(found('node')).toBe(true);
+        for (const program of ['sox', 'lame', 'espeak-ng', 'ffmpeg', 'mpg123'])
+          expect(found(program), program).toBe(false);
+        const run = spawnSync(
+          process.execPath,
+          [join(ROOT, 'node_modules', 'vitest', 'vitest.mjs'), 'run', '--project', 'unit', 'tools/course/'],
+          { cwd: ROOT, env, encoding: 'utf8' },
+        );
+        expect(run.status, `${run.stdout}\n${run.stderr}`).toBe(0);
+        expect(run.stdout).toMatch(/Tests\s.*\d+ passed/);
+      } finally {
+        rmSync(bin, { recursive: true, force: true });
+      }
+    },
+    STARTUP,
   );
 });

@@ -18,6 +18,7 @@ import { crashReportRoutes } from './routes/crash-reports.ts';
 import { devRoutes } from './routes/dev.ts';
 import { infoRoutes } from './routes/info.ts';
 import { learnerRoutes } from './routes/learner.ts';
+import { learnerControlsRoutes } from './routes/learner-controls.ts';
 import { resetPasswordRoutes } from './routes/reset-password.ts';
 import { sessionRoutes } from './routes/sessions.ts';
 import { verifyEmailRoutes } from './routes/verify-email.ts';
@@ -62,6 +63,7 @@ export async function buildApp(config: AppConfig): Promise<App> {
       await api.register(sessionRoutes);
       await api.register(catalogueRoutes);
       await api.register(infoRoutes);
+      await api.register(learnerControlsRoutes);
     },
     { prefix: API_PREFIX },
   );

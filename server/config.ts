@@ -1,7 +1,6 @@
 import { join, resolve } from 'node:path';
 import type { Mailer, SmtpSettings } from './accounts/mailer.ts';
 import type { FacebookVerifier } from './accounts/facebook.ts';
-import type { Wait } from './accounts/guess-throttle.ts';
 
 export interface LogDestination {
   write(line: string): void;
@@ -37,12 +36,12 @@ export interface AppConfig {
   latestVersion: number;
   logger: boolean | { level?: string; stream?: LogDestination };
   /**
-   * Sign-in, sign-up and reset requests allowed in each window from one client address, and sign-up
-   * and reset requests about one e-mail address. Wrong passwords on one account are slowed instead.
+   * Sign-in, sign-up and reset requests allowed in each `windowMs` from one client network, and mail
+   * (sign-up, reset, address change) about one e-mail address in each `addressWindowMs` (an hour).
    */
-  authRateLimit: { perClient: number; perAddress: number; windowMs: number };
-  /** How a slowed sign-in waits; tests record the waits instead. */
-  guessWait?: Wait;
+  authRateLimit: { perClient: number; perAddress: number; windowMs: number; addressWindowMs?: number };
+  /** Password hashes running at once (2 × cores) and how long one may wait for a turn (10 s). */
+  hashing?: { concurrent?: number; queueMs?: number };
   /**
    * Addresses (or CIDR ranges) of the load balancers in front of the service, whose `X-Forwarded-For`
    * names the client; from anyone else the header is ignored, so a client cannot pick its own address.
@@ -145,8 +144,9 @@ export function settingsFromEnvironment(env: Environment): StartSettings {
     logger: { level: env['LOG_LEVEL'] || 'info' },
     authRateLimit: {
       perClient: positiveNumber('KESTROVA_AUTH_LIMIT', env['KESTROVA_AUTH_LIMIT'], 30),
-      perAddress: positiveNumber('KESTROVA_ADDRESS_LIMIT', env['KESTROVA_ADDRESS_LIMIT'], 10),
+      perAddress: positiveNumber('KESTROVA_ADDRESS_LIMIT', env['KESTROVA_ADDRESS_LIMIT'], 5),
       windowMs: 10 * 60 * 1000,
+      addressWindowMs: 60 * 60 * 1000,
     },
     trustedProxies: list(env['KESTROVA_TRUSTED_PROXIES']),
   };

@@ -13,3 +13,6 @@ export class ApiError extends Error {
 export const unauthorized = () => new ApiError(401, 'unauthorized', 'A valid api_key is required.');
 export const notFound = (what: string) => new ApiError(404, 'not_found', `No such ${what}.`);
 export const badRequest = (message: string) => new ApiError(400, 'invalid_request', message);
+
+/** Seconds a client is asked to wait before trying again while the database cannot serve. */
+export const DATABASE_RETRY_AFTER_SECONDS = 5;

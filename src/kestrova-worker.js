@@ -1,7 +1,15 @@
 // The web app's service worker: Angular's, which keeps the app's own files for offline use. Calls to the
 // service never pass through it (they meet the network exactly as the page sends them, and their answers
 // are never cached here: the app's store keeps what it needs), nor does anything from another origin.
-const SERVICE_PATHS = ['/api/', '/crash-reports', '/audio/', '/dev/', '/reset-password/', '/android-update/'];
+const SERVICE_PATHS = [
+  '/api/',
+  '/crash-reports',
+  '/audio/',
+  '/dev/',
+  '/reset-password/',
+  '/verify-email/',
+  '/android-update/',
+];
 const ANGULAR_WORKER = './ngsw-worker.js';
 
 self.addEventListener('fetch', (event) => {

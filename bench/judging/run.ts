@@ -50,7 +50,26 @@ const bench = new Bench({ time: 1000, warmup: true });
 bench.add('judgeAnswer, five meanings', () => {
   for (const answer of ANSWERS) if (judgeAnswer(answer, ITEM) === 'right') right += 1;
 });
+/** A pasted answer as long as the field takes, and the slowest kind of answer in the learners' table. */
+const LONG = 'expensive and costly, '.repeat(10).slice(0, 200);
+const SLOW = {
+  answer: 'prepare, get ready',
+  item: { ...ITEM, definition: 'prepare;get ready;preparation;intend' },
+};
+bench.add('judgeAnswer, a 200-character answer', () => {
+  if (judgeAnswer(LONG, ITEM) === 'right') right += 1;
+});
+bench.add('judgeAnswer, a joined answer of two meanings', () => {
+  if (judgeAnswer(SLOW.answer, SLOW.item) === 'right') right += 1;
+});
 await bench.run();
+for (const task of bench.tasks.slice(1)) {
+  const taken = task.result;
+  if (taken.state === 'completed')
+    console.log(
+      `${task.name}: ${(taken.latency.mean * 1e3).toFixed(1)} µs per judgement (aim: under 1000 µs)`,
+    );
+}
 
 const result = bench.tasks[0].result;
 if (result.state !== 'completed') throw new Error(result.state);

@@ -2,7 +2,8 @@
 // painted, and from Enter to the check mark painted, once with nothing waiting to be sent and once with
 // the outcome outbox holding 50 unconfirmed sessions. Run: node bench/session/latency.ts
 // Needs the app built (npm run build:local). It starts its own local service on a spare port and
-// sends the app's calls for http://localhost:8080 there.
+// sends the app's calls for http://localhost:8080 there. BEFORE_APP_DIR=<dir> measures an earlier build
+// (built with npm run build:local, then copied) in the same run, side by side.
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { chromiumPath } from '../../e2e/support/chromium.ts';
@@ -23,7 +24,9 @@ const SAMPLES = Number(process.env['SAMPLES'] ?? 12);
 const WAITING_SESSIONS = 50;
 const IDS_PER_SESSION = 40;
 
-const service = await spawnLocalService();
+const BEFORE_APP_DIR = process.env['BEFORE_APP_DIR'];
+
+type Service = Awaited<ReturnType<typeof spawnLocalService>>;
 
 interface Item {
   id: string;
@@ -33,7 +36,7 @@ interface Item {
 }
 
 /** A learner on level 2 whose level-1 radicals and words (meanings and readings) have come due. */
-async function learnerWithReviews(): Promise<{ key: string; reviews: Item[] }> {
+async function learnerWithReviews(service: Service): Promise<{ key: string; reviews: Item[] }> {
   const key = await registerLearner(service.address, 'bench');
   await putLearnerAtLevel(service.address, key, 2);
   await advanceClock(service.address, 24 * 8);
@@ -74,11 +77,12 @@ async function armTimer(page: Page, until: 'converted' | 'tick'): Promise<void> 
 const latency = (page: Page): Promise<number> =>
   page.evaluate(() => (window as unknown as { __latency: Promise<number> }).__latency);
 
-function report(name: string, values: number[]): void {
-  if (values.length === 0) return void console.log(`${name.padEnd(34)} no sample`);
+function report(name: string, values: number[], build = ''): void {
+  const label = `${name.padEnd(34)} ${build.padEnd(6)}`;
+  if (values.length === 0) return void console.log(`${label} no sample`);
   const { median, p90, max } = spread(values);
   console.log(
-    `${name.padEnd(34)} n=${String(values.length).padStart(2)}  median ${ms(median)}  p90 ${ms(p90)}  max ${ms(max)}`,
+    `${label} n=${String(values.length).padStart(2)}  median ${ms(median, 5)}  p90 ${ms(p90, 5)}  max ${ms(max, 5)}`,
   );
 }
 
@@ -96,9 +100,10 @@ function waitingOutbox(key: string): unknown {
 /** One review: how long typing and answering take, with `outboxFull` sessions waiting and every post refused. */
 async function measure(
   browser: Browser,
+  service: Service,
   outboxFull: boolean,
 ): Promise<{ conversion: number[]; tick: number[] }> {
-  const { key, reviews } = await learnerWithReviews();
+  const { key, reviews } = await learnerWithReviews(service);
   // The service worker is left out: it fetches past the routes that send the app to this service.
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -167,17 +172,25 @@ async function measure(
   return { conversion, tick };
 }
 
+const builds: { name: string; service: Service }[] = [];
 try {
+  if (BEFORE_APP_DIR) builds.push({ name: 'before', service: await spawnLocalService(BEFORE_APP_DIR) });
+  builds.push({ name: BEFORE_APP_DIR ? 'after' : '', service: await spawnLocalService() });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
-  const quiet = await measure(browser, false);
-  const waiting = await measure(browser, true);
+  const figures = [];
+  for (const outboxFull of [false, true]) {
+    for (const build of builds)
+      figures.push({ ...build, outboxFull, ...(await measure(browser, build.service, outboxFull)) });
+  }
   console.log('Chromium, 4× CPU throttling');
-  report('key press → converted text painted', quiet.conversion);
-  report('Enter → check mark painted', quiet.tick);
-  console.log(`with ${WAITING_SESSIONS} sessions waiting in the outbox, every post refused`);
-  report('key press → converted text painted', waiting.conversion);
-  report('Enter → check mark painted', waiting.tick);
+  for (const outboxFull of [false, true]) {
+    if (outboxFull)
+      console.log(`with ${WAITING_SESSIONS} sessions waiting in the outbox, every post refused`);
+    const runs = figures.filter((run) => run.outboxFull === outboxFull);
+    for (const run of runs) report('key press → converted text painted', run.conversion, run.name);
+    for (const run of runs) report('Enter → check mark painted', run.tick, run.name);
+  }
   await browser.close();
 } finally {
-  await service.close();
+  for (const build of builds) await build.service.close();
 }

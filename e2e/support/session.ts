@@ -75,7 +75,7 @@ export function numbered(reading: string): string[] {
     }
     return null;
   };
-  const syllables = split(reading);
+  const syllables = split(reading.toLowerCase().replace(/'/g, ''));
   if (!syllables) throw new Error(`cannot number ${reading}`);
   return syllables;
 }
@@ -94,7 +94,8 @@ export async function typeReading(page: Page, reading: string, tapTones: boolean
       await answerField(page).pressSequentially(syllable);
     }
   }
-  await expect(answerField(page)).toHaveValue(reading);
+  // Typed lowercase, without the apostrophe pinyin writes before a, e or o (nǚ'ér).
+  await expect(answerField(page)).toHaveValue(reading.toLowerCase().replace(/'/g, ''));
 }
 
 export async function answerRight(page: Page, item: Item, tapTones = false): Promise<void> {
@@ -106,7 +107,9 @@ export async function answerRight(page: Page, item: Item, tapTones = false): Pro
 }
 
 export async function answerWrong(page: Page): Promise<void> {
-  await answerField(page).pressSequentially('qqqq');
+  // A wrong answer of the kind asked: English on a reading question would only be asked again.
+  const asksReading = ((await session(page).locator('.prompt').textContent()) ?? '').includes('reading');
+  await answerField(page).pressSequentially(asksReading ? 'zhuai4' : 'qqqq');
   await answerField(page).press('Enter');
   await expect(session(page).getByText('Incorrect', { exact: true })).toBeVisible();
   await expect(answerField(page)).toBeDisabled();

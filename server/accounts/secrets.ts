@@ -1,4 +1,5 @@
 import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import type { HashGate } from './hash-gate.ts';
 
 const KEY_LENGTH = 64;
 
@@ -71,6 +72,17 @@ export async function checkAgainstDummy(password: string): Promise<void> {
   dummy ??= hashPassword(randomBytes(16).toString('base64'));
   await checkPassword(password, await dummy);
 }
+
+/** The hashing a request may do, each hash taking its turn at `gate`. */
+export function passwordHasher(gate: HashGate) {
+  return {
+    hash: (password: string) => gate.run(() => hashPassword(password)),
+    check: (password: string, stored: PasswordHash) => gate.run(() => checkPassword(password, stored)),
+    checkDummy: (password: string) => gate.run(() => checkAgainstDummy(password)),
+  };
+}
+
+export type PasswordHasher = ReturnType<typeof passwordHasher>;
 
 /** A fresh bearer secret: 32 random bytes, safe in paths and query strings. */
 export function newToken(): string {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { openTestDatabase } from '../test/databases.ts';
 import { startService } from '../test/helpers.ts';
 import { migrationsFor, numberedPlaceholders, type Database } from './database.ts';
+import { queryBuilder } from './query-builder.ts';
 
 describe('placeholders for PostgreSQL', () => {
   it.each([
@@ -8,6 +10,22 @@ describe('placeholders for PostgreSQL', () => {
     ["SELECT '?' AS q, b FROM t WHERE b = ?", "SELECT '?' AS q, b FROM t WHERE b = $1"],
     ['SELECT "a?" FROM t WHERE b IN (?, ?, ?)', 'SELECT "a?" FROM t WHERE b IN ($1, $2, $3)'],
     ["SELECT 'it''s ?' FROM t WHERE b = ?", "SELECT 'it''s ?' FROM t WHERE b = $1"],
+    ['SELECT a -- is b set?\nFROM t WHERE b = ?', 'SELECT a -- is b set?\nFROM t WHERE b = $1'],
+    [
+      'SELECT /* why? /* nested? */ still? */ a FROM t WHERE b = ?',
+      'SELECT /* why? /* nested? */ still? */ a FROM t WHERE b = $1',
+    ],
+    ["SELECT E'it\\'s ?' FROM t WHERE b = ?", "SELECT E'it\\'s ?' FROM t WHERE b = $1"],
+    ["SELECT 'a\\' FROM t WHERE b = ?", "SELECT 'a\\' FROM t WHERE b = $1"],
+    [
+      'SELECT $$ who? $$, $body$ why? $$ ? $body$ FROM t WHERE b = ?',
+      'SELECT $$ who? $$, $body$ why? $$ ? $body$ FROM t WHERE b = $1',
+    ],
+    [
+      "SELECT doc ?? 'key', doc ??| ? FROM t WHERE b = ?",
+      "SELECT doc ? 'key', doc ?| $1 FROM t WHERE b = $2",
+    ],
+    ['SELECT a$1 FROM t WHERE b = ? AND c = ?', 'SELECT a$1 FROM t WHERE b = $1 AND c = $2'],
   ])('%s', (sql, expected) => {
     expect(numberedPlaceholders(sql)).toBe(expected);
   });
@@ -56,5 +74,40 @@ describe('transactions', () => {
       }),
     ).rejects.toThrow('outer fails');
     expect(await db.all('SELECT to_address FROM outbox')).toEqual([]);
+  });
+});
+
+describe('the query builder', () => {
+  it('writes in the transaction of its call chain and counts each statement once', async () => {
+    const db = await openTestDatabase();
+    const q = queryBuilder(db);
+    const before = { ...db.counts };
+    await expect(
+      db.transaction(async () => {
+        await q
+          .insertInto('outbox')
+          .values({ to_address: 'gone@example.com', subject: 's', body: 'b', sent_at: 1 })
+          .execute();
+        throw new Error('changed its mind');
+      }),
+    ).rejects.toThrow('changed its mind');
+    await q
+      .insertInto('outbox')
+      .values([
+        { to_address: 'a@example.com', subject: "it's ?", body: 'b', sent_at: 2 },
+        { to_address: 'b@example.com', subject: 's', body: 'b', sent_at: 3 },
+      ])
+      .execute();
+    const rows = await q
+      .selectFrom('outbox')
+      .select(['to_address', 'subject', 'sent_at'])
+      .orderBy('id')
+      .execute();
+    expect(rows).toEqual([
+      { to_address: 'a@example.com', subject: "it's ?", sent_at: 2 },
+      { to_address: 'b@example.com', subject: 's', sent_at: 3 },
+    ]);
+    expect(db.counts.statements - before.statements).toBe(3);
+    expect(db.counts.transactions - before.transactions).toBe(1);
   });
 });

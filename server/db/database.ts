@@ -5,13 +5,25 @@ export type Dialect = 'sqlite' | 'postgres';
 export type SqlValue = string | number | null;
 export type Row = Record<string, unknown>;
 
+/** What a driver has sent to its database since it opened; read by tests and benchmarks. */
+export interface StatementCounts {
+  /** Statements, each one round trip to the database; BEGIN and COMMIT are not among them. */
+  statements: number;
+  /** Write transactions opened. */
+  transactions: number;
+}
+
 /**
- * The one way the service talks to its database, whichever it is. Statements are written once, with `?`
- * placeholders, in SQL both databases understand; the driver translates placeholders where needed.
- * Inside `transaction` every statement of the same async call chain runs in that transaction.
+ * The one way the service talks to its database, whichever it is. Statements come from the query builder
+ * (`query`, in the database's own placeholders) or, for migrations and a few tuned statements, are written
+ * with `?` placeholders that the driver translates where needed. Inside `transaction` every statement of
+ * the same async call chain runs in that transaction.
  */
 export interface Database {
   readonly dialect: Dialect;
+  readonly counts: StatementCounts;
+  /** A compiled statement, placeholders as the dialect writes them (`?` or `$1`). */
+  query<T>(sql: string, params: readonly unknown[]): Promise<{ rows: T[]; changes: number }>;
   all<T = Row>(sql: string, params?: readonly SqlValue[]): Promise<T[]>;
   get<T = Row>(sql: string, params?: readonly SqlValue[]): Promise<T | undefined>;
   run(sql: string, params?: readonly SqlValue[]): Promise<{ changes: number }>;
@@ -19,23 +31,73 @@ export interface Database {
   exec(sql: string): Promise<void>;
   /** Runs `work` in one transaction; a throw rolls it back. Nested calls join the outer transaction. */
   transaction<T>(work: () => Promise<T>): Promise<T>;
+  /**
+   * Runs `then` once the transaction of this call chain has committed (at once outside one); nothing
+   * runs for a transaction that rolls back.
+   */
+  afterCommit(then: () => void): void;
   close(): Promise<void>;
 }
 
-/** `?` placeholders become `$1, $2, …`; quoted text and identifiers are left alone. */
+/**
+ * `?` placeholders become `$1, $2, …`. A `?` inside quoted text, a quoted identifier, an `E''` string, a
+ * dollar-quoted body or a comment is left alone, and `??` stands for a literal `?` (jsonb's operator).
+ */
 export function numberedPlaceholders(sql: string): string {
   let out = '';
   let n = 0;
-  let quote: string | null = null;
-  for (const char of sql) {
-    if (quote !== null) {
-      if (char === quote) quote = null;
-    } else if (char === "'" || char === '"') quote = char;
-    else if (char === '?') {
-      out += `$${++n}`;
-      continue;
-    }
-    out += char;
+  let i = 0;
+  const copyUntil = (end: number) => {
+    out += sql.slice(i, end);
+    i = end;
+  };
+  while (i < sql.length) {
+    const char = sql[i];
+    const next = sql[i + 1];
+    if (char === '?') {
+      if (next === '?') {
+        out += '?';
+        i += 2;
+      } else {
+        out += `$${++n}`;
+        i += 1;
+      }
+    } else if (char === '-' && next === '-') {
+      const end = sql.indexOf('\n', i);
+      copyUntil(end === -1 ? sql.length : end);
+    } else if (char === '/' && next === '*') {
+      // PostgreSQL's block comments nest.
+      let depth = 0;
+      let j = i;
+      while (j < sql.length) {
+        if (sql.startsWith('/*', j)) {
+          depth += 1;
+          j += 2;
+        } else if (sql.startsWith('*/', j)) {
+          depth -= 1;
+          j += 2;
+          if (depth === 0) break;
+        } else j += 1;
+      }
+      copyUntil(j);
+    } else if (char === "'" || char === '"') {
+      // E'…' and e'…' take backslash escapes; elsewhere a doubled quote is the only escape.
+      const escapes = char === "'" && /[eE]/.test(sql[i - 1] ?? '') && !/[\w$]/.test(sql[i - 2] ?? '');
+      let j = i + 1;
+      while (j < sql.length) {
+        if (escapes && sql[j] === '\\') j += 2;
+        else if (sql[j] === char && sql[j + 1] === char) j += 2;
+        else if (sql[j] === char) break;
+        else j += 1;
+      }
+      copyUntil(Math.min(j + 1, sql.length));
+    } else if (char === '$' && !/[\w$]/.test(sql[i - 1] ?? '')) {
+      const tag = /^\$(?:[A-Za-z_][A-Za-z0-9_]*)?\$/.exec(sql.slice(i));
+      if (tag) {
+        const end = sql.indexOf(tag[0], i + tag[0].length);
+        copyUntil(end === -1 ? sql.length : end + tag[0].length);
+      } else copyUntil(i + 1);
+    } else copyUntil(i + 1);
   }
   return out;
 }

@@ -17,6 +17,8 @@ const TABLES = [
   'email_verifications',
   'password_resets',
   'push_players',
+  'known_clients',
+  'email_changes',
   'learner_items',
   'learner_parts',
   'answers',
@@ -25,6 +27,7 @@ const TABLES = [
   'rate_limits',
   'sign_in_failures',
   'service_state',
+  'own_meanings',
 ] as const;
 
 /** Tables whose `id` PostgreSQL hands out itself: its counter must go on after the moved rows. */

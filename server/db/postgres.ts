@@ -1,6 +1,13 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
 import pg from 'pg';
-import { migrate, numberedPlaceholders, type Database, type Row, type SqlValue } from './database.ts';
+import {
+  migrate,
+  numberedPlaceholders,
+  type Database,
+  type Row,
+  type SqlValue,
+  type StatementCounts,
+} from './database.ts';
 
 const INT8 = 20;
 const NUMERIC = 1700;
@@ -26,7 +33,8 @@ type Client = pg.Pool | pg.PoolClient;
 export class PostgresDatabase implements Database {
   readonly dialect = 'postgres';
   readonly pool: pg.Pool;
-  private readonly inside = new AsyncLocalStorage<pg.PoolClient>();
+  readonly counts: StatementCounts = { statements: 0, transactions: 0 };
+  private readonly inside = new AsyncLocalStorage<{ client: pg.PoolClient; committed: (() => void)[] }>();
   private readonly texts = new Map<string, { name: string; text: string }>();
 
   constructor(url: string, poolSize = 10) {
@@ -35,45 +43,62 @@ export class PostgresDatabase implements Database {
     this.pool.on('error', () => {});
   }
 
-  private query(sql: string, params: readonly SqlValue[]) {
+  /** `sql` in PostgreSQL's own `$n` placeholders, or in `?` ones when `numbered` is false. */
+  private send(sql: string, params: readonly unknown[], numbered: boolean) {
     let prepared = this.texts.get(sql);
     if (!prepared) {
       // Named statements are parsed and planned once per connection.
-      prepared = { name: `k${this.texts.size}`, text: numberedPlaceholders(sql) };
+      prepared = { name: `k${this.texts.size}`, text: numbered ? sql : numberedPlaceholders(sql) };
       this.texts.set(sql, prepared);
     }
-    const client: Client = this.inside.getStore() ?? this.pool;
+    this.counts.statements += 1;
+    const client: Client = this.inside.getStore()?.client ?? this.pool;
     return client.query({ ...prepared, values: [...params] });
   }
 
+  async query<T>(sql: string, params: readonly unknown[]): Promise<{ rows: T[]; changes: number }> {
+    const result = await this.send(sql, params, true);
+    return { rows: result.rows as T[], changes: result.rowCount ?? 0 };
+  }
+
   async all<T = Row>(sql: string, params: readonly SqlValue[] = []): Promise<T[]> {
-    return (await this.query(sql, params)).rows as T[];
+    return (await this.send(sql, params, false)).rows as T[];
   }
 
   async get<T = Row>(sql: string, params: readonly SqlValue[] = []): Promise<T | undefined> {
-    return (await this.query(sql, params)).rows[0] as T | undefined;
+    return (await this.send(sql, params, false)).rows[0] as T | undefined;
   }
 
   async run(sql: string, params: readonly SqlValue[] = []): Promise<{ changes: number }> {
-    return { changes: (await this.query(sql, params)).rowCount ?? 0 };
+    return { changes: (await this.send(sql, params, false)).rowCount ?? 0 };
   }
 
   async exec(sql: string): Promise<void> {
-    await (this.inside.getStore() ?? this.pool).query(sql);
+    this.counts.statements += 1;
+    await (this.inside.getStore()?.client ?? this.pool).query(sql);
   }
 
   async transaction<T>(work: () => Promise<T>): Promise<T> {
     if (this.inside.getStore()) return work();
     const client = await this.pool.connect();
+    // A connection that drops while held reports here too; the statement waiting on it fails on its own.
+    let broken: unknown;
+    const onError = (error: unknown) => (broken = error);
+    client.on('error', onError);
     try {
       for (let attempt = 1; ; attempt++) {
         await client.query('BEGIN');
+        this.counts.transactions += 1;
         try {
-          const result = await this.inside.run(client, work);
+          const committed: (() => void)[] = [];
+          const result = await this.inside.run({ client, committed }, work);
           await client.query('COMMIT');
+          for (const then of committed) then();
           return result;
         } catch (error) {
-          await client.query('ROLLBACK');
+          // On a dropped connection the server has rolled back already; the first fault is the one to tell.
+          await client.query('ROLLBACK').catch((rollbackFailed: unknown) => (broken ??= rollbackFailed));
+          if (broken !== undefined) throw error;
           // Two nodes racing on the same rows: the loser starts over on what the winner committed.
           const code = (error as { code?: unknown }).code;
           const retry = code === SERIALIZATION_FAILURE || code === DEADLOCK || code === UNIQUE_VIOLATION;
@@ -81,8 +106,16 @@ export class PostgresDatabase implements Database {
         }
       }
     } finally {
-      client.release();
+      client.off('error', onError);
+      // A broken connection leaves the pool rather than going to the next request.
+      client.release(broken === undefined ? undefined : true);
     }
+  }
+
+  afterCommit(then: () => void): void {
+    const open = this.inside.getStore();
+    if (open) open.committed.push(then);
+    else then();
   }
 
   async close(): Promise<void> {

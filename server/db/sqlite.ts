@@ -1,9 +1,9 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { DatabaseSync, type StatementSync } from 'node:sqlite';
+import { DatabaseSync, type SQLInputValue, type StatementSync } from 'node:sqlite';
 import { startCheckpointer } from './checkpointer.ts';
-import { migrate, type Database, type Row, type SqlValue } from './database.ts';
+import { migrate, type Database, type Row, type SqlValue, type StatementCounts } from './database.ts';
 
 /**
  * The embedded database: one connection in this process. A transaction holds the connection until it
@@ -12,8 +12,10 @@ import { migrate, type Database, type Row, type SqlValue } from './database.ts';
 export class SqliteDatabase implements Database {
   readonly dialect = 'sqlite';
   readonly connection: DatabaseSync;
+  readonly counts: StatementCounts = { statements: 0, transactions: 0 };
   private readonly statements = new Map<string, StatementSync>();
-  private readonly inside = new AsyncLocalStorage<true>();
+  /** The open transaction's after-commit work, within its call chain. */
+  private readonly inside = new AsyncLocalStorage<(() => void)[]>();
   /** Settles when the open transaction ends; null while none is open. */
   private open: Promise<void> | null = null;
   private stopCheckpoints: () => Promise<void> = async () => {};
@@ -30,6 +32,7 @@ export class SqliteDatabase implements Database {
   }
 
   private statement(sql: string): StatementSync {
+    this.counts.statements += 1;
     let statement = this.statements.get(sql);
     if (!statement) {
       statement = this.connection.prepare(sql);
@@ -41,6 +44,15 @@ export class SqliteDatabase implements Database {
   private async turn(): Promise<void> {
     if (this.inside.getStore()) return;
     while (this.open !== null) await this.open;
+  }
+
+  async query<T>(sql: string, params: readonly unknown[]): Promise<{ rows: T[]; changes: number }> {
+    await this.turn();
+    const statement = this.statement(sql);
+    const values = params.map(sqliteValue);
+    // A statement that names result columns (a SELECT, or a write with RETURNING) answers rows.
+    if (statement.columns().length > 0) return { rows: statement.all(...values) as T[], changes: 0 };
+    return { rows: [], changes: Number(statement.run(...values).changes) };
   }
 
   async all<T = Row>(sql: string, params: readonly SqlValue[] = []): Promise<T[]> {
@@ -60,6 +72,7 @@ export class SqliteDatabase implements Database {
 
   async exec(sql: string): Promise<void> {
     await this.turn();
+    this.counts.statements += 1;
     this.connection.exec(sql);
   }
 
@@ -70,9 +83,14 @@ export class SqliteDatabase implements Database {
     this.open = new Promise((resolve) => (end = resolve));
     try {
       this.connection.exec('BEGIN IMMEDIATE');
+      this.counts.transactions += 1;
       try {
-        const result = await this.inside.run(true, work);
+        const committed: (() => void)[] = [];
+        const result = await this.inside.run(committed, work);
         this.connection.exec('COMMIT');
+        this.open = null;
+        end();
+        for (const then of committed) then();
         return result;
       } catch (error) {
         this.connection.exec('ROLLBACK');
@@ -84,11 +102,32 @@ export class SqliteDatabase implements Database {
     }
   }
 
+  afterCommit(then: () => void): void {
+    const pending = this.inside.getStore();
+    if (pending) pending.push(then);
+    else then();
+  }
+
   async close(): Promise<void> {
     await this.turn();
     await this.stopCheckpoints();
     this.connection.close();
   }
+}
+
+/** What the query builder binds, as SQLite stores it: flags as 0 or 1. */
+function sqliteValue(value: unknown): SQLInputValue {
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (value === undefined) return null;
+  if (
+    value === null ||
+    typeof value === 'number' ||
+    typeof value === 'string' ||
+    typeof value === 'bigint' ||
+    value instanceof Uint8Array
+  )
+    return value;
+  throw new TypeError(`cannot bind a ${typeof value} to a SQLite statement`);
 }
 
 export async function openSqlite(path: string): Promise<SqliteDatabase> {

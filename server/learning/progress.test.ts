@@ -7,7 +7,8 @@ describe('moving a learner on after each post', () => {
   it('leaves nothing that the whole-course rule would still open or clear, all the way to the last level', async () => {
     const service = await startService();
     const { app } = service;
-    const key = await register(app);
+    let key = await register(app);
+    let signedInAt = service.now().getTime();
     const learnerId = Number((await app.db.get('SELECT id FROM learners'))?.['id']);
     const expectSettled = async (when: string) => {
       const level = await app.progress.levelOf(learnerId);
@@ -20,6 +21,16 @@ describe('moving a learner on after each post', () => {
 
     let round = 0;
     for (; round < 200; round++) {
+      // The whole course takes more than the year a token lasts: sign in again as the learner would.
+      if (service.now().getTime() - signedInAt > 300 * 24 * 3_600_000) {
+        const login = await app.inject({
+          method: 'POST',
+          url: '/api/v1/login',
+          payload: { email: 'learner@example.com', password: 'secret-words' },
+        });
+        key = login.json<{ api_key: string }>().api_key;
+        signedInAt = service.now().getTime();
+      }
       const lessons = await getJson<SessionItem[]>(app, 'learn', key);
       if (lessons.length > 0) {
         await submit(

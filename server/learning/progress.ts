@@ -7,26 +7,20 @@ import {
   unlockCandidates,
   unlockable,
 } from '../scheduling/levels.ts';
-import { outcomeChanges, type PostedOutcome } from '../scheduling/outcomes.ts';
-import { PASSED_STAGE, isLevelCleared } from '../scheduling/stages.ts';
+import { outcomeChanges, type PartState, type PostedOutcome } from '../scheduling/outcomes.ts';
+import { PASSED_STAGE, UNLOCK_STAGE, isLevelCleared } from '../scheduling/stages.ts';
 
 /**
  * Applies the learning rules to a learner's stored state: reads it, asks the rules what changes and
- * writes that. `changed` is told about every learner whose learning state was written. Every write holds
- * the learner, so the same learner's requests on several service nodes apply one after the other.
+ * writes that. Every write runs in the learner's unit of work, so the same learner's requests on several
+ * service nodes apply one after the other and the answer caches hear of it once it has committed.
  */
-export function learningService(
-  progress: ProgressRepository,
-  catalogue: Catalogue,
-  speed: number,
-  changed: (learnerId: number) => Promise<void> = async () => {},
-) {
+export function learningService(progress: ProgressRepository, catalogue: Catalogue, speed: number) {
   const { levels } = catalogue;
   const dependents = dependentsOf(levels);
 
   /** The whole-course rule, for a learner whose state was not kept up to date item by item. */
-  async function advanceLevel(learnerId: number, now: Date): Promise<number> {
-    const level = await progress.levelOf(learnerId);
+  async function advanceLevel(learnerId: number, level: number, now: Date): Promise<number> {
     const next = levelChanges(level, levels, await progress.itemStages(learnerId));
     if (next.level !== level) await progress.setLevel(learnerId, next.level);
     await progress.unlock(learnerId, next.unlock, now);
@@ -34,25 +28,36 @@ export function learningService(
   }
 
   /**
-   * Moves the learner on after the `changed` items' stages moved, reading only the learner's level, the
-   * items that may open and their components: what it opens is what the whole-course rule would open.
+   * Moves the learner on from level `from` after the items' stages moved from `before` to `after`: only
+   * an item that rose to the unlock stage can open another, and only one that rose to the passed stage
+   * can clear a level, so most posts need no further statement. What it opens is what the whole-course
+   * rule would open.
    */
-  async function advanceAfter(learnerId: number, changed: Iterable<number>, now: Date): Promise<void> {
-    const from = await progress.levelOf(learnerId);
-    // The level rule, asking the database level by level for as far as the learner gets.
+  async function advanceAfter(
+    learnerId: number,
+    from: number,
+    before: ReadonlyMap<number, number>,
+    after: ReadonlyMap<number, number>,
+    now: Date,
+  ): Promise<void> {
+    const rose = (stage: number) =>
+      [...after].filter(([id, next]) => next >= stage && (before.get(id) ?? 0) < stage).map(([id]) => id);
     let to = from;
-    while (to < levels.length) {
-      const items = levels[to - 1] ?? [];
-      const passed = await progress.countAtStage(
-        learnerId,
-        items.map((item) => item.id),
-        PASSED_STAGE,
-      );
-      if (!isLevelCleared(passed, items.length)) break;
-      to += 1;
+    // The level rule, asking the database level by level for as far as the learner gets.
+    if (rose(PASSED_STAGE).length > 0) {
+      while (to < levels.length) {
+        const items = levels[to - 1] ?? [];
+        const passed = await progress.countAtStage(
+          learnerId,
+          items.map((item) => item.id),
+          PASSED_STAGE,
+        );
+        if (!isLevelCleared(passed, items.length)) break;
+        to += 1;
+      }
     }
     if (to !== from) await progress.setLevel(learnerId, to);
-    const candidates = unlockCandidates(levels, dependents, changed, from, to);
+    const candidates = unlockCandidates(levels, dependents, rose(UNLOCK_STAGE), from, to);
     if (candidates.length === 0) return;
     const involved = new Set(candidates.flatMap((item) => [item.id, ...item.components]));
     await progress.unlock(
@@ -67,47 +72,69 @@ export function learningService(
     await progress.unlock(learnerId, unlockable(levels, level, stages), now);
   }
 
+  /** The lowest stage of each item's parts. */
+  function itemStagesOf(parts: readonly PartState[]): Map<number, number> {
+    const stages = new Map<number, number>();
+    for (const part of parts)
+      stages.set(part.itemId, Math.min(stages.get(part.itemId) ?? part.stage, part.stage));
+    return stages;
+  }
+
   return {
-    async startLearner(learnerId: number, now: Date): Promise<void> {
-      await progress.forLearner(learnerId, () => unlockUpTo(learnerId, 1, now));
-      await changed(learnerId);
+    /**
+     * A new learner in one transaction: `create` makes the account (or answers undefined, and nothing is
+     * written), then their first lessons open and `token` issues their first token. A fault at any step
+     * leaves no account, so the same address can sign up again; an account that exists can study.
+     */
+    async signUp(
+      now: Date,
+      create: () => Promise<number | undefined>,
+      token: (learnerId: number) => Promise<string>,
+    ): Promise<{ learnerId: number; token: string } | undefined> {
+      return progress.transaction(async () => {
+        const learnerId = await create();
+        if (learnerId === undefined) return undefined;
+        await progress.forLearner(learnerId, () => unlockUpTo(learnerId, 1, now));
+        return { learnerId, token: await token(learnerId) };
+      });
     },
 
     /** Opens what the levels up to `level` offer the learner now. */
     async unlockUpTo(learnerId: number, level: number, now: Date): Promise<void> {
       await progress.forLearner(learnerId, () => unlockUpTo(learnerId, level, now));
-      await changed(learnerId);
     },
 
     /** Moves each learner up as far as the current course lets them; for a new course version. */
     async relevel(learnerIds: readonly number[], now: Date): Promise<void> {
       await progress.transaction(async () => {
         for (const learnerId of learnerIds)
-          await progress.forLearner(learnerId, () => advanceLevel(learnerId, now));
+          await progress.forLearner(learnerId, (learner) => advanceLevel(learnerId, learner.level, now));
       });
-      for (const learnerId of learnerIds) await changed(learnerId);
     },
 
-    /** Applies a session's outcomes; returns how many changed something. */
+    /**
+     * Applies a session's outcomes; returns how many changed something. The posted items' parts are read
+     * once; the writes are three statements whatever the number of outcomes.
+     */
     async applyOutcomes(learnerId: number, outcomes: readonly PostedOutcome[], now: Date): Promise<number> {
       const known = outcomes.filter((outcome) =>
         catalogue.items.get(outcome.itemId)?.parts.includes(outcome.part),
       );
       if (known.length === 0) return 0;
       const itemIds = [...new Set(known.map((outcome) => outcome.itemId))];
-      const changesNow = async () =>
-        outcomeChanges(await progress.partsOfItems(learnerId, itemIds), known, now, speed);
+      let read = await progress.partsOfItems(learnerId, itemIds);
       // A repeated cumulative post usually changes nothing: then it needs no write transaction at all.
-      if ((await changesNow()).applied.length === 0) return 0;
-      // Read again while holding the learner: another node may have applied the same post meanwhile.
-      const applied = await progress.forLearner(learnerId, async () => {
-        const changes = await changesNow();
+      if (outcomeChanges(read.parts, known, now, speed).applied.length === 0) return 0;
+      return progress.forLearner(learnerId, async (learner) => {
+        // Another write to the learner came between the read and taking the row (another node applying
+        // the same post, say): read again, now that nobody else can write.
+        if (learner.data_version !== read.version + 1) read = await progress.partsOfItems(learnerId, itemIds);
+        const changes = outcomeChanges(read.parts, known, now, speed);
         const written = await progress.writeOutcomes(learnerId, changes);
-        if (written > 0) await advanceAfter(learnerId, changes.itemStages.keys(), now);
+        if (written > 0)
+          await advanceAfter(learnerId, learner.level, itemStagesOf(read.parts), changes.itemStages, now);
         return written;
       });
-      if (applied > 0) await changed(learnerId);
-      return applied;
     },
   };
 }

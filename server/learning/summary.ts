@@ -19,38 +19,39 @@ export function wordCardsJson(catalogue: Catalogue, states: readonly ItemState[]
   return jsonArray(states.map((state) => catalogue.wordCardJson(state.item_id, statusOf(state))));
 }
 
-/** The learner's summary as JSON text, in the order of its schema; the two card rows are joined from texts. */
+/**
+ * The learner's summary as JSON text, in the order of its schema (the two card rows are joined from
+ * texts), and until when it holds by itself: when the next review falls due.
+ */
 export async function learnerSummaryJson(
   progress: ProgressRepository,
   catalogue: Catalogue,
   learner: LearnerRow,
   now: Date,
-): Promise<string> {
-  const nextDue = await progress.nextDueAt(learner.id);
+): Promise<{ json: string; validUntil: number | null }> {
   const levelItems = (catalogue.levels[learner.level - 1] ?? []).map((item) => item.id);
   const initialItems = catalogue.levels[0]?.filter((item) => item.components.length === 0).length ?? 0;
+  const figures = await progress.summaryFigures(learner.id, now, levelItems, PASSED_STAGE, initialItems);
   const head: Omit<LearnerSummary, 'recently_learned' | 'recently_incorrect' | 'email_notifications'> = {
-    reviews: await progress.reviewCount(learner.id, now),
-    learn: await progress.lessonCount(learner.id),
-    review_due_time: nextDue === null ? null : isoTime(nextDue),
+    reviews: figures.reviews,
+    learn: figures.lessons,
+    review_due_time: figures.nextDueAt === null ? null : isoTime(figures.nextDueAt),
     level: learner.level,
-    level_clear_percentage: levelClearPercentage(
-      await progress.countAtStage(learner.id, levelItems, PASSED_STAGE),
-      levelItems.length,
-    ),
+    level_clear_percentage: levelClearPercentage(figures.passedInLevel, levelItems.length),
     onboarding_status: {
       intro: learner.intro_viewed === 1,
-      lesson: await progress.hasAnswered(learner.id, 'lesson'),
-      review: await progress.hasAnswered(learner.id, 'review'),
-      unlock: await progress.hasUnlockedMoreThan(learner.id, initialItems),
+      lesson: figures.answeredLesson,
+      review: figures.answeredReview,
+      unlock: figures.unlockedMoreThanInitial,
     },
   };
-  const learned = wordCardsJson(catalogue, await progress.recentlyTouched(learner.id, RECENT_ROW_LENGTH));
-  const incorrect = wordCardsJson(catalogue, await progress.recentlyWrong(learner.id, RECENT_ROW_LENGTH));
-  return (
+  const recent = await progress.recentItems(learner.id, RECENT_ROW_LENGTH);
+  const learned = wordCardsJson(catalogue, recent.touched);
+  const incorrect = wordCardsJson(catalogue, recent.wrong);
+  const json =
     `${JSON.stringify(head).slice(0, -1)},"recently_learned":${learned},"recently_incorrect":${incorrect},` +
-    `"email_notifications":${learner.email_notifications === 1}}`
-  );
+    `"email_notifications":${learner.email_notifications === 1}}`;
+  return { json, validUntil: figures.nextChangeAt };
 }
 
 export async function learnerStats(

@@ -10,10 +10,7 @@ declare module 'fastify' {
 /** The learning rules applied to the stored progress. */
 export const learningPlugin = fp(
   async (app) => {
-    app.decorate(
-      'learning',
-      learningService(app.progress, app.catalogue, app.config.speed, app.learnerChanged),
-    );
+    app.decorate('learning', learningService(app.progress, app.catalogue, app.config.speed));
   },
   { name: 'learning', dependencies: ['course', 'repositories'] },
 );

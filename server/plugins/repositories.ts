@@ -2,10 +2,15 @@ import fp from 'fastify-plugin';
 import { LearnerCache } from '../learning/learner-cache.ts';
 import { accountsRepository, type AccountsRepository } from '../repositories/accounts.ts';
 import { developmentRepository, type DevelopmentRepository } from '../repositories/development.ts';
+import {
+  learnerControlsRepository,
+  type LearnerControlsRepository,
+} from '../repositories/learner-controls.ts';
 import { progressRepository, type ProgressRepository } from '../repositories/progress.ts';
 import { serviceRecordsRepository, type ServiceRecordsRepository } from '../repositories/service-records.ts';
 import { sharedStateRepository, type SharedStateRepository } from '../repositories/shared-state.ts';
 import { statsRepository, type StatsRepository } from '../repositories/stats.ts';
+import { unitOfWork } from '../repositories/unit-of-work.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -21,6 +26,8 @@ declare module 'fastify' {
     learnerChanged: (learnerId: number) => Promise<void>;
     accounts: AccountsRepository;
     progress: ProgressRepository;
+    /** Own meanings and the review forecast. */
+    learnerControls: LearnerControlsRepository;
     stats: StatsRepository;
     records: ServiceRecordsRepository;
     shared: SharedStateRepository;
@@ -34,7 +41,7 @@ const MB = 1024 * 1024;
 /** The repositories over the open database, and the answer caches their writes keep fresh. */
 export const repositoriesPlugin = fp(
   async (app) => {
-    const { db } = app;
+    const { db, queries } = app;
     // Budgets by the size of one answer: a summary of twenty cards is a few kB, a review list tens of kB.
     const summaries = new LearnerCache(16 * MB);
     const reviews = new LearnerCache(32 * MB);
@@ -42,10 +49,12 @@ export const repositoriesPlugin = fp(
     const statistics = new LearnerCache(2 * MB);
     // Every write to what these answers are built from moves the learner's data version on in its own
     // transaction, which other nodes see with the learner's token; this process forgets at once.
-    const learnerChanged = async (learnerId: number) => {
+    const forget = (learnerId: number) => {
       for (const cache of [summaries, reviews, lessons, statistics]) cache.invalidate(learnerId);
       accounts.forgetLearner(learnerId);
     };
+    const learnerChanged = async (learnerId: number) => forget(learnerId);
+    const forLearner = unitOfWork(db, queries, forget);
     // Only the embedded database has this process as its one writer, so only there may tokens be remembered.
     const accounts = accountsRepository(db, learnerChanged, { remember: db.dialect === 'sqlite' });
     app.decorate('summaries', summaries);
@@ -54,7 +63,8 @@ export const repositoriesPlugin = fp(
     app.decorate('statistics', statistics);
     app.decorate('learnerChanged', learnerChanged);
     app.decorate('accounts', accounts);
-    app.decorate('progress', progressRepository(db));
+    app.decorate('progress', progressRepository(db, queries, forLearner));
+    app.decorate('learnerControls', learnerControlsRepository(db, queries));
     app.decorate('stats', statsRepository(db));
     app.decorate('records', serviceRecordsRepository(db));
     app.decorate('shared', sharedStateRepository(db));

@@ -2,12 +2,25 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import cors from '@fastify/cors';
 import helmet from '@fastify/helmet';
-import rateLimit from '@fastify/rate-limit';
-import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify';
+import { HashGate } from '../accounts/hash-gate.ts';
+import { passwordHasher, type PasswordHasher } from '../accounts/secrets.ts';
 import { CAPACITOR_ORIGINS, type AppConfig } from '../config.ts';
-import { ApiError } from '../errors.ts';
+import { databaseUnavailable } from '../db/faults.ts';
+import { ApiError, DATABASE_RETRY_AFTER_SECONDS } from '../errors.ts';
 import type { App } from '../types.ts';
-import { sharedRateLimitStore } from './rate-limit-store.ts';
+import { clientNetwork, requestLimits, type RequestLimits } from './rate-limit-store.ts';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** Request limits counted in the database, alike on every node. */
+    limits: RequestLimits;
+    /** Password hashing, a bounded number of hashes at once. */
+    passwords: PasswordHasher;
+    /** Every route with its method, address and request schema, as registered. */
+    routeList: { method: HTTPMethods; url: string; schema: unknown }[];
+  }
+}
 
 export function allowedOrigins(config: AppConfig): Set<string> {
   return new Set([
@@ -95,7 +108,11 @@ const CLIENT_ERRORS: Record<string, [string, string]> = {
 /** Client errors get a code and a safe message; server errors are logged and answered without detail. */
 function addErrorHandling(app: App): void {
   app.setErrorHandler((error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
-    if (error instanceof ApiError) return sendError(reply, error.statusCode, error.code, error.message);
+    if (error instanceof ApiError) {
+      const retryAfter = (error as { retryAfterSeconds?: unknown }).retryAfterSeconds;
+      if (typeof retryAfter === 'number') reply.header('Retry-After', String(retryAfter));
+      return sendError(reply, error.statusCode, error.code, error.message);
+    }
     if (error.validation) {
       return sendError(
         reply,
@@ -113,40 +130,105 @@ function addErrorHandling(app: App): void {
       request.log.info({ code: error.code }, 'client error');
       return sendError(reply, status, code, message);
     }
+    if (databaseUnavailable(error)) {
+      // A fault of the moment, not of the request: the client may send it again when the database is back.
+      request.log.warn({ err: error }, 'database unavailable');
+      reply.header('retry-after', String(DATABASE_RETRY_AFTER_SECONDS));
+      return sendError(reply, 503, 'unavailable', 'The service is busy. Please try again in a moment.');
+    }
     request.log.error({ err: error }, 'request failed');
     return sendError(reply, 500, 'internal_error', 'Something went wrong on our side.');
   });
   app.setNotFoundHandler((_request, reply) => sendError(reply, 404, 'not_found', 'Nothing here.'));
 }
 
-export async function addSecurity(app: App, config: AppConfig): Promise<void> {
-  await addHeaders(app, config);
-  await addCors(app, allowedOrigins(config));
-  addErrorHandling(app);
-  // Counted in the database, so every service node sees the same counts.
-  await app.register(rateLimit, { global: false, store: sharedRateLimitStore(app.shared) });
+// Read code point by code point, a surrogate on its own is one of class Cs; a pair is not.
+const LONE_SURROGATE = /\p{Cs}/u;
+
+/** The first text in `value` that neither database can store, by its field's path, or undefined. */
+export function unstorableField(value: unknown, path: string): string | undefined {
+  if (typeof value === 'string') return value.includes('\0') || LONE_SURROGATE.test(value) ? path : undefined;
+  if (typeof value !== 'object' || value === null) return undefined;
+  for (const [key, inner] of Object.entries(value)) {
+    const found =
+      unstorableField(key, `${path}.${key}`) ??
+      unstorableField(inner, Array.isArray(value) ? `${path}[${key}]` : `${path}.${key}`);
+    if (found !== undefined) return found;
+  }
+  return undefined;
 }
 
-type Limiter = ReturnType<App['rateLimit']>;
-
-/** Requests to `name` from one client address, whatever accounts they name. */
-export function perClientLimit(app: App, config: AppConfig, name: string): Limiter {
-  return app.rateLimit({
-    max: config.authRateLimit.perClient,
-    timeWindow: config.authRateLimit.windowMs,
-    keyGenerator: (request) => `${name}:client:${request.ip}`,
+/**
+ * PostgreSQL refuses NUL in text and both databases mangle unpaired surrogates, so such text is refused
+ * before anything runs, with the field's name, rather than failing halfway through a request.
+ */
+function refuseUnstorableText(app: App): void {
+  app.addHook('preValidation', async (request) => {
+    for (const [part, value] of [
+      ['params', request.params],
+      ['querystring', request.query],
+      ['body', request.body],
+    ] as const) {
+      const field = unstorableField(value, part);
+      if (field !== undefined) {
+        throw new ApiError(
+          400,
+          'invalid_request',
+          `Invalid request: ${field} holds a character that cannot be stored (NUL or a lone surrogate).`,
+        );
+      }
+    }
   });
 }
 
-/** Requests to `name` about one e-mail address, wherever they come from. Needs the parsed body. */
-export function perAddressLimit(app: App, config: AppConfig, name: string): Limiter {
-  return app.rateLimit({
+export async function addSecurity(app: App, config: AppConfig): Promise<void> {
+  const routes: App['routeList'] = [];
+  app.decorate('routeList', routes);
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) routes.push({ method, url: route.url, schema: route.schema });
+  });
+  await addHeaders(app, config);
+  await addCors(app, allowedOrigins(config));
+  addErrorHandling(app);
+  refuseUnstorableText(app);
+  app.decorate(
+    'limits',
+    requestLimits(app.shared, () => app.clock.now().getTime()),
+  );
+  app.decorate(
+    'passwords',
+    passwordHasher(new HashGate(config.hashing?.concurrent, config.hashing?.queueMs)),
+  );
+}
+
+type Hook = ReturnType<RequestLimits['hook']>;
+
+/** How long the limit on mail about one address lasts, unless configured otherwise. */
+export const ADDRESS_WINDOW_MS = 60 * 60 * 1000;
+
+/** Requests to `name` from one client network (an IPv6 /64 is one), whatever accounts they name. */
+export function perClientLimit(app: App, config: AppConfig, name: string): Hook {
+  return app.limits.hook({
+    name: `${name}:client`,
+    max: config.authRateLimit.perClient,
+    windowMs: config.authRateLimit.windowMs,
+    key: (request) => clientNetwork(request.ip),
+  });
+}
+
+/**
+ * Requests that mail an e-mail address (sign-up, reset, address change), counted together per address
+ * wherever they come from, so that nobody can flood an inbox. Needs the parsed body: use it as a
+ * `preHandler`. `field` names the body's address field.
+ */
+export function perAddressLimit(app: App, config: AppConfig, field = 'email'): Hook {
+  return app.limits.hook({
+    name: 'mail:address',
     max: config.authRateLimit.perAddress,
-    timeWindow: config.authRateLimit.windowMs,
-    keyGenerator(request) {
-      const body = request.body as { email?: unknown } | undefined;
-      const email = typeof body?.email === 'string' ? body.email.trim().toLowerCase() : '';
-      return `${name}:address:${email || request.ip}`;
+    windowMs: config.authRateLimit.addressWindowMs ?? ADDRESS_WINDOW_MS,
+    key(request) {
+      const value = (request.body as Record<string, unknown> | undefined)?.[field];
+      return typeof value === 'string' && value.trim() !== '' ? value.trim().toLowerCase() : undefined;
     },
   });
 }

@@ -1,10 +1,12 @@
 import type { Database } from '../db/database.ts';
+import { databaseUnavailable } from '../db/faults.ts';
 import { newToken, tokenDigest, type PasswordHash } from '../accounts/secrets.ts';
 import { LruMap } from '../lru-map.ts';
 
 export interface AccountRow {
   id: number;
   email: string | null;
+  email_key: string | null;
   password_hash: string | null;
   password_salt: string | null;
   facebook_id: string | null;
@@ -24,8 +26,13 @@ export type SignInMethod = 'email' | 'facebook' | 'register';
 
 const RESET_LIFETIME_MS = 60 * 60 * 1000;
 const VERIFICATION_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
 /** A token nobody used for this long no longer signs in. */
-export const TOKEN_IDLE_LIFETIME_MS = 90 * 24 * 60 * 60 * 1000;
+export const TOKEN_IDLE_LIFETIME_MS = 90 * DAY_MS;
+/** Nor does one made this long ago, however often it is used. */
+export const TOKEN_LIFETIME_MS = 365 * DAY_MS;
+/** A network the learner signed in from stays known for this long after the last sign-in from it. */
+const KNOWN_CLIENT_LIFETIME_MS = 365 * DAY_MS;
 /** Last use is written at most this often, so reading stays free of writes. */
 const LAST_USE_PRECISION_MS = 60 * 60 * 1000;
 
@@ -35,10 +42,14 @@ const REMEMBERED_TOKENS = 50_000;
 interface RememberedToken {
   learnerId: number;
   digest: string;
+  createdAt: number;
   lastUsedAt: number;
 }
 
-const ACCOUNT_COLUMNS = 'id, email, password_hash, password_salt, facebook_id, email_verified_at';
+const expired = (token: { createdAt: number; lastUsedAt: number }, now: number) =>
+  now - token.lastUsedAt >= TOKEN_IDLE_LIFETIME_MS || now - token.createdAt >= TOKEN_LIFETIME_MS;
+
+const ACCOUNT_COLUMNS = 'id, email, email_key, password_hash, password_salt, facebook_id, email_verified_at';
 
 /**
  * `changed` is told about every learner whose summary fields were written. With `remember`, tokens and
@@ -55,6 +66,11 @@ export function accountsRepository(
   const learners = new LruMap<number, LearnerRow>({ maxEntries: REMEMBERED_TOKENS });
   // Counts forgotten learner rows, so that a row read before a write is not remembered after it.
   let forgets = 0;
+  // Rare enough that going through every remembered token is cheaper than an index by learner.
+  const forgetTokensOf = (learnerId: number, keepToken = '') => {
+    for (const [token, remembered] of tokens.entries())
+      if (remembered.learnerId === learnerId && token !== keepToken) tokens.delete(token);
+  };
   const forgetLearner = async (learnerId: number) => {
     await changed(learnerId);
     forgets += 1;
@@ -62,6 +78,7 @@ export function accountsRepository(
   };
   const byEmailKey = `SELECT ${ACCOUNT_COLUMNS} FROM learners WHERE email_key = ?`;
   const byFacebookId = `SELECT ${ACCOUNT_COLUMNS} FROM learners WHERE facebook_id = ?`;
+  const byId = `SELECT ${ACCOUNT_COLUMNS} FROM learners WHERE id = ?`;
   const insertLearner = `INSERT INTO learners (email, email_key, password_hash, password_salt, facebook_id, created_at)
      VALUES (?, ?, ?, ?, ?, ?) RETURNING id`;
   const linkFacebook = 'UPDATE learners SET facebook_id = ? WHERE id = ?';
@@ -69,9 +86,15 @@ export function accountsRepository(
   const insertToken = `INSERT INTO access_tokens (token_hash, learner_id, method, agent, created_at, last_used_at)
      VALUES (?, ?, ?, ?, ?, ?)`;
   const learnerByToken = `SELECT l.id, l.level, l.intro_viewed, l.email_notifications, l.data_version, t.last_used_at
-     FROM access_tokens t JOIN learners l ON l.id = t.learner_id WHERE t.token_hash = ? AND t.last_used_at > ?`;
-  const tokenLearner =
-    'SELECT learner_id, last_used_at FROM access_tokens WHERE token_hash = ? AND last_used_at > ?';
+     FROM access_tokens t JOIN learners l ON l.id = t.learner_id
+     WHERE t.token_hash = ? AND t.last_used_at > ? AND t.created_at > ?`;
+  const tokenLearner = `SELECT learner_id, created_at, last_used_at FROM access_tokens
+     WHERE token_hash = ? AND last_used_at > ? AND created_at > ?`;
+  const deleteLearnerTokens = 'DELETE FROM access_tokens WHERE learner_id = ?';
+  const knowClient = `INSERT INTO known_clients (learner_id, client_hash, last_seen_at) VALUES (?, ?, ?)
+     ON CONFLICT (learner_id, client_hash) DO UPDATE SET last_seen_at = excluded.last_seen_at`;
+  const knownClient =
+    'SELECT 1 AS known FROM known_clients WHERE learner_id = ? AND client_hash = ? AND last_seen_at > ?';
   const learnerById =
     'SELECT id, level, intro_viewed, email_notifications, data_version FROM learners WHERE id = ?';
   const touchToken = 'UPDATE access_tokens SET last_used_at = ? WHERE token_hash = ?';
@@ -97,12 +120,29 @@ export function accountsRepository(
   const pushPlayers = 'SELECT player_id FROM push_players WHERE learner_id = ? ORDER BY player_id';
   const learnerIdsAfter = 'SELECT id FROM learners WHERE id > ? ORDER BY id LIMIT ?';
 
+  /**
+   * Moves the token's last use on; false when the database refused the write (full, or busy with another
+   * writer). The token is valid either way, and the write is tried again on its next use.
+   */
+  const touch = async (digest: string, now: Date): Promise<boolean> => {
+    try {
+      await db.run(touchToken, [now.getTime(), digest]);
+      return true;
+    } catch (error) {
+      if (databaseUnavailable(error)) return false;
+      throw error;
+    }
+  };
+
   return {
     findByEmailKey(key: string): Promise<AccountRow | undefined> {
       return db.get<AccountRow>(byEmailKey, [key]);
     },
     findByFacebookId(id: string): Promise<AccountRow | undefined> {
       return db.get<AccountRow>(byFacebookId, [id]);
+    },
+    findById(learnerId: number): Promise<AccountRow | undefined> {
+      return db.get<AccountRow>(byId, [learnerId]);
     },
     async create(account: {
       email: string | null;
@@ -134,9 +174,26 @@ export function accountsRepository(
         await db.run(updatePassword, [password.hash, password.salt, learnerId]);
         await db.run(deleteOtherTokens, [learnerId, keepToken === '' ? '' : tokenDigest(keepToken)]);
       });
-      // Rare enough that going through every remembered token is cheaper than an index by learner.
-      for (const [token, remembered] of tokens.entries())
-        if (remembered.learnerId === learnerId && token !== keepToken) tokens.delete(token);
+      forgetTokensOf(learnerId, keepToken);
+    },
+    /** Signs the learner out on every device. */
+    async revokeAllTokens(learnerId: number): Promise<void> {
+      await db.run(deleteLearnerTokens, [learnerId]);
+      forgetTokensOf(learnerId);
+    },
+    /** For tokens ended by a write made elsewhere (the account's deletion). */
+    forgetTokensOf,
+    /** Records that the learner signed in from this network (a digest of it, never the address). */
+    async knowClient(learnerId: number, network: string, now: Date): Promise<void> {
+      await db.run(knowClient, [learnerId, tokenDigest(network), now.getTime()]);
+    },
+    async knowsClient(learnerId: number, network: string, now: Date): Promise<boolean> {
+      const row = await db.get(knownClient, [
+        learnerId,
+        tokenDigest(network),
+        now.getTime() - KNOWN_CLIENT_LIFETIME_MS,
+      ]);
+      return row !== undefined;
     },
     /** Records the sign-in with its device agent and returns the new access token. */
     async issueToken(learnerId: number, method: SignInMethod, agent: string, now: Date): Promise<string> {
@@ -151,33 +208,39 @@ export function accountsRepository(
         const row = await db.get<LearnerRow & { last_used_at: number }>(learnerByToken, [
           digest,
           now.getTime() - TOKEN_IDLE_LIFETIME_MS,
+          now.getTime() - TOKEN_LIFETIME_MS,
         ]);
         if (!row) return undefined;
-        if (now.getTime() - row.last_used_at >= LAST_USE_PRECISION_MS)
-          await db.run(touchToken, [now.getTime(), digest]);
+        if (now.getTime() - row.last_used_at >= LAST_USE_PRECISION_MS) await touch(digest, now);
         const { last_used_at: _lastUse, ...learner } = row;
         return learner;
       }
       let remembered = tokens.get(token);
-      if (remembered && now.getTime() - remembered.lastUsedAt >= TOKEN_IDLE_LIFETIME_MS) {
+      if (remembered && expired(remembered, now.getTime())) {
         tokens.delete(token);
         remembered = undefined;
       }
       if (!remembered) {
         const digest = tokenDigest(token);
-        const row = await db.get(tokenLearner, [digest, now.getTime() - TOKEN_IDLE_LIFETIME_MS]);
+        const row = await db.get(tokenLearner, [
+          digest,
+          now.getTime() - TOKEN_IDLE_LIFETIME_MS,
+          now.getTime() - TOKEN_LIFETIME_MS,
+        ]);
         if (!row) return undefined;
         remembered = {
           learnerId: Number(row['learner_id']),
           digest,
+          createdAt: Number(row['created_at']),
           lastUsedAt: Number(row['last_used_at']),
         };
         tokens.set(token, remembered);
       }
-      if (now.getTime() - remembered.lastUsedAt >= LAST_USE_PRECISION_MS) {
-        await db.run(touchToken, [now.getTime(), remembered.digest]);
+      if (
+        now.getTime() - remembered.lastUsedAt >= LAST_USE_PRECISION_MS &&
+        (await touch(remembered.digest, now))
+      )
         remembered.lastUsedAt = now.getTime();
-      }
       let learner = learners.get(remembered.learnerId);
       if (!learner) {
         const forgetsBefore = forgets;

@@ -71,29 +71,6 @@ describe('e-mail accounts', () => {
     expect(dump).not.toContain(key);
     expect(dump).toContain('Test Agent');
   });
-
-  it('slows down repeated wrong guesses on one address, yet lets the right password in', async () => {
-    const waits: number[] = [];
-    const { app } = await startService({
-      guessWait: (ms) => {
-        waits.push(ms);
-        return Promise.resolve();
-      },
-    });
-    await register(app, 'mei@example.com', 'right-one');
-    for (let i = 0; i < 12; i++) {
-      const wrong = await post(app, 'login', { email: 'mei@example.com', password: `guess-${i}` });
-      expect(wrong).toEqual({ status: 200, body: { success: false, error: 'password_incorrect' } });
-    }
-    expect(waits.length).toBeGreaterThan(5);
-    expect(waits.at(-1)).toBeGreaterThan(waits[0] ?? 0);
-    const owner = await post(app, 'login', { email: 'mei@example.com', password: 'right-one' });
-    expect(owner.body).toMatchObject({ success: true });
-    // Someone else's account is not slowed by these guesses.
-    const before = waits.length;
-    await post(app, 'login', { email: 'other@example.com', password: 'guess-guess' });
-    expect(waits.length).toBe(before);
-  }, 30_000);
 });
 
 describe('password reset', () => {

@@ -2,6 +2,7 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 import { jsonArray } from '../course/catalogue.ts';
 import { notFound } from '../errors.ts';
+import { wordDetailExtras } from './learner-controls.ts';
 import { sendJson } from '../learning/learner-cache.ts';
 import { RECENT_LIST_LENGTH, isoTime, wordCardsJson } from '../learning/summary.ts';
 import { WordCard, WordDetail } from '../schemas/records.ts';
@@ -92,7 +93,7 @@ export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
         jsonArray(item.components.map((part) => catalogue.wordCardJson(part, statusOf(states.get(part))))),
       );
       if (json === undefined) throw notFound('word');
-      return sendJson(reply, json);
+      return sendJson(reply, `${json.slice(0, -1)},${await wordDetailExtras(app, learner.id, id)}}`);
     },
   );
 };

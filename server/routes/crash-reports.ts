@@ -2,6 +2,7 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 import { ApiError } from '../errors.ts';
 import { allowedOrigins, fromAppOrigin } from '../plugins/security.ts';
+import { clientNetwork } from '../plugins/rate-limit-store.ts';
 import { errorAnswers } from '../schemas/requests.ts';
 
 const REPORT_LIMIT = 16 * 1024;
@@ -24,10 +25,11 @@ export const crashReportRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/crash-reports',
     {
       bodyLimit: REPORT_LIMIT,
-      onRequest: app.rateLimit({
+      onRequest: app.limits.hook({
+        name: 'crash-reports',
         max: 60,
-        timeWindow: 60 * 60 * 1000,
-        keyGenerator: (request) => `crash-reports:${request.ip}`,
+        windowMs: 60 * 60 * 1000,
+        key: (request) => clientNetwork(request.ip),
       }),
       schema: {
         body: CrashReport,

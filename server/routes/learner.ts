@@ -17,10 +17,7 @@ export const learnerRoutes: FastifyPluginAsyncTypebox = async (app) => {
     async (request, reply) => {
       const { learner } = request;
       const now = clock.now();
-      return summaries.send(reply, learner, now, async () => ({
-        json: await learnerSummaryJson(progress, catalogue, learner, now),
-        validUntil: await progress.nextChangeAfter(learner.id, now),
-      }));
+      return summaries.send(reply, learner, now, () => learnerSummaryJson(progress, catalogue, learner, now));
     },
   );
 

@@ -1,9 +1,9 @@
 import formBody from '@fastify/formbody';
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
-import { hashPassword } from '../accounts/secrets.ts';
 import { escapeHtml, sendPage } from '../pages/html.ts';
-import { MIN_PASSWORD_LENGTH } from './accounts.ts';
+import { clientNetwork } from '../plugins/rate-limit-store.ts';
+import { MIN_PASSWORD_LENGTH, guessKey } from './accounts.ts';
 
 const Params = Type.Object({ token: Type.String({ maxLength: 128 }) });
 const Form = Type.Object({
@@ -27,7 +27,7 @@ function form(problem: string | null): string {
 
 /** The page the reset e-mail links to, where the learner chooses a new password. */
 export const resetPasswordRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  const { accounts, clock } = app;
+  const { accounts, clock, passwords, shared } = app;
   // The page's own form is the one place a browser form may post to; the JSON routes stay JSON-only.
   await app.register(formBody, { bodyLimit: 16 * 1024 });
 
@@ -51,12 +51,17 @@ export const resetPasswordRoutes: FastifyPluginAsyncTypebox = async (app) => {
       );
     if (password !== confirm)
       return sendPage(reply, 'Choose a new password', form('The two passwords are not the same.'), 400);
-    const hashed = await hashPassword(password);
+    const hashed = await passwords.hash(password);
     // Used up only now, and atomically, so that one link cannot set two passwords.
     if (!(await accounts.usePasswordReset(token, clock.now())))
       return sendPage(reply, 'Link expired', EXPIRED, 410);
     // Whoever else knew the old password is signed out everywhere.
     await accounts.setPassword(learnerId, hashed);
+    // The owner proved the address: guesses at the account no longer keep them out, on a new phone
+    // either, and the network they reset from is theirs.
+    const account = await accounts.findById(learnerId);
+    if (account?.email_key) await shared.forgetHits(guessKey(account.email_key));
+    await accounts.knowClient(learnerId, clientNetwork(request.ip), clock.now());
     return sendPage(
       reply,
       'Password changed',

@@ -14,28 +14,26 @@ const OutcomeBody = Type.Object({
   incorrect: Type.Array(Type.String({ maxLength: 64 }), { maxItems: MAX_SESSION_ITEMS }),
 });
 
-/**
- * The list as JSON text, joined from the items' own texts (they are the same for every learner), and the
- * parts it hands out: those the course still has.
- */
-function sessionItems(
-  catalogue: Catalogue,
-  parts: readonly PartRef[],
-): { json: string; handedOut: PartRef[] } {
+/** The list as JSON text, joined from the items' own texts (they are the same for every learner). */
+function sessionItems(catalogue: Catalogue, parts: readonly PartRef[]): { json: string } {
   const texts: string[] = [];
-  const handedOut: PartRef[] = [];
   for (const ref of parts) {
     const text = catalogue.sessionItemJson(ref.item_id, ref.part);
-    if (text === undefined) continue;
-    texts.push(text);
-    handedOut.push(ref);
+    if (text !== undefined) texts.push(text);
   }
-  return { json: jsonArray(texts), handedOut };
+  return { json: jsonArray(texts) };
 }
 
 /** Lessons, reviews and their outcomes. */
 export const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { catalogue, clock, learning, lessons, progress, reviews } = app;
+  // Lessons come in course order, each item's meaning before its reading.
+  const courseOrder = new Map(catalogue.levels.flat().map((item, index) => [item.id, index]));
+  const inCourseOrder = (parts: PartRef[]) =>
+    parts.sort(
+      (a, b) =>
+        (courseOrder.get(a.item_id) ?? 0) - (courseOrder.get(b.item_id) ?? 0) || a.part.localeCompare(b.part),
+    );
   const listSchema = { querystring: TokenQuery, response: { 200: Type.Array(SessionItem), ...errorAnswers } };
 
   // A remembered list hands out nothing new: its parts stay handed out until an outcome applies, and
@@ -43,8 +41,7 @@ export const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get('/learn', { schema: listSchema }, async (request, reply) => {
     const learnerId = request.learner.id;
     return lessons.send(reply, request.learner, clock.now(), async () => {
-      const { json, handedOut } = sessionItems(catalogue, await progress.lessonParts(learnerId));
-      await progress.handOut(learnerId, handedOut);
+      const { json } = sessionItems(catalogue, inCourseOrder(await progress.handOutLessons(learnerId)));
       return { json, validUntil: null };
     });
   });
@@ -53,8 +50,7 @@ export const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
     const { learner } = request;
     const now = clock.now();
     return reviews.send(reply, learner, now, async () => {
-      const { json, handedOut } = sessionItems(catalogue, await progress.dueParts(learner.id, now));
-      await progress.handOut(learner.id, handedOut);
+      const { json } = sessionItems(catalogue, await progress.handOutDue(learner.id, now));
       return { json, validUntil: await progress.nextChangeAfter(learner.id, now) };
     });
   });

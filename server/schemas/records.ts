@@ -67,8 +67,30 @@ export const DictionaryEntry = Type.Object({
 });
 export type DictionaryEntry = Static<typeof DictionaryEntry>;
 
+/** Where one item stands for the learner; only our service sends it. */
+export const ItemProgress = Type.Object({
+  /** The lowest stage among the item's parts (0: its lesson waits; 9: retired). */
+  stage: Type.Integer(),
+  next_review: Type.Union([Type.String(), Type.Null()]),
+  parts: Type.Array(
+    Type.Object({
+      part: Type.String(),
+      stage: Type.Integer(),
+      next_review: Type.Union([Type.String(), Type.Null()]),
+    }),
+  ),
+});
+
+/** A meaning the learner keeps for an item, with the other items whose course meanings include it. */
+export const OwnMeaning = Type.Object({
+  meaning: Type.String(),
+  also_meaning_of: Type.Array(Type.Object({ id: Type.Integer(), hanzi_simp: Type.String() })),
+});
+
 export const WordDetail = Type.Object({
   ...WordCard.properties,
+  progress: Type.Optional(Type.Union([ItemProgress, Type.Null()])),
+  own_meanings: Type.Optional(Type.Array(OwnMeaning)),
   stats: Type.Object({
     attempts: Type.Integer(),
     correct: Type.Integer(),

@@ -1,5 +1,11 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import pg from 'pg';
+import { onTestFinished } from 'vitest';
+import type { Database } from '../db/database.ts';
+import { openDatabase } from '../db/open-database.ts';
 
 /**
  * The PostgreSQL server the service's tests run against a second time, when there is one: each test
@@ -42,4 +48,20 @@ export async function testDatabase(key?: string): Promise<{ url: string; drop: (
     drop: () =>
       withAdmin(async (client) => void (await client.query(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`))),
   };
+}
+
+/**
+ * An empty database of the kind the tests run on, migrated, with nothing of a service around it; it is
+ * closed and removed after the test.
+ */
+export async function openTestDatabase(): Promise<Database> {
+  const dir = mkdtempSync(join(tmpdir(), 'kestrova-db-'));
+  const postgres = testPostgresUrl === undefined ? undefined : await testDatabase();
+  const db = await openDatabase({ databaseUrl: postgres?.url, databasePath: join(dir, 'kestrova.db') });
+  onTestFinished(async () => {
+    await db.close();
+    rmSync(dir, { recursive: true, force: true });
+    await postgres?.drop();
+  });
+  return db;
 }

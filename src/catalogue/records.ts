@@ -56,6 +56,20 @@ export interface WordStats {
   last_attempt?: string | null;
 }
 
+/** Where an item stands for the learner; only our service sends it. */
+export interface ItemProgress {
+  /** The service's stage: 0 lesson waiting, 1–8 in reviews, 9 retired. */
+  stage: number;
+  /** When its next part falls due; null when nothing is scheduled. */
+  next_review: string | null;
+}
+
+/** A meaning the learner accepts for an item, with the other items whose own meanings include it. */
+export interface OwnMeaning {
+  meaning: string;
+  also_meaning_of: { id: ItemId; hanzi_simp: string }[];
+}
+
 /** The body of GET word/<id>. */
 export interface WordDetail {
   /** The item's own card, where the service sends it with the detail. */
@@ -64,4 +78,8 @@ export interface WordDetail {
   breakdown: WordCard[];
   stats: WordStats;
   sentences: ExampleSentence[];
+  /** Absent from a service without it; null for an item still locked. */
+  progress?: ItemProgress | null;
+  /** Absent from a service without own meanings. */
+  own_meanings?: OwnMeaning[];
 }

@@ -7,6 +7,7 @@ import { mainAlternative } from './alternatives';
 import { cardCells, cardKindClass } from './card-class';
 import { HanziComponent } from './hanzi.component';
 import type { WordCard } from './records';
+import { stageMark } from './stages';
 
 /** A study item in a list; the whole card is one button that asks its opener to show the item. */
 @Component({
@@ -25,6 +26,9 @@ import type { WordCard } from './records';
     <div class="cardHanzi" [class.ch]="ch()"><kestrova-hanzi [value]="card().hanzi_simp" /></div>
     <div class="cardDefinition">{{ definition() }}</div>
     <div class="cardReading">{{ reading() }}</div>
+    @if (mark(); as mark) {
+      <span class="stageMark" [class]="'stage-' + mark.group" aria-hidden="true">{{ mark.short }}</span>
+    }
     <span class="visually-hidden">{{ kindLabel() }}</span>
   </button>`,
   styleUrl: './word-card.scss',
@@ -37,16 +41,24 @@ export class WordCardComponent {
   /** Sets the Chinese face on the characters (the level browser's grid). */
   readonly ch = input(false);
   readonly open = output<WordCard>();
+  /** The service's stage of the item, where the list has one (the level browser on our service). */
+  readonly stage = input<number | null | undefined>(undefined);
 
   protected readonly kindClass = computed(() => cardKindClass(this.card().char_type));
   protected readonly cells = computed(() => cardCells(this.card().hanzi_simp));
   protected readonly isLocked = computed(() => this.card().status === 'locked');
   protected readonly definition = computed(() => mainAlternative(this.card().definition));
   protected readonly reading = computed(() => mainAlternative(this.card().pinyin));
+  protected readonly mark = computed(() => {
+    const stage = this.stage();
+    return stage === undefined || this.isLocked() ? undefined : stageMark(stage ?? undefined);
+  });
   /** Read after the visible text, so the button's name starts with what the learner sees. */
   protected readonly kindLabel = computed(() => {
     const kind = this.card().char_type === 'radical' ? 'radical' : 'word';
-    return this.isLocked() ? `, ${kind}, locked` : `, ${kind}`;
+    const mark = this.mark();
+    if (this.isLocked()) return `, ${kind}, locked`;
+    return mark ? `, ${kind}, ${mark.label}` : `, ${kind}`;
   });
 
   constructor() {

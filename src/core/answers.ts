@@ -2,6 +2,8 @@ import type {
   ComponentRecord,
   DictionaryEntry,
   ExampleSentence,
+  ItemProgress,
+  OwnMeaning,
   SessionItem,
   WordCard,
   WordDetail,
@@ -10,6 +12,10 @@ import type {
 import { listOf, Place, recordOf, type Decoder, type Fields } from './decoding';
 import type {
   ArticleResponse,
+  ItemStages,
+  OwnMeaningsOfItem,
+  OwnMeaningsOfLearner,
+  ReviewForecast,
   FacebookSignInResponse,
   LatestVersion,
   LearnerSummary,
@@ -87,11 +93,71 @@ const wordStats = (f: Fields): WordStats => ({
   last_attempt: f.nullableText('last_attempt'),
 });
 
-const wordDetailFields = recordOf<WordDetail>('WordDetail', (f) => ({
-  dictionary: f.list('dictionary', dictionaryEntry),
-  breakdown: f.list('breakdown', wordCard),
-  stats: f.record('stats', 'WordStats', wordStats, {}),
-  sentences: f.list('sentences', exampleSentence, true),
+const ownMeaning = recordOf<OwnMeaning>('OwnMeaning', (f) => {
+  const meaning = f.text('meaning');
+  if (meaning === '') return undefined;
+  const owner = recordOf('MeaningOwner', (g) => {
+    const id = g.id('id');
+    return id === undefined ? undefined : { id, hanzi_simp: g.text('hanzi_simp') };
+  });
+  return { meaning, also_meaning_of: f.list('also_meaning_of', owner, true) };
+});
+
+const itemProgress = (f: Fields): ItemProgress | undefined => {
+  const stage = f.nullableNumber('stage');
+  return stage === null ? undefined : { stage, next_review: f.nullableText('next_review') };
+};
+
+const wordDetailFields = recordOf<WordDetail>('WordDetail', (f) => {
+  const detail: WordDetail = {
+    dictionary: f.list('dictionary', dictionaryEntry),
+    breakdown: f.list('breakdown', wordCard),
+    stats: f.record('stats', 'WordStats', wordStats, {}),
+    sentences: f.list('sentences', exampleSentence, true),
+  };
+  const progress = f.optionalRecord('progress', 'ItemProgress', itemProgress);
+  if (progress !== undefined) detail.progress = progress;
+  const own = f.optionalList('own_meanings', ownMeaning);
+  if (own !== undefined) detail.own_meanings = own;
+  return detail;
+});
+
+const ownMeaningsOfItem = recordOf<OwnMeaningsOfItem>('OwnMeaningsOfItem', (f) => {
+  const id = f.id('item_id');
+  return id === undefined ? undefined : { item_id: id, own_meanings: f.list('own_meanings', ownMeaning) };
+});
+
+const ownMeaningsOfLearner = recordOf<OwnMeaningsOfLearner>('OwnMeanings', (f) => ({
+  items: f.list(
+    'items',
+    recordOf('ItemOwnMeanings', (g) => {
+      const id = g.id('item_id');
+      const meanings = g.list('meanings', (value) => (typeof value === 'string' ? value : undefined));
+      return id === undefined ? undefined : { item_id: id, meanings };
+    }),
+  ),
+}));
+
+const itemStages = recordOf<ItemStages>('ItemStages', (f) => ({
+  items: f.list(
+    'items',
+    recordOf('ItemStage', (g) => {
+      const id = g.id('id');
+      const stage = g.nullableNumber('stage');
+      return id === undefined || stage === null ? undefined : { id, stage };
+    }),
+  ),
+}));
+
+const counts = (value: unknown): number[] =>
+  Array.isArray(value)
+    ? value.map((n) => (typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : 0))
+    : [];
+
+const reviewForecast = recordOf<ReviewForecast>('ReviewForecast', (f) => ({
+  due_now: f.number('due_now', 0),
+  hours: counts(f.list('hours', (value) => value)),
+  days: counts(f.list('days', (value) => value)),
 }));
 
 /** Our service's detail also carries the item's own card, which a word opened from a link needs. */
@@ -172,6 +238,11 @@ export const answers = {
   register: signIn,
   'forgot-password': recordOf<SuccessResponse>('Success', (f) => ({ success: f.flag('success', false) })),
   'user-stats/': userStats,
+  'own-meanings': ownMeaningsOfLearner,
+  'own-meanings/add': ownMeaningsOfItem,
+  'own-meanings/remove': ownMeaningsOfItem,
+  'item-stages': itemStages,
+  'review-forecast': reviewForecast,
 } satisfies Record<string, Decoder<unknown>>;
 
 export type Endpoint = keyof typeof answers;

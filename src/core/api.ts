@@ -6,9 +6,13 @@ import type {
   ArticleResponse,
   Credentials,
   FacebookSignInResponse,
+  ItemStages,
   LatestVersion,
   LearnerSummary,
   OutcomeBody,
+  OwnMeaningsOfItem,
+  OwnMeaningsOfLearner,
+  ReviewForecast,
   SignInResponse,
   SuccessResponse,
   SystemInfo,
@@ -20,6 +24,8 @@ export class ServiceError extends Error {
   constructor(
     message: string,
     readonly status?: number,
+    /** The `message` of a refusal's JSON body, where the service gave one (shown as plain text). */
+    readonly serviceMessage?: string,
   ) {
     super(message);
     this.name = 'ServiceError';
@@ -130,6 +136,29 @@ export class ServiceApi {
     return this.getWithToken('user-stats/', 'user-stats/');
   }
 
+  /** Every own meaning of the learner; only our service has it. */
+  ownMeanings(): Promise<OwnMeaningsOfLearner> {
+    return this.getWithToken('own-meanings', 'own-meanings');
+  }
+
+  async addOwnMeaning(itemId: ItemId, meaning: string): Promise<OwnMeaningsOfItem> {
+    const body = { api_key: await this.auth.token(), item_id: Number(itemId), meaning };
+    return this.post('own-meanings/add', 'own-meanings/add', body);
+  }
+
+  async removeOwnMeaning(itemId: ItemId, meaning: string): Promise<OwnMeaningsOfItem> {
+    const body = { api_key: await this.auth.token(), item_id: Number(itemId), meaning };
+    return this.post('own-meanings/remove', 'own-meanings/remove', body);
+  }
+
+  itemStages(level: number): Promise<ItemStages> {
+    return this.getWithToken('item-stages', `item-stages/${segment(String(level))}`);
+  }
+
+  reviewForecast(): Promise<ReviewForecast> {
+    return this.getWithToken('review-forecast', 'review-forecast');
+  }
+
   private async getWithToken<E extends Endpoint>(endpoint: E, path: string): Promise<Answer<E>> {
     const token = await this.auth.token();
     return this.get(endpoint, `${path}?api_key=${encodeURIComponent(token)}`);
@@ -158,7 +187,7 @@ export class ServiceApi {
     } catch {
       throw new ServiceError('no answer');
     }
-    if (!response.ok) throw new ServiceError('error status', response.status);
+    if (!response.ok) throw new ServiceError('error status', response.status, await refusalMessage(response));
     let body: unknown;
     try {
       body = await response.json();
@@ -186,3 +215,14 @@ function segment(value: string): string {
 }
 
 const DOT_SEGMENT = /^\.{1,2}$/;
+
+async function refusalMessage(response: Response): Promise<string | undefined> {
+  try {
+    const body: unknown = await response.json();
+    const message =
+      typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
+    return typeof message === 'string' && message !== '' ? message.slice(0, 300) : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -128,6 +128,22 @@ export class Fields {
     return readList(value, entry, place) ?? [];
   }
 
+  /** A list that only some services send: undefined when it is missing, as opposed to empty. */
+  optionalList<T>(name: string, entry: Decoder<T | undefined>): T[] | undefined {
+    const value = this.field(name, false);
+    if (value === undefined) return undefined;
+    return readList(value, entry, this.place.at(name)) ?? [];
+  }
+
+  /** A record that only some services send: undefined when missing or unreadable, null when null. */
+  optionalRecord<T>(name: string, kind: string, read: (fields: Fields) => T): T | null | undefined {
+    const value = this.field(name, false);
+    if (value === undefined) return undefined;
+    if (value === null) return null;
+    const fields = Fields.of(value, kind, this.place.at(name));
+    return fields ? read(fields) : undefined;
+  }
+
   /** A nested record; `absent` when it is missing or unreadable. */
   record<T>(name: string, kind: string, read: (fields: Fields) => T, absent: T): T {
     const value = this.field(name, true);

@@ -1,4 +1,4 @@
-import type { WordCard } from '../catalogue/records';
+import type { ItemId, OwnMeaning, WordCard } from '../catalogue/records';
 
 export interface OnboardingStatus {
   intro: boolean;
@@ -70,4 +70,29 @@ export interface Credentials {
   email: string;
   password: string;
   agent: string;
+}
+
+/** The body of GET own-meanings: every item the learner keeps own meanings for. */
+export interface OwnMeaningsOfLearner {
+  items: { item_id: ItemId; meanings: string[] }[];
+}
+
+/** The body of POST own-meanings/add and own-meanings/remove: the item's own meanings as they now stand. */
+export interface OwnMeaningsOfItem {
+  item_id: ItemId;
+  own_meanings: OwnMeaning[];
+}
+
+/** The body of GET item-stages/<level>: the service's stage of each unlocked item of the level. */
+export interface ItemStages {
+  items: { id: ItemId; stage: number }[];
+}
+
+/** The body of GET review-forecast: reviews falling due in each coming hour and each coming day. */
+export interface ReviewForecast {
+  due_now: number;
+  /** hours[i]: due within the (i + 1)th hour from now. */
+  hours: number[];
+  /** days[i]: due within the (i + 1)th 24 hours from now; days[0] counts the same as all of `hours`. */
+  days: number[];
 }

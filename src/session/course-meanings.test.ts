@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
 import { FuzzySet } from './fuzzy-set';
-import { judgeAnswer } from './judging';
+import { judgeAnswer, type MeaningMatcherFactory } from './judging';
 
 interface CourseItem {
   char_type: string;
@@ -20,8 +20,20 @@ const items: CourseItem[] = (
 const meaningsOf = (item: CourseItem) =>
   item.definition.split(';').filter((meaning) => meaning.trim() !== '');
 
+/** Each item's matcher is built once and asked every other item's meanings, as a session would ask it. */
+const matchers = new Map<string, FuzzySet>();
+const matcherOf: MeaningMatcherFactory = (accepted) => {
+  const key = accepted.join(';');
+  let matcher = matchers.get(key);
+  if (matcher === undefined) {
+    matcher = new FuzzySet(accepted);
+    matchers.set(key, matcher);
+  }
+  return matcher;
+};
+
 /** Two meanings are one when each is a fair form of the other ("brain" and "brains", "how" and "how?"). */
-const sameMeaning = (a: string, b: string) => new FuzzySet([a]).get(b)?.[0][0] === 1;
+const sameMeaning = (a: string, b: string) => matcherOf([a]).get(b)?.[0][0] === 1;
 const name = (item: CourseItem) => `${item.hanzi_simp} (${item.char_type}: ${item.definition})`;
 
 describe('the meanings of the committed course', () => {
@@ -33,15 +45,15 @@ describe('the meanings of the committed course', () => {
     const offending: string[] = [];
     for (const asked of items) {
       const accepted = meaningsOf(asked);
+      const item = { review_type: 'meaning', definition: asked.definition, pinyin: '' };
       for (const other of items) {
         if (other === asked) continue;
         const answers = meaningsOf(other);
+        const taken = answers.filter((answer) => judgeAnswer(answer, item, matcherOf) === 'right');
+        // Only an accepted answer needs the slower look at whether the two items share a meaning.
+        if (taken.length === 0) continue;
         if (answers.some((answer) => accepted.some((meaning) => sameMeaning(meaning, answer)))) continue;
-        for (const answer of answers) {
-          const item = { review_type: 'meaning', definition: asked.definition, pinyin: '' };
-          if (judgeAnswer(answer, item) === 'right')
-            offending.push(`"${answer}" of ${name(other)} for ${name(asked)}`);
-        }
+        for (const answer of taken) offending.push(`"${answer}" of ${name(other)} for ${name(asked)}`);
       }
     }
     expect(offending).toEqual([]);

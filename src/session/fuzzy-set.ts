@@ -1,5 +1,5 @@
 import { meaningScore } from './meaning-score';
-import { meaningWords, type MeaningWord } from './meaning-text';
+import { meaningVariants, meaningWords, type MeaningWord } from './meaning-text';
 
 export type FuzzyMatch = readonly [score: number, text: string];
 
@@ -8,18 +8,26 @@ function plain(text: string): string {
   return text.toLowerCase().trim().replace(/\s+/g, ' ');
 }
 
-/** The accepted meanings of a session come back answer after answer; their words are worked out once. */
-const MEANING_CACHE_LIMIT = 4000;
-const meaningCache = new Map<string, MeaningWord[]>();
+interface MeaningForm {
+  readonly plain: string;
+  readonly words: readonly MeaningWord[];
+}
 
-function cachedWords(text: string): MeaningWord[] {
-  let words = meaningCache.get(text);
-  if (words === undefined) {
+/** The accepted meanings of a session come back answer after answer; their forms are worked out once. */
+const MEANING_CACHE_LIMIT = 4000;
+const meaningCache = new Map<string, MeaningForm[]>();
+
+function formsOf(text: string): MeaningForm[] {
+  let forms = meaningCache.get(text);
+  if (forms === undefined) {
     if (meaningCache.size >= MEANING_CACHE_LIMIT) meaningCache.clear();
-    words = meaningWords(text);
-    meaningCache.set(text, words);
+    forms = [text, ...meaningVariants(text)].map((form) => ({
+      plain: plain(form),
+      words: meaningWords(form),
+    }));
+    meaningCache.set(text, forms);
   }
-  return words;
+  return forms;
 }
 
 /**
@@ -28,22 +36,26 @@ function cachedWords(text: string): MeaningWord[] {
  * forgivable slips above 0.66, other words at most 0.66.
  */
 export class FuzzySet {
-  private readonly entries: ReadonlyArray<readonly [plain: string, words: MeaningWord[], text: string]>;
+  private readonly entries: ReadonlyArray<readonly [forms: MeaningForm[], text: string]>;
   private readonly floor: number;
 
   constructor(texts: readonly string[], floor = 0.33) {
     this.floor = floor;
-    this.entries = texts.map((text) => [plain(text), cachedWords(text), text] as const);
+    this.entries = texts.map((text) => [formsOf(text), text] as const);
   }
 
   get(query: string): FuzzyMatch[] | null {
     const typedText = plain(query);
     const typed = meaningWords(query);
     const matches = this.entries
-      .map(([acceptedText, accepted, text]): FuzzyMatch => [
-        meaningScore(typed, accepted, typedText, acceptedText),
-        text,
-      ])
+      .map(([forms, text]): FuzzyMatch => {
+        let best = 0;
+        for (const form of forms) {
+          best = Math.max(best, meaningScore(typed, form.words, typedText, form.plain));
+          if (best === 1) break;
+        }
+        return [best, text];
+      })
       .filter(([score]) => score > this.floor)
       .sort((a, b) => b[0] - a[0]);
     return matches.length > 0 ? matches : null;

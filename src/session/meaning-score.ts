@@ -60,12 +60,26 @@ function sameWord(a: MeaningWord, b: MeaningWord): boolean {
   return a.keys.some((key) => b.keys.includes(key));
 }
 
-/** Slips from the accepted word to the typed one, or -1 when the typed one is another word altogether. */
-function wordSlips(typed: MeaningWord, accepted: MeaningWord): number {
+/** One letter put for another in a word of the same length ("uo" for "up"). */
+function isOneLetterOff(a: string, b: string): boolean {
+  if (a.length !== b.length) return false;
+  let differing = 0;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) differing += 1;
+  return differing === 1;
+}
+
+/**
+ * Slips from the accepted word to the typed one, or -1 when the typed one is another word altogether.
+ * A short word may carry one wrong letter only inside a longer answer, whose other words carry it.
+ */
+function wordSlips(typed: MeaningWord, accepted: MeaningWord, inPhrase = false): number {
   if (sameWord(typed, accepted)) return 0;
   if (typed.isWord || typed.isNumber) return -1;
   const target = accepted.surface;
-  if (target.length <= 3) return isNeighbourSwap(typed.surface, target) ? 1 : -1;
+  if (target.length <= 3) {
+    if (isNeighbourSwap(typed.surface, target)) return 1;
+    return inPhrase && target.length >= 2 && isOneLetterOff(typed.surface, target) ? 1 : -1;
+  }
   let slips = slipsBetween(typed.surface, target);
   // A misspelt plural of the word ("hosres") is judged as the misspelt word.
   if (typed.surface.endsWith('s') && !target.endsWith('s')) {
@@ -82,19 +96,23 @@ function answerSlips(
   if (typed.length === accepted.length) {
     let slips = 0;
     let allowed = 0;
+    let shortSlips = 0;
     for (let i = 0; i < typed.length; i++) {
-      const word = wordSlips(typed[i], accepted[i]);
+      const word = wordSlips(typed[i], accepted[i], typed.length > 1);
       if (word < 0) return null;
+      if (word > 0 && accepted[i].surface.length <= 3) shortSlips += 1;
       slips += word;
       allowed += Math.max(1, allowedSlips(accepted[i].surface.length));
     }
+    // One slipped short word is a slip; two leave too little of the answer to be sure of.
+    if (shortSlips > 1) return null;
     return { slips, allowed };
   }
   // Written together or apart ("grownup", "grown up"): compared as one word.
   const joinedTyped = typed.map((word) => word.surface).join('');
   const joinedAccepted = accepted.map((word) => word.surface).join('');
-  if (typed.some((word) => word.isNumber) || accepted.some((word) => word.isNumber)) return null;
   if (joinedTyped === joinedAccepted) return { slips: 0, allowed: 1 };
+  if (typed.some((word) => word.isNumber) || accepted.some((word) => word.isNumber)) return null;
   // Real words throughout ("go on" for "moon") are other words, not a slip in spacing.
   if (typed.every((word) => word.isWord)) return null;
   const slips = slipsBetween(joinedTyped, joinedAccepted);

@@ -31,6 +31,7 @@ import { SoftKeyboard } from '../platform/keyboard/soft-keyboard';
 import { KeyValueStore } from '../platform/store/key-value-store';
 import { RandomSource, Timers } from '../platform/time/timers';
 import { warmEnglishWords } from './english';
+import { ANSWER_MAX_LENGTH } from './judging';
 import { Session } from './session';
 import { insertTone, TONE_BUTTONS } from './tone-entry';
 
@@ -84,6 +85,7 @@ export class SessionPage implements OnInit, OnDestroy {
   });
 
   protected readonly toneButtons = TONE_BUTTONS;
+  protected readonly answerMaxLength = ANSWER_MAX_LENGTH;
   protected readonly keyboardOpen = signal(false);
   protected readonly item = this.logic.currentItem;
 

@@ -94,7 +94,9 @@ type Opened = Awaited<ReturnType<typeof openSession>>['session'];
 function answer(session: Opened, right: boolean): void {
   const current = session.currentItem();
   const accepted = current.review_type === 'reading' ? current.pinyin : current.definition;
-  session.typeAnswer(right ? accepted.split(';')[0] : 'qqqqqqqqqqqq');
+  // A wrong answer of the asked kind: a reading in other syllables, a meaning in other words.
+  const wrong = current.review_type === 'reading' ? 'qióng' : 'qqqqqqqqqqqq';
+  session.typeAnswer(right ? accepted.split(';')[0] : wrong);
   session.checkAnswer();
   vi.advanceTimersByTime(600);
 }
@@ -232,6 +234,47 @@ describe('outcomes', () => {
     expect(session.incorrectState()).toBe(false);
   });
 
+  describe.each([
+    ['right', true, 'success'],
+    ['missed', false, 'error'],
+  ])('a %s answer', (_, right, buzz) => {
+    async function answered() {
+      const opened = await openSession({
+        testType: 'review',
+        items: [item('a'), item('b')],
+        onDevice: true,
+        storedVibration: true,
+      });
+      const { session } = opened;
+      session.typeAnswer(right ? session.currentItem().definition : 'qqqqqqqq');
+      session.checkAnswer();
+      return opened;
+    }
+    const shown = (session: Opened): boolean => (right ? session.showTick() : session.incorrectState());
+    const ids = (posted: { correct: ItemId[]; incorrect: ItemId[] } | undefined) =>
+      right ? posted?.correct : posted?.incorrect;
+
+    it('shows its verdict before anything is posted or buzzed, then posts it once', async () => {
+      const { session, posts, haptics } = await answered();
+      expect(shown(session)).toBe(true);
+      expect(posts).toEqual([]);
+      expect(haptics.given).toEqual([]);
+      vi.advanceTimersByTime(0);
+      expect(posts).toHaveLength(1);
+      expect(ids(posts[0])).toHaveLength(1);
+      expect(haptics.given).toEqual([buzz]);
+    });
+
+    it('still reaches the outbox when the screen closes in the same moment', async () => {
+      const { session, posts, haptics } = await answered();
+      session.close();
+      vi.runAllTimers();
+      expect(posts).toHaveLength(1);
+      expect(ids(posts[0])).toHaveLength(1);
+      expect(haptics.given).toEqual([]);
+    });
+  });
+
   it('ignores an answer submitted while the next item is on its way', async () => {
     const { session, posts } = await openSession({ testType: 'review', items: [item(1), item(2)] });
     const first = session.currentItem();
@@ -239,8 +282,8 @@ describe('outcomes', () => {
     session.checkAnswer();
     session.typeAnswer('qqqqqqqq');
     session.checkAnswer();
-    expect(posts).toHaveLength(1);
     vi.advanceTimersByTime(600);
+    expect(posts).toHaveLength(1);
     expect(session.currentItem().id).not.toBe(first.id);
     expect(session.incorrectIds()).toEqual([]);
   });
@@ -327,6 +370,8 @@ describe('results and quitting', () => {
     const { session, refreshes, view } = await openSession({ testType: 'review', items: [item(1)] });
     session.typeAnswer(session.currentItem().definition);
     session.checkAnswer();
+    // Right after the frame with the check mark, not after the pause before a next item.
+    vi.advanceTimersByTime(0);
     expect(session.showResults()).toBe(true);
     expect(session.resultsType()).toBe('reviews');
     expect(session.percentComplete()).toBe(100);
@@ -677,4 +722,56 @@ describe('details panel', () => {
       expect(session.showsSpeaker()).toBe(speaker);
     },
   );
+});
+
+describe('an answer for the other question', () => {
+  it.each([
+    ['meaning', 'expensive', 'gui4', 'We want the meaning, not the reading'],
+    ['meaning', 'expensive', 'shuō', 'We want the meaning, not the reading'],
+    ['reading', 'expensive', 'of', 'We want the reading, not the meaning'],
+    ['reading', 'expensive', 'expensive', 'We want the reading, not the meaning'],
+  ])(
+    'on a %s question, %j for %j: no miss, nothing posted, asked again',
+    async (kind, definition, typed, line) => {
+      const { session, posts, haptics } = await openSession({
+        testType: 'review',
+        items: [item(1, { review_type: kind, definition, pinyin: 'guì' })],
+        storedVibration: true,
+      });
+      session.typeAnswer(typed);
+      session.checkAnswer();
+      expect(session.wrongFieldLine()).toBe(line);
+      expect(session.wrongFieldCount()).toBe(1);
+      expect(session.incorrectState()).toBe(false);
+      expect(session.incorrectIds()).toEqual([]);
+      expect(posts).toEqual([]);
+      expect(haptics.given).toEqual([]);
+      // Asked again: the same wrong-field answer shakes again, the right one passes.
+      session.checkAnswer();
+      expect(session.wrongFieldCount()).toBe(2);
+      session.typeAnswer(kind === 'meaning' ? 'expensive' : 'gui4');
+      session.checkAnswer();
+      expect(session.showTick()).toBe(true);
+      expect(session.wrongFieldLine()).toBe('');
+      vi.advanceTimersByTime(0);
+      expect(posts).toEqual([{ correct: [1], incorrect: [] }]);
+    },
+  );
+
+  it('notes the accepted spelling of an answer right only by a forgiven slip, and of no other', async () => {
+    const { session } = await openSession({
+      testType: 'review',
+      items: [item(1, { definition: 'expensive;costly' }), item(2, { definition: 'help' })],
+    });
+    const asked = session.currentItem().id;
+    session.typeAnswer(asked === 1 ? 'expensiv' : 'hlep');
+    session.checkAnswer();
+    expect(session.closeEnough()).toBe(asked === 1 ? 'expensive' : 'help');
+    vi.advanceTimersByTime(1000);
+    expect(session.closeEnough()).toBe('');
+    session.typeAnswer(session.currentItem().definition.split(';')[0]);
+    session.checkAnswer();
+    expect(session.showTick()).toBe(true);
+    expect(session.closeEnough()).toBe('');
+  });
 });

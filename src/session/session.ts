@@ -12,7 +12,7 @@ import type { DeviceInfo } from '../platform/device/device-info';
 import type { Haptics } from '../platform/haptics/haptics';
 import type { KeyValueStore } from '../platform/store/key-value-store';
 import { OwnedTimers, type RandomSource, type Timers } from '../platform/time/timers';
-import { judgeAnswer } from './judging';
+import { judge } from './judging';
 import { convert } from './pinyin';
 import type { SessionView } from './session-view';
 
@@ -82,6 +82,9 @@ export class Session {
   private readonly missed = signal<ItemId[]>([]);
   private readonly typed = signal('');
   private readonly tick = signal(false);
+  private readonly askedAgain = signal(0);
+  private readonly fieldLine = signal('');
+  private readonly closeTo = signal('');
   private readonly vibration = signal(false);
   private readonly defaultBatchSize = 5;
   private testType: TestType = 'learn';
@@ -93,6 +96,12 @@ export class Session {
   readonly incorrectIds = this.missed.asReadonly();
   readonly answerInput = this.typed.asReadonly();
   readonly showTick = this.tick.asReadonly();
+  /** Grows each time an answer for the other question is sent back: the field shakes. */
+  readonly wrongFieldCount = this.askedAgain.asReadonly();
+  /** What the question asks, after an answer for the other one; empty otherwise. */
+  readonly wrongFieldLine = this.fieldLine.asReadonly();
+  /** The accepted spelling of an answer right only by a forgiven slip, while its tick shows. */
+  readonly closeEnough = this.closeTo.asReadonly();
 
   readonly testMode = computed(() => {
     const name = this.phase().name;
@@ -204,9 +213,21 @@ export class Session {
   /** Judges the typed answer; ignored unless a question is waiting for it. */
   checkAnswer(): void {
     if (this.phase().name !== 'question') return;
-    const judgement = judgeAnswer(this.typed(), this.currentItem());
-    if (judgement === 'right') this.triggerCorrect();
-    else if (judgement === 'wrong') this.triggerIncorrect();
+    const verdict = judge(this.typed(), this.currentItem());
+    this.fieldLine.set('');
+    if (verdict.judgement === 'right') {
+      this.closeTo.set(verdict.closeTo ?? '');
+      this.triggerCorrect();
+    } else if (verdict.judgement === 'wrong') this.triggerIncorrect();
+    else if (verdict.judgement === 'wrongField') this.askAgain();
+  }
+
+  /** Pinyin for a meaning or English for a reading is no miss: nothing is posted and the question stays. */
+  private askAgain(): void {
+    this.fieldLine.set(
+      this.isMeaning() ? 'We want the meaning, not the reading' : 'We want the reading, not the meaning',
+    );
+    this.askedAgain.update((count) => count + 1);
   }
 
   /** The field's new text: stored, then converted. Answers the text the field should now show. */
@@ -221,6 +242,7 @@ export class Session {
     const phase = this.phase().name;
     if (phase !== 'walkThrough' && !(delayed && phase === 'answeredRight')) return;
     this.typed.set('');
+    this.fieldLine.set('');
     if (this.position() >= this.batch() - 1) {
       if (this.testType === 'review') this.endReview();
       else if (phase === 'walkThrough') this.startQuiz();
@@ -324,27 +346,40 @@ export class Session {
   }
 
   private triggerCorrect(): void {
-    if (this.vibration()) void this.ports.haptics.notify('success');
     const id = this.currentItem().id;
     if (!this.missed().includes(id) && !this.right().includes(id)) {
       this.right.update((ids) => [...ids, id]);
     }
     this.tick.set(true);
-    this.timers.after(TICK_MS, () => this.tick.set(false));
-    this.submitData();
+    this.timers.after(TICK_MS, () => {
+      this.tick.set(false);
+      this.closeTo.set('');
+    });
     this.phase.set({ name: 'answeredRight' });
-    this.nextItem(true);
+    this.afterVerdict('success', () => this.nextItem(true));
   }
 
   private triggerIncorrect(): void {
-    if (this.vibration()) void this.ports.haptics.notify('error');
     const id = this.currentItem().id;
     if (this.testType === 'review' && !this.missed().includes(id)) {
       this.missed.update((ids) => [...ids, id]);
     }
     this.ports.view.blurAnswer();
     this.phase.set({ name: 'answeredWrong', detailsShown: false });
-    this.submitData();
+    this.afterVerdict('error', () => undefined);
+  }
+
+  /**
+   * The verdict is painted first; the post, the buzz and the way on follow in a task after that frame.
+   * The post is made even when the screen closed meanwhile.
+   */
+  private afterVerdict(buzz: 'success' | 'error', then: () => void): void {
+    this.ports.timers.afterPaint(() => {
+      this.submitData();
+      if (this.isClosed()) return;
+      if (this.vibration()) void this.ports.haptics.notify(buzz);
+      then();
+    });
   }
 
   private endBatch(): void {

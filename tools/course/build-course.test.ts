@@ -1,7 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { parseCourse } from '../../server/course/load-course.ts';
 import { MISSING, allGlosses, buildCourse, withContent } from './build-course.ts';
-import { recordingProblems, recordings } from './make-audio.ts';
+import { copyFileSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { AUDIO_DIR, levelsOf, recordingProblems, recordings } from './make-audio.ts';
 import { toneMarkProblems } from './pinyin.ts';
 import { radical, word, type GlossContent, type GroupContent, type ItemContent } from './content/types.ts';
 import { planItems, splitLevels } from './select.ts';
@@ -234,14 +237,52 @@ describe('tone-mark placement', () => {
   });
 });
 
+describe('the recordings check', () => {
+  const sine = (amplitude: number): Float32Array =>
+    Float32Array.from(
+      { length: 22_050 },
+      (_, index) => amplitude * Math.sin((2 * Math.PI * 441 * index) / 22_050),
+    );
+
+  it.each([
+    ['a full-scale tone', [sine(1)], 0, -3.01],
+    ['a tone at half scale', [sine(0.5)], -6.02, -9.03],
+    ['a tone at half scale on two channels', [sine(0.5), sine(0.5)], -6.02, -9.03],
+  ])('measures %s in dBFS', (_, channels, peak, rms) => {
+    const levels = levelsOf(channels);
+    expect(levels.peak).toBeCloseTo(peak, 1);
+    expect(levels.rms).toBeCloseTo(rms, 1);
+  });
+
+  it('hears silence as too quiet, not as a missing measurement', () => {
+    expect(levelsOf([new Float32Array(100)])).toEqual({ peak: -Infinity, rms: -Infinity });
+  });
+
+  it('names each recording that is missing or does not play, and passes a good one', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'course-audio-check-'));
+    try {
+      copyFileSync(join(AUDIO_DIR, 'ni3.mp3'), join(dir, 'ni3.mp3'));
+      writeFileSync(join(dir, 'hao3.mp3'), 'not sound at all');
+      writeFileSync(join(dir, 'ma5.mp3'), '');
+      expect(await recordingProblems(['ni3.mp3', 'hao3.mp3', 'ma5.mp3', 'wo3.mp3', 'ni3.mp3'], dir)).toEqual([
+        'recording wo3.mp3 is missing',
+        'recording hao3.mp3 is not a playable MP3',
+        'recording ma5.mp3 is not a playable MP3',
+      ]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('the committed course content', () => {
   it('has no problem but prose still to be written', () => {
     const { problems } = buildCourse();
     expect(problems.filter((problem) => !problem.startsWith(MISSING))).toEqual([]);
   }, 120_000);
 
-  it('has a recording for every word and character, loud enough and never clipped', () => {
-    expect(recordingProblems([...recordings().keys()])).toEqual([]);
+  it('has a recording for every word and character, loud enough and never clipped', async () => {
+    expect(await recordingProblems([...recordings().keys()])).toEqual([]);
   }, 240_000);
 
   it('once every item has its prose, builds without a problem and loads into the service', () => {

@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { groups } from './content/groups.ts';
+import { acceptedMeanings, acceptedReadings } from './content/meanings.ts';
 import type {
   GlossContent,
   GroupContent,
@@ -146,8 +147,17 @@ export function buildCourse(
   };
 }
 
-function buildRadical(item: RadicalContent, problems: string[]): CourseItem {
-  const key = `r:${item.name}`;
+/** The reviewed accepted meanings first, in their order, then the course's others. */
+export function withAcceptedMeanings(key: string, meaning: string): string {
+  const reviewed = acceptedMeanings[key];
+  if (reviewed === undefined) return meaning;
+  const first = reviewed.split(';');
+  return [...first, ...meaning.split(';').filter((part) => !first.includes(part))].join(';');
+}
+
+function buildRadical(content: RadicalContent, problems: string[]): CourseItem {
+  const key = `r:${content.name}`;
+  const item = { ...content, meaning: withAcceptedMeanings(key, content.meaning) };
   const isIcon = (ICON_RADICALS as readonly string[]).includes(item.name);
   if (!isIcon && /[a-z]/.test(item.name)) problems.push(`${key}: unknown icon radical`);
   if (!isIcon && !item.reading && !RADICAL_FORMS[item.name])
@@ -171,11 +181,22 @@ function buildRadical(item: RadicalContent, problems: string[]): CourseItem {
   };
 }
 
-function buildWord(item: WordContent, problems: string[], notes: string[]): CourseItem {
-  const key = `w:${item.hanzi}`;
+function buildWord(content: WordContent, problems: string[], notes: string[]): CourseItem {
+  const key = `w:${content.hanzi}`;
+  const item = {
+    ...content,
+    meaning: withAcceptedMeanings(key, content.meaning),
+    readings: [...new Set([...content.readings, ...(acceptedReadings[key] ?? [])])],
+  };
   const [main] = item.readings;
   if (!main) problems.push(`${key}: no reading`);
-  const entries = item.readings.flatMap((reading) => findEntry(key, item.hanzi, reading, problems) ?? []);
+  const entries = content.readings.flatMap((reading) => findEntry(key, item.hanzi, reading, problems) ?? []);
+  for (const extra of acceptedReadings[key] ?? []) {
+    // a reading CC-CEDICT gives only as "also pronounced" beside the main one (谁 shuí)
+    const senses = cedictEntries(item.hanzi).flatMap(cedictSenses);
+    if (!senses.some((sense) => sense.toLowerCase().includes(`also pr. [${extra}]`)))
+      problems.push(`${key}: CC-CEDICT has no "${item.hanzi}" read or also pronounced "${extra}"`);
+  }
   if (item.meaningMnemonic.trim() === '') problems.push(`${MISSING}: ${key}: no meaning mnemonic`);
   if (item.readingMnemonic.trim() === '') problems.push(`${MISSING}: ${key}: no reading mnemonic`);
   checkMeaning(key, item.meaning, problems);
@@ -187,6 +208,7 @@ function buildWord(item: WordContent, problems: string[], notes: string[]): Cour
   const sentences = item.sentences.map((sentence) =>
     buildSentence(key, item.hanzi, sentence, problems, notes),
   );
+  checkMeaningInSentences(key, item.meaning, item.sentences, notes);
   return {
     key,
     char_type: 'vocab',
@@ -237,6 +259,44 @@ function findEntry(
     return undefined;
   }
   return entries;
+}
+
+/** The words of a meaning that must show in a sentence for it to use that meaning. */
+const meaningStems = (meaning: string): string[] =>
+  meaning
+    .toLowerCase()
+    .replace(/[^a-z' ]+/g, ' ')
+    .split(' ')
+    .filter((word) => word !== '' && !['a', 'an', 'the', 'to', 'be', 'of', 'sb', 'sth'].includes(word))
+    .map((word) => word.slice(0, Math.max(3, word.length - 2)));
+
+function usesMeaning(english: string, meaning: string): boolean {
+  const stems = meaningStems(meaning);
+  const words = english.toLowerCase().split(/[^a-z']+/);
+  return stems.length > 0 && stems.every((stem) => words.some((word) => word.startsWith(stem)));
+}
+
+/**
+ * The example sentences are written for the word's HSK sense: their English should use an accepted
+ * meaning, and the first one where it uses any. Reported for review, since a translation may fairly
+ * word it otherwise.
+ */
+function checkMeaningInSentences(
+  key: string,
+  meaning: string,
+  sentences: { en: string }[],
+  notes: string[],
+): void {
+  if (sentences.length === 0) return;
+  const meanings = meaning.split(';');
+  const used = meanings.filter((part) => sentences.some((sentence) => usesMeaning(sentence.en, part)));
+  if (used.length === 0) {
+    notes.push(
+      `${key}: its sentences' English uses none of "${meaning}" (${sentences.map((s) => s.en).join(' / ')})`,
+    );
+  } else if (!used.includes(meanings[0])) {
+    notes.push(`${key}: first meaning "${meanings[0]}" is not the sense its sentences use ("${used[0]}")`);
+  }
 }
 
 function checkMeaning(key: string, meaning: string, problems: string[]): void {
@@ -402,12 +462,12 @@ export function summary(course: CourseFile): string[] {
   });
 }
 
-function main(): void {
+async function main(): Promise<void> {
   const { course, problems, notes } = buildCourse();
   problems.push(
-    ...recordingProblems(
+    ...(await recordingProblems(
       course.levels.flatMap((level) => level.items.flatMap((item) => (item.audio ? [item.audio] : []))),
-    ),
+    )),
   );
   if (process.argv.includes('--notes')) for (const note of notes) console.log(`note: ${note}`);
   for (const line of summary(course)) console.log(line);
@@ -441,4 +501,4 @@ function main(): void {
   console.log(`wrote ${COURSE_PATH} (${counts}; ${course.dictionary.length} dictionary entries)`);
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) main();
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();

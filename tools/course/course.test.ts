@@ -10,6 +10,7 @@ import {
   type CourseFile,
   type CourseItem,
 } from './course-file.ts';
+import { acceptedMeanings, acceptedReadings } from './content/meanings.ts';
 import { answerReading, audioFileName, markTones } from './pinyin.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -112,7 +113,8 @@ describe('course.json', () => {
   it('gives every word a tone-marked reading, both mnemonics, a recording and a sentence that uses it', () => {
     for (const item of words) {
       expect(item.pinyin, item.key).not.toBe('');
-      expect(item.pinyin.split(';')[0], item.key).toBe(answerReading(item.pinyin_numbered));
+      // The numbered form is what a learner types, lowercase; the stored one keeps a name's capital.
+      expect(item.pinyin.split(';')[0].toLowerCase(), item.key).toBe(answerReading(item.pinyin_numbered));
       expect(item.lesson_meaning, item.key).not.toBe('');
       expect(item.lesson_reading, item.key).not.toBe('');
       expect(item.audio, item.key).toBe(audioFileName(item.pinyin_numbered));
@@ -127,12 +129,15 @@ describe('course.json', () => {
     }
   });
 
-  it('writes every reading lowercase with tone marks, each joined form followed by at most its spaced form', () => {
+  it('writes every reading with tone marks as pinyin spells it, each joined form followed by at most its spaced form', () => {
+    const plain = (form: string) => form.toLowerCase().replace(/'/g, '');
     for (const item of items.filter((candidate) => candidate.pinyin !== '')) {
       const forms = item.pinyin.split(';');
       forms.forEach((form, index) => {
-        for (const syllable of form.split(' ')) expect(syllable, item.key).toMatch(TONE_MARKED);
-        if (form.includes(' ')) expect(forms[index - 1], item.key).toBe(form.replace(/ /g, ''));
+        for (const syllable of form.split(' ')) expect(plain(syllable), item.key).toMatch(TONE_MARKED);
+        // an apostrophe only before a syllable starting with a, e or o; a capital only where a name starts
+        expect(form, item.key).not.toMatch(/'(?![aeoāáǎàēéěèōóǒò])|^'|\B[A-ZĀÁǍÀĒÉĚÈŌÓǑÒ]/);
+        if (form.includes(' ')) expect(plain(forms[index - 1]), item.key).toBe(form.replace(/ /g, ''));
       });
       expect(new Set(forms).size, item.key).toBe(forms.length);
     }
@@ -175,15 +180,34 @@ describe('course.json', () => {
   });
 });
 
+describe('reviewed accepted meanings and readings', () => {
+  it('name course items, and every one of them is accepted', () => {
+    for (const [key, meanings] of Object.entries(acceptedMeanings)) {
+      const item = items.find((candidate) => candidate.key === key);
+      expect(item, key).toBeDefined();
+      expect(item?.definition.split(';').slice(0, meanings.split(';').length).join(';'), key).toBe(meanings);
+    }
+    for (const key of Object.keys(acceptedReadings))
+      expect(
+        items.some((item) => item.key === key),
+        key,
+      ).toBe(true);
+  });
+});
+
 describe('tone marks', () => {
   it.each([
     ['ni3 hao3', 'nǐhǎo'],
-    ['Zhong1 guo2', 'zhōngguó'],
+    ['Zhong1 guo2', 'Zhōngguó'],
+    ['Bei3 jing1', 'Běijīng'],
     ['nu:3', 'nǚ'],
+    ['nu:3 er2', "nǚ'ér"],
+    ['Xi1 an1', "Xī'ān"],
+    ['tian1 an1 men2', "tiān'ānmén"],
     ['shen2 me5', 'shénme'],
     ['liu2', 'liú'],
     ['gui4', 'guì'],
-  ])('%s is answered as %s', (numbered, marked) => {
+  ])('%s is spelt %s', (numbered, marked) => {
     expect(answerReading(numbered)).toBe(marked);
   });
 

@@ -2,11 +2,14 @@
 // pinyin, slowed down for learners), evens out loudness with sox and encodes a small mono MP3 with lame.
 // Run: node tools/course/make-audio.ts [--all]   (--all records again files that exist)
 // Recordings that no item names any more are deleted.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+// Only this tool needs espeak-ng, sox and lame; the check of the committed recordings decodes them in
+// WebAssembly, so the tests run on a machine with no audio program.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { MPEGDecoder } from 'mpg123-decoder';
 import { audioFileName } from './pinyin.ts';
 import { planItems } from './select.ts';
 
@@ -32,23 +35,65 @@ export function recordings(): Map<string, string> {
   return byFile;
 }
 
-/** Peak and RMS level in dBFS, as sox measures them. */
-export function levels(file: string): { peak: number; rms: number } {
-  // sox writes its statistics to standard error
-  return levelsFrom(spawnSync('sox', [file, '-n', 'stats'], { encoding: 'utf8' }).stderr);
+export interface Levels {
+  peak: number;
+  rms: number;
 }
 
-function levelsFrom(report: string): { peak: number; rms: number } {
-  const value = (label: string): number =>
-    Number(new RegExp(`${label}\\s+(-?[\\d.]+|-inf)`).exec(report)?.[1] ?? NaN);
-  return { peak: value('Pk lev dB'), rms: value('RMS lev dB') };
+/** Peak and RMS level in dBFS (0 dBFS: a full-scale sample), over every channel; silence gives -Infinity. */
+export function levelsOf(channels: readonly Float32Array[]): Levels {
+  let peak = 0;
+  let squares = 0;
+  let count = 0;
+  for (const channel of channels) {
+    for (const sample of channel) {
+      peak = Math.max(peak, Math.abs(sample));
+      squares += sample * sample;
+    }
+    count += channel.length;
+  }
+  const db = (amplitude: number): number => 20 * Math.log10(amplitude);
+  return { peak: db(peak), rms: count > 0 ? db(Math.sqrt(squares / count)) : -Infinity };
+}
+
+/** The levels of a 16-bit PCM WAV file, as espeak-ng writes them. */
+function wavLevels(file: string): Levels {
+  const wav = readFileSync(file);
+  let offset = 12;
+  while (offset + 8 <= wav.length && wav.toString('latin1', offset, offset + 4) !== 'data')
+    offset += 8 + wav.readUInt32LE(offset + 4);
+  const start = offset + 8;
+  const end = Math.min(wav.length, start + wav.readUInt32LE(offset + 4));
+  const samples = new Float32Array(Math.floor((end - start) / 2));
+  for (let index = 0; index < samples.length; index++)
+    samples[index] = wav.readInt16LE(start + 2 * index) / 32768;
+  return levelsOf([samples]);
+}
+
+/** The levels of each MP3 file (undefined: it does not decode), with one WebAssembly decoder. */
+export async function mp3Levels(files: readonly string[]): Promise<(Levels | undefined)[]> {
+  const decoder = new MPEGDecoder();
+  await decoder.ready;
+  try {
+    const levels: (Levels | undefined)[] = [];
+    for (const file of files) {
+      await decoder.reset();
+      const decoded = decoder.decode(new Uint8Array(readFileSync(file)));
+      levels.push(
+        decoded.samplesDecoded > 0 && decoded.errors.length === 0 ? levelsOf(decoded.channelData) : undefined,
+      );
+    }
+    return levels;
+  } finally {
+    decoder.free();
+  }
 }
 
 function record(numbered: string, target: string, workDir: string): void {
   const raw = join(workDir, 'raw.wav');
   const even = join(workDir, 'even.wav');
   execFileSync('espeak-ng', ['-v', VOICE, '-s', WORDS_PER_MINUTE, '-w', raw, numbered]);
-  const { peak, rms } = levels(raw);
+  const { peak, rms } = wavLevels(raw);
   if (!Number.isFinite(peak) || !Number.isFinite(rms)) throw new Error(`no level for ${numbered}`);
   // raise to the target loudness, but never past the peak limit
   const gain = Math.min(TARGET_RMS_DB - rms, MAX_PEAK_DB - 0.5 - peak);
@@ -78,20 +123,27 @@ function main(): void {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) main();
 
-/** Every recording a course names must exist, reach the loudness range and keep below the peak limit. */
-export function recordingProblems(files: string[], dir = AUDIO_DIR): string[] {
+/** Every recording a course names must exist, decode, reach the loudness range and keep below the peak limit. */
+export async function recordingProblems(files: string[], dir = AUDIO_DIR): Promise<string[]> {
   const problems: string[] = [];
-  for (const file of new Set(files)) {
-    const path = join(dir, file);
-    if (!existsSync(path)) {
-      problems.push(`recording ${file} is missing`);
-      continue;
+  const present = [...new Set(files)].filter((file) => {
+    if (existsSync(join(dir, file))) return true;
+    problems.push(`recording ${file} is missing`);
+    return false;
+  });
+  const levels = await mp3Levels(present.map((file) => join(dir, file)));
+  present.forEach((file, index) => {
+    const measured = levels[index];
+    if (!measured) {
+      problems.push(`recording ${file} is not a playable MP3`);
+      return;
     }
-    const { peak, rms } = levels(path);
-    if (!(peak <= MAX_PEAK_DB))
+    const peak = measured.peak.toFixed(1);
+    const rms = measured.rms.toFixed(1);
+    if (!(measured.peak <= MAX_PEAK_DB))
       problems.push(`recording ${file} peaks at ${peak} dBFS (limit ${MAX_PEAK_DB})`);
-    if (!(rms >= RMS_RANGE_DB[0] && rms <= RMS_RANGE_DB[1]))
+    if (!(measured.rms >= RMS_RANGE_DB[0] && measured.rms <= RMS_RANGE_DB[1]))
       problems.push(`recording ${file} has RMS ${rms} dBFS (wanted ${RMS_RANGE_DB.join(' to ')})`);
-  }
+  });
   return problems;
 }

@@ -6,11 +6,15 @@ export function markTones(numbered: string): string {
 }
 
 /**
- * A word's reading as the learner types it: lowercase, syllables written together
- * ("ni3 hao3" → "nǐhǎo"), since typed answers are lowercased and compared exactly.
+ * A word's reading as pinyin spells it: syllables written together ("ni3 hao3" → "nǐhǎo"), an
+ * apostrophe before a syllable that starts with a, e or o (nǚ'ér), names keeping their capital
+ * (Běijīng). The judge ignores case, spaces and apostrophes.
  */
 export function answerReading(numbered: string): string {
-  return markTones(numbered.toLowerCase()).replace(/ /g, '');
+  return markTones(numbered)
+    .split(' ')
+    .map((syllable, index) => (index > 0 && /^[aeoāáǎàēéěèōóǒò]/i.test(syllable) ? `'${syllable}` : syllable))
+    .join('');
 }
 
 export function audioFileName(numbered: string): string {

@@ -15,7 +15,7 @@ export const LEXICON_PATH = resolve(here, '../../src/session/english-lexicon.ts'
  * How many of the most frequent spoken words to keep: enough that every word a learner types as a
  * meaning is known, few enough that the list stays small in the session's chunk.
  */
-const COMMON_WORD_COUNT = 20_000;
+const COMMON_WORD_COUNT = 45_000;
 
 /** Tags under which an irregular form is also a word of its own (left, ground, saw, found, dove). */
 const OWN_WORD_TAGS = new Set(['NN', 'JJ', 'VB', 'RB']);

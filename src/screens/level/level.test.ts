@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { FixedDeviceTest } from '../../core/device-test';
 import { LearnerState } from '../../core/learner-state';
-import type { SystemInfo } from '../../core/service-records';
+import { ServiceError } from '../../core/api';
+import type { ItemStages, SystemInfo } from '../../core/service-records';
 import type { WordCard } from '../../catalogue/records';
 import { KeyValueStore, type StoredValue } from '../../platform/store/key-value-store';
 import { FakeNavigator } from '../../platform/testing/fake-navigator';
@@ -64,6 +65,11 @@ class HeldStore extends KeyValueStore {
 class HeldApi {
   readonly levelCalls: { level: number; answer: Deferred<WordCard[]> }[] = [];
   readonly infoCalls: Deferred<SystemInfo>[] = [];
+  /** What the service says of the stages of a level; by default it has no such endpoint. */
+  stagesOf: (level: number) => Promise<ItemStages> = () =>
+    Promise.reject(new ServiceError('error status', 404));
+
+  itemStages = (level: number): Promise<ItemStages> => this.stagesOf(level);
 
   level = (level: number): Promise<WordCard[]> =>
     new Promise((resolve, reject) => this.levelCalls.push({ level, answer: { resolve, reject } }));
@@ -271,4 +277,32 @@ it('opens a locked card like any other', async () => {
   const locked = { ...card(5), status: 'locked' };
   await screen.goToWord(locked);
   expect(navigator.of('push')).toEqual([{ kind: 'push', screen: 'word', params: { wordData: locked } }]);
+});
+
+describe('stage marks', () => {
+  it("mark each unlocked card with its stage, locked ones with none, from the level's own answer", async () => {
+    const { api, screen } = setup(1);
+    api.stagesOf = async (level) => ({
+      items:
+        level === 1
+          ? [
+              { id: 1, stage: 0 },
+              { id: 2, stage: 6 },
+            ]
+          : [],
+    });
+    screen.switchLevel(1);
+    await settle();
+    const card = (id: number) => ({ id }) as WordCard;
+    expect([screen.stageOf(card(1)), screen.stageOf(card(2)), screen.stageOf(card(3))]).toEqual([0, 6, null]);
+    screen.switchLevel(2);
+    await settle();
+    expect(screen.stageOf(card(2))).toBeNull();
+  });
+
+  it('are not shown against a service without stages', async () => {
+    const { screen } = setup(1);
+    await settle();
+    expect(screen.stageOf({ id: 1 } as WordCard)).toBeUndefined();
+  });
 });

@@ -16,7 +16,7 @@ export const DEFAULT_NUM_LEVELS = 3;
 export const FIRST_LEVEL = 1;
 
 export interface LevelCollaborators {
-  api: Pick<ServiceApi, 'systemInfo' | 'level'>;
+  api: Pick<ServiceApi, 'systemInfo' | 'level' | 'itemStages'>;
   store: KeyValueStore;
   learner: LearnerState;
   navigator: Navigator;
@@ -32,6 +32,8 @@ export class Level {
   readonly userLevel = signal<number | undefined>(undefined);
   readonly words = signal<readonly WordCard[]>([]);
   readonly lessons = signal<Count>(undefined);
+  /** The stage of each unlocked item of the shown level; undefined from a service that does not say. */
+  readonly stages = signal<ReadonlyMap<string, number> | undefined>(undefined);
   readonly reviews = signal<Count>(undefined);
 
   readonly levels = computed(() => Array.from({ length: this.numLevels() }, (_, index) => index + 1));
@@ -81,6 +83,13 @@ export class Level {
     return goToWord(this.deps.navigator, card);
   }
 
+  /** A card's stage mark: undefined shows none, null marks an item the stages do not list (locked). */
+  stageOf(card: WordCard): number | null | undefined {
+    const stages = this.stages();
+    if (!stages) return undefined;
+    return stages.get(String(card.id)) ?? null;
+  }
+
   /** The header boxes start nothing on this screen. */
   presentTest(): void {}
 
@@ -101,6 +110,14 @@ export class Level {
       () => undefined,
     );
 
+    this.stages.set(undefined);
+    api.itemStages(level).then(
+      ({ items }) => {
+        if (this.selectedLevel() === level)
+          this.stages.set(new Map(items.map((item) => [String(item.id), item.stage])));
+      },
+      () => undefined,
+    );
     api.level(level).then(
       (list) => {
         if (this.selectedLevel() === level) {

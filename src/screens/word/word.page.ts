@@ -62,6 +62,11 @@ export class WordPage implements OnInit {
     this.logic.open(this.wordData());
   }
 
+  protected async addOwnMeaning(event: Event, field: HTMLInputElement): Promise<void> {
+    event.preventDefault();
+    if (await this.logic.ownMeanings.add(field.value)) field.value = '';
+  }
+
   ionViewWillEnter(): void {
     this.logic.willEnter();
   }

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 
 import { FixedDeviceTest } from '../../core/device-test';
 import { LearnerState } from '../../core/learner-state';
-import type { DictionaryEntry, WordCard, WordDetail } from '../../catalogue/records';
+import { ServiceError } from '../../core/api';
+import type { OwnMeaningsOfItem } from '../../core/service-records';
+import type { DictionaryEntry, ItemId, WordCard, WordDetail } from '../../catalogue/records';
 import { FakeNavigator } from '../../platform/testing/fake-navigator';
 import { FakeBadge, FakeOutsideApps } from '../../platform/testing/fake-ports';
 import { Word } from './word';
@@ -39,7 +41,18 @@ function setup(options: { installed?: boolean; canPlayAudio?: boolean } = {}) {
   if (options.installed) outsideApps.installed.add('plecoapi://');
   let answer: { resolve(d: WordDetail): void; reject(e: Error): void } | undefined;
   const requested: unknown[] = [];
+  const ownCalls: [string, ItemId, string][] = [];
+  let ownAnswer: (meaning: string) => Promise<OwnMeaningsOfItem> = (meaning) =>
+    Promise.resolve({ item_id: word.id, own_meanings: [{ meaning, also_meaning_of: [] }] });
   const api = {
+    addOwnMeaning: (id: ItemId, meaning: string) => {
+      ownCalls.push(['add', id, meaning]);
+      return ownAnswer(meaning);
+    },
+    removeOwnMeaning: (id: ItemId, meaning: string) => {
+      ownCalls.push(['remove', id, meaning]);
+      return Promise.resolve({ item_id: id, own_meanings: [] });
+    },
     word: (id: string | number) =>
       new Promise<WordDetail>((resolve, reject) => {
         requested.push(id);
@@ -56,6 +69,10 @@ function setup(options: { installed?: boolean; canPlayAudio?: boolean } = {}) {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return {
     screen,
+    ownCalls,
+    refuseOwn: (error: Error) => {
+      ownAnswer = () => Promise.reject(error);
+    },
     learner,
     navigator,
     outsideApps,
@@ -262,5 +279,80 @@ describe('opened from a link, with the id alone', () => {
     screen.open(word);
     await answer({ ...detail, card: { ...word, definition: 'something else' } });
     expect(screen.wordData()).toEqual(word);
+  });
+});
+
+describe('where the item stands', () => {
+  const standing = async (progress: WordDetail['progress']) => {
+    const { screen, answer } = setup();
+    screen.open(word);
+    await answer({ ...detail, progress, own_meanings: [] });
+    return screen.standing();
+  };
+
+  it.each([
+    [{ stage: 0, next_review: null }, 'New', 'after its lesson'],
+    [{ stage: 1, next_review: '2030-01-01T04:00:00Z' }, 'Learning 1', null],
+    [{ stage: 4, next_review: '2030-01-01T04:00:00Z' }, 'Learning 4', null],
+    [{ stage: 6, next_review: '2030-01-01T04:00:00Z' }, 'Known', null],
+    [{ stage: 7, next_review: '2030-01-01T04:00:00Z' }, 'Strong', null],
+    [{ stage: 8, next_review: '2030-01-01T04:00:00Z' }, 'Mastered', null],
+    [{ stage: 9, next_review: null }, 'Retired', 'retired'],
+    [null, 'Locked', 'after its lesson, once unlocked'],
+  ] as const)('names stage %j %s', async (progress, name, due) => {
+    expect(await standing(progress)).toMatchObject({ name, due });
+  });
+
+  it('shows nothing of stages or own meanings against a service that sends neither', async () => {
+    const { screen, answer } = setup();
+    screen.open(word);
+    await answer(detail);
+    expect(screen.standing()).toBeUndefined();
+    expect(screen.showsOwnMeanings()).toBe(false);
+  });
+});
+
+describe('own meanings on the word page', () => {
+  it('lists, adds and removes them, warning of one another item has', async () => {
+    const { screen, answer, ownCalls } = setup();
+    screen.open(word);
+    await answer({
+      ...detail,
+      progress: { stage: 2, next_review: null },
+      own_meanings: [{ meaning: 'weekday off', also_meaning_of: [{ id: 40, hanzi_simp: '休息' }] }],
+    });
+    expect(screen.showsOwnMeanings()).toBe(true);
+    expect(screen.ownMeaningRows()).toEqual([
+      { meaning: 'weekday off', warning: expect.stringContaining('休息') as unknown },
+    ]);
+    expect(await screen.ownMeanings.add('  sat and sun ')).toBe(true);
+    expect(screen.ownMeaningRows().map((row) => row.meaning)).toEqual(['sat and sun']);
+    await screen.ownMeanings.remove('sat and sun');
+    expect(ownCalls).toEqual([
+      ['add', 12, 'sat and sun'],
+      ['remove', 12, 'sat and sun'],
+    ]);
+    expect(screen.ownMeaningRows()).toEqual([]);
+  });
+
+  it("shows the service's refusal as it words it, and a failed connection plainly", async () => {
+    const { screen, answer, refuseOwn } = setup();
+    screen.open(word);
+    await answer({ ...detail, progress: { stage: 2, next_review: null }, own_meanings: [] });
+    refuseOwn(new ServiceError('error status', 409, 'An item can have at most 8 meanings of your own.'));
+    expect(await screen.ownMeanings.add('ninth')).toBe(false);
+    expect(screen.ownMeanings.error()).toBe('An item can have at most 8 meanings of your own.');
+    refuseOwn(new ServiceError('no answer'));
+    await screen.ownMeanings.add('ninth');
+    expect(screen.ownMeanings.error()).toMatch(/connection/);
+    expect(await screen.ownMeanings.add('x'.repeat(65))).toBe(false);
+    expect(screen.ownMeanings.error()).toMatch(/64/);
+  });
+
+  it('are not offered on an item still locked', async () => {
+    const { screen, answer } = setup();
+    screen.open(word);
+    await answer({ ...detail, progress: null, own_meanings: [] });
+    expect(screen.showsOwnMeanings()).toBe(false);
   });
 });

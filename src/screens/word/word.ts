@@ -5,7 +5,9 @@ import type { Count, LearnerState } from '../../core/learner-state';
 import type { Navigator } from '../../core/navigation';
 import { alternatives } from '../../catalogue/alternatives';
 import { goToWord } from '../../catalogue/go-to-word';
+import { OwnMeaningsEditor, clashWarning } from '../../catalogue/own-meanings';
 import type { WordCard, WordDetail } from '../../catalogue/records';
+import { stageName } from '../../catalogue/stages';
 import type { AppIdentity, OutsideApps } from '../../platform/apps/outside-apps';
 import {
   lookUpEntry,
@@ -27,7 +29,7 @@ export interface RecordingPlayer {
 }
 
 export interface WordCollaborators {
-  api: Pick<ServiceApi, 'word'>;
+  api: Pick<ServiceApi, 'word' | 'addOwnMeaning' | 'removeOwnMeaning'>;
   learner: LearnerState;
   navigator: Navigator;
   outsideApps: OutsideApps;
@@ -61,9 +63,36 @@ export class Word {
   readonly sentences = computed(() => sentenceLines(this.wordDataAll()?.sentences));
   readonly stats = computed(() => statsLine(this.wordDataAll()?.stats));
 
+  /** Where the item stands, by our stage names; undefined against a service that does not say. */
+  readonly standing = computed(() => {
+    const progress = this.wordDataAll()?.progress;
+    if (progress === undefined) return undefined;
+    const stage = progress?.stage;
+    const name = stageName(stage);
+    const due =
+      stage === undefined
+        ? 'after its lesson, once unlocked'
+        : stage === 0
+          ? 'after its lesson'
+          : stage >= 9
+            ? 'retired'
+            : null;
+    return { name, due, nextReview: progress?.next_review ?? null };
+  });
+  /** The learner's own meanings of this item: only on an unlocked item of a service that keeps them. */
+  readonly ownMeanings: OwnMeaningsEditor;
+  readonly ownMeaningRows = computed(() =>
+    (this.ownMeanings.meanings() ?? []).map((own) => ({ meaning: own.meaning, warning: clashWarning(own) })),
+  );
+  readonly showsOwnMeanings = computed(
+    () => this.ownMeanings.meanings() !== undefined && this.wordDataAll()?.progress != null,
+  );
+
   private opened = false;
 
-  constructor(private readonly deps: WordCollaborators) {}
+  constructor(private readonly deps: WordCollaborators) {
+    this.ownMeanings = new OwnMeaningsEditor(deps.api, () => this.wordData()?.id);
+  }
 
   /** Draws the given card and starts the detail request and the Pleco check; only once per screen. */
   open(wordData: WordCard): void {
@@ -77,6 +106,7 @@ export class Word {
         // Opened from a link, the screen has the item's id alone until the detail brings its card.
         if (!wordData.hanzi_simp && detail.card) this.wordData.set(detail.card);
         this.wordDataAll.set(detail);
+        this.ownMeanings.meanings.set(detail.own_meanings);
       },
       // No failure path: the screen stays as drawn from the card.
       () => undefined,

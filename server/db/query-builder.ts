@@ -1,0 +1,74 @@
+import {
+  Kysely,
+  PostgresAdapter,
+  PostgresIntrospector,
+  PostgresQueryCompiler,
+  SqliteAdapter,
+  SqliteIntrospector,
+  SqliteQueryCompiler,
+  type CompiledQuery,
+  type DatabaseConnection,
+  type Dialect,
+  type Driver,
+  type QueryResult,
+} from 'kysely';
+import type { Database } from './database.ts';
+import type { Tables } from './tables.ts';
+
+export type QueryBuilder = Kysely<Tables>;
+
+/**
+ * Statements built by kysely run through the service's own driver, so they join the transaction of the
+ * call chain they run in (`Database.transaction`), are counted with the rest and, on SQLite, take their
+ * turn with the other requests. Kysely's own transactions are not used: there is one way to open one.
+ */
+class PortConnection implements DatabaseConnection {
+  private readonly db: Database;
+
+  constructor(db: Database) {
+    this.db = db;
+  }
+
+  async executeQuery<R>(compiled: CompiledQuery): Promise<QueryResult<R>> {
+    const { rows, changes } = await this.db.query<R>(compiled.sql, compiled.parameters);
+    return { rows, numAffectedRows: BigInt(changes) };
+  }
+
+  // eslint-disable-next-line require-yield -- no statement of ours streams
+  async *streamQuery<R>(): AsyncIterableIterator<QueryResult<R>> {
+    throw new Error('streaming is not supported');
+  }
+}
+
+class PortDriver implements Driver {
+  private readonly connection: PortConnection;
+
+  constructor(db: Database) {
+    this.connection = new PortConnection(db);
+  }
+
+  async init(): Promise<void> {}
+  async acquireConnection(): Promise<DatabaseConnection> {
+    return this.connection;
+  }
+  async beginTransaction(): Promise<void> {
+    throw new Error('open transactions with Database.transaction');
+  }
+  async commitTransaction(): Promise<void> {}
+  async rollbackTransaction(): Promise<void> {}
+  async releaseConnection(): Promise<void> {}
+  async destroy(): Promise<void> {}
+}
+
+/** The query builder over an open database, writing each dialect's own SQL. */
+export function queryBuilder(db: Database): QueryBuilder {
+  const postgres = db.dialect === 'postgres';
+  const dialect: Dialect = {
+    createDriver: () => new PortDriver(db),
+    createQueryCompiler: () => (postgres ? new PostgresQueryCompiler() : new SqliteQueryCompiler()),
+    createAdapter: () => (postgres ? new PostgresAdapter() : new SqliteAdapter()),
+    createIntrospector: (kysely) =>
+      postgres ? new PostgresIntrospector(kysely) : new SqliteIntrospector(kysely),
+  };
+  return new Kysely<Tables>({ dialect });
+}

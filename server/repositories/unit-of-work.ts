@@ -1,0 +1,52 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
+import type { Updateable } from 'kysely';
+import type { Database } from '../db/database.ts';
+import type { QueryBuilder } from '../db/query-builder.ts';
+import type { LearnersTable } from '../db/tables.ts';
+
+/** The learner's row as their unit of work took it. */
+export interface LockedLearner {
+  level: number;
+  /** The data version after this unit's own bump: one more than what the last write left. */
+  data_version: number;
+}
+
+/** Fields of the learner's own row that a unit of work may set as it takes the row. */
+export type LearnerFields = Pick<Updateable<LearnersTable>, 'level' | 'intro_viewed' | 'email_notifications'>;
+
+const units = new AsyncLocalStorage<number>();
+
+/** The learner whose unit of work this call chain runs in, if any; for the check that every write does. */
+export function learnerOfUnit(): number | undefined {
+  return units.getStore();
+}
+
+/**
+ * The one way to write a learner's data. It opens the write transaction (or joins the open one), takes
+ * the learner's row by moving its data version on, which makes the same learner's writes on any other
+ * node wait and tells every node that remembered answers are out of date, runs `work`, and once the
+ * transaction has committed tells `changed`, which clears this node's caches.
+ */
+export function unitOfWork(db: Database, q: QueryBuilder, changed: (learnerId: number) => void) {
+  return async function forLearner<T>(
+    learnerId: number,
+    work: (learner: LockedLearner) => Promise<T>,
+    fields: LearnerFields = {},
+  ): Promise<T> {
+    return db.transaction(() =>
+      units.run(learnerId, async () => {
+        const learner = await q
+          .updateTable('learners')
+          .set((eb) => ({ ...fields, data_version: eb('data_version', '+', 1) }))
+          .where('id', '=', learnerId)
+          .returning(['level', 'data_version'])
+          .executeTakeFirst();
+        if (!learner) throw new Error(`no learner ${learnerId}`);
+        db.afterCommit(() => changed(learnerId));
+        return work(learner);
+      }),
+    );
+  };
+}
+
+export type ForLearner = ReturnType<typeof unitOfWork>;
