@@ -41,6 +41,20 @@ describe('service web pages', () => {
     expect(script.headers['cache-control']).toBe('public, max-age=31536000, immutable');
   });
 
+  it("every answer carries the service's own time, moved clock included, readable by the app's origin", async () => {
+    const { app } = await startService();
+    const before = await app.inject({ method: 'GET', url: '/api/v1/system-info/' });
+    await app.inject({ method: 'POST', url: '/dev/advance-clock', payload: { hours: 6 } });
+    const after = await app.inject({
+      method: 'GET',
+      url: '/api/v1/system-info/',
+      headers: { origin: 'http://localhost:4200' },
+    });
+    const moved = Date.parse(String(after.headers['date'])) - Date.parse(String(before.headers['date']));
+    expect(moved).toBe(6 * 3_600_000);
+    expect(String(after.headers['access-control-expose-headers'])).toContain('Date');
+  });
+
   it("opens the app at each of its screens' addresses, and nowhere else", async () => {
     const appDir = mkdtempSync(join(tmpdir(), 'kestrova-www-'));
     writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>Kestrova</title>');

@@ -45,6 +45,8 @@ import type { CrashReporter } from '../platform/crash/crash-reporter';
 import { KeptSessionLists } from '../core/kept-session-lists';
 import { OutcomeOutbox } from '../core/outcome-outbox';
 import { ServiceReachability } from '../core/service-reachability';
+import { ServiceClock } from '../core/service-clock';
+import { RELATIVE_TIME_CLOCK, RelativeTimeClock } from '../core/relative-time';
 import { BuildInfo, PageBuildInfo } from '../core/build-metadata';
 import { DeviceTest, FixedDeviceTest, runsOnDevice } from '../core/device-test';
 import { LearnerState } from '../core/learner-state';
@@ -81,10 +83,11 @@ export function platformProviders(settings: BuildSettings, crash: CrashReporter)
   const connectivity = native ? new CapacitorConnectivity() : new WebConnectivity();
   // The outbox and the auth session need each other: logout retires the token through the outbox.
   const auth = new AuthSession(store, learnerState, (token) => outbox.retire(token));
+  const serviceClock = new ServiceClock();
   const api = new ServiceApi(
     settings.siteAddress,
     auth,
-    reachability.watch((input, init) => fetch(input, init)),
+    reachability.watch(serviceClock.watch((input, init) => fetch(input, init))),
   );
   const outbox: OutcomeOutbox = new OutcomeOutbox({
     api,
@@ -115,6 +118,8 @@ export function platformProviders(settings: BuildSettings, crash: CrashReporter)
       useValue: native ? new CapacitorFacebookLogin() : new StandInFacebookLogin(settings.siteAddress),
     },
     { provide: Timers, useValue: timers },
+    // Relative times are worded against the service's clock, which set the times.
+    { provide: RELATIVE_TIME_CLOCK, useValue: new RelativeTimeClock(timers, () => serviceClock.now()) },
     { provide: Connectivity, useValue: connectivity },
     { provide: RandomSource, useValue: new MathRandom() },
     { provide: BuildInfo, useValue: new PageBuildInfo() },
