@@ -122,3 +122,61 @@ test.describe('one close path per window', () => {
     await expect(shown(page, 'page-home')).toBeVisible();
   });
 });
+
+test.describe('signed out', () => {
+  const emailScreen = (page: Page) => shown(page, 'page-emailLoginSignup');
+
+  test('the sign-in form has its address; a reload keeps it and Back returns to the welcome screen', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: /sign up with email/ }).click();
+    await expect(emailScreen(page)).toBeVisible();
+    await expect.poll(() => path(page)).toBe('/sign-in');
+    await page.reload();
+    await expect(emailScreen(page)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: /sign up with email/ })).toBeVisible();
+    await expect.poll(() => path(page)).toBe('/');
+  });
+
+  for (const [how, close] of [
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+    ["the browser's Back", (page: Page) => page.goBack()],
+    ["the device's Back", deviceBack],
+  ] as const) {
+    test(`the reset screen closed with ${how} hands back the edited address`, async ({ page }) => {
+      await page.goto('/sign-in');
+      await emailScreen(page).getByRole('button', { name: 'Already have an account? Login here' }).click();
+      await emailScreen(page).getByLabel('Email').pressSequentially('typo@exmple.com');
+      await emailScreen(page).getByRole('button', { name: 'Forgot your password? Reset it here' }).click();
+      const reset = page.locator('ion-modal page-forgotPassword');
+      await expect(reset.getByRole('heading', { name: 'Reset Password' })).toBeVisible();
+      const field = reset.getByLabel('Email');
+      await field.press('ControlOrMeta+a');
+      await field.pressSequentially('learner@example.com');
+      await close(page);
+      await expect(reset).toHaveCount(0);
+      await expect(emailScreen(page).getByLabel('Email')).toHaveValue('learner@example.com');
+      await expect.poll(() => path(page)).toBe('/sign-in');
+    });
+  }
+
+  test('Facebook on a web page: its OAuth dialog, the token back in the fragment, checked by the service', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Continue with Facebook' }).click();
+    const dialog = await popup;
+    const asked = new URL(dialog.url());
+    expect(asked.pathname).toBe('/dev/facebook-login');
+    expect(asked.searchParams.get('response_type')).toBe('token');
+    expect(asked.searchParams.get('scope')).toBe('email');
+    expect(asked.searchParams.get('client_id')).toBeTruthy();
+    expect(asked.searchParams.get('state')).toMatch(/^[0-9a-f]{32}$/);
+    expect(asked.searchParams.get('redirect_uri')).toMatch(/\/assets\/facebook-done\.html$/);
+    await dialog.getByRole('button', { name: 'Continue as Test Learner' }).click();
+    await expect(page.locator('page-tabs')).toBeVisible();
+  });
+});

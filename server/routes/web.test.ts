@@ -215,6 +215,49 @@ describe('development helpers', () => {
     ).toBe(404);
   });
 
+  it("the Facebook stand-in speaks the OAuth dialog's protocol, and its token signs in", async () => {
+    const { app } = await startService();
+    const back = 'http://localhost:4200/assets/facebook-done.html';
+    const query = new URLSearchParams({
+      client_id: 'kestrova-stand-in',
+      redirect_uri: back,
+      response_type: 'token',
+      scope: 'email',
+      state: 'a1b2',
+    });
+    const page = await app.inject({ method: 'GET', url: `/dev/facebook-login?${query.toString()}` });
+    expect(page.body).toContain('Continue as Test Learner');
+    expect(page.body).toContain(
+      `href="${back}?error=access_denied&amp;error_reason=user_denied&amp;state=a1b2#_=_"`,
+    );
+    const signedIn = await app.inject({
+      method: 'POST',
+      url: '/dev/facebook-login',
+      payload: { redirect_uri: back, state: 'a1b2', learner: 'test-learner' },
+    });
+    expect(signedIn.statusCode).toBe(303);
+    const location = new URL(String(signedIn.headers['location']));
+    expect(location.href.startsWith(back)).toBe(true);
+    const fields = new URLSearchParams(location.hash.slice(1));
+    expect(fields.get('state')).toBe('a1b2');
+    const login = await app.inject({
+      method: 'GET',
+      url: `/api/v1/login/fb/${fields.get('access_token')}?agent=test`,
+    });
+    expect((login.json() as { key?: string }).key).toBeTruthy();
+  });
+
+  it.each([
+    ['a redirect to another site', { redirect_uri: 'https://evil.example/x', state: 's' }],
+    ['no redirect at all', { state: 's' }],
+    ['a state with markup', { redirect_uri: 'http://localhost:4200/', state: '"><script>' }],
+  ])('the stand-in refuses %s', async (_, fields) => {
+    const { app } = await startService();
+    const query = new URLSearchParams(fields as Record<string, string>);
+    const answer = await app.inject({ method: 'GET', url: `/dev/facebook-login?${query.toString()}` });
+    expect(answer.statusCode).toBe(400);
+  });
+
   it('the clock moves forward so that reviews come due', async () => {
     const { app } = await startService();
     const key = await register(app);

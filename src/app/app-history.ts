@@ -11,7 +11,7 @@ import {
   type StackEntry,
   type TabName,
 } from '../core/addresses';
-import { SCREEN_LOADERS, type CloseCause } from '../core/navigation';
+import { SCREEN_LOADERS, type CloseCause, type RootScreen } from '../core/navigation';
 import { DeviceBack } from '../platform/app-events/device-back';
 
 /** The id of the app's root `ion-nav`. */
@@ -85,6 +85,7 @@ export class AppHistory {
   private readonly modals: OpenModal[] = [];
   private readonly closeHandlers: { host: HTMLElement; handler: (cause: CloseCause) => Promise<void> }[] = [];
   private work: Promise<void> = Promise.resolve();
+  private root: RootScreen | undefined;
 
   /** Listens from now on; the first root the app sets is brought to the address it was opened at. */
   start(): void {
@@ -158,12 +159,14 @@ export class AppHistory {
     return document.getElementById(ROOT_NAV_ID) as HTMLIonNavElement | null;
   }
 
+  /** The root screen the navigator set: the world the learner is in. */
+  rootSet(screen: RootScreen): void {
+    this.root = screen;
+  }
+
   private async signedIn(): Promise<boolean | undefined> {
-    const root = await this.rootNav()?.getByIndex(0);
-    const tag = root?.element?.tagName.toLowerCase();
-    if (tag === 'page-tabs') return true;
-    if (tag === 'page-welcome') return false;
-    return undefined;
+    if (this.root === undefined) return undefined;
+    return this.root === 'main-tabs';
   }
 
   private async stackOf(nav: HTMLIonNavElement | null): Promise<StackEntry[] | undefined> {

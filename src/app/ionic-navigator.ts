@@ -47,6 +47,7 @@ export class IonicNavigator extends Navigator {
     const component = await this.screens[screen]();
     // A new world's code has just been evaluated; building its first screen is a task of its own.
     await nextTask();
+    this.history.rootSet(screen);
     const root = document.getElementById(ROOT_NAV_ID) as HTMLIonNavElement | null;
     await root?.setRoot(component, undefined, {
       animated: options.animate,

@@ -16,7 +16,7 @@ import { CapacitorDeviceInfo } from '../platform/device/capacitor-device-info';
 import { DeviceInfo } from '../platform/device/device-info';
 import { CapacitorFacebookLogin } from '../platform/facebook/capacitor-facebook-login';
 import { FacebookLogin } from '../platform/facebook/facebook-login';
-import { StandInFacebookLogin } from '../platform/facebook/stand-in-facebook-login';
+import { DialogFacebookLogin } from '../platform/facebook/dialog-facebook-login';
 import { CapacitorHaptics } from '../platform/haptics/capacitor-haptics';
 import { Haptics } from '../platform/haptics/haptics';
 import { WebHaptics } from '../platform/haptics/web-haptics';
@@ -77,6 +77,8 @@ export function platformProviders(settings: BuildSettings, crash: CrashReporter)
   // The push client exists only on a device (the local development address counts as one).
   const push = onDevice ? (native ? new OneSignalPushClient() : new WebPushClient()) : null;
   const badge = native ? new CapacitorAppBadge() : new WebAppBadge();
+  const dialog = settings.facebookWebDialog;
+  const facebook = native ? new CapacitorFacebookLogin() : dialog ? new DialogFacebookLogin(dialog) : null;
   const learnerState = new LearnerState(deviceTest, push, badge);
   const timers = new BrowserTimers();
   const reachability = new ServiceReachability();
@@ -113,10 +115,8 @@ export function platformProviders(settings: BuildSettings, crash: CrashReporter)
     { provide: AppBadge, useValue: badge },
     { provide: OutsideApps, useValue: native ? new CapacitorOutsideApps() : new WebOutsideApps() },
     ...(push ? [{ provide: PushClient, useValue: push }] : []),
-    {
-      provide: FacebookLogin,
-      useValue: native ? new CapacitorFacebookLogin() : new StandInFacebookLogin(settings.siteAddress),
-    },
+    // On a web page Facebook's own dialog, where the build names a Facebook app; otherwise no Facebook.
+    ...(facebook ? [{ provide: FacebookLogin, useValue: facebook }] : []),
     { provide: Timers, useValue: timers },
     // Relative times are worded against the service's clock, which set the times.
     { provide: RELATIVE_TIME_CLOCK, useValue: new RelativeTimeClock(timers, () => serviceClock.now()) },
