@@ -12,6 +12,7 @@ import { loggerOptions } from './plugins/logging.ts';
 import { mailerPlugin } from './plugins/mailer.ts';
 import { repositoriesPlugin } from './plugins/repositories.ts';
 import { addSecurity } from './plugins/security.ts';
+import { accountControlRoutes } from './routes/account-controls.ts';
 import { accountRoutes } from './routes/accounts.ts';
 import { catalogueRoutes } from './routes/catalogue.ts';
 import { crashReportRoutes } from './routes/crash-reports.ts';
@@ -63,6 +64,7 @@ export async function buildApp(config: AppConfig): Promise<App> {
       // Every API route needs a signed-in learner unless it is marked public.
       api.addHook('preHandler', identifyLearner);
       await api.register(accountRoutes);
+      await api.register(accountControlRoutes);
       await api.register(learnerRoutes);
       await api.register(sessionRoutes);
       await api.register(catalogueRoutes);

@@ -3,6 +3,8 @@ import { loadCourse, setRelevelCursor } from '../../server/course/load-course.ts
 import type { Database, SqlValue } from '../../server/db/database.ts';
 import { openDatabase, type DatabaseSettings } from '../../server/db/open-database.ts';
 import { accountsRepository } from '../../server/repositories/accounts.ts';
+import { queryBuilder } from '../../server/db/query-builder.ts';
+import { unitOfWork } from '../../server/repositories/unit-of-work.ts';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -69,7 +71,10 @@ export async function seedLearners(
   const db = await openDatabase(settings);
   await loadCourse(db, courseFile, now);
   const catalogue = await Catalogue.load(db, 'http://127.0.0.1');
-  const accounts = accountsRepository(db);
+  const accounts = accountsRepository(
+    db,
+    unitOfWork(db, queryBuilder(db), () => {}),
+  );
   const items = [...catalogue.items.values()].slice(0, profile.unlockedItems);
   const level = items.at(-1)?.level ?? 1;
   const learners: SeededLearner[] = [];

@@ -63,6 +63,29 @@ describe('transactions', () => {
     expect(await db.all('SELECT to_address FROM outbox')).toEqual([{ to_address: 'kept@example.com' }]);
   });
 
+  it('never hold up a read: it answers while a write is open, with what was committed', async () => {
+    const { db } = (await startService()).app;
+    const mail = mailer(db);
+    await mail('committed@example.com');
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let opened = () => {};
+    const open = new Promise<void>((resolve) => (opened = resolve));
+    const writing = db.transaction(async () => {
+      await mail('pending@example.com');
+      opened();
+      await held;
+    });
+    await open;
+    // The read settles although the transaction is still open, and does not see its row.
+    expect(await db.all('SELECT to_address FROM outbox ORDER BY id')).toEqual([
+      { to_address: 'committed@example.com' },
+    ]);
+    release();
+    await writing;
+    expect(await db.all('SELECT to_address FROM outbox ORDER BY id')).toHaveLength(2);
+  });
+
   it('nested in one another commit or roll back as one', async () => {
     const { db } = (await startService()).app;
     const mail = mailer(db);

@@ -109,22 +109,6 @@ export function idTable(db: Database): string {
     : '(SELECT v::bigint AS value FROM json_array_elements_text(?::json) AS j(v))';
 }
 
-/** A JSON array of `[item id, part]` pairs bound as one parameter, as a table of `item_id, part`. */
-export function partTable(db: Database): string {
-  return db.dialect === 'sqlite'
-    ? '(SELECT j.value ->> 0 AS item_id, j.value ->> 1 AS part FROM json_each(?) j)'
-    : '(SELECT (e ->> 0)::bigint AS item_id, e ->> 1 AS part FROM json_array_elements(?::json) AS e)';
-}
-
-/**
- * Holds the learner's row for the rest of the transaction and moves its data version on: two nodes
- * applying the same learner's posts at once take turns (SQLite's write transactions already take turns
- * on the whole file), and answers any node remembers of the learner are out of date from the commit on.
- */
-export async function lockLearner(db: Database, learnerId: number): Promise<void> {
-  await db.run('UPDATE learners SET data_version = data_version + 1 WHERE id = ?', [learnerId]);
-}
-
 const MIGRATIONS_DIR = join(import.meta.dirname, 'migrations');
 // `NNN-name.sql` runs on both databases; `NNN-name.postgres.sql` or `.sqlite.sql` replaces it on that one.
 const MIGRATION_FILE = /^(\d+)-[a-z0-9-]+?(?:\.(sqlite|postgres))?\.sql$/;

@@ -6,14 +6,19 @@ import { startCheckpointer } from './checkpointer.ts';
 import { migrate, type Database, type Row, type SqlValue, type StatementCounts } from './database.ts';
 
 /**
- * The embedded database: one connection in this process. A transaction holds the connection until it
- * ends, so statements from other requests wait for it instead of landing inside it.
+ * The embedded database: one writing connection in this process and one that only reads. A transaction
+ * holds the writing connection until it ends, so other requests' writes wait for it instead of landing
+ * inside it; reads outside a transaction go to the reading connection, which sees what was last
+ * committed (WAL lets it read while a write is open), so they never wait for a post's commit.
  */
 export class SqliteDatabase implements Database {
   readonly dialect = 'sqlite';
   readonly connection: DatabaseSync;
   readonly counts: StatementCounts = { statements: 0, transactions: 0 };
   private readonly statements = new Map<string, StatementSync>();
+  /** Null for a database in memory, which a second connection cannot share. */
+  private readonly reader: DatabaseSync | null;
+  private readonly readerStatements = new Map<string, StatementSync>();
   /** The open transaction's after-commit work, within its call chain. */
   private readonly inside = new AsyncLocalStorage<(() => void)[]>();
   /** Settles when the open transaction ends; null while none is open. */
@@ -29,6 +34,20 @@ export class SqliteDatabase implements Database {
     this.connection.exec('PRAGMA foreign_keys = ON');
     this.connection.exec('PRAGMA busy_timeout = 5000');
     if (path !== ':memory:') this.stopCheckpoints = startCheckpointer(this.connection, path);
+    this.reader = path === ':memory:' ? null : new DatabaseSync(path, { readOnly: true });
+    this.reader?.exec('PRAGMA busy_timeout = 5000');
+  }
+
+  /** A statement that only reads, outside a transaction, on the reading connection; null otherwise. */
+  private readStatement(sql: string): StatementSync | null {
+    if (this.reader === null || this.inside.getStore() || !READS_ONLY.test(sql)) return null;
+    this.counts.statements += 1;
+    let statement = this.readerStatements.get(sql);
+    if (!statement) {
+      statement = this.reader.prepare(sql);
+      this.readerStatements.set(sql, statement);
+    }
+    return statement;
   }
 
   private statement(sql: string): StatementSync {
@@ -47,6 +66,8 @@ export class SqliteDatabase implements Database {
   }
 
   async query<T>(sql: string, params: readonly unknown[]): Promise<{ rows: T[]; changes: number }> {
+    const read = this.readStatement(sql);
+    if (read) return { rows: read.all(...params.map(sqliteValue)) as T[], changes: 0 };
     await this.turn();
     const statement = this.statement(sql);
     const values = params.map(sqliteValue);
@@ -56,11 +77,15 @@ export class SqliteDatabase implements Database {
   }
 
   async all<T = Row>(sql: string, params: readonly SqlValue[] = []): Promise<T[]> {
+    const read = this.readStatement(sql);
+    if (read) return read.all(...params) as T[];
     await this.turn();
     return this.statement(sql).all(...params) as T[];
   }
 
   async get<T = Row>(sql: string, params: readonly SqlValue[] = []): Promise<T | undefined> {
+    const read = this.readStatement(sql);
+    if (read) return read.get(...params) as T | undefined;
     await this.turn();
     return this.statement(sql).get(...params) as T | undefined;
   }
@@ -111,9 +136,13 @@ export class SqliteDatabase implements Database {
   async close(): Promise<void> {
     await this.turn();
     await this.stopCheckpoints();
+    this.reader?.close();
     this.connection.close();
   }
 }
+
+/** SQLite's statements that cannot write: a WITH may lead into an INSERT, so only a plain SELECT. */
+const READS_ONLY = /^\s*select\b/i;
 
 /** What the query builder binds, as SQLite stores it: flags as 0 or 1. */
 function sqliteValue(value: unknown): SQLInputValue {

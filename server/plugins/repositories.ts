@@ -1,5 +1,9 @@
 import fp from 'fastify-plugin';
 import { LearnerCache } from '../learning/learner-cache.ts';
+import {
+  accountControlsRepository,
+  type AccountControlsRepository,
+} from '../repositories/account-controls.ts';
 import { accountsRepository, type AccountsRepository } from '../repositories/accounts.ts';
 import { developmentRepository, type DevelopmentRepository } from '../repositories/development.ts';
 import {
@@ -25,6 +29,7 @@ declare module 'fastify' {
     /** Tells this node's answer caches that a learner's data changed; other nodes see the data version. */
     learnerChanged: (learnerId: number) => Promise<void>;
     accounts: AccountsRepository;
+    accountControls: AccountControlsRepository;
     progress: ProgressRepository;
     /** Own meanings and the review forecast. */
     learnerControls: LearnerControlsRepository;
@@ -56,19 +61,20 @@ export const repositoriesPlugin = fp(
     const learnerChanged = async (learnerId: number) => forget(learnerId);
     const forLearner = unitOfWork(db, queries, forget);
     // Only the embedded database has this process as its one writer, so only there may tokens be remembered.
-    const accounts = accountsRepository(db, learnerChanged, { remember: db.dialect === 'sqlite' });
+    const accounts = accountsRepository(db, forLearner, { remember: db.dialect === 'sqlite' });
     app.decorate('summaries', summaries);
     app.decorate('reviews', reviews);
     app.decorate('lessons', lessons);
     app.decorate('statistics', statistics);
     app.decorate('learnerChanged', learnerChanged);
     app.decorate('accounts', accounts);
+    app.decorate('accountControls', accountControlsRepository(db, queries, forLearner));
     app.decorate('progress', progressRepository(db, queries, forLearner));
-    app.decorate('learnerControls', learnerControlsRepository(db, queries));
+    app.decorate('learnerControls', learnerControlsRepository(queries, forLearner));
     app.decorate('stats', statsRepository(db));
     app.decorate('records', serviceRecordsRepository(db));
     app.decorate('shared', sharedStateRepository(db));
-    app.decorate('development', developmentRepository(db, learnerChanged));
+    app.decorate('development', developmentRepository(db, forLearner));
   },
   { name: 'repositories', dependencies: ['database'] },
 );

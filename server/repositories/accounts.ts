@@ -1,5 +1,6 @@
 import type { Database } from '../db/database.ts';
 import { databaseUnavailable } from '../db/faults.ts';
+import type { ForLearner } from './unit-of-work.ts';
 import { newToken, tokenDigest, type PasswordHash } from '../accounts/secrets.ts';
 import { LruMap } from '../lru-map.ts';
 
@@ -59,7 +60,7 @@ const ACCOUNT_COLUMNS = 'id, email, email_key, password_hash, password_salt, fac
  */
 export function accountsRepository(
   db: Database,
-  changed: (learnerId: number) => Promise<void> = async () => {},
+  forLearner: ForLearner,
   { remember = false }: { remember?: boolean } = {},
 ) {
   const tokens = new LruMap<string, RememberedToken>({ maxEntries: REMEMBERED_TOKENS });
@@ -70,11 +71,6 @@ export function accountsRepository(
   const forgetTokensOf = (learnerId: number, keepToken = '') => {
     for (const [token, remembered] of tokens.entries())
       if (remembered.learnerId === learnerId && token !== keepToken) tokens.delete(token);
-  };
-  const forgetLearner = async (learnerId: number) => {
-    await changed(learnerId);
-    forgets += 1;
-    learners.delete(learnerId);
   };
   const byEmailKey = `SELECT ${ACCOUNT_COLUMNS} FROM learners WHERE email_key = ?`;
   const byFacebookId = `SELECT ${ACCOUNT_COLUMNS} FROM learners WHERE facebook_id = ?`;
@@ -111,10 +107,6 @@ export function accountsRepository(
     'SELECT learner_id FROM password_resets WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?';
   const useReset =
     'UPDATE password_resets SET used_at = ? WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?';
-  const setIntroViewed = 'UPDATE learners SET intro_viewed = 1, data_version = data_version + 1 WHERE id = ?';
-  const setEmailNotifications =
-    'UPDATE learners SET email_notifications = ?, data_version = data_version + 1 WHERE id = ?';
-  const setLevel = 'UPDATE learners SET level = ?, data_version = data_version + 1 WHERE id = ?';
   const addPushPlayer = `INSERT INTO push_players (learner_id, player_id, registered_at) VALUES (?, ?, ?)
      ON CONFLICT (learner_id, player_id) DO UPDATE SET registered_at = excluded.registered_at`;
   const pushPlayers = 'SELECT player_id FROM push_players WHERE learner_id = ? ORDER BY player_id';
@@ -291,17 +283,15 @@ export function accountsRepository(
     async usePasswordReset(token: string, now: Date): Promise<boolean> {
       return (await db.run(useReset, [now.getTime(), tokenDigest(token), now.getTime()])).changes === 1;
     },
+    // The learner's own fields are set as their unit of work takes the row: one statement.
     async setIntroViewed(learnerId: number): Promise<void> {
-      await db.run(setIntroViewed, [learnerId]);
-      await forgetLearner(learnerId);
+      await forLearner(learnerId, async () => {}, { intro_viewed: 1 });
     },
     async setEmailNotifications(learnerId: number, on: boolean): Promise<void> {
-      await db.run(setEmailNotifications, [on ? 1 : 0, learnerId]);
-      await forgetLearner(learnerId);
+      await forLearner(learnerId, async () => {}, { email_notifications: on ? 1 : 0 });
     },
     async setLevel(learnerId: number, level: number): Promise<void> {
-      await db.run(setLevel, [level, learnerId]);
-      await forgetLearner(learnerId);
+      await forLearner(learnerId, async () => {}, { level });
     },
     async addPushPlayer(learnerId: number, playerId: string, now: Date): Promise<void> {
       await db.run(addPushPlayer, [learnerId, playerId, now.getTime()]);

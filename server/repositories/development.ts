@@ -1,12 +1,10 @@
-import { lockLearner, type Database } from '../db/database.ts';
+import type { Database } from '../db/database.ts';
 import type { CourseItem } from '../scheduling/levels.ts';
+import type { ForLearner } from './unit-of-work.ts';
 import { PASSED_STAGE, dueAfter } from '../scheduling/stages.ts';
 
-/** Writes that only development mode offers. `changed` is told about every learner written. */
-export function developmentRepository(
-  db: Database,
-  changed: (learnerId: number) => Promise<void> = async () => {},
-) {
+/** Writes that only development mode offers, each in the learner's unit of work. */
+export function developmentRepository(db: Database, forLearner: ForLearner) {
   const raiseItem = `INSERT INTO learner_items (learner_id, item_id, unlocked_at, learned_at, touched_at, stage)
      VALUES (?, ?, ?, ?, ?, ?) ON CONFLICT (learner_id, item_id)
      DO UPDATE SET learned_at = coalesce(learner_items.learned_at, excluded.learned_at), touched_at = excluded.touched_at,
@@ -42,8 +40,7 @@ export function developmentRepository(
       now: Date,
       speed: number,
     ): Promise<void> {
-      await db.transaction(async () => {
-        await lockLearner(db, learnerId);
+      await forLearner(learnerId, async () => {
         const dueAt = dueAfter(PASSED_STAGE, now, speed);
         const missed = new Set(earlier.slice(-3).map((item) => item.id));
         let tick = now.getTime() - earlier.length;
@@ -86,7 +83,6 @@ export function developmentRepository(
         }
         await db.run(setLevel, [level, learnerId]);
       });
-      await changed(learnerId);
     },
   };
 }

@@ -1,10 +1,10 @@
-import { lockLearner, type Database } from '../db/database.ts';
 import type { QueryBuilder } from '../db/query-builder.ts';
+import type { ForLearner } from './unit-of-work.ts';
 
 export type AddOwnMeaning = 'added' | 'kept already' | 'full';
 
 /** A learner's own meanings and the due times the forecast counts: reads and writes only. */
-export function learnerControlsRepository(db: Database, queries: QueryBuilder) {
+export function learnerControlsRepository(queries: QueryBuilder, forLearner: ForLearner) {
   const ownOf = (learnerId: number) =>
     queries
       .selectFrom('own_meanings')
@@ -44,8 +44,7 @@ export function learnerControlsRepository(db: Database, queries: QueryBuilder) {
       limit: number,
       now: Date,
     ): Promise<AddOwnMeaning> {
-      return db.transaction(async () => {
-        await lockLearner(db, learnerId);
+      return forLearner(learnerId, async () => {
         const kept = await queries
           .selectFrom('own_meanings')
           .select(['meaning_key'])
@@ -67,14 +66,16 @@ export function learnerControlsRepository(db: Database, queries: QueryBuilder) {
         return 'added';
       });
     },
-    async removeOwnMeaning(learnerId: number, itemId: number, key: string): Promise<boolean> {
-      const result = await queries
-        .deleteFrom('own_meanings')
-        .where('learner_id', '=', learnerId)
-        .where('item_id', '=', itemId)
-        .where('meaning_key', '=', key)
-        .executeTakeFirst();
-      return Number(result.numDeletedRows) > 0;
+    removeOwnMeaning(learnerId: number, itemId: number, key: string): Promise<boolean> {
+      return forLearner(learnerId, async () => {
+        const result = await queries
+          .deleteFrom('own_meanings')
+          .where('learner_id', '=', learnerId)
+          .where('item_id', '=', itemId)
+          .where('meaning_key', '=', key)
+          .executeTakeFirst();
+        return result.numDeletedRows > 0n;
+      });
     },
     /** Due times of every part that falls due by `end`, those due already included. */
     async dueTimesUntil(learnerId: number, end: number): Promise<number[]> {

@@ -1,6 +1,13 @@
 import { randomBytes, scryptSync } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { PUBLIC_URL, getJson, register, startService, type TestService } from '../test/helpers.ts';
+import {
+  PUBLIC_URL,
+  getJson,
+  register,
+  standInFacebookToken,
+  startService,
+  type TestService,
+} from '../test/helpers.ts';
 import type { App } from '../types.ts';
 
 async function post(app: App, path: string, payload: object, remoteAddress = '127.0.0.1') {
@@ -26,14 +33,7 @@ async function mailedLink(app: App, email: string, path: string): Promise<string
 }
 
 async function facebookKey(app: App, learner: string): Promise<string> {
-  const answer = await app.inject({
-    method: 'POST',
-    url: '/dev/facebook-login',
-    payload: `redirect=${encodeURIComponent('http://localhost:8080/done')}&learner=${learner}`,
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-  });
-  const token = String(answer.headers.location).split('#fb_token=')[1] ?? '';
-  return (await getJson<{ key: string }>(app, `login/fb/${token}`)).key;
+  return (await getJson<{ key: string }>(app, `login/fb/${await standInFacebookToken(app, learner)}`)).key;
 }
 
 const status = async (app: App, key: string) =>

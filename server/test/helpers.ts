@@ -121,3 +121,14 @@ export function expectShape(schema: TSchema, value: unknown): void {
     throw new Error(`answer does not match its schema: ${errors.join('; ')}`);
   }
 }
+
+/** A token from the development stand-in for Facebook, as its sign-in page hands it to the app. */
+export async function standInFacebookToken(app: App, learner: string): Promise<string> {
+  const answer = await app.inject({
+    method: 'POST',
+    url: '/dev/facebook-login',
+    payload: `redirect=${encodeURIComponent('http://localhost:8080/done')}&learner=${learner}`,
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  });
+  return String(answer.headers.location).split('#fb_token=')[1] ?? '';
+}

@@ -11,6 +11,8 @@ import type {
 } from '../catalogue/records';
 import { listOf, Place, recordOf, type Decoder, type Fields } from './decoding';
 import type {
+  AccountOutcome,
+  AccountState,
   ArticleResponse,
   ItemStages,
   OwnMeaningsOfItem,
@@ -209,6 +211,25 @@ const signIn = recordOf<SignInResponse>('SignIn', (f) => ({
   error: f.optionalText('error'),
 }));
 
+const accountState = recordOf<AccountState>('AccountState', (f) => ({
+  email: f.nullableText('email'),
+  email_confirmed: f.flag('email_confirmed', false),
+  pending_email: f.nullableText('pending_email'),
+  has_password: f.flag('has_password', false),
+  facebook: f.flag('facebook', false),
+}));
+
+const accountOutcome = recordOf<AccountOutcome>('AccountOutcome', (f) => ({
+  success: f.flag('success', false),
+  error: f.optionalText('error'),
+}));
+
+/** The learner's copy of their data is theirs to read as it came: any JSON record. */
+const accountExport: Decoder<Record<string, unknown> | undefined> = (value) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+
 /** Answers that are not read: any JSON body is a success. */
 const unread: Decoder<null> = () => null;
 
@@ -243,6 +264,11 @@ export const answers = {
   'own-meanings/remove': ownMeaningsOfItem,
   'item-stages': itemStages,
   'review-forecast': reviewForecast,
+  account: accountState,
+  'account/password': accountOutcome,
+  'account/email': accountOutcome,
+  'account/export': accountExport,
+  'account/delete': accountOutcome,
 } satisfies Record<string, Decoder<unknown>>;
 
 export type Endpoint = keyof typeof answers;

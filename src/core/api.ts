@@ -3,6 +3,8 @@ import { answers, type Endpoint } from './answers';
 import type { AuthSession } from './auth-session';
 import { Place, type ContractAudit, type Decoder } from './decoding';
 import type {
+  AccountOutcome,
+  AccountState,
   ArticleResponse,
   Credentials,
   FacebookSignInResponse,
@@ -157,6 +159,34 @@ export class ServiceApi {
 
   reviewForecast(): Promise<ReviewForecast> {
     return this.getWithToken('review-forecast', 'review-forecast');
+  }
+
+  /** The learner's account as their own controls show it; only our service has it. */
+  account(): Promise<AccountState> {
+    return this.getWithToken('account', 'account');
+  }
+
+  async changePassword(currentPassword: string, newPassword: string): Promise<AccountOutcome> {
+    const body = {
+      api_key: await this.auth.token(),
+      current_password: currentPassword,
+      new_password: newPassword,
+    };
+    return this.post('account/password', 'account/password', body);
+  }
+
+  async changeEmail(email: string, password: string): Promise<AccountOutcome> {
+    return this.post('account/email', 'account/email', { api_key: await this.auth.token(), email, password });
+  }
+
+  /** Everything the service keeps about the learner, as it sent it. */
+  exportData(): Promise<Record<string, unknown>> {
+    return this.getWithToken('account/export', 'account/export');
+  }
+
+  /** Ends the account, proven by the password or by a fresh Facebook access token. */
+  async deleteAccount(proof: { password: string } | { facebook_token: string }): Promise<AccountOutcome> {
+    return this.post('account/delete', 'account/delete', { api_key: await this.auth.token(), ...proof });
   }
 
   private async getWithToken<E extends Endpoint>(endpoint: E, path: string): Promise<Answer<E>> {

@@ -96,3 +96,19 @@ export interface ReviewForecast {
   /** days[i]: due within the (i + 1)th 24 hours from now; days[0] counts the same as all of `hours`. */
   days: number[];
 }
+
+/** The body of GET account: what the learner's own account controls show and ask for. Only our service has it. */
+export interface AccountState {
+  email: string | null;
+  email_confirmed: boolean;
+  /** A new address waiting for its confirmation link to be pressed. */
+  pending_email: string | null;
+  has_password: boolean;
+  facebook: boolean;
+}
+
+/** The body of POST account/password, account/email and account/delete. */
+export interface AccountOutcome {
+  success: boolean;
+  error?: string;
+}

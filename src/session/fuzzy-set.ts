@@ -30,6 +30,19 @@ function formsOf(text: string): MeaningForm[] {
   return forms;
 }
 
+/** An answer is often asked of several sets (its parts, the meanings of a word's items). */
+const answerCache = new Map<string, MeaningWord[]>();
+
+function answerWords(query: string): MeaningWord[] {
+  let words = answerCache.get(query);
+  if (words === undefined) {
+    if (answerCache.size >= MEANING_CACHE_LIMIT) answerCache.clear();
+    words = meaningWords(query);
+    answerCache.set(query, words);
+  }
+  return words;
+}
+
 /**
  * A small fuzzy string set over English meanings: asked for an answer, it answers the texts of the set
  * with their score, best first, or null when none comes above the floor. Fair forms of a meaning score 1,
@@ -46,7 +59,7 @@ export class FuzzySet {
 
   get(query: string): FuzzyMatch[] | null {
     const typedText = plain(query);
-    const typed = meaningWords(query);
+    const typed = answerWords(query);
     const matches = this.entries
       .map(([forms, text]): FuzzyMatch => {
         let best = 0;

@@ -82,13 +82,13 @@ const TONE_MARKS = /[āáǎàēéěèīíǐìōóǒòūúǔùǖǘǚǜ]/;
 const TONE_DIGIT = /[a-zü]r?[0-5](?![0-9])/;
 
 /**
- * Pinyin rather than English: it carries tone marks or tone digits, or it is a run of syllables none of
- * whose words is English ("shuo", "ni hao"; but "he", "long" and "men" are English).
+ * Pinyin rather than English: it carries tone marks or tone digits, or it is a run of syllables not all
+ * of whose words are English ("shuo", "ni hao", "peng you"; but "he", "long" and "men" are English).
  */
 function looksLikePinyin(typed: string): boolean {
   if (splitSyllables(typed) === null) return false;
   if (TONE_MARKS.test(typed) || TONE_DIGIT.test(typed)) return true;
-  return typed.split(/[\s'\u2019]+/).every((word) => word === '' || !isEnglishWord(word));
+  return typed.split(/[\s'\u2019]+/).some((word) => word !== '' && !isEnglishWord(word));
 }
 
 function judgeReading(typed: string, item: JudgedItem): Verdict {

@@ -2,6 +2,7 @@ import {
   afterNextRender,
   ChangeDetectionStrategy,
   Component,
+  effect,
   ElementRef,
   inject,
   input,
@@ -94,6 +95,13 @@ export class SessionPage implements OnInit, OnDestroy {
     // The word data is unpacked in a task of its own once the screen has painted, so that neither the
     // opening frame nor the learner's first answer pays for it.
     afterNextRender(() => this.timers.setTimeout(warmEnglishWords, 0));
+    // The learner writes the field, so its [value] binding misses a change back to the text it last
+    // rendered: an answer typed and cleared within one frame (a busy device) stayed in the next question.
+    effect(() => {
+      const text = this.logic.answerInput();
+      const field = this.answerField()?.nativeElement;
+      if (field && field.value !== text) field.value = text;
+    });
   }
 
   ngOnInit(): void {

@@ -97,6 +97,12 @@ describe('buildCourse', () => {
       'does not use it',
     ],
     [
+      'a main reading that its sentences do not use',
+      [[...icons, mouth, middle({ readings: ['zhong4', 'zhong1'] })]],
+      glosses,
+      'w:中: taught first as zhong4, but its sentences read it zhong1 (家中。)',
+    ],
+    [
       'a sentence that has the word only inside a longer word',
       [[...icons, mouth, middle({ sentences: [{ zh: '中国|。', en: 'China.' }] })]],
       { 中国: { reading: 'Zhong1 guo2', senses: ['China'] } },

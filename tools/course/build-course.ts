@@ -5,6 +5,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { groups } from './content/groups.ts';
 import { acceptedMeanings, acceptedReadings } from './content/meanings.ts';
+import { boundCharacters } from './content/overrides.ts';
 import type {
   GlossContent,
   GroupContent,
@@ -26,6 +27,7 @@ import {
 } from './course-file.ts';
 import { audioFileName, markTones, sameReading, toneMarkProblems } from './pinyin.ts';
 import { recordingProblems } from './make-audio.ts';
+import { glossReadingProblems, readingByUseProblems } from './readings.ts';
 import {
   type PlannedItem,
   ICON_SHAPES,
@@ -136,9 +138,14 @@ export function buildCourse(
     problems,
     notes,
   );
-  checkIconRadicals(
-    courseLevels.flatMap((level) => level.items),
-    problems,
+  const items = courseLevels.flatMap((level) => level.items);
+  checkIconRadicals(items, problems);
+  problems.push(
+    ...readingByUseProblems(items),
+    ...glossReadingProblems(
+      items.flatMap((item) => item.sentences.map((sentence) => sentence.chinese_simp_tokenized)),
+      glosses,
+    ),
   );
   return {
     course: { format: COURSE_FORMAT, sources: sourceVersions(), levels: courseLevels, dictionary },
@@ -326,7 +333,13 @@ function buildSentence(
   if (tokens.some((token) => token === '' || token.trim() !== token)) {
     problems.push(`${key}: empty or padded token in "${sentence.zh}"`);
   }
-  if (!tokens.includes(hanziText)) {
+  // a character met only in the words it forms (兴 in 高兴) counts in one of those words
+  const bound = boundCharacters.includes(hanziText);
+  if (
+    !tokens.some(
+      (token) => token === hanziText || (bound && isChineseToken(token) && token.includes(hanziText)),
+    )
+  ) {
     problems.push(`${key}: its sentence "${sentence.zh}" does not use it as a word of its own`);
   }
   const mixed = tokens.filter((token) => isChineseToken(token) && /[^\p{Script=Han}]/u.test(token));

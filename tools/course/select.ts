@@ -100,7 +100,7 @@ const CLUTTER =
   /^(CL:|variant of|old variant|also written|also pr\.|see |used in|abbr\. for|surname|short name for|name of|erhua variant|\(Tw\)|\(old\))/i;
 
 /** CC-CEDICT senses cut to what a learner types: no classifiers, cross-references or glosses in brackets. */
-export function cleanMeanings(senses: string[]): string[] {
+export function cleanMeanings(senses: string[], limit = 3): string[] {
   const meanings: string[] = [];
   for (const sense of senses) {
     if (CLUTTER.test(sense.trim())) continue;
@@ -118,7 +118,7 @@ export function cleanMeanings(senses: string[]): string[] {
       if (!meanings.includes(cleaned)) meanings.push(cleaned);
     }
   }
-  return meanings.slice(0, 3);
+  return meanings.slice(0, limit);
 }
 
 function meaningOf(key: string, entries: CedictEntry[], fallback = ''): string {

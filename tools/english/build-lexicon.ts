@@ -7,6 +7,8 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import wordListPath from 'word-list';
 
+import { SYLLABLES } from '../../src/session/pinyin.ts';
+
 const require = createRequire(import.meta.url);
 const here = dirname(fileURLToPath(import.meta.url));
 export const LEXICON_PATH = resolve(here, '../../src/session/english-lexicon.ts');
@@ -24,8 +26,21 @@ const LETTERS = /^[a-z]+$/;
 /** Short names (Su, Al) would block forgiving a swap of two letters; days, months and places are longer. */
 const PROPER_NAME = /^[A-Z][a-z]{3,}$/;
 
-/** WordNet lists people as a noun of its own; learners use it as the plural of person. */
-const EXTRA_IRREGULAR: [form: string, base: string][] = [['people', 'person']];
+/**
+ * WordNet lists people as a noun of its own, and got as a verb of its own; learners use them as the
+ * plural of person and the past of get.
+ */
+const EXTRA_IRREGULAR: [form: string, base: string][] = [
+  ['people', 'person'],
+  ['got', 'get'],
+];
+
+/**
+ * Chinese names in English text (Peng, Wang, Zhang, Beijing) are pinyin, which the judge must still
+ * tell apart; names of three syllables or more (America, Canada) are English enough.
+ */
+const SYLLABLE = `(?:${SYLLABLES.join('|')})`;
+const ALL_PINYIN = new RegExp(`^${SYLLABLE}${SYLLABLE}?$`);
 
 const tags = require('wink-lexicon/src/lexicon.js') as Record<string, string[] | undefined>;
 
@@ -43,7 +58,8 @@ function commonWords(): string[] {
     if (kept.size >= COMMON_WORD_COUNT) break;
     const lower = word.toLowerCase();
     // Names written with a capital (Tuesday, March, Paris) are words too, though word-list has none.
-    if (LETTERS.test(lower) && (dictionary.has(lower) || PROPER_NAME.test(word))) kept.add(lower);
+    const name = PROPER_NAME.test(word) && !ALL_PINYIN.test(lower);
+    if (LETTERS.test(lower) && (dictionary.has(lower) || name)) kept.add(lower);
   }
   return [...kept].sort();
 }

@@ -18,6 +18,7 @@ import { injectNavigator } from '../../core/navigator-injection';
 import { DeviceInfo } from '../../platform/device/device-info';
 import { PushClient } from '../../platform/push/push-client';
 import { KeyValueStore } from '../../platform/store/key-value-store';
+import { AccountControlsComponent } from './account-controls.component';
 import { ARTICLES, Settings } from './settings';
 
 @Component({
@@ -33,6 +34,7 @@ import { ARTICLES, Settings } from './settings';
     IonItem,
     IonLabel,
     IonToggle,
+    AccountControlsComponent,
   ],
   templateUrl: './settings.page.html',
   styleUrl: './settings.page.scss',

@@ -423,7 +423,10 @@ export const group1: GroupContent = {
         "<p>A <b>person</b>'s roof over a single <b>stick</b>: one thing standing on its own, an <b>individual</b>. It is the <b>measure word</b> you put between a number and most nouns.</p>",
       readingMnemonic:
         '<p>A short, falling "<i>guh!</i>" as you count them off one by one: <b>gè</b>, fourth tone (often said lightly in 一个, 这个).</p>',
-      sentences: [{ zh: '那|个|人|是|我|的|朋友|。', en: 'That person is my friend.' }],
+      sentences: [
+        { zh: '那|个|人|是|我|的|朋友|。', en: 'That person is my friend.' },
+        { zh: '我|有|两|个|朋友|。', en: 'I have two friends.' },
+      ],
     },
     // 匕 · spoon · bǐ · parts: —
     'r:匕': {
@@ -1244,7 +1247,7 @@ export const group1: GroupContent = {
         '<p><b>One</b> line over the parting strokes of <b>eight</b>, with three short strokes on top that are not shown here: many hands lifting something up together, everyone caught up in the <b>excitement</b>. What lifts you is your <b>interest</b>; what is lifted can <b>rise</b> and <b>become popular</b>.</p>',
       readingMnemonic:
         '<p>Lifted by excitement you cry "<i>Shing!</i>", falling sharply: <b>xìng</b>, fourth tone, as in 高兴. When something rises or becomes popular it is read high and level: <b>xīng</b>.</p>',
-      sentences: [{ zh: '现在|不|兴|这|个|了|。', en: "That isn't popular any more." }],
+      sentences: [{ zh: '大家|都|很|高兴|。', en: 'Everyone is very happy.' }],
     },
     // 高兴 · happy;glad;willing · gāo xìng · parts: 高 兴
     'w:高兴': {
@@ -1381,6 +1384,7 @@ export const group1: GroupContent = {
     明天: { reading: 'ming2 tian1', senses: ['tomorrow'] },
     都: { reading: 'dou1', senses: ['all; both; entirely'] },
     中国人: { reading: 'Zhong1 guo2 ren2', senses: ['Chinese person'] },
+    两: { reading: 'liang3', senses: ['two', 'both'] },
     能: { reading: 'neng2', senses: ['can', 'to be able to'] },
     和: { reading: 'he2', senses: ['(joining two nouns) and; together with; with', 'together with'] },
     做: { reading: 'zuo4', senses: ['to do; to engage in', 'to make; to produce', 'to do'] },
@@ -1476,7 +1480,7 @@ export const group1: GroupContent = {
     对不起: { reading: 'dui4 bu5 qi3', senses: ["I'm sorry; excuse me; I beg your pardon"] },
     住: { reading: 'zhu4', senses: ['to live; to reside; to stay', 'to stay'] },
     高: { reading: 'gao1', senses: ['tall'] },
-    兴: { reading: 'xing1', senses: ['to become popular'] },
+    大家: { reading: 'da4 jia1', senses: ['everyone'] },
     高兴: { reading: 'gao1 xing4', senses: ['happy'] },
     医: { reading: 'yi1', senses: ['doctor'] },
     儿: { reading: 'er2', senses: ['son'] },

@@ -219,12 +219,12 @@ export const group2: GroupContent = {
       mnemonic:
         '<p>A big square head on top of a crouching body: a masked figure in the dark, something to <b>fear</b>.</p>',
     },
-    // 喂 · hello;hey;feed · wéi · parts: 口 畏
+    // 喂 · hello;hey;feed · wèi · parts: 口 畏
     'w:喂': {
       meaningMnemonic:
         '<p>A <b>mouth</b> calls out in <b>fear</b> into the dark: "<b>Hello</b>? <b>Hey</b>! Anyone there?"</p>',
       readingMnemonic:
-        '<p>On the phone you answer with a rising "<i>Way?</i>": <b>wéi</b>, second tone. Calling "hey!" to someone, it falls: <b>wèi</b>.</p>',
+        '<p>Calling "hey!" to someone, or picking up the phone, a firm "<i>Way!</i>" that falls: <b>wèi</b>, fourth tone. On the phone many let it rise instead: <i>wéi</i>.</p>',
       sentences: [{ zh: '喂|，|你|去|哪儿|？', en: 'Hey, where are you going?' }],
     },
     // 子 · son;child;seed · zǐ · parts: 子
@@ -687,7 +687,7 @@ export const group2: GroupContent = {
         '<p>Under a <b>cover</b>, eyes that <b>see</b>: open them and you wake to <b>feel</b>, to <b>find that</b> something is so; close them under the cover for a <b>sleep</b>.</p>',
       readingMnemonic:
         '<p>"<i>Jweh?</i>", voice rising as you wake: <b>jué</b>, second tone. In 睡觉, a sleep, it is read <b>jiào</b>, falling.</p>',
-      sentences: [{ zh: '我|想|睡|个|觉|。', en: 'I want to get some sleep.' }],
+      sentences: [{ zh: '我|觉得|今天|很|冷|。', en: 'I think it is cold today.' }],
     },
     // 睡觉 · go to bed;sleep · shuì jiào · parts: 睡 觉
     'w:睡觉': {
@@ -1295,7 +1295,6 @@ export const group2: GroupContent = {
       reading: 'kuai4',
       senses: ['lump; chunk; piece', '(coll.) classifier for money and currency units'],
     },
-    两: { reading: 'liang3', senses: ['two', 'both'] },
     孩子: { reading: 'hai2 zi5', senses: ['child'] },
     男: { reading: 'nan2', senses: ['male', '(bound form) male'] },
     女儿: { reading: 'nu:3 er2', senses: ['daughter'] },
@@ -1328,7 +1327,7 @@ export const group2: GroupContent = {
     飞机: { reading: 'fei1 ji1', senses: ['airplane'] },
     二: { reading: 'er4', senses: ['two'] },
     视: { reading: 'shi4', senses: ['(literary, or bound form) to look at'] },
-    为: { reading: 'wei2', senses: ['as (in the capacity of)', 'to take sth as'] },
+    为: { reading: 'wei4', senses: ['for'] },
     电视: { reading: 'dian4 shi4', senses: ['television; TV'] },
     读: { reading: 'du2', senses: ['to read out; to read aloud', 'to read'] },
     后: { reading: 'hou4', senses: ['after', 'later'] },
@@ -1338,7 +1337,7 @@ export const group2: GroupContent = {
     晚: { reading: 'wan3', senses: ['evening', 'night', 'late'] },
     昨天: { reading: 'zuo2 tian1', senses: ['yesterday'] },
     睡: { reading: 'shui4', senses: ['to sleep'] },
-    觉: { reading: 'jiao4', senses: ['a sleep', 'a nap'] },
+    觉得: { reading: 'jue2 de5', senses: ['to feel (uncomfortable etc)'] },
     睡觉: { reading: 'shui4 jiao4', senses: ['to go to bed', 'to sleep'] },
     六: { reading: 'liu4', senses: ['six'] },
     老: { reading: 'lao3', senses: ['old (of people)', 'outdated'] },

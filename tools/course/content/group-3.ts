@@ -141,13 +141,16 @@ export const group3: GroupContent = {
       mnemonic:
         '<p>A sun over a line, and a <b>thumb</b> of a hand below reaching up for it: to <b>obtain</b>.</p>',
     },
-    // 得 · degree particle;get;obtain · dé · parts: 彳 㝵
+    // 得 · degree particle;get;obtain · de · parts: 彳 㝵
     'w:得': {
       meaningMnemonic:
         '<p>Take a <b>step</b> out and <b>obtain</b> it: you <b>get</b> it. As a particle it joins a verb to how well it is done.</p>',
       readingMnemonic:
-        '<p>"Got it? <i>Duh?</i>", with a rising voice: <b>dé</b>, second tone. As the degree particle it shrinks to a light, toneless <b>de</b>.</p>',
-      sentences: [{ zh: '他|说|得|很|好|。', en: 'He speaks very well.' }],
+        '<p>Squeezed in after a verb, a quick, light "<i>duh</i>" with no tone of its own: <b>de</b>, neutral tone, as in 说得很好. Meaning "get" (得到) it rises, <i>dé</i>; meaning "must" it is <i>děi</i>.</p>',
+      sentences: [
+        { zh: '他|说|得|很|好|。', en: 'He speaks very well.' },
+        { zh: '你|跑|得|真|快|！', en: 'You run really fast!' },
+      ],
     },
     // 具 · tool;device;utensil · jù · parts: —
     'r:具': {
@@ -161,13 +164,16 @@ export const group3: GroupContent = {
         '<p>Your friend <i>Jen</i> never lies; she is the real thing, steady and high: <b>zhēn</b>, first tone.</p>',
       sentences: [{ zh: '你|真|好|！', en: 'You are so kind!' }],
     },
-    // 着 · ongoing action particle · zháo · parts: 羊 目
+    // 着 · ongoing action particle · zhe · parts: 羊 目
     'w:着': {
       meaningMnemonic:
         '<p>A <b>sheep</b> keeps its <b>eye</b> on you and just keeps watching: the action is still going on.</p>',
       readingMnemonic:
-        '<p>"<i>Jow?</i>", with a rising voice: <b>zháo</b>, second tone. As the ongoing-action particle it is said short and light: <i>zhe</i>.</p>',
-      sentences: [{ zh: '门|开|着|。', en: 'The door is open.' }],
+        '<p>Tacked on after a verb, short and light like a quick "<i>juh</i>": <b>zhe</b>, neutral tone. In 睡着 ("fall asleep") it is a full, rising <i>zháo</i>.</p>',
+      sentences: [
+        { zh: '门|开|着|。', en: 'The door is open.' },
+        { zh: '他|看|着|我|。', en: 'He is looking at me.' },
+      ],
     },
     // 可 · can;may;able to · kě · parts: 丁 口
     'w:可': {
@@ -248,13 +254,16 @@ export const group3: GroupContent = {
       readingMnemonic: '<p>Like the <i>yin</i> of yin and yang, high and level: <b>yīn</b>, first tone.</p>',
       sentences: [{ zh: '因|下雨|，|我们|没|去|。', en: "Because of the rain, we didn't go." }],
     },
-    // 为 · as;take sth as;act as · wéi · parts: 力 丶 丶
+    // 为 · for;because of;for the sake of · wèi · parts: 力 丶 丶
     'w:为': {
       meaningMnemonic:
-        '<p><b>Force</b> and two <b>drops</b> of sweat: working hard in the role you take on, to <b>act as</b>, to <b>take</b> something <b>as</b>.</p>',
+        '<p><b>Force</b> and two <b>drops</b> of sweat: all that hard work is done <b>for</b> someone, <b>for the sake of</b> the people you love.</p>',
       readingMnemonic:
-        '<p>"<i>Way?</i>", with a rising voice: <b>wéi</b>, second tone. Meaning "for", as in 因为 and 为什么, it falls: <b>wèi</b>.</p>',
-      sentences: [{ zh: '我|以|他|为|老师|。', en: 'I regard him as my teacher.' }],
+        '<p>"<i>Way!</i>", said firmly and falling: <b>wèi</b>, fourth tone, as in 因为 and 为什么. In older, written Chinese, meaning "act as", it rises: <i>wéi</i>.</p>',
+      sentences: [
+        { zh: '我|为|你|高兴|。', en: "I'm happy for you." },
+        { zh: '这|是|我|为|你|做|的|。', en: 'I made this for you.' },
+      ],
     },
     // 因为 · because;owing to;on account of · yīn wèi · parts: 因 为
     'w:因为': {
@@ -770,13 +779,13 @@ export const group3: GroupContent = {
       mnemonic:
         "<p>Strokes that stream out sideways like an old man's hair blowing in the wind: hair left to <b>grow</b> <b>long</b>.</p>",
     },
-    // 长 · chief;head;elder · zhǎng · parts: 长
+    // 长 · long;length;grow;chief · cháng · parts: 长
     'w:长': {
       meaningMnemonic:
         '<p>The radical on its own: hair left to grow <b>long</b>. Hair grown long with age also marks the elder, the <b>chief</b>, and as a verb it means to <b>grow</b>.</p>',
       readingMnemonic:
         '<p>"<i>Chahng</i>", rising like a long strand lifted by the wind: <b>cháng</b>, second tone. Meaning "grow" or "chief", it is read <b>zhǎng</b>, dipping low like a bow to the elder.</p>',
-      sentences: [{ zh: '你|长|高|了|！', en: "You've grown taller!" }],
+      sentences: [{ zh: '她|的|头发|很|长|。', en: 'Her hair is very long.' }],
     },
     // 小时 · hour · xiǎo shí · parts: 小 时
     'w:小时': {
@@ -1289,7 +1298,9 @@ export const group3: GroupContent = {
         'structural particle: used after a verb (or adjective as main verb), linking it to following phrase indicating effect, degree, possibility etc',
       ],
     },
+    跑: { reading: 'pao3', senses: ['to run'] },
     真: { reading: 'zhen1', senses: ['really'] },
+    快: { reading: 'kuai4', senses: ['quick'] },
     着: { reading: 'zhe5', senses: ['aspect particle indicating action in progress or ongoing state'] },
     可: { reading: 'ke3', senses: ['but; however'] },
     以: { reading: 'yi3', senses: ['by means of', 'to use'] },
@@ -1301,14 +1312,12 @@ export const group3: GroupContent = {
     告诉: { reading: 'gao4 su5', senses: ['to tell; to inform; to let know'] },
     因: { reading: 'yin1', senses: ['because'] },
     因为: { reading: 'yin1 wei4', senses: ['because; owing to; on account of'] },
-    快: { reading: 'kuai4', senses: ['quick'] },
     但: { reading: 'dan4', senses: ['but; yet; however; still'] },
     但是: { reading: 'dan4 shi4', senses: ['but; however'] },
     已: { reading: 'yi3', senses: ['already'] },
     经: { reading: 'jing1', senses: ['scripture'] },
     已经: { reading: 'yi3 jing1', senses: ['already'] },
     为什么: { reading: 'wei4 shen2 me5', senses: ['why?'] },
-    觉得: { reading: 'jue2 de5', senses: ['to feel (uncomfortable etc)'] },
     它: { reading: 'ta1', senses: ['it (pronoun for an animal)'] },
     找: { reading: 'zhao3', senses: ['to look for'] },
     最: {
@@ -1360,12 +1369,12 @@ export const group3: GroupContent = {
     第: { reading: 'di4', senses: ['(prefix indicating ordinal number, as in 第六[di4 liu4] "sixth")'] },
     第一: { reading: 'di4 yi1', senses: ['first'] },
     进: { reading: 'jin4', senses: ['to enter'] },
-    大家: { reading: 'da4 jia1', senses: ['everyone'] },
     新: { reading: 'xin1', senses: ['new'] },
     您: { reading: 'nin2', senses: ['you (courteous, as opposed to informal 你[ni3])'] },
     送: { reading: 'song4', senses: ['to accompany; to go along with'] },
     玩: { reading: 'wan2', senses: ['to have fun', 'to play'] },
-    长: { reading: 'zhang3', senses: ['to grow'] },
+    头发: { reading: 'tou2 fa5', senses: ['hair (on the head)'] },
+    长: { reading: 'chang2', senses: ['long'] },
     小时: { reading: 'xiao3 shi2', senses: ['hour'] },
     完: { reading: 'wan2', senses: ['to finish'] },
     每: { reading: 'mei3', senses: ['every'] },

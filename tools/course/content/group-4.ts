@@ -1108,7 +1108,6 @@ export const group4: GroupContent = {
     教: { reading: 'jiao1', senses: ['to teach; to instruct'] },
     室: { reading: 'shi4', senses: ['room'] },
     教室: { reading: 'jiao4 shi4', senses: ['classroom'] },
-    跑: { reading: 'pao3', senses: ['to run'] },
     步: { reading: 'bu4', senses: ['a step'] },
     跑步: { reading: 'pao3 bu4', senses: ['to jog'] },
     阴: { reading: 'yin1', senses: ['overcast (weather)'] },

@@ -123,6 +123,7 @@ export const meaningOverrides: Record<string, string> = {
   'w:踢': 'kick;play',
   'w:鸡': 'chicken;fowl',
   'w:表': 'watch;meter;surface;show',
+  'w:为': 'for;because of;for the sake of',
   // dictionary senses a learner would not type, or that mislead
   'w:东西': 'thing;stuff',
   'w:猫': 'cat',
@@ -243,6 +244,42 @@ export const readingOverrides: Record<string, string> = {
   'w:觉': 'jue2,jiao4',
   // 多少 asks with a light second syllable
   'w:多少': 'duo1 shao5,duo1 shao3',
-  // "hello" on the phone is wéi, though often said wèi
-  'w:喂': 'wei2,wei4',
+  // "hey" and "hello" on the phone: the HSK lists and dictionaries say wèi, the phone often wéi
+  'w:喂': 'wei4,wei2',
+  // the particles as HSK uses them (门开着, 说得很好, 为什么), their other readings accepted after them
+  'w:着': 'zhe5,zhao2',
+  'w:得': 'de5,de2,dei3',
+  'w:为': 'wei4,wei2',
 };
+
+/**
+ * Phrases the reading converter (pinyin-pro) reads by a character's most frequent reading where the
+ * sentence plainly means another; the readings check hears the course's sentences through them.
+ */
+export const converterPhrases: Record<string, string> = {
+  // 得 joining a verb to how well it is done is the light particle de; alone it is read dé
+  得很: 'de hěn',
+  得不错: 'de bú cuò',
+  得太: 'de tài',
+  得真: 'de zhēn',
+  得非常: 'de fēi cháng',
+  // the verb "teach" someone is jiāo (教室 and 教学 stay jiào)
+  教我: 'jiāo wǒ',
+  教我们: 'jiāo wǒ men',
+  教你: 'jiāo nǐ',
+  教他: 'jiāo tā',
+  教她: 'jiāo tā',
+  // spoken Mandarin and the HSK lists say shéi; shuí is the reading-aloud form
+  谁: 'shéi',
+};
+
+/**
+ * Characters a learner meets only inside the words they form, in the sense the course teaches: their
+ * sentences use one of those words (兴 in 高兴) instead of a made-up use of the character alone.
+ */
+export const boundCharacters: string[] = [
+  // xìng "mood" lives in 高兴; alone, 兴 is xīng "be in fashion"
+  '兴',
+  // jué "feel" lives in 觉得; alone, 觉 is jiào "a sleep"
+  '觉',
+];

@@ -1,0 +1,49 @@
+import { ChangeDetectionStrategy, Component, inject, type OnInit } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+
+import { ServiceApi } from '../../core/api';
+import { AuthSession } from '../../core/auth-session';
+import { injectNavigator } from '../../core/navigator-injection';
+import { FacebookLogin } from '../../platform/facebook/facebook-login';
+import { AccountControls } from './account-controls';
+
+/** Hands the learner a file through the browser's download. */
+function downloadFile(name: string, text: string): Promise<void> {
+  const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.click();
+  // The download has its own copy once it started.
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  return Promise.resolve();
+}
+
+@Component({
+  selector: 'settings-account-controls',
+  imports: [IonItem, IonLabel, IonInput, IonButton],
+  templateUrl: './account-controls.component.html',
+  styleUrl: './account-controls.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AccountControlsComponent implements OnInit {
+  protected readonly logic = new AccountControls({
+    api: inject(ServiceApi),
+    navigator: injectNavigator(),
+    auth: inject(AuthSession),
+    facebook: inject(FacebookLogin),
+    saveFile: downloadFile,
+  });
+
+  ngOnInit(): void {
+    void this.logic.load();
+  }
+
+  protected textOf(event: Event): string {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail.value;
+    return value ?? '';
+  }
+}
