@@ -1,3 +1,4 @@
+import { TOKEN_SEPARATOR } from '../../contract/course-file.ts';
 import type { Database, Row } from '../db/database.ts';
 import type {
   ComponentRecord,
@@ -178,7 +179,7 @@ export class Catalogue {
     const seen = new Set<string>();
     const entries: DictionaryEntry[] = [];
     for (const sentence of item.sentences) {
-      for (const token of sentence.chinese_simp_tokenized.split('|')) {
+      for (const token of sentence.chinese_simp_tokenized.split(TOKEN_SEPARATOR)) {
         const entry = this.dictionary.get(token);
         if (entry && !seen.has(token)) {
           seen.add(token);

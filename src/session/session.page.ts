@@ -23,7 +23,7 @@ import { OutcomeOutbox } from '../core/outcome-outbox';
 import { DeviceTest } from '../core/device-test';
 import { injectNavigator } from '../core/navigator-injection';
 import type { SessionParams, TestType } from '../core/navigation';
-import type { LearnerSummary } from '../core/service-records';
+import { LearnerState } from '../core/learner-state';
 import { ComponentCardComponent } from '../catalogue/component-card.component';
 import { HanziComponent } from '../catalogue/hanzi.component';
 import { DeviceInfo } from '../platform/device/device-info';
@@ -37,12 +37,11 @@ import { Session } from './session';
 import { insertTone, TONE_BUTTONS } from './tone-entry';
 
 /** The opener's parameters, read when the session asks for them (inputs arrive after construction). */
-function paramsOf(page: SessionPage): Pick<SessionParams, 'testType' | 'refreshParent'> {
+function paramsOf(page: SessionPage): SessionParams {
   return {
     get testType() {
       return page.testType();
     },
-    refreshParent: () => page.refreshParent()(),
   };
 }
 
@@ -56,10 +55,6 @@ function paramsOf(page: SessionPage): Pick<SessionParams, 'testType' | 'refreshP
 })
 export class SessionPage implements OnInit, OnDestroy {
   readonly testType = input.required<TestType>();
-  readonly refreshParent = input.required<() => void>();
-  // The opener hands these over too; the session itself never needs them.
-  readonly refreshData = input.required<() => void>();
-  readonly homeData = input.required<LearnerSummary>();
 
   private readonly answerField = viewChild<ElementRef<HTMLInputElement>>('answerField');
   private readonly player = viewChild<ElementRef<HTMLAudioElement>>('player');
@@ -78,6 +73,7 @@ export class SessionPage implements OnInit, OnDestroy {
     timers: this.timers,
     random: inject(RandomSource),
     outcomes: this.lists.pruning(() => this.testType(), inject(OutcomeOutbox).session()),
+    summary: inject(LearnerState),
     view: {
       focusAnswer: () => this.answerField()?.nativeElement.focus(),
       blurAnswer: () => this.answerField()?.nativeElement.blur(),

@@ -2,11 +2,14 @@ import { computed, signal } from '@angular/core';
 
 import type { ServiceApi } from '../core/api';
 import { hasVibrationModel, type DeviceTest } from '../core/device-test';
-import type { CloseCause, Navigator, SessionParams, TestType } from '../core/navigation';
 import { NothingKeptOffline } from '../core/kept-session-lists';
+import type { LearnerState } from '../core/learner-state';
+import type { CloseCause, Navigator, SessionParams, TestType } from '../core/navigation';
+import { halfUpPercent } from '../core/percent';
 import type { SessionOutcomes } from '../core/outcome-outbox';
 import { StoreKeys } from '../core/store-keys';
 import { alternatives, mainAlternative } from '../catalogue/alternatives';
+import { playableRecording } from '../catalogue/recording';
 import type { ComponentRecord, ItemId, SessionItem } from '../catalogue/records';
 import type { DeviceInfo } from '../platform/device/device-info';
 import type { Haptics } from '../platform/haptics/haptics';
@@ -69,6 +72,8 @@ export interface SessionPorts {
   timers: Timers;
   random: RandomSource;
   outcomes: SessionOutcomes;
+  /** The learner's summary: held while the session runs, so that its answers bring one fetch, at the close. */
+  summary: Pick<LearnerState, 'hold'>;
   view: SessionView;
 }
 
@@ -100,7 +105,10 @@ export class Session {
   readonly wrongFieldCount = this.askedAgain.asReadonly();
   /** What the question asks, after an answer for the other one; empty otherwise. */
   readonly wrongFieldLine = this.fieldLine.asReadonly();
-  /** The accepted spelling of an answer right only by a forgiven slip, while its tick shows. */
+  /**
+   * The accepted spelling of an answer right only by a forgiven slip, shown until the learner types the
+   * next answer, so that it can be read after the question has moved on.
+   */
   readonly closeEnough = this.closeTo.asReadonly();
 
   readonly testMode = computed(() => {
@@ -153,9 +161,11 @@ export class Session {
   /** The prompt and the answer field: while asked, and while a miss is shown. */
   readonly asksAnswer = computed(() => this.testMode() || this.incorrectState());
   /** First-time-right share of the reviewed items, in whole percent, halves rounded up. */
-  readonly accuracy = computed(() => roundedPercent(this.right().length, this.missed().length));
+  readonly accuracy = computed(() =>
+    halfUpPercent(this.right().length, this.right().length + this.missed().length),
+  );
   /** The recording of the current item, only when it is an http(s) address. */
-  readonly audioLink = computed(() => playableAddress(this.currentItem().audio_link));
+  readonly audioLink = computed(() => playableRecording(this.currentItem().audio_link));
   readonly showsSpeaker = computed(
     () => this.currentItem().char_type === 'vocab' && this.isReading() && this.audioLink() !== null,
   );
@@ -163,9 +173,10 @@ export class Session {
   readonly missedItems = computed(() => missedItemsOf(this.missed(), this.queue()));
 
   private readonly timers: OwnedTimers;
+  private releaseSummary: () => void = () => undefined;
 
   constructor(
-    private readonly params: Pick<SessionParams, 'testType' | 'refreshParent'>,
+    private readonly params: SessionParams,
     private readonly ports: SessionPorts,
   ) {
     this.timers = new OwnedTimers(ports.timers);
@@ -179,6 +190,8 @@ export class Session {
     this.ports.navigator.onCloseRequest((cause: CloseCause) =>
       cause === 'beside' ? Promise.resolve() : this.dismiss(),
     );
+    // Answers confirmed while the session runs leave the summary stale; one fetch follows the close.
+    this.releaseSummary = this.ports.summary.hold();
     void this.readVibration();
     let items: unknown;
     try {
@@ -208,6 +221,7 @@ export class Session {
   close(): void {
     this.phase.set({ name: 'closed' });
     this.timers.close();
+    this.releaseSummary();
   }
 
   /** Judges the typed answer; ignored unless a question is waiting for it. */
@@ -215,6 +229,7 @@ export class Session {
     if (this.phase().name !== 'question') return;
     const verdict = judge(this.typed(), this.currentItem());
     this.fieldLine.set('');
+    this.closeTo.set('');
     if (verdict.judgement === 'right') {
       this.closeTo.set(verdict.closeTo ?? '');
       this.triggerCorrect();
@@ -232,6 +247,7 @@ export class Session {
 
   /** The field's new text: stored, then converted. Answers the text the field should now show. */
   typeAnswer(text: string): string {
+    if (text !== '') this.closeTo.set('');
     this.typed.set(text);
     this.convertPinyin();
     return this.typed();
@@ -299,7 +315,6 @@ export class Session {
       await this.ports.navigator.dismissModal();
       return;
     }
-    this.refreshParent();
     const lesson = this.testType === 'learn';
     const choice = await this.ports.navigator.alert({
       header: lesson ? 'Quit lesson?' : 'Quit review?',
@@ -351,10 +366,7 @@ export class Session {
       this.right.update((ids) => [...ids, id]);
     }
     this.tick.set(true);
-    this.timers.after(TICK_MS, () => {
-      this.tick.set(false);
-      this.closeTo.set('');
-    });
+    this.timers.after(TICK_MS, () => this.tick.set(false));
     this.phase.set({ name: 'answeredRight' });
     this.afterVerdict('success', () => this.nextItem(true));
   }
@@ -396,7 +408,6 @@ export class Session {
 
   private openResults(results: Exclude<ResultsType, ''>): void {
     this.ports.view.blurAnswer();
-    this.refreshParent();
     this.phase.set({ name: 'results', results });
   }
 
@@ -410,11 +421,6 @@ export class Session {
     if (!this.isReading()) return;
     const converted = convert(this.typed());
     if (converted !== this.typed()) this.typed.set(converted);
-  }
-
-  /** The opener's refresh: brings LearnerState and the badge up to date. */
-  private refreshParent(): void {
-    this.params.refreshParent();
   }
 
   /** Fisher–Yates in place, from the last position down. */
@@ -445,23 +451,6 @@ export class Session {
     if (!hasVibrationModel(model)) return;
     const stored = await this.ports.store.get(StoreKeys.vibration);
     if (!this.isClosed()) this.vibration.set(stored === true);
-  }
-}
-
-function roundedPercent(right: number, missed: number): number {
-  const total = right + missed;
-  if (total === 0) return 0;
-  // Integer arithmetic, so that an exact half always rounds up.
-  return Math.floor((200 * right + total) / (2 * total));
-}
-
-function playableAddress(address: string | null | undefined): string | null {
-  if (typeof address !== 'string') return null;
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
-  } catch {
-    return null;
   }
 }
 

@@ -10,7 +10,7 @@
  */
 export const acceptedMeanings: Record<string, string> = {
   // Everyday words and synonyms
-  'w:对不起': "sorry;i'm sorry;excuse me;i beg your pardon",
+  'w:对不起': "sorry;I'm sorry;excuse me;I beg your pardon",
   'w:再见': 'goodbye;bye;see you;see you again',
   'w:牛奶': "milk;cow's milk",
   'w:手表': 'watch;wristwatch',
@@ -83,7 +83,7 @@ export const acceptedMeanings: Record<string, string> = {
   'w:漂亮': 'pretty;beautiful;good-looking;lovely',
   'w:块': 'yuan;kuai;piece;lump',
   'w:衣服': 'clothes;clothing',
-  'w:电视': 'television;TV;tv;telly',
+  'w:电视': 'television;TV;telly',
   'w:后面': 'behind;the back;at the back;back;rear',
   'w:睡觉': 'sleep;go to bed;go to sleep',
   'w:老师': 'teacher;instructor',
