@@ -21,9 +21,9 @@ export interface SessionOutcomes {
   post(lists: () => OutcomeLists): Promise<void>;
 }
 
-export const FIRST_PAUSE_MS = 1000;
+const FIRST_PAUSE_MS = 1000;
 /** A learner offline for hours still gets a try every minute, not one an hour. */
-export const LONGEST_PAUSE_MS = 60_000;
+const LONGEST_PAUSE_MS = 60_000;
 /** Refusals that no resend turns into a success. A 401 is not one: the learner may sign in again. */
 const PERMANENT_REFUSALS: ReadonlySet<number> = new Set([400, 403, 404, 422]);
 
@@ -252,7 +252,7 @@ export class OutcomeOutbox {
     entry.retry = this.deps.timers.setTimeout(() => {
       entry.retry = undefined;
       if (this.entries.get(entry.session) === entry) this.sendNow(entry);
-    }, pause(entry.failures++));
+    }, retryPause(entry.failures++));
   }
 
   private remove(entry: Entry, delivered: boolean): void {
@@ -403,7 +403,8 @@ function covers(delivered: OutcomeBody, kept: OutcomeBody): boolean {
   );
 }
 
-function pause(failures: number): number {
+/** The pause before the next try after `failures` failed ones: 1, 2, 4 … seconds, at most a minute. */
+export function retryPause(failures: number): number {
   return Math.min(FIRST_PAUSE_MS * 2 ** failures, LONGEST_PAUSE_MS);
 }
 

@@ -94,6 +94,15 @@ describe('the wire contract', () => {
     expect((await api.userStats()).reviews_graph.length).toBeGreaterThan(0);
     await api.setEmailNotifications(false);
 
+    // The learner's own account controls, the deletion last.
+    expect((await api.account()).email).toBe(credentials.email);
+    expect((await api.changePassword('wrong-words', 'newer-words')).error).toBe('password_incorrect');
+    expect((await api.changePassword(credentials.password, 'newer-words')).success).toBe(true);
+    expect((await api.changeEmail('next@example.com', { password: 'newer-words' })).success).toBe(true);
+    expect((await api.account()).pending_email).toBe('next@example.com');
+    expect(Object.keys(await api.exportData())).toContain('answers');
+    expect((await api.deleteAccount({ password: 'newer-words' })).success).toBe(true);
+
     expect(audit.problems).toEqual([]);
     // A field that no answer held is one the two sides name differently.
     expect(audit.unheld()).toEqual([]);
