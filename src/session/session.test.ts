@@ -81,6 +81,7 @@ async function openSession(setup: Setup = {}) {
           posts.push({ correct: [...correct], incorrect: [...incorrect] });
           return Promise.resolve();
         },
+        release: () => undefined,
       },
       view: {
         focusAnswer: () => view.focused++,

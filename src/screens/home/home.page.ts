@@ -2,9 +2,11 @@ import {
   afterNextRender,
   ChangeDetectionStrategy,
   Component,
+  effect,
   inject,
   type OnDestroy,
   type OnInit,
+  untracked,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -38,6 +40,8 @@ import { chineseFacesDeclared } from '../../platform/fonts/chinese-faces';
 import { KeyValueStore } from '../../platform/store/key-value-store';
 import { Timers } from '../../platform/time/timers';
 import { Home } from './home';
+import { ReviewForecastCard } from './review-forecast';
+import { ReviewForecastComponent } from './review-forecast.component';
 
 addIcons({ arrowForward, ellipsisHorizontal });
 
@@ -55,6 +59,7 @@ addIcons({ arrowForward, ellipsisHorizontal });
     IonSpinner,
     RelativeTimeComponent,
     WordCardComponent,
+    ReviewForecastComponent,
   ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
@@ -83,6 +88,17 @@ export class HomePage implements OnInit, OnDestroy {
     framePainted: this.framePainted(),
   });
   protected readonly data = this.logic.homeData;
+  protected readonly forecast = new ReviewForecastCard(inject(ServiceApi));
+
+  constructor() {
+    // The forecast follows the summary: asked again whenever one arrives (not for the blank one shown
+    // before, so that nothing but the summary is asked for while the first frame is drawn).
+    const blank = this.logic.homeData();
+    effect(() => {
+      if (this.logic.homeData() === blank) return;
+      untracked(() => void this.forecast.refresh());
+    });
+  }
 
   /** After the first frame, with the Chinese faces declared, so that the summary's characters use them. */
   private framePainted(): Promise<void> {
