@@ -1,12 +1,6 @@
 import { isChineseToken, TOKEN_SEPARATOR, type CourseFile } from '../../contract/course-file.ts';
 
-export {
-  COURSE_FORMAT,
-  CourseFile,
-  CourseItem,
-  CourseSentence,
-  isChineseToken,
-} from '../../contract/course-file.ts';
+export { CourseFile } from '../../contract/course-file.ts';
 
 /** The rules a schema cannot state; returns every problem found, empty when the course is sound. */
 export function courseProblems(course: CourseFile): string[] {

@@ -3,14 +3,12 @@ import type { KeyValueStore, StoredValue } from '../platform/store/key-value-sto
 import type { TimerHandle, Timers } from '../platform/time/timers';
 import { ServiceError, type ServiceApi } from './api';
 import type { AuthChange, AuthSession } from './auth-session';
-import type { OutcomeOutbox } from './outcome-outbox';
+import { retryPause, type OutcomeOutbox } from './outcome-outbox';
 import type { ServiceReachability } from './service-reachability';
 import { StoreKeys } from './store-keys';
 
 /** Logout waits no longer than this for the learner's answers; what is left goes out later. */
 export const LOGOUT_DELIVERY_MS = 3000;
-const FIRST_PAUSE_MS = 1000;
-const LONGEST_PAUSE_MS = 60_000;
 
 export interface RevocationCollaborators {
   api: Pick<ServiceApi, 'logout'>;
@@ -86,11 +84,10 @@ export class TokenRevocations {
           this.revoked(token);
           return;
         }
-        const pause = Math.min(FIRST_PAUSE_MS * 2 ** revocation.failures++, LONGEST_PAUSE_MS);
         revocation.retry = this.deps.timers.setTimeout(() => {
           revocation.retry = undefined;
           this.revokeWhenDelivered(token);
-        }, pause);
+        }, retryPause(revocation.failures++));
       },
     );
   }
