@@ -18,6 +18,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, checkmarkCircle, close, volumeHigh } from 'ionicons/icons';
 
+import { ServiceApi } from '../core/api';
 import { KeptSessionLists } from '../core/kept-session-lists';
 import { OutcomeOutbox } from '../core/outcome-outbox';
 import { DeviceTest } from '../core/device-test';
@@ -51,7 +52,10 @@ function paramsOf(page: SessionPage): SessionParams {
   templateUrl: './session.page.html',
   styleUrl: './session.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '(document:keydown.enter)': 'onEnterAnywhere($event)' },
+  host: {
+    '(document:keydown.enter)': 'onEnterAnywhere($event)',
+    '(document:keydown)': 'onKeyAnywhere($event)',
+  },
 })
 export class SessionPage implements OnInit, OnDestroy {
   readonly testType = input.required<TestType>();
@@ -74,6 +78,7 @@ export class SessionPage implements OnInit, OnDestroy {
     random: inject(RandomSource),
     outcomes: this.lists.pruning(() => this.testType(), inject(OutcomeOutbox).session()),
     summary: inject(LearnerState),
+    controls: inject(ServiceApi),
     view: {
       focusAnswer: () => this.answerField()?.nativeElement.focus(),
       blurAnswer: () => this.answerField()?.nativeElement.blur(),
@@ -133,6 +138,15 @@ export class SessionPage implements OnInit, OnDestroy {
     if (!this.logic.incorrectState() || (event as KeyboardEvent).repeat) return;
     event.preventDefault();
     this.logic.nextFromIncorrect();
+  }
+
+  /** A hardware keyboard's C says a missed answer was right (the field is disabled meanwhile). */
+  protected onKeyAnywhere(event: KeyboardEvent): void {
+    if (event.repeat || event.ctrlKey || event.metaKey || event.altKey) return;
+    if ((event.key === 'c' || event.key === 'C') && this.logic.offersOverrule()) {
+      event.preventDefault();
+      this.logic.overrule();
+    }
   }
 
   protected onTone(tone: number): void {
