@@ -2,8 +2,9 @@ import { computed, signal } from '@angular/core';
 
 import type { ServiceApi } from '../core/api';
 import { hasVibrationModel, type DeviceTest } from '../core/device-test';
+import { NothingKeptOffline } from '../core/kept-session-lists';
 import type { LearnerState } from '../core/learner-state';
-import type { Navigator, SessionParams, TestType } from '../core/navigation';
+import type { CloseCause, Navigator, SessionParams, TestType } from '../core/navigation';
 import { halfUpPercent } from '../core/percent';
 import type { SessionOutcomes } from '../core/outcome-outbox';
 import { StoreKeys } from '../core/store-keys';
@@ -153,6 +154,8 @@ export class Session {
   });
 
   readonly currentItem = computed(() => this.queue()[this.position()] ?? PLACEHOLDER_ITEM);
+  /** The service gave no answer and the device keeps nothing of this kind to study. */
+  readonly nothingOffline = signal(false);
   readonly isLoading = computed(() => this.currentItem().hanzi_simp === '');
   readonly isReading = computed(() => this.currentItem().review_type === 'reading');
   readonly isMeaning = computed(() => this.currentItem().review_type === 'meaning');
@@ -222,6 +225,10 @@ export class Session {
   async open(): Promise<void> {
     // The opener's parameters are read here: a screen receives them after it is built.
     this.testType = this.params.testType;
+    // Escape and Back ask as the close control does; a click beside the window is too easily made.
+    this.ports.navigator.onCloseRequest((cause: CloseCause) =>
+      cause === 'beside' ? Promise.resolve() : this.dismiss(),
+    );
     // Answers confirmed while the session runs leave the summary stale; one fetch follows the close.
     this.releaseSummary = this.ports.summary.hold();
     void this.readVibration();
@@ -230,7 +237,9 @@ export class Session {
     let items: unknown;
     try {
       items = await (this.testType === 'learn' ? this.ports.api.learn() : this.ports.api.review());
-    } catch {
+    } catch (error) {
+      // Offline with nothing kept: said at once, rather than a spinner that never stops.
+      if (error instanceof NothingKeptOffline) this.nothingOffline.set(true);
       return;
     }
     if (this.isClosed() || !Array.isArray(items)) return;

@@ -25,7 +25,9 @@ import { DeviceTest } from '../../core/device-test';
 import { injectNavigator } from '../../core/navigator-injection';
 import { LearnerState } from '../../core/learner-state';
 import { OutcomeOutbox } from '../../core/outcome-outbox';
+import { KeptSessionLists } from '../../core/kept-session-lists';
 import { ServiceReachability } from '../../core/service-reachability';
+import { Connectivity } from '../../platform/network/connectivity';
 import { BUILD_SETTINGS } from '../../core/build-settings';
 import { prepareRelativeTimeWording } from '../../core/relative-time';
 import { RelativeTimeComponent } from '../../core/relative-time.component';
@@ -80,6 +82,8 @@ export class HomePage implements OnInit, OnDestroy {
     push: inject(PushClient, { optional: true }),
     outbox: inject(OutcomeOutbox),
     reachability: inject(ServiceReachability),
+    connectivity: inject(Connectivity),
+    kept: inject(KeptSessionLists),
     updatePageAddress: new URL('android-update/', `${this.settings.siteAddress}/`).href,
     framePainted: this.framePainted(),
   });
