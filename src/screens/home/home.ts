@@ -153,8 +153,9 @@ export class Home {
     if (this.sessionOpen) return;
     this.sessionOpen = true;
     const refresh = (): void => void this.refreshLearnerState();
+    let result: { openWord?: WordCard } | undefined;
     try {
-      await this.deps.navigator.presentModal('test', {
+      result = await this.deps.navigator.presentModal('test', {
         testType: type,
         refreshParent: refresh,
         refreshData: refresh,
@@ -171,6 +172,7 @@ export class Home {
       level: learner.getLevel() ?? null,
       review_due_time: learner.getNextReviewTime() ?? null,
     }));
+    if (result?.openWord) void this.goToWord(result.openWord);
     await this.refreshData();
   }
 
