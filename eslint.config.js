@@ -87,15 +87,34 @@ export default tseslint.config(
     },
   },
   {
-    files: ['server/**/*.ts', 'tools/**/*.ts', 'bench/**/*.ts', 'e2e/**/*.ts', '*.config.ts'],
+    files: [
+      'contract/**/*.ts',
+      'server/**/*.ts',
+      'tools/**/*.ts',
+      'bench/**/*.ts',
+      'e2e/**/*.ts',
+      '*.config.ts',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
     // The service's database calls are all asynchronous: one without its await runs outside the
     // transaction it was written for, and its failure goes unnoticed.
-    files: ['server/**/*.ts', 'bench/**/*.ts'],
+    files: ['contract/**/*.ts', 'server/**/*.ts', 'bench/**/*.ts'],
     languageOptions: {
       parserOptions: { project: './tsconfig.server.json', tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
+    // The app's too: a promise nobody awaits or catches fails without a word, and one handed to a
+    // callback that expects nothing (an event listener, a forEach) is never waited for.
+    files: ['src/**/*.ts'],
+    languageOptions: {
+      parserOptions: { project: './tsconfig.spec.json', tsconfigRootDir: import.meta.dirname },
     },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',

@@ -24,7 +24,9 @@ import { resetPasswordRoutes } from './routes/reset-password.ts';
 import { sessionRoutes } from './routes/sessions.ts';
 import { verifyEmailRoutes } from './routes/verify-email.ts';
 import { webRoutes } from './routes/web.ts';
+import { answerSerializer } from './schemas/serializer.ts';
 import type { App } from './types.ts';
+import type { TSchema } from 'typebox';
 
 export const API_PREFIX = '/api/v1';
 
@@ -38,6 +40,8 @@ export async function buildApp(config: AppConfig): Promise<App> {
     routerOptions: { maxParamLength: 2048 },
   }).withTypeProvider<TypeBoxTypeProvider>();
   app.setValidatorCompiler(TypeBoxValidatorCompiler);
+  // No answer leaves without matching its schema: a mismatch is the service's fault, answered 500.
+  app.setSerializerCompiler(({ schema }) => answerSerializer(schema as TSchema));
 
   app.decorate('config', config);
   app.decorate('clock', new OffsetClock(config.clock));

@@ -25,6 +25,8 @@ async function startNode(databaseUrl: string): Promise<Node> {
       KESTROVA_DEV: '1',
       KESTROVA_PUBLIC_URL: 'http://kestrova.test',
       KESTROVA_AUTH_LIMIT: String(SIGN_IN_LIMIT),
+      // The tests name their clients in X-Forwarded-For; a request without one is loopback's own.
+      KESTROVA_TRUSTED_PROXIES: '127.0.0.1',
       LOG_LEVEL: 'warn',
     },
   });
@@ -45,12 +47,17 @@ async function call<T = Record<string, unknown>>(
   node: Node,
   path: string,
   body?: unknown,
+  client?: string,
 ): Promise<{ status: number; body: T }> {
+  const forwarded: Record<string, string> = client === undefined ? {} : { 'x-forwarded-for': client };
   const answer = await fetch(`${node.url}${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     ...(body === undefined
-      ? {}
-      : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
+      ? { headers: forwarded }
+      : {
+          headers: { 'content-type': 'application/json', ...forwarded },
+          body: JSON.stringify(body),
+        }),
   });
   return { status: answer.status, body: (await answer.json()) as T };
 }
@@ -163,5 +170,25 @@ describe.skipIf(testPostgresUrl === undefined)('two service nodes on one Postgre
     expect(statuses).toEqual([200, 200, 200]);
     expect((await login(b())).status).toBe(429);
     expect((await login(a())).status).toBe(429);
+  });
+
+  it('count wrong passwords at one account through both nodes together', async () => {
+    const owner = '198.51.100.1';
+    const signUp = await call(
+      a(),
+      '/api/v1/register',
+      { email: 'lin@example.com', password: 'lins-pass' },
+      owner,
+    );
+    expect(signUp.body).toMatchObject({ success: true });
+    const guess = (node: Node, i: number, password = `guess-${i}`) =>
+      call(node, '/api/v1/login', { email: 'lin@example.com', password }, `203.0.113.${i}`);
+    // Six guesses through each node: under the cap on either alone, over it together.
+    const guesses = await Promise.all(Array.from({ length: 12 }, (_, i) => guess(i % 2 ? a() : b(), i)));
+    expect(guesses.map((answer) => answer.body['error'])).toEqual(Array(12).fill('password_incorrect'));
+    expect((await guess(b(), 50, 'lins-pass')).body).toMatchObject({ success: false });
+    expect((await guess(a(), 51, 'lins-pass')).body).toMatchObject({ success: false });
+    const own = await call(b(), '/api/v1/login', { email: 'lin@example.com', password: 'lins-pass' }, owner);
+    expect(own.body).toMatchObject({ success: true });
   });
 });

@@ -8,6 +8,7 @@ import { HttpCrashReporter } from './platform/crash/crash-reporter';
 import { keepAppShellOffline } from './platform/app-shell/offline-app-shell';
 import { nextTask } from './platform/time/next-task';
 import { installIconMarkupPolicy } from './platform/security/icon-markup-policy';
+import { declareChineseFacesAfterFirstPaint } from './platform/fonts/chinese-faces';
 
 // Crash monitoring starts before anything else, so that errors during start-up are reported too.
 const crashReporter = new HttpCrashReporter(settings.crashCollectorAddress);
@@ -25,3 +26,4 @@ nextTask()
   .catch((error: unknown) => crashReporter.report(error));
 
 keepAppShellOffline(window as unknown as Parameters<typeof keepAppShellOffline>[0]);
+declareChineseFacesAfterFirstPaint(document, settings.siteAddress);

@@ -1,15 +1,16 @@
 /**
  * Fails when the app's modules import each other in a circle. Every import counts, type-only and
  * lazy ones too: a circle through a lazy import still ties the modules' code together.
- * Usage: node tools/import-cycles.ts [folder]
+ * The folders are one graph, so that a circle through two of them counts too.
+ * Usage: node tools/import-cycles.ts [folder …]
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 
 /** The relative imports of each `.ts` file under `folder`, resolved to files. */
-export function importGraph(folder: string): Map<string, string[]> {
-  const files = listTypeScript(folder);
+export function importGraph(...folders: string[]): Map<string, string[]> {
+  const files = folders.flatMap(listTypeScript);
   const known = new Set(files);
   const graph = new Map<string, string[]>();
   for (const file of files) {
@@ -70,14 +71,14 @@ function resolveModule(from: string, name: string, known: Set<string>): string |
 function listTypeScript(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
     const path = resolve(folder, name);
-    if (statSync(path).isDirectory()) return listTypeScript(path);
+    if (statSync(path).isDirectory()) return name === 'node_modules' ? [] : listTypeScript(path);
     return name.endsWith('.ts') ? [path] : [];
   });
 }
 
 if (import.meta.main) {
-  const folder = process.argv[2] ?? 'src';
-  const cycles = importCycles(importGraph(folder));
+  const folders = process.argv.length > 2 ? process.argv.slice(2) : ['src'];
+  const cycles = importCycles(importGraph(...folders));
   for (const cycle of cycles) {
     console.error(`import circle:\n  ${cycle.map((file) => relative(process.cwd(), file)).join('\n  ')}`);
   }

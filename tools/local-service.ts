@@ -19,7 +19,7 @@ const COURSE_DIR = join(ROOT, 'server', 'course');
 
 /** The address the local build of the app calls. */
 export const APP_ADDRESS = 'http://localhost:8080';
-/** Where `npx ng build --configuration local` puts the app. */
+/** Where `npm run build:local` puts the app. */
 export const BUILT_APP_DIR = join(ROOT, 'www');
 
 export interface LocalService {
@@ -30,7 +30,7 @@ export interface LocalService {
 /** Stops the script with a hint when the app has not been built. */
 export function exitUnlessAppBuilt(): void {
   if (existsSync(join(BUILT_APP_DIR, 'index.html'))) return;
-  console.error('Build the app first: npx ng build --configuration local');
+  console.error('Build the app first: npm run build:local');
   process.exit(1);
 }
 

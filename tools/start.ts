@@ -7,7 +7,15 @@ import { join, resolve } from 'node:path';
 
 const BUILT = 'www/index.html';
 /** What the build reads besides the packages' own files. */
-const SOURCES = ['src', 'angular.json', 'tsconfig.json', 'tsconfig.app.json', 'package-lock.json'];
+const SOURCES = [
+  'src',
+  'angular.json',
+  'tsconfig.json',
+  'tsconfig.app.json',
+  'package-lock.json',
+  // The font is cut to the course's characters.
+  'server/course/data/course.json',
+];
 
 /** A build for the local service names it in its host page; a production build names the makers'. */
 const builtForLocalService = (): boolean =>

@@ -74,7 +74,15 @@ interface Running {
   stop(): Promise<void>;
 }
 
-async function startNodes(count: number, databasePath: string, databaseUrl?: string): Promise<Running> {
+// BENCH_BEFORE=<checkout> also measures that checkout's service, on copies of the same databases.
+const beforeRoot = process.env['BENCH_BEFORE'];
+
+async function startNodes(
+  count: number,
+  databasePath: string,
+  databaseUrl?: string,
+  root?: string,
+): Promise<Running> {
   const children: ChildProcess[] = [];
   const ports: string[] = [];
   for (let n = 0; n < count; n++) {
@@ -83,7 +91,11 @@ async function startNodes(count: number, databasePath: string, databaseUrl?: str
       [join(import.meta.dirname, 'serve.ts'), 'service', databasePath, courseFile, audioDir],
       {
         stdio: ['ignore', 'pipe', 'inherit'],
-        env: { ...process.env, DATABASE_URL: databaseUrl ?? '' },
+        env: {
+          ...process.env,
+          DATABASE_URL: databaseUrl ?? '',
+          ...(root === undefined ? {} : { BENCH_SERVICE_ROOT: root }),
+        },
       },
     );
     children.push(child);
@@ -183,31 +195,42 @@ async function measure(name: string, ports: string[], people: SeededLearner[]): 
   };
 }
 
-const rows: Row[] = [];
-try {
+/** SQLite, then PostgreSQL with 1, 2 and 4 nodes, of one checkout's service. */
+async function measureAll(root: string | undefined): Promise<Row[]> {
+  const rows: Row[] = [];
   const sqliteFile = join(dir, 'run.db');
+  for (const suffix of ['-wal', '-shm']) rmSync(sqliteFile + suffix, { force: true });
   copyFileSync(seedFile, sqliteFile);
-  const sqlite = await startNodes(1, sqliteFile);
+  const sqlite = await startNodes(1, sqliteFile, undefined, root);
   try {
-    rows.push(await measure('SQLite, 1 process', sqlite.ports, learners));
+    rows.push(await measure('SQLite, 1 process', sqlite.ports, copies(learners)));
   } finally {
     await sqlite.stop();
   }
   for (const count of NODE_COUNTS) {
     await admin(`DROP DATABASE IF EXISTS ${RUN_DB} WITH (FORCE)`);
     await admin(`CREATE DATABASE ${RUN_DB} TEMPLATE ${SEED_DB}`);
-    const nodes = await startNodes(count, '', urlOf(RUN_DB));
+    const nodes = await startNodes(count, '', urlOf(RUN_DB), root);
     try {
-      rows.push(await measure(`PostgreSQL, ${count} node${count === 1 ? '' : 's'}`, nodes.ports, pgLearners));
+      rows.push(
+        await measure(`PostgreSQL, ${count} node${count === 1 ? '' : 's'}`, nodes.ports, copies(pgLearners)),
+      );
     } finally {
       await nodes.stop();
     }
   }
+  return rows;
+}
+
+const copies = (people: SeededLearner[]) =>
+  people.map((learner) => ({ ...learner, dueIds: [...learner.dueIds] }));
+
+function report(title: string, rows: Row[]): void {
   const sqliteRps = rows[0]?.rps ?? 1;
   const sqliteP99 = rows[0]?.p99 ?? 1;
   const oneNode = rows[1] ?? { rps: 1, p99: 1 };
   console.log(
-    `\nmixed load (2 user : 2 review : 1 submit), ${REQUESTS} requests over ${CONNECTIONS} connections each\n`,
+    `\n${title}: mixed load (2 user : 2 review : 1 submit), ${REQUESTS} requests over ${CONNECTIONS} connections each\n`,
   );
   console.log(
     'service                  req/s   p99 ms   req/s ×1 node  ×SQLite   p99 ×1 node  ×SQLite   failures',
@@ -225,6 +248,13 @@ try {
     ];
     console.log(cells.join(' '));
   }
+}
+
+try {
+  const before = beforeRoot === undefined ? undefined : await measureAll(beforeRoot);
+  const after = await measureAll(undefined);
+  if (before) report('before', before);
+  report(before ? 'after' : 'service', after);
 } finally {
   await admin(`DROP DATABASE IF EXISTS ${RUN_DB} WITH (FORCE)`).catch(() => {});
   await admin(`DROP DATABASE IF EXISTS ${SEED_DB} WITH (FORCE)`).catch(() => {});

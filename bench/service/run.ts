@@ -1,5 +1,13 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { appendFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import {
+  appendFileSync,
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
@@ -30,12 +38,22 @@ interface Started {
 
 // BENCH_PROFILE=<dir> writes a CPU profile of the service process there.
 const profileDir = process.env['BENCH_PROFILE'];
+// BENCH_BEFORE=<checkout> also measures that checkout's service on a copy of the same database, side by side.
+const beforeRoot = process.env['BENCH_BEFORE'];
+// BENCH_NODE_FLAGS: flags for the service's node, e.g. --max-semi-space-size=8.
+const nodeFlags = (process.env['BENCH_NODE_FLAGS'] ?? '').split(' ').filter((flag) => flag !== '');
 
-async function start(args: string[], profile = false): Promise<Started> {
+async function start(args: string[], profile = false, root?: string): Promise<Started> {
   const profileArgs = profile && profileDir ? ['--cpu-prof', `--cpu-prof-dir=${profileDir}`] : [];
-  const child = spawn(process.execPath, [...profileArgs, join(import.meta.dirname, 'serve.ts'), ...args], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const flags = args[0] === 'service' ? nodeFlags : [];
+  const child = spawn(
+    process.execPath,
+    [...flags, ...profileArgs, join(import.meta.dirname, 'serve.ts'), ...args],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: root === undefined ? process.env : { ...process.env, BENCH_SERVICE_ROOT: root },
+    },
+  );
   const line = await new Promise<string>((resolve) => {
     createInterface({ input: child.stdout! }).once('line', resolve);
   });
@@ -70,9 +88,17 @@ interface Row {
   failures: number;
   /** The serving process's CPU time per answered request: unlike req/s, hardly touched by other load. */
   cpuUs: number;
+  /** Statements sent to the database per answered request; NaN for the bare route. */
+  statements: number;
+}
+
+async function statementsSent(target: Started): Promise<number> {
+  const answer = await fetch(`http://127.0.0.1:${target.port}/bench/statements`);
+  return answer.ok ? ((await answer.json()) as { statements: number }).statements : Number.NaN;
 }
 
 async function measure(name: string, target: Started, request: BenchRequest): Promise<Row> {
+  const statementsBefore = await statementsSent(target);
   const cpuBefore = cpuMs(target.child.pid);
   const result = await autocannon({
     url: `http://127.0.0.1:${target.port}`,
@@ -87,12 +113,72 @@ async function measure(name: string, target: Started, request: BenchRequest): Pr
     p99: result.latency.p99,
     failures: result.errors + result.non2xx,
     cpuUs: ((cpuMs(target.child.pid) - cpuBefore) * 1000) / answered,
+    statements: ((await statementsSent(target)) - statementsBefore) / answered,
   };
 }
 
 function cycling(learners: readonly SeededLearner[]) {
   let turn = 0;
   return () => learners[turn++ % learners.length] as SeededLearner;
+}
+
+/** Every endpoint a learner calls often, in turn, on `service`; the post uses up the learners' due ids. */
+async function endpoints(
+  service: Started,
+  learners: SeededLearner[],
+): Promise<{ rows: Row[]; exhausted: number }> {
+  const rows: Row[] = [];
+  let exhausted = 0;
+  const get = (label: string, path: (learner: SeededLearner, turn: number) => string) => {
+    const next = cycling(learners);
+    let turn = 0;
+    return measure(label, service, {
+      method: 'GET',
+      setupRequest: (request: BenchRequest) => {
+        const learner = next();
+        return { ...request, path: `/api/v1/${path(learner, turn++)}api_key=${learner.apiKey}` };
+      },
+    });
+  };
+  rows.push(await get('GET user', () => 'user?'));
+  rows.push(await get('GET review', () => 'review?'));
+  rows.push(await get('GET learn', () => 'learn?'));
+  rows.push(await get('GET level/<n>', (learner) => `level/${learner.level}?`));
+  rows.push(
+    await get('GET word/<id>', (learner, turn) => {
+      const ids = learner.itemIds;
+      return `word/${ids[(turn * 7919) % ids.length]}?`;
+    }),
+  );
+  rows.push(await get('GET user-stats/', () => 'user-stats/?'));
+  // Each post repeats the learner's earlier ids of the session and adds one due id, as the app's
+  // cumulative lists do: exactly one outcome applies.
+  const next = cycling(learners);
+  const posted = new Map<SeededLearner, string[]>();
+  rows.push(
+    await measure('POST session (1 new)', service, {
+      method: 'POST',
+      path: '/api/v1/submit-test-data',
+      headers: { 'content-type': 'application/json' },
+      setupRequest: (request: BenchRequest) => {
+        const learner = next();
+        const earlier = posted.get(learner) ?? [];
+        const fresh = learner.dueIds.pop();
+        if (fresh === undefined) exhausted += 1;
+        const ids = fresh === undefined ? earlier : [...earlier, fresh];
+        posted.set(learner, ids.slice(-POSTED_BEFORE));
+        return {
+          ...request,
+          body: JSON.stringify({
+            api_key: learner.apiKey,
+            correct: ids.slice(1),
+            incorrect: ids.slice(0, 1),
+          }),
+        };
+      },
+    }),
+  );
+  return { rows, exhausted };
 }
 
 async function runScenario(name: string, profile: LearnerProfile, dir: string): Promise<void> {
@@ -112,87 +198,60 @@ async function runScenario(name: string, profile: LearnerProfile, dir: string): 
   );
 
   const bare = await start(['bare']);
-  const service = await start(['service', databasePath, course.file, audioDir], true);
-  const rows: Row[] = [];
-  let exhausted = 0;
-  try {
-    // Warm up the JIT and SQLite's page cache before measuring.
-    await autocannon({
-      url: `http://127.0.0.1:${service.port}/api/v1/system-info/`,
-      connections: 10,
-      duration: 2,
-    });
-    rows.push(await measure('bare route', bare, { method: 'GET', path: '/bare' }));
-    const get = (label: string, path: (learner: SeededLearner, turn: number) => string) => {
-      const next = cycling(learners);
-      let turn = 0;
-      return measure(label, service, {
-        method: 'GET',
-        setupRequest: (request: BenchRequest) => {
-          const learner = next();
-          return { ...request, path: `/api/v1/${path(learner, turn++)}api_key=${learner.apiKey}` };
-        },
+  let serviceStart = 0;
+  const measureService = async (root: string | undefined, path: string) => {
+    const service = await start(['service', path, course.file, audioDir], root === undefined, root);
+    serviceStart = root === undefined ? service.startMs : serviceStart;
+    try {
+      // Warm up the JIT and SQLite's page cache before measuring.
+      await autocannon({
+        url: `http://127.0.0.1:${service.port}/api/v1/system-info/`,
+        connections: 10,
+        duration: 2,
       });
-    };
-    rows.push(await get('GET user', () => 'user?'));
-    rows.push(await get('GET review', () => 'review?'));
-    rows.push(await get('GET learn', () => 'learn?'));
-    rows.push(await get('GET level/<n>', (learner) => `level/${learner.level}?`));
-    rows.push(
-      await get('GET word/<id>', (learner, turn) => {
-        const ids = learner.itemIds;
-        return `word/${ids[(turn * 7919) % ids.length]}?`;
-      }),
-    );
-    rows.push(await get('GET user-stats/', () => 'user-stats/?'));
-    // Each post repeats the learner's earlier ids of the session and adds one due id, as the app's
-    // cumulative lists do: exactly one outcome applies.
-    const next = cycling(learners);
-    const posted = new Map<SeededLearner, string[]>();
-    rows.push(
-      await measure('POST session (1 new)', service, {
-        method: 'POST',
-        path: '/api/v1/submit-test-data',
-        headers: { 'content-type': 'application/json' },
-        setupRequest: (request: BenchRequest) => {
-          const learner = next();
-          const earlier = posted.get(learner) ?? [];
-          const fresh = learner.dueIds.pop();
-          if (fresh === undefined) exhausted += 1;
-          const ids = fresh === undefined ? earlier : [...earlier, fresh];
-          posted.set(learner, ids.slice(-POSTED_BEFORE));
-          return {
-            ...request,
-            body: JSON.stringify({
-              api_key: learner.apiKey,
-              correct: ids.slice(1),
-              incorrect: ids.slice(0, 1),
-            }),
-          };
-        },
-      }),
-    );
-    const serviceMemory = memory(service.child.pid);
+      // Each run posts its own copy of the due ids.
+      const run = learners.map((learner) => ({ ...learner, dueIds: [...learner.dueIds] }));
+      const measured = await endpoints(service, run);
+      return { ...measured, memory: memory(service.child.pid) };
+    } finally {
+      await stop(service);
+    }
+  };
+  try {
+    const bareRow = await measure('bare route', bare, { method: 'GET', path: '/bare' });
     const bareMemory = memory(bare.child.pid);
-    const bareRps = rows[0]?.rps ?? 1;
-    console.log(`${CONNECTIONS} connections, ${DURATION_S} s each\n`);
-    const bareCpu = rows[0]?.cpuUs ?? 1;
+    let before: Awaited<ReturnType<typeof measureService>> | undefined;
+    if (beforeRoot !== undefined) {
+      const copy = join(dir, 'before.db');
+      for (const suffix of ['', '-wal', '-shm'])
+        if (existsSync(databasePath + suffix)) copyFileSync(databasePath + suffix, copy + suffix);
+      before = await measureService(beforeRoot, copy);
+    }
+    const after = await measureService(undefined, databasePath);
     console.log(
-      'endpoint                 req/s     p99 ms   share of bare   CPU µs/req   CPU share   failures',
+      `${CONNECTIONS} connections, ${DURATION_S} s each; bare route ${bareRow.rps.toFixed(0)} req/s, ${bareRow.cpuUs.toFixed(0)} µs CPU/req\n`,
     );
-    for (const row of rows) {
+    const share = (row: Row | undefined) =>
+      row ? `${((bareRow.cpuUs / row.cpuUs) * 100).toFixed(0)} %` : '';
+    const num = (value: number | undefined, digits = 0) => (value === undefined ? '' : value.toFixed(digits));
+    const pair = (b: string, a: string) => (before ? `${b} → ${a}` : a);
+    console.log(
+      `${'endpoint'.padEnd(22)} ${'statements/req'.padStart(16)} ${'CPU share of bare'.padStart(18)} ${'p99 ms'.padStart(16)} ${'req/s'.padStart(15)} ${'failures'.padStart(10)}`,
+    );
+    for (const [index, row] of after.rows.entries()) {
+      const old = before?.rows[index];
       console.log(
-        `${row.name.padEnd(24)} ${row.rps.toFixed(0).padStart(7)} ${row.p99.toFixed(1).padStart(10)} ${`${((row.rps / bareRps) * 100).toFixed(0)} %`.padStart(15)} ${row.cpuUs.toFixed(0).padStart(12)} ${`${((bareCpu / row.cpuUs) * 100).toFixed(0)} %`.padStart(11)} ${String(row.failures).padStart(10)}`,
+        `${row.name.padEnd(22)} ${pair(num(old?.statements, 1), num(row.statements, 1)).padStart(16)} ${pair(share(old), share(row)).padStart(18)} ${pair(num(old?.p99), num(row.p99)).padStart(16)} ${pair(num(old?.rps), num(row.rps)).padStart(15)} ${pair(String(old?.failures ?? ''), String(row.failures)).padStart(10)}`,
       );
     }
-    if (exhausted > 0) console.log(`(${exhausted} posts found no due id left and applied nothing)`);
-    console.log(
-      `\nRSS: service ${serviceMemory.rss.toFixed(0)} MB (peak ${serviceMemory.peak.toFixed(0)} MB), ` +
-        `bare route ${bareMemory.rss.toFixed(0)} MB (peak ${bareMemory.peak.toFixed(0)} MB): ` +
-        `${(serviceMemory.peak / bareMemory.peak).toFixed(1)}× by peak`,
-    );
+    if (after.exhausted > 0)
+      console.log(`(${after.exhausted} posts found no due id left and applied nothing)`);
+    const rss = (m: { rss: number; peak: number }) =>
+      `${m.rss.toFixed(0)} MB (peak ${m.peak.toFixed(0)} MB, ${(m.peak / bareMemory.peak).toFixed(1)}× the bare route's peak)`;
+    console.log(`\nRSS: bare route ${bareMemory.rss.toFixed(0)} MB (peak ${bareMemory.peak.toFixed(0)} MB)`);
+    if (before) console.log(`     service before ${rss(before.memory)}`);
+    console.log(`     service ${before ? 'after ' : ''}${rss(after.memory)}`);
   } finally {
-    await stop(service);
     await stop(bare);
   }
   // A start on the same course, and one after the course file changed.
@@ -202,7 +261,7 @@ async function runScenario(name: string, profile: LearnerProfile, dir: string): 
   const changed = await start(['service', databasePath, course.file, audioDir]);
   await stop(changed);
   console.log(
-    `start-up to listening: ${service.startMs.toFixed(0)} ms first, ${again.startMs.toFixed(0)} ms again, ` +
+    `start-up to listening: ${serviceStart.toFixed(0)} ms first, ${again.startMs.toFixed(0)} ms again, ` +
       `${changed.startMs.toFixed(0)} ms after a course change`,
   );
 }

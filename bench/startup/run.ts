@@ -1,6 +1,7 @@
 // Start-up benchmark: the app and a blank Ionic page, both served by the local service (each its own
 // process, with the build's compressed files), measured in the same run and printed as ratios.
 // Run: node bench/startup/run.ts [--no-build] [--profile] (--profile: one traced signed-in start instead)
+// BEFORE_APP_DIR=<dir>: an earlier build of the app measured in the same run, side by side.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -22,7 +23,7 @@ import { median } from '../support/figures.ts';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 const BLANK_DIR = join(ROOT, 'bench', 'startup', 'fixture-dist');
-const RUNS = Number(process.env['RUNS'] ?? 3);
+const RUNS = Number(process.env['RUNS'] ?? 5);
 const CPU_SLOWDOWN = 4;
 /** Main-thread work beyond this much of one task blocks input (the definition of total blocking time). */
 const BLOCKING_THRESHOLD_MS = 50;
@@ -53,6 +54,7 @@ interface FirstVisit {
   tbt: number;
   transfer: number;
   scripts: number;
+  fonts: number;
 }
 
 /** Lighthouse, default mobile settings (simulated slow 4G, 4× CPU), on a first visit with an empty cache. */
@@ -75,6 +77,7 @@ async function firstVisit(url: string, port: number): Promise<FirstVisit> {
     tbt: audits['total-blocking-time']?.numericValue ?? NaN,
     transfer: bytes('total'),
     scripts: bytes('script'),
+    fonts: bytes('font') || 0,
   };
 }
 
@@ -82,8 +85,10 @@ interface Start {
   blocking: number;
   longest: number;
   shown: number;
+  /** Bytes that crossed the network, as the DevTools protocol counts them (headers included). */
   transfer: number;
   fonts: number;
+  scripts: number;
 }
 
 /** Collects the page's long tasks from its very first script on. */
@@ -105,13 +110,26 @@ async function timeStart(
   prepare: (page: Page) => Promise<void>,
   profile: boolean,
 ): Promise<Start> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // Without the service worker every fetch is the page's own, so none is left uncounted.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
   try {
     const page = await context.newPage();
     await prepare(page);
     await page.addInitScript(OBSERVE_LONG_TASKS);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const kinds = new Map<string, string>();
+    const sent = { transfer: 0, fonts: 0, scripts: 0 };
+    cdp.on('Network.responseReceived', ({ requestId, type }) => kinds.set(requestId, type));
+    cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+      sent.transfer += encodedDataLength;
+      if (kinds.get(requestId) === 'Font') sent.fonts += encodedDataLength;
+      if (kinds.get(requestId) === 'Script') sent.scripts += encodedDataLength;
+    });
+    await cdp.send('Network.enable');
     if (profile) {
       await browser.startTracing(page, {
         categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink'],
@@ -136,22 +154,15 @@ async function timeStart(
           `  ${String(at).padStart(5)} ms ${String(decoded).padStart(8)} ${String(sent).padStart(8)}  ${path}`,
         );
     }
-    return await page.evaluate(
-      ([threshold, shownAt]) => {
-        const tasks = (window as unknown as { __longTasks: [number, number][] }).__longTasks;
-        const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-        const navigation = performance.getEntriesByType('navigation')[0] as PerformanceResourceTiming;
-        const sum = (entries: PerformanceResourceTiming[]) => entries.reduce((s, e) => s + e.transferSize, 0);
-        return {
-          blocking: tasks.reduce((s, [, duration]) => s + Math.max(0, duration - threshold), 0),
-          longest: Math.max(0, ...tasks.map(([, duration]) => duration)),
-          shown: shownAt,
-          transfer: sum(resources) + navigation.transferSize,
-          fonts: sum(resources.filter((e) => /\.woff2?$/.test(new URL(e.name).pathname))),
-        };
-      },
-      [BLOCKING_THRESHOLD_MS, shown] as const,
+    const tasks = await page.evaluate(
+      () => (window as unknown as { __longTasks: [number, number][] }).__longTasks,
     );
+    return {
+      blocking: tasks.reduce((sum, [, duration]) => sum + Math.max(0, duration - BLOCKING_THRESHOLD_MS), 0),
+      longest: Math.max(0, ...tasks.map(([, duration]) => duration)),
+      shown,
+      ...sent,
+    };
   } finally {
     await context.close();
   }
@@ -214,89 +225,158 @@ function printTrace(trace: Buffer): void {
   }
 }
 
-// BENCH_APP_DIR: another build of the app (say, an earlier commit's) to measure against the same blank page.
-const app = await spawnLocalService(process.env['BENCH_APP_DIR'] ?? BUILT_APP_DIR);
+/** The builds measured: an earlier one (BEFORE_APP_DIR) when named, then this one (or BENCH_APP_DIR). */
+const builds: { name: string; dir: string }[] = [
+  ...(process.env['BEFORE_APP_DIR'] ? [{ name: 'before', dir: process.env['BEFORE_APP_DIR'] }] : []),
+  {
+    name: process.env['BEFORE_APP_DIR'] ? 'after' : 'app',
+    dir: process.env['BENCH_APP_DIR'] ?? BUILT_APP_DIR,
+  },
+];
+const apps = await Promise.all(builds.map((build) => spawnLocalService(build.dir)));
 const blank = await spawnLocalService(BLANK_DIR);
 const profile = process.argv.includes('--profile');
 try {
-  const visits: Record<'app' | 'blank', FirstVisit[]> = { app: [], blank: [] };
-  const chrome = await chromeLauncher.launch({
-    chromePath: process.env['CHROME_PATH'] ?? chromiumPath(),
-    chromeFlags: [
-      '--headless=new',
-      '--disable-gpu',
-      ...chromeFlags(app),
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
-  try {
-    for (let i = 0; i < RUNS && !profile; i++) {
-      visits.app.push(await firstVisit(`${APP_ADDRESS}/`, chrome.port));
-      visits.blank.push(await firstVisit(`${blank.address}/`, chrome.port));
+  const visits: FirstVisit[][] = builds.map(() => []);
+  const blankVisits: FirstVisit[] = [];
+  const starts: Start[][] = builds.map(() => []);
+  const blankStarts: Start[] = [];
+  for (const [index, app] of apps.entries()) {
+    // One browser per build: the app's address leads to that build's service.
+    const chrome = await chromeLauncher.launch({
+      chromePath: process.env['CHROME_PATH'] ?? chromiumPath(),
+      chromeFlags: [
+        '--headless=new',
+        '--disable-gpu',
+        ...chromeFlags(app),
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
+    });
+    try {
+      for (let i = 0; i < RUNS && !profile; i++) {
+        visits[index].push(await firstVisit(`${APP_ADDRESS}/`, chrome.port));
+        if (index === apps.length - 1) blankVisits.push(await firstVisit(`${blank.address}/`, chrome.port));
+      }
+    } finally {
+      chrome.kill();
     }
-  } finally {
-    chrome.kill();
+
+    const apiKey = await registerLearner(app.address, 'Bench Chromium linux 1');
+    await putLearnerAtLevel(app.address, apiKey, 2);
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromeFlags(app) });
+    try {
+      const signIn = async (page: Page) => {
+        // Any answer of the service gives the page its origin, where the app's store lives.
+        await page.goto(`${APP_ADDRESS}/api/v1/system-info/`);
+        await storeSignedInLearner(page, apiKey);
+      };
+      for (let i = 0; i < (profile ? 1 : RUNS); i++) {
+        starts[index].push(
+          await timeStart(
+            browser,
+            `${APP_ADDRESS}/`,
+            'page-home .sessionButton.learn .count >> text=/\\d/',
+            signIn,
+            profile,
+          ),
+        );
+        if (!profile && index === apps.length - 1)
+          blankStarts.push(await timeStart(browser, `${blank.address}/`, 'ion-title', async () => {}, false));
+      }
+    } finally {
+      await browser.close();
+    }
   }
 
-  const apiKey = await registerLearner(app.address, 'Bench Chromium linux 1');
-  await putLearnerAtLevel(app.address, apiKey, 2);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromeFlags(app) });
-  const starts: Record<'app' | 'blank', Start[]> = { app: [], blank: [] };
-  try {
-    const signIn = async (page: Page) => {
-      // Any answer of the service gives the page its origin, where the app's store lives.
-      await page.goto(`${APP_ADDRESS}/api/v1/system-info/`);
-      await storeSignedInLearner(page, apiKey);
-    };
-    for (let i = 0; i < (profile ? 1 : RUNS); i++) {
-      starts.app.push(
-        await timeStart(
-          browser,
-          `${APP_ADDRESS}/`,
-          'page-home .sessionButton.learn .count >> text=/\\d/',
-          signIn,
-          profile,
-        ),
-      );
-      if (!profile)
-        starts.blank.push(await timeStart(browser, `${blank.address}/`, 'ion-title', async () => {}, false));
-    }
-  } finally {
-    await browser.close();
-  }
-
-  const middle = <T>(list: T[], pick: (item: T) => number) => median(list.map(pick));
-  const row = (label: string, x: number, y: number, unit: string, digits = 0) =>
-    console.log(
-      `${label.padEnd(40)} ${`${x.toFixed(digits)} ${unit}`.padStart(11)} ${`${y.toFixed(digits)} ${unit}`.padStart(11)} ${(x / y).toFixed(2).padStart(7)}×`,
-    );
   const kib = 1024;
+  /** One figure: each build's median and the blank page's, then each build's ratio to the blank page. */
+  const row = (label: string, values: number[], unit: string) => {
+    const cells = values.map((value) => `${value.toFixed(0)} ${unit}`.padStart(11));
+    const ratios = values.slice(0, -1).map((value) => `${(value / values.at(-1)!).toFixed(2)}×`.padStart(8));
+    console.log(`${label.padEnd(36)} ${cells.join(' ')} ${ratios.join(' ')}`);
+  };
+  const heading = (label: string) =>
+    console.log(
+      `${label.padEnd(36)} ${[...builds.map((b) => b.name), 'blank'].map((n) => n.padStart(11)).join(' ')} ${builds.map((b) => `${b.name}×`.padStart(8)).join(' ')}`,
+    );
   if (!profile) {
-    console.log(`\nmedians of ${RUNS} runs; both pages served by the local service`);
     console.log(
-      `${'First visit (Lighthouse mobile)'.padEnd(40)} ${'app'.padStart(11)} ${'blank'.padStart(11)}   ratio`,
+      `\nmedians of ${RUNS} runs; every page served by the local service; ratios to the blank page`,
     );
-    const visit = (pick: (v: FirstVisit) => number) =>
-      [middle(visits.app, pick), middle(visits.blank, pick)] as const;
-    row('first contentful paint', ...visit((v) => v.fcp), 'ms');
-    row('first screen painted (LCP)', ...visit((v) => v.lcp), 'ms');
-    row('total blocking time', ...visit((v) => v.tbt), 'ms');
-    row('transfer', ...visit((v) => v.transfer / kib), 'KiB');
-    row('JavaScript transfer', ...visit((v) => v.scripts / kib), 'KiB');
-    console.log(
-      `${`Signed-in start, CPU ${CPU_SLOWDOWN}× slower`.padEnd(40)} ${'app'.padStart(11)} ${'blank'.padStart(11)}`,
+    heading('First visit (Lighthouse mobile)');
+    const visit = (pick: (v: FirstVisit) => number) => [
+      ...visits.map((list) => median(list.map(pick))),
+      median(blankVisits.map(pick)),
+    ];
+    row(
+      'first contentful paint',
+      visit((v) => v.fcp),
+      'ms',
     );
-    const start = (pick: (s: Start) => number) =>
-      [middle(starts.app, pick), middle(starts.blank, pick)] as const;
-    row('blocking time', ...start((s) => s.blocking), 'ms');
-    row('longest task', ...start((s) => s.longest), 'ms');
-    row('home screen (blank: title) shown', ...start((s) => s.shown), 'ms');
-    row('transfer (empty cache)', ...start((s) => s.transfer / kib), 'KiB');
-    row('of it fonts', ...start((s) => s.fonts / kib), 'KiB');
+    row(
+      'first screen painted (LCP)',
+      visit((v) => v.lcp),
+      'ms',
+    );
+    row(
+      'total blocking time',
+      visit((v) => v.tbt),
+      'ms',
+    );
+    row(
+      'transfer',
+      visit((v) => v.transfer / kib),
+      'KiB',
+    );
+    row(
+      'of it JavaScript',
+      visit((v) => v.scripts / kib),
+      'KiB',
+    );
+    row(
+      'of it fonts',
+      visit((v) => v.fonts / kib),
+      'KiB',
+    );
+    heading(`Signed-in start, CPU ${CPU_SLOWDOWN}× slower`);
+    const start = (pick: (s: Start) => number) => [
+      ...starts.map((list) => median(list.map(pick))),
+      median(blankStarts.map(pick)),
+    ];
+    row(
+      'blocking time',
+      start((s) => s.blocking),
+      'ms',
+    );
+    row(
+      'longest task',
+      start((s) => s.longest),
+      'ms',
+    );
+    row(
+      'home screen (blank: title) shown',
+      start((s) => s.shown),
+      'ms',
+    );
+    row(
+      'transfer (empty cache, no worker)',
+      start((s) => s.transfer / kib),
+      'KiB',
+    );
+    row(
+      'of it JavaScript',
+      start((s) => s.scripts / kib),
+      'KiB',
+    );
+    row(
+      'of it fonts',
+      start((s) => s.fonts / kib),
+      'KiB',
+    );
   } else {
-    console.log(starts.app[0]);
+    console.log(starts.at(-1)?.[0]);
   }
 } finally {
-  await app.close();
+  for (const app of apps) await app.close();
   await blank.close();
 }

@@ -1,4 +1,7 @@
+import { TOKEN_SEPARATOR } from '../../contract/course-file.ts';
+import type { Selectable } from 'kysely';
 import type { Database, Row } from '../db/database.ts';
+import type { ItemsTable } from '../db/tables.ts';
 import type {
   ComponentRecord,
   DictionaryEntry,
@@ -9,9 +12,6 @@ import type {
   WordCard,
   WordDetail,
 } from '../schemas/records.ts';
-
-/** Stands for the status while a card's text is cut in two; no course text contains it. */
-const STATUS_MARK = '\u0000status\u0000';
 
 export interface CatalogueItem {
   id: number;
@@ -29,12 +29,9 @@ export class Catalogue {
   readonly items = new Map<number, CatalogueItem>();
   readonly levels: CatalogueItem[][] = [];
   private readonly cards = new Map<number, Omit<WordCard, 'status'>>();
-  /** Each card's JSON text around its status, which is all that differs between learners. */
-  private readonly cardTexts = new Map<number, { head: string; tail: string }>();
-  /** The end of each item's detail answer after its learner's part: sentences and dictionary entries. */
-  private readonly detailEnds = new Map<number, string>();
+  /** Each item's dictionary entries for its sentences, the same for every learner. */
+  private readonly detailDictionaries = new Map<number, DictionaryEntry[]>();
   private readonly sessionItems = new Map<string, SessionItem>();
-  private readonly sessionItemTexts = new Map<string, string>();
   private readonly dictionary = new Map<string, DictionaryEntry>();
 
   static async load(db: Database, publicUrl: string): Promise<Catalogue> {
@@ -47,7 +44,7 @@ export class Catalogue {
   }
 
   private constructor(rows: ItemRow[], componentRows: Row[], dictionaryRows: Row[], publicUrl: string) {
-    // Dictionary entries first: the cards' texts are built with them.
+    // Dictionary entries first: the items' details are built with them.
     for (const row of dictionaryRows) {
       const entry = {
         hanzi_simp: String(row['hanzi_simp']),
@@ -92,23 +89,7 @@ export class Catalogue {
     for (const item of this.items.values()) {
       const card = this.cards.get(item.id);
       if (!card) continue;
-      // In the order of the answer schema, as the route's serializer would write it.
-      const text = JSON.stringify({
-        id: card.id,
-        level: card.level,
-        hanzi_simp: card.hanzi_simp,
-        pinyin: card.pinyin,
-        definition: card.definition,
-        char_type: card.char_type,
-        status: STATUS_MARK,
-        audio_link: card.audio_link,
-        lesson_meaning: card.lesson_meaning,
-        lesson_reading: card.lesson_reading,
-      });
-      const [head = '', tail = ''] = text.split(JSON.stringify(STATUS_MARK));
-      this.cardTexts.set(item.id, { head, tail });
-      const end = JSON.stringify({ sentences: item.sentences, dictionary: this.dictionaryFor(item) });
-      this.detailEnds.set(item.id, `,${end.slice(1)}`);
+      this.detailDictionaries.set(item.id, this.dictionaryFor(item));
       const wordComponents: ComponentRecord[] = item.components.flatMap((id) => {
         const part = this.cards.get(id);
         return part
@@ -136,7 +117,6 @@ export class Catalogue {
           audio_link: card.audio_link,
         };
         this.sessionItems.set(sessionItem.id, sessionItem);
-        this.sessionItemTexts.set(sessionItem.id, JSON.stringify(sessionItem));
       }
     }
   }
@@ -145,28 +125,34 @@ export class Catalogue {
     return this.levels.length;
   }
 
-  /** The card as JSON text; lists of cards are joined from these instead of being serialized anew. */
-  wordCardJson(id: number, status: ItemStatus): string | undefined {
-    const text = this.cardTexts.get(id);
-    return text ? `${text.head}"${status}"${text.tail}` : undefined;
+  /** The item's card with the learner's status of it. */
+  wordCard(id: number, status: ItemStatus): WordCard | undefined {
+    const card = this.cards.get(id);
+    return card ? { ...card, status } : undefined;
   }
 
-  /** The item's detail answer as JSON text, in the order of its schema; `breakdown` is JSON text too. */
-  wordDetailJson(
+  /** The cards of the items that are in the course, in the order given. */
+  wordCards(items: readonly { id: number; status: ItemStatus }[]): WordCard[] {
+    return items.flatMap(({ id, status }) => this.wordCard(id, status) ?? []);
+  }
+
+  /** The item's detail answer, besides what the learner's own controls add to it. */
+  wordDetail(
     id: number,
     status: ItemStatus,
     stats: WordDetail['stats'],
-    breakdown: string,
-  ): string | undefined {
-    const text = this.cardTexts.get(id);
-    const end = this.detailEnds.get(id);
-    if (!text || end === undefined) return undefined;
-    const card = `${text.head}"${status}"${text.tail.slice(0, -1)}`;
-    return `${card},"stats":${JSON.stringify(stats)},"breakdown":${breakdown}${end}`;
-  }
-
-  sessionItemJson(itemId: number, part: ReviewType): string | undefined {
-    return this.sessionItemTexts.get(sessionItemId(itemId, part));
+    breakdown: WordCard[],
+  ): WordDetail | undefined {
+    const card = this.wordCard(id, status);
+    const item = this.items.get(id);
+    if (!card || !item) return undefined;
+    return {
+      ...card,
+      stats,
+      breakdown,
+      sentences: item.sentences,
+      dictionary: this.detailDictionaries.get(id) ?? [],
+    };
   }
 
   sessionItem(itemId: number, part: ReviewType): SessionItem | undefined {
@@ -178,7 +164,7 @@ export class Catalogue {
     const seen = new Set<string>();
     const entries: DictionaryEntry[] = [];
     for (const sentence of item.sentences) {
-      for (const token of sentence.chinese_simp_tokenized.split('|')) {
+      for (const token of sentence.chinese_simp_tokenized.split(TOKEN_SEPARATOR)) {
         const entry = this.dictionary.get(token);
         if (entry && !seen.has(token)) {
           seen.add(token);
@@ -190,30 +176,13 @@ export class Catalogue {
   }
 }
 
-interface ItemRow {
-  id: number;
-  key: string;
-  level: number;
-  char_type: string;
-  hanzi_simp: string;
-  definition: string;
-  pinyin: string;
-  lesson_meaning: string;
-  lesson_reading: string;
-  text_share: number;
-  audio: string | null;
-  sentences: string;
-}
-
-/** A JSON array of JSON texts. */
-export function jsonArray(texts: readonly (string | undefined)[]): string {
-  return `[${texts.filter((text) => text !== undefined).join(',')}]`;
-}
+/** The row as the items table holds it. */
+type ItemRow = Omit<Selectable<ItemsTable>, 'position' | 'pinyin_numbered' | 'retired'>;
 
 const SESSION_ITEM_ID = /^(\d{1,12})-(meaning|reading)$/;
 
 /** Meaning and reading of one item are separate session items, so each needs its own id. */
-export function sessionItemId(itemId: number, part: ReviewType): string {
+function sessionItemId(itemId: number, part: ReviewType): string {
   return `${itemId}-${part}`;
 }
 

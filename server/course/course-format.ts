@@ -1,57 +1,6 @@
-import { Type, type Static } from 'typebox';
+import { isChineseToken, TOKEN_SEPARATOR, type CourseFile } from '../../contract/course-file.ts';
 
-export const COURSE_FORMAT = 1;
-
-const ItemKey = Type.String({ pattern: '^[rw]:.+$', maxLength: 64 });
-
-export const CourseSentence = Type.Object({
-  chinese_simp_tokenized: Type.String({ minLength: 1 }),
-  english: Type.String(),
-});
-
-export const CourseItem = Type.Object({
-  key: ItemKey,
-  char_type: Type.Union([Type.Literal('radical'), Type.Literal('vocab')]),
-  hanzi_simp: Type.String({ minLength: 1, maxLength: 64 }),
-  definition: Type.String({ minLength: 1 }),
-  pinyin: Type.String(),
-  pinyin_numbered: Type.String(),
-  lesson_meaning: Type.String(),
-  lesson_reading: Type.String(),
-  components: Type.Array(ItemKey),
-  text_share: Type.Number({ minimum: 0, maximum: 1 }),
-  audio: Type.Union([Type.String({ pattern: '^[A-Za-z0-9._-]+\\.mp3$' }), Type.Null()]),
-  sentences: Type.Array(CourseSentence),
-});
-
-export const CourseFile = Type.Object({
-  format: Type.Literal(COURSE_FORMAT),
-  /** versions of the data the course was built from; informational */
-  sources: Type.Optional(Type.Record(Type.String(), Type.String())),
-  levels: Type.Array(
-    Type.Object({
-      level: Type.Integer({ minimum: 1 }),
-      items: Type.Array(CourseItem),
-    }),
-    { minItems: 1 },
-  ),
-  dictionary: Type.Array(
-    Type.Object({
-      hanzi_simp: Type.String({ minLength: 1 }),
-      pinyin: Type.String(),
-      definition: Type.String(),
-    }),
-  ),
-});
-
-export type CourseFile = Static<typeof CourseFile>;
-export type CourseItem = Static<typeof CourseItem>;
-export type CourseSentence = Static<typeof CourseSentence>;
-
-/** Tokens that need no dictionary entry: punctuation, digits, Latin text. */
-export function isChineseToken(token: string): boolean {
-  return /\p{Script=Han}/u.test(token);
-}
+export { CourseFile } from '../../contract/course-file.ts';
 
 /** The rules a schema cannot state; returns every problem found, empty when the course is sound. */
 export function courseProblems(course: CourseFile): string[] {
@@ -78,7 +27,7 @@ export function courseProblems(course: CourseFile): string[] {
         if (item.sentences.length === 0) problems.push(`${item.key}: word without a sentence`);
       }
       for (const sentence of item.sentences) {
-        for (const token of sentence.chinese_simp_tokenized.split('|')) {
+        for (const token of sentence.chinese_simp_tokenized.split(TOKEN_SEPARATOR)) {
           if (isChineseToken(token) && !dictionary.has(token))
             problems.push(`${item.key}: no dictionary entry for ${token}`);
         }

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { Value } from 'typebox/value';
 import { idTable, type Database } from '../db/database.ts';
+import { carryOverRetired, type RetiredItem } from '../learning/course-change.ts';
 import { CourseFile, courseProblems } from './course-format.ts';
 
 const RELEVEL_CURSOR = 'relevel_after';
@@ -24,6 +25,8 @@ export interface CourseLoadResult {
   hash: string;
   /** False when the database already held exactly this course file. */
   changed: boolean;
+  /** Items this version retired that learners had studied, and where their progress went. */
+  retired: RetiredItem[];
 }
 
 export function parseCourse(text: string): CourseFile {
@@ -46,9 +49,10 @@ export async function loadCourse(db: Database, path: string, now: Date): Promise
   const text = readFileSync(path, 'utf8');
   const hash = createHash('sha256').update(text).digest('hex');
   const storedHash = "SELECT value FROM course_meta WHERE name = 'hash'";
-  if ((await db.get(storedHash))?.['value'] === hash) return { hash, changed: false };
+  if ((await db.get(storedHash))?.['value'] === hash) return { hash, changed: false, retired: [] };
   const course = parseCourse(text);
 
+  let retired: RetiredItem[] = [];
   const changed = await db.transaction(async () => {
     if (db.dialect === 'postgres') {
       await db.get('SELECT pg_advisory_xact_lock(?)', [COURSE_LOCK]);
@@ -104,6 +108,7 @@ export async function loadCourse(db: Database, path: string, now: Date): Promise
     for (const entry of course.dictionary)
       await db.run(addEntry, [entry.hanzi_simp, entry.pinyin, entry.definition]);
 
+    retired = await carryOverRetired(db, retiredBefore);
     // Retired items leave the learner's queues; what was learned on them stays in the history. Each of
     // these goes through every learner's parts, so it runs only when some item is retired or came back.
     const retiredNow = await db.get('SELECT 1 AS found FROM items WHERE retired = 1 LIMIT 1');
@@ -131,5 +136,5 @@ export async function loadCourse(db: Database, path: string, now: Date): Promise
     await db.run(SET_META, ['loaded_at', now.toISOString()]);
     return true;
   });
-  return { hash, changed };
+  return { hash, changed, retired: changed ? retired : [] };
 }

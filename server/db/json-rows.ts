@@ -5,15 +5,15 @@ import type { Dialect } from './database.ts';
 export type JsonColumn = 'integer' | 'text';
 
 /**
- * A list bound as one JSON parameter, read as a table of records: a whole request's rows go to the
- * database in one statement, however many there are. `columns` names each record's fields and types.
+ * A list bound as one JSON parameter (`json`, the records as JSON text), read as a table of records: a
+ * whole request's rows go to the database in one statement, however many there are. `columns` names
+ * each record's fields and types.
  */
 export function jsonRecords<R extends object>(
   dialect: Dialect,
-  records: readonly R[],
+  json: string,
   columns: { readonly [K in keyof R & string]: JsonColumn },
 ): RawBuilder<R> {
-  const json = JSON.stringify(records);
   const names = Object.keys(columns) as (keyof R & string)[];
   if (dialect === 'sqlite') {
     const fields = names.map((name) => sql`j.value ->> ${sql.lit(name)} AS ${sql.ref(name)}`);

@@ -72,3 +72,31 @@ export function queryBuilder(db: Database): QueryBuilder {
   };
   return new Kysely<Tables>({ dialect });
 }
+
+const MARK = '\u0000param:';
+
+/**
+ * A statement built and compiled by kysely once, then run with new values many times: building and
+ * compiling costs far more than SQLite takes to run a small statement. `build` is called once with
+ * stand-ins for the named values; each stand-in must reach the statement as a bound value as it is (not
+ * computed on), and every run binds the values given in their places.
+ */
+export function prepared<P extends Record<string, unknown>, R>(
+  db: Database,
+  build: (values: P) => { compile(): CompiledQuery<R> },
+): (values: P) => Promise<{ rows: R[]; changes: number }> {
+  const standIns = new Proxy({}, { get: (_target, name) => `${MARK}${String(name)}` });
+  // The stand-ins are strings wherever P says otherwise; they only ever reach the compiled parameters.
+  const compiled = build(standIns as P).compile();
+  const slots = compiled.parameters.map((value) =>
+    typeof value === 'string' && value.startsWith(MARK) ? value.slice(MARK.length) : undefined,
+  );
+  return (values) =>
+    db.query<R>(
+      compiled.sql,
+      compiled.parameters.map((value, index) => {
+        const slot = slots[index];
+        return slot === undefined ? value : values[slot];
+      }),
+    );
+}

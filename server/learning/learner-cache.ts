@@ -12,7 +12,7 @@ interface Entry {
 /** Fastify's own content type for JSON answers, so a remembered answer goes out exactly as a fresh one. */
 const JSON_TYPE = 'application/json; charset=utf-8';
 
-type Built = { answer: unknown; validUntil: number | null } | { json: string; validUntil: number | null };
+type Built = { answer: unknown; validUntil: number | null };
 
 /**
  * Answers per learner that only change when the learner's data changes or a review falls due, kept as
@@ -43,9 +43,9 @@ export class LearnerCache {
   }
 
   /**
-   * Sends the learner's remembered answer, or builds it, serializes it with the route's response schema
-   * (unless it comes as JSON text already) and remembers it until `validUntil` or until the learner's
-   * data version moves on.
+   * Sends the learner's remembered answer, or builds it, serializes it with the route's serializer
+   * (compiled from its response schema, so the bytes kept match it too) and remembers it until
+   * `validUntil` or until the learner's data version moves on.
    */
   async send(
     reply: FastifyReply,
@@ -56,7 +56,7 @@ export class LearnerCache {
     let json = this.get(learner.id, now, learner.data_version);
     if (json === undefined) {
       const built = await build();
-      const text = 'json' in built ? built.json : reply.serialize(built.answer);
+      const text = reply.serialize(built.answer);
       json = this.set(
         learner.id,
         typeof text === 'string' ? Buffer.from(text) : Buffer.from(new Uint8Array(text)),
@@ -66,9 +66,4 @@ export class LearnerCache {
     }
     return reply.type(JSON_TYPE).send(json);
   }
-}
-
-/** Sends JSON text as it stands, with the same content type as a serialized answer. */
-export function sendJson(reply: FastifyReply, json: string): FastifyReply {
-  return reply.type(JSON_TYPE).send(json);
 }

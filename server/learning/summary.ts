@@ -1,8 +1,8 @@
 import type { LearnerRow } from '../repositories/accounts.ts';
-import { jsonArray, type Catalogue } from '../course/catalogue.ts';
+import type { Catalogue } from '../course/catalogue.ts';
 import type { ProgressRepository } from '../repositories/progress.ts';
 import type { StatsRepository } from '../repositories/stats.ts';
-import type { LearnerStats, LearnerSummary } from '../schemas/records.ts';
+import type { LearnerStats, LearnerSummary, WordCard } from '../schemas/records.ts';
 import { chartDayStarts, readingPowerPercent, reviewLagHours, reviewsGraph } from '../scheduling/history.ts';
 import { PASSED_STAGE, levelClearPercentage, statusOf, type ItemState } from '../scheduling/stages.ts';
 
@@ -14,25 +14,23 @@ export function isoTime(ms: number): string {
   return new Date(ms).toISOString().replace('Z', '+00:00');
 }
 
-/** The cards as a JSON list, joined from the catalogue's texts of each card. */
-export function wordCardsJson(catalogue: Catalogue, states: readonly ItemState[]): string {
-  return jsonArray(states.map((state) => catalogue.wordCardJson(state.item_id, statusOf(state))));
+/** The cards of the items, each with the learner's status of it. */
+export function wordCardsOf(catalogue: Catalogue, states: readonly ItemState[]): WordCard[] {
+  return catalogue.wordCards(states.map((state) => ({ id: state.item_id, status: statusOf(state) })));
 }
 
-/**
- * The learner's summary as JSON text, in the order of its schema (the two card rows are joined from
- * texts), and until when it holds by itself: when the next review falls due.
- */
-export async function learnerSummaryJson(
+/** The learner's summary, and until when it holds by itself: when the next review falls due. */
+export async function learnerSummary(
   progress: ProgressRepository,
   catalogue: Catalogue,
   learner: LearnerRow,
   now: Date,
-): Promise<{ json: string; validUntil: number | null }> {
+): Promise<{ answer: LearnerSummary; validUntil: number | null }> {
   const levelItems = (catalogue.levels[learner.level - 1] ?? []).map((item) => item.id);
   const initialItems = catalogue.levels[0]?.filter((item) => item.components.length === 0).length ?? 0;
   const figures = await progress.summaryFigures(learner.id, now, levelItems, PASSED_STAGE, initialItems);
-  const head: Omit<LearnerSummary, 'recently_learned' | 'recently_incorrect' | 'email_notifications'> = {
+  const recent = await progress.recentItems(learner.id, RECENT_ROW_LENGTH);
+  const answer: LearnerSummary = {
     reviews: figures.reviews,
     learn: figures.lessons,
     review_due_time: figures.nextDueAt === null ? null : isoTime(figures.nextDueAt),
@@ -44,14 +42,11 @@ export async function learnerSummaryJson(
       review: figures.answeredReview,
       unlock: figures.unlockedMoreThanInitial,
     },
+    recently_learned: wordCardsOf(catalogue, recent.touched),
+    recently_incorrect: wordCardsOf(catalogue, recent.wrong),
+    email_notifications: learner.email_notifications === 1,
   };
-  const recent = await progress.recentItems(learner.id, RECENT_ROW_LENGTH);
-  const learned = wordCardsJson(catalogue, recent.touched);
-  const incorrect = wordCardsJson(catalogue, recent.wrong);
-  const json =
-    `${JSON.stringify(head).slice(0, -1)},"recently_learned":${learned},"recently_incorrect":${incorrect},` +
-    `"email_notifications":${learner.email_notifications === 1}}`;
-  return { json, validUntil: figures.nextChangeAt };
+  return { answer, validUntil: figures.nextChangeAt };
 }
 
 export async function learnerStats(

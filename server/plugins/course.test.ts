@@ -10,6 +10,17 @@ afterAll(() => {
   for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
 });
 
+/** A learner signed up on a copy of the fixture course that a test may change, in a folder kept across starts. */
+async function learnerOnFixtureCourse() {
+  const dir = mkdtempSync(join(tmpdir(), 'kestrova-course-'));
+  dirs.push(dir);
+  const courseFile = join(dir, 'course.json');
+  const original = readFileSync(FIXTURE_COURSE, 'utf8');
+  writeFileSync(courseFile, original);
+  const first = await startService({ courseFile }, dir);
+  return { dir, courseFile, original, first, key: await register(first.app) };
+}
+
 interface CourseJson {
   levels: { items: Record<string, unknown>[] }[];
 }
@@ -62,13 +73,7 @@ describe('a new course version', () => {
   });
 
   it('takes a retired item out of the reviews and puts it back due at once when it returns', async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'kestrova-course-'));
-    dirs.push(dir);
-    const courseFile = join(dir, 'course.json');
-    const original = readFileSync(FIXTURE_COURSE, 'utf8');
-    writeFileSync(courseFile, original);
-    const first = await startService({ courseFile }, dir);
-    const key = await register(first.app);
+    const { dir, courseFile, original, first, key } = await learnerOnFixtureCourse();
     const lessons = await getJson<{ id: string }[]>(first.app, 'learn', key);
     await submit(
       first.app,
@@ -91,5 +96,54 @@ describe('a new course version', () => {
     expect(await reviews(4)).toEqual(['stick', '口']);
     writeFileSync(courseFile, original);
     expect(await reviews(0)).toEqual(['人']);
+  });
+
+  it('keeps what a learner studied on items a new version keeps under another key, and logs the rest', async () => {
+    const { dir, courseFile, original, first, key } = await learnerOnFixtureCourse();
+    await first.app.inject({
+      method: 'POST',
+      url: '/dev/learner-at-level',
+      payload: { api_key: key, level: 2 },
+    });
+    await first.app.close();
+    const lines: string[] = [];
+    const learner = async () => {
+      const service = await startService(
+        { courseFile, logger: { level: 'info', stream: { write: (line) => lines.push(line) } } },
+        dir,
+      );
+      await service.app.relevelled();
+      service.advanceHours(24 * 8);
+      const due = await getJson<{ hanzi_simp: string; review_type: string }[]>(service.app, 'review', key);
+      const user = await getJson<{ level: number }>(service.app, 'user', key);
+      await service.app.close();
+      return { due: due.map((item) => `${item.hanzi_simp} ${item.review_type}`).sort(), level: user.level };
+    };
+    const before = await learner();
+    expect(before.due).toContain('口 meaning');
+
+    // 口 the radical and 中 the word are kept under new keys; the word 人 goes, the radical 人 stays.
+    const renamed: Record<string, string> = { 'r:口': 'r:mouth', 'w:中': 'w:middle', 'w:人': 'r:人' };
+    const next = JSON.parse(original) as CourseJson;
+    for (const level of next.levels) {
+      level.items = level.items.filter((item) => item['key'] !== 'w:人');
+      for (const item of level.items) {
+        item['key'] = renamed[String(item['key'])] ?? item['key'];
+        item['components'] = (item['components'] as string[]).map((part) => renamed[part] ?? part);
+      }
+    }
+    writeFileSync(courseFile, JSON.stringify(next));
+    const after = await learner();
+
+    expect(after.level).toBe(before.level);
+    // only the word 人's own two reviews go; the radical 人 is still asked
+    const kept = [...before.due];
+    kept.splice(kept.indexOf('人 meaning'), 1);
+    kept.splice(kept.indexOf('人 reading'), 1);
+    expect(after.due).toEqual(kept);
+    const log = lines.find((line) => line.includes('course items retired'));
+    expect(log).toContain('r:口 (1 learner, 1 carried over to r:mouth)');
+    expect(log).toContain('w:中 (1 learner, 1 carried over to w:middle)');
+    expect(log).toContain('w:人 (1 learner, 0 carried over to r:人)');
   });
 });

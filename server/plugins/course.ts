@@ -1,6 +1,7 @@
 import fp from 'fastify-plugin';
 import { Catalogue } from '../course/catalogue.ts';
 import { loadCourse, relevelCursor } from '../course/load-course.ts';
+import { retiredSummary } from '../learning/course-change.ts';
 import { relevelInBackground, type Relevelling } from '../learning/relevel.ts';
 
 declare module 'fastify' {
@@ -14,7 +15,8 @@ declare module 'fastify' {
 /** Brings the course in the database up to the course file and holds it in memory. */
 export const coursePlugin = fp(
   async (app) => {
-    await loadCourse(app.db, app.config.courseFile, app.clock.now());
+    const { retired } = await loadCourse(app.db, app.config.courseFile, app.clock.now());
+    if (retired.length > 0) app.log.info({ retired }, `course items retired: ${retiredSummary(retired)}`);
     app.decorate('catalogue', await Catalogue.load(app.db, app.config.publicUrl));
     let relevelling: Relevelling | undefined;
     app.decorate('relevelled', async () => relevelling?.done);

@@ -109,7 +109,6 @@ export function accountsRepository(
     'UPDATE password_resets SET used_at = ? WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?';
   const addPushPlayer = `INSERT INTO push_players (learner_id, player_id, registered_at) VALUES (?, ?, ?)
      ON CONFLICT (learner_id, player_id) DO UPDATE SET registered_at = excluded.registered_at`;
-  const pushPlayers = 'SELECT player_id FROM push_players WHERE learner_id = ? ORDER BY player_id';
   const learnerIdsAfter = 'SELECT id FROM learners WHERE id > ? ORDER BY id LIMIT ?';
 
   /**
@@ -290,14 +289,8 @@ export function accountsRepository(
     async setEmailNotifications(learnerId: number, on: boolean): Promise<void> {
       await forLearner(learnerId, async () => {}, { email_notifications: on ? 1 : 0 });
     },
-    async setLevel(learnerId: number, level: number): Promise<void> {
-      await forLearner(learnerId, async () => {}, { level });
-    },
     async addPushPlayer(learnerId: number, playerId: string, now: Date): Promise<void> {
       await db.run(addPushPlayer, [learnerId, playerId, now.getTime()]);
-    },
-    async pushPlayers(learnerId: number): Promise<string[]> {
-      return (await db.all(pushPlayers, [learnerId])).map((row) => String(row['player_id']));
     },
     /** Up to `limit` learner ids above `after`, in order. */
     async learnerIdsAfter(after: number, limit: number): Promise<number[]> {

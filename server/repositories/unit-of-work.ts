@@ -1,7 +1,7 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
 import type { Updateable } from 'kysely';
 import type { Database } from '../db/database.ts';
-import type { QueryBuilder } from '../db/query-builder.ts';
+import { prepared, type QueryBuilder } from '../db/query-builder.ts';
 import type { LearnersTable } from '../db/tables.ts';
 
 /** The learner's row as their unit of work took it. */
@@ -28,6 +28,14 @@ export function learnerOfUnit(): number | undefined {
  * transaction has committed tells `changed`, which clears this node's caches.
  */
 export function unitOfWork(db: Database, q: QueryBuilder, changed: (learnerId: number) => void) {
+  const take = (learnerId: number, fields: LearnerFields) =>
+    q
+      .updateTable('learners')
+      .set((eb) => ({ ...fields, data_version: eb('data_version', '+', 1) }))
+      .where('id', '=', learnerId)
+      .returning(['level', 'data_version']);
+  // Most units set none of the learner's own fields: that statement is compiled once.
+  const takeOnly = prepared(db, (p: { learnerId: number }) => take(p.learnerId, {}));
   return async function forLearner<T>(
     learnerId: number,
     work: (learner: LockedLearner) => Promise<T>,
@@ -35,12 +43,10 @@ export function unitOfWork(db: Database, q: QueryBuilder, changed: (learnerId: n
   ): Promise<T> {
     return db.transaction(() =>
       units.run(learnerId, async () => {
-        const learner = await q
-          .updateTable('learners')
-          .set((eb) => ({ ...fields, data_version: eb('data_version', '+', 1) }))
-          .where('id', '=', learnerId)
-          .returning(['level', 'data_version'])
-          .executeTakeFirst();
+        const learner =
+          Object.keys(fields).length === 0
+            ? (await takeOnly({ learnerId })).rows[0]
+            : await take(learnerId, fields).executeTakeFirst();
         if (!learner) throw new Error(`no learner ${learnerId}`);
         db.afterCommit(() => changed(learnerId));
         return work(learner);

@@ -1,10 +1,8 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
-import { jsonArray } from '../course/catalogue.ts';
 import { notFound } from '../errors.ts';
 import { wordDetailExtras } from './learner-controls.ts';
-import { sendJson } from '../learning/learner-cache.ts';
-import { RECENT_LIST_LENGTH, isoTime, wordCardsJson } from '../learning/summary.ts';
+import { RECENT_LIST_LENGTH, isoTime, wordCardsOf } from '../learning/summary.ts';
 import { WordCard, WordDetail } from '../schemas/records.ts';
 import { TokenQuery, errorAnswers } from '../schemas/requests.ts';
 import { statusOf } from '../scheduling/stages.ts';
@@ -24,16 +22,15 @@ export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: Type.Array(WordCard), ...errorAnswers },
       },
     },
-    async (request, reply) => {
+    async (request) => {
       const items = catalogue.levels[Number(request.params.n) - 1];
       if (!items) throw notFound('level');
       const states = await progress.itemStatesAmong(
         request.learner.id,
         items.map((item) => item.id),
       );
-      return sendJson(
-        reply,
-        jsonArray(items.map((item) => catalogue.wordCardJson(item.id, statusOf(states.get(item.id))))),
+      return catalogue.wordCards(
+        items.map((item) => ({ id: item.id, status: statusOf(states.get(item.id)) })),
       );
     },
   );
@@ -47,19 +44,13 @@ export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: Type.Array(WordCard), ...errorAnswers },
       },
     },
-    async (request, reply) => {
+    async (request) => {
       const learnerId = request.learner.id;
       switch (request.params.slug) {
         case 'recently-unlocked':
-          return sendJson(
-            reply,
-            wordCardsJson(catalogue, await progress.recentlyTouched(learnerId, RECENT_LIST_LENGTH)),
-          );
+          return wordCardsOf(catalogue, await progress.recentlyTouched(learnerId, RECENT_LIST_LENGTH));
         case 'recently-incorrect':
-          return sendJson(
-            reply,
-            wordCardsJson(catalogue, await progress.recentlyWrong(learnerId, RECENT_LIST_LENGTH)),
-          );
+          return wordCardsOf(catalogue, await progress.recentlyWrong(learnerId, RECENT_LIST_LENGTH));
         default:
           throw notFound('word list');
       }
@@ -75,14 +66,14 @@ export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
         response: { 200: WordDetail, ...errorAnswers },
       },
     },
-    async (request, reply) => {
+    async (request) => {
       const { learner } = request;
       const id = Number(request.params.id);
       const item = catalogue.items.get(id);
       if (!item) throw notFound('word');
       const states = await progress.itemStatesAmong(learner.id, [id, ...item.components]);
       const results = await stats.itemResults(learner.id, id);
-      const json = catalogue.wordDetailJson(
+      const detail = catalogue.wordDetail(
         id,
         statusOf(states.get(id)),
         {
@@ -90,10 +81,12 @@ export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
           correct: results.correct,
           last_attempt: results.last === null ? null : isoTime(results.last),
         },
-        jsonArray(item.components.map((part) => catalogue.wordCardJson(part, statusOf(states.get(part))))),
+        catalogue.wordCards(
+          item.components.map((part) => ({ id: part, status: statusOf(states.get(part)) })),
+        ),
       );
-      if (json === undefined) throw notFound('word');
-      return sendJson(reply, `${json.slice(0, -1)},${await wordDetailExtras(app, learner.id, id)}}`);
+      if (detail === undefined) throw notFound('word');
+      return { ...detail, ...(await wordDetailExtras(app, learner.id, id)) };
     },
   );
 };

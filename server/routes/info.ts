@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 import { notFound } from '../errors.ts';
+import { Article, LatestVersion, SystemInfo } from '../schemas/records.ts';
 import { errorAnswers } from '../schemas/requests.ts';
 
 /** Answers that need no learner: the course's size, the newest build and the articles. */
@@ -11,13 +12,13 @@ export const infoRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   app.get(
     '/system-info/',
-    { config: { public: true }, schema: { response: { 200: Type.Object({ num_levels: Type.Integer() }) } } },
+    { config: { public: true }, schema: { response: { 200: SystemInfo } } },
     async () => ({ num_levels: catalogue.numLevels }),
   );
 
   app.get(
     '/latest-version/',
-    { config: { public: true }, schema: { response: { 200: Type.Object({ version: Type.Integer() }) } } },
+    { config: { public: true }, schema: { response: { 200: LatestVersion } } },
     async () => ({ version: config.latestVersion }),
   );
 
@@ -27,7 +28,7 @@ export const infoRoutes: FastifyPluginAsyncTypebox = async (app) => {
       config: { public: true },
       schema: {
         params: Type.Object({ name: Type.String({ pattern: '^[a-z0-9-]{1,64}$' }) }),
-        response: { 200: Type.Object({ article_text: Type.String() }), ...errorAnswers },
+        response: { 200: Article, ...errorAnswers },
       },
     },
     async (request) => {

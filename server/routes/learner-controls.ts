@@ -9,7 +9,7 @@ import {
   meaningKey,
   type MeaningOwner,
 } from '../learning/own-meanings.ts';
-import { ErrorAnswer, OwnMeaning } from '../schemas/records.ts';
+import { ErrorAnswer, OwnMeaning, type WordDetail } from '../schemas/records.ts';
 import { TokenQuery, errorAnswers } from '../schemas/requests.ts';
 import { forecastEnd, forecastOf } from '../scheduling/forecast.ts';
 import type { App } from '../types.ts';
@@ -29,7 +29,11 @@ const tooMany = () =>
 const notYours = () => notFound('item among yours: open its lesson first');
 
 /** The word page's part of a learner's record of one item: where it stands and their own meanings. */
-export async function wordDetailExtras(app: App, learnerId: number, itemId: number): Promise<string> {
+export async function wordDetailExtras(
+  app: App,
+  learnerId: number,
+  itemId: number,
+): Promise<Pick<WordDetail, 'progress' | 'own_meanings'>> {
   const { parts } = await app.progress.partsOfItems(learnerId, [itemId]);
   const progress =
     parts.length === 0
@@ -46,7 +50,7 @@ export async function wordDetailExtras(app: App, learnerId: number, itemId: numb
     itemId,
     await app.learnerControls.ownMeaningsOf(learnerId, itemId),
   );
-  return `"progress":${JSON.stringify(progress)},"own_meanings":${JSON.stringify(own)}`;
+  return { progress, own_meanings: own };
 }
 
 function nextReview(dueTimes: readonly (number | null)[]): string | null {

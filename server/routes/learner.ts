@@ -1,6 +1,6 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
-import { learnerStats, learnerSummaryJson } from '../learning/summary.ts';
+import { learnerStats, learnerSummary } from '../learning/summary.ts';
 import { nextMidnight } from '../scheduling/history.ts';
 import { LearnerStats, LearnerSummary } from '../schemas/records.ts';
 import { TokenQuery, errorAnswers } from '../schemas/requests.ts';
@@ -17,7 +17,7 @@ export const learnerRoutes: FastifyPluginAsyncTypebox = async (app) => {
     async (request, reply) => {
       const { learner } = request;
       const now = clock.now();
-      return summaries.send(reply, learner, now, () => learnerSummaryJson(progress, catalogue, learner, now));
+      return summaries.send(reply, learner, now, () => learnerSummary(progress, catalogue, learner, now));
     },
   );
 

@@ -1,10 +1,10 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 import type { PartRef } from '../repositories/progress.ts';
-import { SessionItem } from '../schemas/records.ts';
+import { OutcomeAnswer, SessionItem } from '../schemas/records.ts';
 import { TokenQuery, errorAnswers } from '../schemas/requests.ts';
 import { postedOutcomes } from '../scheduling/outcomes.ts';
-import { jsonArray, type Catalogue } from '../course/catalogue.ts';
+import type { Catalogue } from '../course/catalogue.ts';
 
 const MAX_SESSION_ITEMS = 5000;
 
@@ -15,13 +15,8 @@ const OutcomeBody = Type.Object({
 });
 
 /** The list as JSON text, joined from the items' own texts (they are the same for every learner). */
-function sessionItems(catalogue: Catalogue, parts: readonly PartRef[]): { json: string } {
-  const texts: string[] = [];
-  for (const ref of parts) {
-    const text = catalogue.sessionItemJson(ref.item_id, ref.part);
-    if (text !== undefined) texts.push(text);
-  }
-  return { json: jsonArray(texts) };
+function sessionItems(catalogue: Catalogue, parts: readonly PartRef[]): SessionItem[] {
+  return parts.flatMap((ref) => catalogue.sessionItem(ref.item_id, ref.part) ?? []);
 }
 
 /** Lessons, reviews and their outcomes. */
@@ -41,8 +36,8 @@ export const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get('/learn', { schema: listSchema }, async (request, reply) => {
     const learnerId = request.learner.id;
     return lessons.send(reply, request.learner, clock.now(), async () => {
-      const { json } = sessionItems(catalogue, inCourseOrder(await progress.handOutLessons(learnerId)));
-      return { json, validUntil: null };
+      const answer = sessionItems(catalogue, inCourseOrder(await progress.handOutLessons(learnerId)));
+      return { answer, validUntil: null };
     });
   });
 
@@ -50,8 +45,8 @@ export const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
     const { learner } = request;
     const now = clock.now();
     return reviews.send(reply, learner, now, async () => {
-      const { json } = sessionItems(catalogue, await progress.handOutDue(learner.id, now));
-      return { json, validUntil: await progress.nextChangeAfter(learner.id, now) };
+      const answer = sessionItems(catalogue, await progress.handOutDue(learner.id, now));
+      return { answer, validUntil: await progress.nextChangeAfter(learner.id, now) };
     });
   });
 
@@ -61,7 +56,7 @@ export const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
       bodyLimit: 256 * 1024,
       schema: {
         body: OutcomeBody,
-        response: { 200: Type.Object({ success: Type.Boolean(), applied: Type.Integer() }), ...errorAnswers },
+        response: { 200: OutcomeAnswer, ...errorAnswers },
       },
     },
     async (request) => {

@@ -6,7 +6,7 @@ import { FakeAppEvents, FakeKeyboard } from '../platform/testing/fake-ports';
 import { FakePushClient } from '../platform/testing/fake-push-client';
 import { authOver } from '../platform/testing/fake-auth';
 import { fakeStore } from '../platform/testing/fake-store';
-import { DevicePreparation, StartupRouter } from './app-start';
+import { DevicePreparation, SignedOutRouter, StartupRouter } from './app-start';
 import { FixedDeviceTest } from '../core/device-test';
 
 describe('start-up router', () => {
@@ -18,6 +18,20 @@ describe('start-up router', () => {
     const navigator = new FakeNavigator();
     await new StartupRouter({ auth: authOver(fakeStore(seed).store), navigator }).route();
     expect(navigator.calls).toEqual([{ kind: 'setRoot', screen, options: { animate: false } }]);
+  });
+});
+
+describe('signed out by the service', () => {
+  it('goes back to the welcome screen once for a refused token, and not for a logout', async () => {
+    const navigator = new FakeNavigator();
+    const auth = authOver(fakeStore({ api_key: 'abc' }).store);
+    new SignedOutRouter({ auth, navigator }).watch();
+    await Promise.all([auth.refused('abc'), auth.refused('abc')]);
+    await auth.signIn('def');
+    await auth.signOut();
+    expect(navigator.calls).toEqual([
+      { kind: 'setRoot', screen: 'welcome', options: { animate: true, direction: 'back' } },
+    ]);
   });
 });
 

@@ -22,6 +22,27 @@ export class StartupRouter {
   }
 }
 
+export interface SignedOutRouterCollaborators {
+  auth: Pick<AuthSession, 'listen'>;
+  navigator: Navigator;
+}
+
+/**
+ * When the service refuses the signed-in learner's token, from any screen, the app goes back to the
+ * welcome screen (which says why), once: by then the token is forgotten, so nothing refuses it again.
+ */
+export class SignedOutRouter {
+  constructor(private readonly deps: SignedOutRouterCollaborators) {}
+
+  /** Returns the way to stop. */
+  watch(): () => void {
+    return this.deps.auth.listen(async (change) => {
+      if (change.kind === 'refused')
+        await this.deps.navigator.setRoot('welcome', { animate: true, direction: 'back' });
+    });
+  }
+}
+
 export interface DevicePreparationCollaborators {
   events: AppEvents;
   statusBar: StatusBarStyle;

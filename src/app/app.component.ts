@@ -7,8 +7,11 @@ import { DeviceInfo } from '../platform/device/device-info';
 import { SoftKeyboard } from '../platform/keyboard/soft-keyboard';
 import { PushClient } from '../platform/push/push-client';
 import { StatusBarStyle } from '../platform/status-bar/status-bar';
+import { AuthSession } from '../core/auth-session';
+import { injectNavigator } from '../core/navigator-injection';
 import { OutcomeOutbox } from '../core/outcome-outbox';
-import { DevicePreparation } from './app-start';
+import { TokenRevocations } from '../core/token-revocations';
+import { DevicePreparation, SignedOutRouter } from './app-start';
 import { DeviceTest } from '../core/device-test';
 import { AppHistory, ROOT_NAV_ID } from './app-history';
 import { BUILD_SETTINGS } from '../core/build-settings';
@@ -35,11 +38,18 @@ export class AppComponent implements OnInit {
   });
   private readonly outbox = inject(OutcomeOutbox);
   private readonly history = inject(AppHistory);
+  private readonly revocations = inject(TokenRevocations);
+  private readonly signedOut = new SignedOutRouter({
+    auth: inject(AuthSession),
+    navigator: injectNavigator(),
+  });
 
   ngOnInit(): void {
     this.history.start();
     void this.preparation.prepare();
     // Outcomes a previous run could not deliver, and from now on whenever the network is back.
     void this.outbox.start();
+    void this.revocations.start();
+    this.signedOut.watch();
   }
 }

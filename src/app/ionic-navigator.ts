@@ -45,6 +45,11 @@ export class IonicNavigator extends Navigator {
 
   async setRoot(screen: RootScreen, options: RootOptions): Promise<void> {
     const component = await this.screens[screen]();
+    // A new world starts with nothing of the old one over it (a sign-out can come while a session is open).
+    const overlays = document.querySelectorAll<HTMLElement & { dismiss(): Promise<boolean> }>(
+      'ion-modal, ion-popover, ion-alert, ion-loading',
+    );
+    await Promise.all([...overlays].map((overlay) => overlay.dismiss().catch(() => false)));
     // A new world's code has just been evaluated; building its first screen is a task of its own.
     await nextTask();
     this.history.rootSet(screen);

@@ -19,6 +19,8 @@ import { addIcons } from 'ionicons';
 import { home, newspaper, person } from 'ionicons/icons';
 
 import type { TabName } from '../core/addresses';
+import { BUILD_SETTINGS } from '../core/build-settings';
+import { loadChineseFaces } from '../platform/fonts/chinese-faces';
 import { HomePage } from '../screens/home/home.page';
 import { AppHistory, type TabsControl } from './app-history';
 
@@ -119,6 +121,11 @@ export class MainTabsPage implements TabsControl, OnDestroy {
       await nextFrame();
     }
     return null;
+  }
+
+  constructor() {
+    // Every tab draws Chinese: its faces are declared before any of them renders.
+    void loadChineseFaces(document, inject(BUILD_SETTINGS).siteAddress);
   }
 
   protected tabWillChange(event: Event): void {

@@ -47,6 +47,7 @@ import { OutcomeOutbox } from '../core/outcome-outbox';
 import { ServiceReachability } from '../core/service-reachability';
 import { ServiceClock } from '../core/service-clock';
 import { RELATIVE_TIME_CLOCK, RelativeTimeClock } from '../core/relative-time';
+import { TokenRevocations } from '../core/token-revocations';
 import { BuildInfo, PageBuildInfo } from '../core/build-metadata';
 import { DeviceTest, FixedDeviceTest, runsOnDevice } from '../core/device-test';
 import { LearnerState } from '../core/learner-state';
@@ -64,7 +65,12 @@ export function platformProviders(settings: BuildSettings, crash: CrashReporter)
   const deviceTest = new FixedDeviceTest(onDevice);
   const plain = new IonicStorageBackend();
   // On a device the access token, and the outcome lists kept with it, live in the platform's secure storage.
-  const secretKeys = [StoreKeys.apiKey, StoreKeys.outcomeOutbox, StoreKeys.pendingOutcomes];
+  const secretKeys = [
+    StoreKeys.apiKey,
+    StoreKeys.outcomeOutbox,
+    StoreKeys.pendingOutcomes,
+    StoreKeys.tokensToRevoke,
+  ];
   // What earlier builds kept through their secure-storage plugin moves over before the first read.
   const secure = native ? new SecureStorageBackend(secretKeys) : plain;
   const secret = new Set<string>(secretKeys);
@@ -79,26 +85,27 @@ export function platformProviders(settings: BuildSettings, crash: CrashReporter)
   const badge = native ? new CapacitorAppBadge() : new WebAppBadge();
   const dialog = settings.facebookWebDialog;
   const facebook = native ? new CapacitorFacebookLogin() : dialog ? new DialogFacebookLogin(dialog) : null;
-  const learnerState = new LearnerState(deviceTest, push, badge);
   const timers = new BrowserTimers();
   const reachability = new ServiceReachability();
   const connectivity = native ? new CapacitorConnectivity() : new WebConnectivity();
-  // The outbox and the auth session need each other: logout retires the token through the outbox.
-  const auth = new AuthSession(store, learnerState, (token) => outbox.retire(token));
+  // Each is built on the ones before it; the later ones hear the auth session's changes.
+  const auth = new AuthSession(store);
   const serviceClock = new ServiceClock();
   const api = new ServiceApi(
     settings.siteAddress,
     auth,
     reachability.watch(serviceClock.watch((input, init) => fetch(input, init))),
   );
-  const outbox: OutcomeOutbox = new OutcomeOutbox({
+  const outbox = new OutcomeOutbox({ api, auth, store, timers, crash, connectivity, reachability });
+  const revocations = new TokenRevocations({ api, auth, outbox, store, timers, connectivity, reachability });
+  const learnerState = new LearnerState({
     api,
-    token: () => auth.token(),
     store,
-    timers,
-    crash,
-    connectivity,
-    reachability,
+    device: deviceTest,
+    push,
+    badge,
+    deliveries: outbox,
+    auth,
   });
 
   return [
@@ -126,6 +133,7 @@ export function platformProviders(settings: BuildSettings, crash: CrashReporter)
     { provide: ServiceApi, useValue: api },
     { provide: ServiceReachability, useValue: reachability },
     { provide: OutcomeOutbox, useValue: outbox },
+    { provide: TokenRevocations, useValue: revocations },
     { provide: KeptSessionLists, useValue: new KeptSessionLists(api, store) },
     { provide: LearnerState, useValue: learnerState },
     { provide: AuthSession, useValue: auth },

@@ -39,7 +39,7 @@ import type {
 const CHAR_TYPES = ['radical', 'vocab'] as const;
 const REVIEW_TYPES = ['meaning', 'reading'] as const;
 
-export const wordCard = recordOf<WordCard>('WordCard', (f) => {
+const wordCard = recordOf<WordCard>('WordCard', (f) => {
   const id = f.id('id');
   if (id === undefined) return undefined;
   return {

@@ -116,7 +116,7 @@ describe('POST forms', () => {
     ['forgot-password', (a) => a.forgotPassword(''), 'forgot-password', { email: '' }],
     [
       'submit-test-data',
-      (a) => a.submitTestData([1, 'b'], [3]),
+      (a) => a.resubmitTestData({ api_key: 'tok123', correct: [1, 'b'], incorrect: [3] }),
       'submit-test-data',
       { api_key: 'tok123', correct: [1, 'b'], incorrect: [3] },
     ],
@@ -131,7 +131,7 @@ describe('POST forms', () => {
 
   it('keeps the order of the outcome body fields', async () => {
     const { api, requests } = client();
-    await api.submitTestData(['x'], []);
+    await api.resubmitTestData({ api_key: 'tok123', correct: ['x'], incorrect: [] });
     expect(Object.keys(JSON.parse(requests[0].body ?? '{}') as object)).toEqual([
       'api_key',
       'correct',
@@ -157,5 +157,41 @@ describe('success and failure', () => {
   ])('%s is a failure', async (_name, answer) => {
     const { api } = client('t', answer);
     await expect(api.user()).rejects.toBeInstanceOf(ServiceError);
+  });
+});
+
+describe('a 401', () => {
+  function refusing() {
+    const refused: string[] = [];
+    const auth = {
+      token: () => Promise.resolve('tok123'),
+      refused: (token: string) => {
+        refused.push(token);
+        return Promise.resolve();
+      },
+    };
+    const { fetch } = fakeFetch(() => ({ status: 401, body: { error: 'unauthorized' } }));
+    return { api: new ServiceApi(SITE, auth, fetch), refused };
+  }
+
+  it.each<[string, (api: ServiceApi) => Promise<unknown>, string[]]>([
+    ['the summary', (a) => a.user(), ['tok123']],
+    ['a lesson list', (a) => a.learn(), ['tok123']],
+    ['a word page', (a) => a.word(7), ['tok123']],
+    ['the push registration', (a) => a.registerPush('p'), ['tok123']],
+    // An outcome post carries the token it was built under, which may be an older one.
+    [
+      'an outcome post',
+      (a) => a.resubmitTestData({ api_key: 'older', correct: [1], incorrect: [] }),
+      ['older'],
+    ],
+    // No token, or one being given up: a refusal signs nobody out.
+    ['a sign-in', (a) => a.login({ email: 'a@b.co', password: 'secret1', agent: 'x' }), []],
+    ['the revocation at logout', (a) => a.logout('tok123'), []],
+    ['the level count', (a) => a.systemInfo(), []],
+  ])('to %s fails, and tells the auth session which token was refused: %j', async (_name, call, tokens) => {
+    const { api, refused } = refusing();
+    await expect(call(api)).rejects.toMatchObject({ status: 401 });
+    expect(refused).toEqual(tokens);
   });
 });

@@ -34,18 +34,22 @@ export class ServiceError extends Error {
   }
 }
 
+/** What shows the owner is at the device now: their password, or a fresh Facebook access token. */
+export type OwnerProof = { password: string } | { facebook_token: string };
+
 export type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 
 /**
  * The service API. Every call is independent: no state between calls, no time-out of its own, no
- * retry. The access token is read from the auth session before each call that needs it.
+ * retry. The access token is read from the auth session before each call that needs it, and a 401 to a
+ * call made under a token goes back to the auth session, whatever the call.
  */
 export class ServiceApi {
   private readonly root: string;
 
   constructor(
     siteAddress: string,
-    private readonly auth: Pick<AuthSession, 'token'>,
+    private readonly auth: Pick<AuthSession, 'token' | 'refused'>,
     private readonly send: Fetch,
     /** Notes where answers stray from what the app reads (the contract test keeps one). */
     private readonly audit?: ContractAudit,
@@ -61,19 +65,15 @@ export class ServiceApi {
     return this.getWithToken('review', 'review');
   }
 
-  /** Posts the session's outcome lists under the stored token; resolves with the body that was sent. */
-  async submitTestData(correct: ItemId[], incorrect: ItemId[]): Promise<OutcomeBody> {
-    const body: OutcomeBody = { api_key: await this.auth.token(), correct, incorrect };
-    await this.resubmitTestData(body);
-    return body;
-  }
-
   /** Posts an outcome body as it was built before (it carries its own token). */
   async resubmitTestData(body: OutcomeBody): Promise<void> {
-    await this.post('submit-test-data', 'submit-test-data', body);
+    await this.post('submit-test-data', 'submit-test-data', body, body.api_key);
   }
 
-  /** Asks the service to revoke a token given up at logout (it travels in the body, like an outcome's). */
+  /**
+   * Asks the service to revoke a token given up at logout (it travels in the body, like an outcome's).
+   * Its 401 is no news: the token is being given up anyway.
+   */
   async logout(token: string): Promise<void> {
     await this.post('logout/', 'logout/', { api_key: token });
   }
@@ -175,8 +175,9 @@ export class ServiceApi {
     return this.post('account/password', 'account/password', body);
   }
 
-  async changeEmail(email: string, password: string): Promise<AccountOutcome> {
-    return this.post('account/email', 'account/email', { api_key: await this.auth.token(), email, password });
+  /** Asks for a new address, proven by the password or, for an account without one, by Facebook. */
+  async changeEmail(email: string, proof: OwnerProof): Promise<AccountOutcome> {
+    return this.post('account/email', 'account/email', { api_key: await this.auth.token(), email, ...proof });
   }
 
   /** Everything the service keeps about the learner, as it sent it. */
@@ -185,31 +186,39 @@ export class ServiceApi {
   }
 
   /** Ends the account, proven by the password or by a fresh Facebook access token. */
-  async deleteAccount(proof: { password: string } | { facebook_token: string }): Promise<AccountOutcome> {
+  async deleteAccount(proof: OwnerProof): Promise<AccountOutcome> {
     return this.post('account/delete', 'account/delete', { api_key: await this.auth.token(), ...proof });
   }
 
   private async getWithToken<E extends Endpoint>(endpoint: E, path: string): Promise<Answer<E>> {
     const token = await this.auth.token();
-    return this.get(endpoint, `${path}?api_key=${encodeURIComponent(token)}`);
+    return this.get(endpoint, `${path}?api_key=${encodeURIComponent(token)}`, token);
   }
 
-  private get<E extends Endpoint>(endpoint: E, pathAndQuery: string): Promise<Answer<E>> {
-    return this.call(endpoint, this.root + pathAndQuery, { method: 'GET' });
+  private get<E extends Endpoint>(endpoint: E, pathAndQuery: string, token?: string): Promise<Answer<E>> {
+    return this.call(endpoint, this.root + pathAndQuery, { method: 'GET' }, token);
   }
 
-  private post<E extends Endpoint>(endpoint: E, path: string, body: object): Promise<Answer<E>> {
-    return this.call(endpoint, this.root + path, {
+  private post<E extends Endpoint>(
+    endpoint: E,
+    path: string,
+    body: object,
+    token?: string,
+  ): Promise<Answer<E>> {
+    const init = {
       method: 'POST',
       headers: { 'Content-type': 'application/json' },
       body: JSON.stringify(body),
-    });
+    };
+    return this.call(endpoint, this.root + path, init, token);
   }
 
+  /** `token` is the one the call carries, when it carries one whose refusal means a sign-out. */
   private async call<E extends Endpoint>(
     endpoint: E,
     address: string,
     init: RequestInit,
+    token: string | undefined,
   ): Promise<Answer<E>> {
     let response: Response;
     try {
@@ -217,6 +226,7 @@ export class ServiceApi {
     } catch {
       throw new ServiceError('no answer');
     }
+    if (response.status === 401 && token !== undefined) void this.auth.refused(token);
     if (!response.ok) throw new ServiceError('error status', response.status, await refusalMessage(response));
     let body: unknown;
     try {

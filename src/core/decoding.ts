@@ -175,7 +175,7 @@ export class Fields {
 }
 
 /** A list's readable entries (JSON null and unreadable entries dropped); undefined when it is no list. */
-export function readList<T>(value: unknown, entry: Decoder<T | undefined>, place: Place): T[] | undefined {
+function readList<T>(value: unknown, entry: Decoder<T | undefined>, place: Place): T[] | undefined {
   if (!Array.isArray(value)) {
     place.note(`expected a list, got ${kindOf(value)}`);
     return undefined;

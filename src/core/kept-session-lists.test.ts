@@ -53,6 +53,7 @@ describe('KeptSessionLists', () => {
     await kept.review();
     const posted: OutcomeLists[] = [];
     const outcomes = kept.pruning(() => 'review', {
+      release: () => undefined,
       post: (read) => {
         posted.push(read());
         return Promise.resolve();

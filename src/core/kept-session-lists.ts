@@ -50,12 +50,13 @@ export class KeptSessionLists {
   /** The session's outcomes, which also take every answered item out of the kept copy. */
   pruning(testType: () => TestType, outcomes: SessionOutcomes): SessionOutcomes {
     return {
-      post: (lists) =>
+      post: (lists, options) =>
         outcomes.post(() => {
           const current = lists();
           void this.forget(testType(), current);
           return current;
-        }),
+        }, options),
+      release: () => outcomes.release(),
     };
   }
 

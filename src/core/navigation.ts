@@ -1,16 +1,12 @@
 import { InjectionToken, type Type } from '@angular/core';
 
 import type { DictionaryEntry, WordCard } from '../catalogue/records';
-import type { LearnerSummary } from './service-records';
 
 export type TestType = 'learn' | 'review';
 
 /** What the home screen hands to a study session. */
 export interface SessionParams {
   testType: TestType;
-  refreshParent: () => void;
-  refreshData: () => void;
-  homeData: LearnerSummary;
 }
 
 type NoParams = Record<string, never>;

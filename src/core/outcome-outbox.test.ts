@@ -5,11 +5,14 @@ import { browserLocks, MemoryBackend, ShuffledBackend } from '../platform/testin
 import { OrderedStore, type KeyLock } from '../platform/store/key-value-store';
 import { BrowserTimers } from '../platform/time/timers';
 import { ServiceError } from './api';
-import { LOGOUT_DELIVERY_MS, OutcomeOutbox, type OutcomeLists } from './outcome-outbox';
+import { emailIdentity, type AuthChange } from './auth-session';
+import { OutcomeOutbox, type OutcomeLists } from './outcome-outbox';
+import { LOGOUT_DELIVERY_MS, TokenRevocations } from './token-revocations';
 import type { OutcomeBody } from './service-records';
 import { StoreKeys } from './store-keys';
 
 const TOKEN = 'token-of-ann';
+const ANN = 'email:ann@example.com';
 
 /** What the service does with one post: take it, give no answer, or refuse it with a status. */
 type Verdict = 'ok' | 'offline' | number;
@@ -70,24 +73,54 @@ function outbox(
   const prefix = sessionPrefix;
   const reports: unknown[] = [];
   const online = new Set<() => void>();
+  const listeners = new Set<(change: AuthChange) => void | Promise<void>>();
+  let learner: string | undefined = ANN;
   let ids = 0;
+  const auth = {
+    token: () => Promise.resolve(token()),
+    learner: () => Promise.resolve(learner),
+    listen: (listener: (change: AuthChange) => void | Promise<void>) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  const connectivity = {
+    onOnline: (listener: () => void) => {
+      online.add(listener);
+      return () => online.delete(listener);
+    },
+  };
+  const reachability = { onRegained: () => () => undefined };
+  const timers = new BrowserTimers();
   const box = new OutcomeOutbox({
     api: service,
-    token: () => Promise.resolve(token()),
+    auth,
     store,
-    timers: new BrowserTimers(),
+    timers,
     crash: { report: (error) => reports.push(error) },
-    connectivity: {
-      onOnline: (listener) => {
-        online.add(listener);
-        return () => online.delete(listener);
-      },
-    },
-    reachability: { onRegained: () => () => undefined },
+    connectivity,
+    reachability,
     newSessionId: () => `${prefix}${++ids}`,
   });
+  const revocations = new TokenRevocations({
+    api: service,
+    auth,
+    outbox: box,
+    store,
+    timers,
+    connectivity,
+    reachability,
+  });
   const backOnline = () => online.forEach((listener) => listener());
-  return { box, backend, reports, backOnline };
+  const announce = (change: AuthChange) => Promise.all([...listeners].map((listener) => listener(change)));
+  /** Logout as the auth session runs it: its listeners finish their part first. */
+  const retire = (retired: string) => announce({ kind: 'signingOut', token: retired });
+  /** A sign-in as the auth session announces it. */
+  const signIn = async (signedIn: string, who: string | undefined) => {
+    learner = who;
+    await announce({ kind: 'signedIn', token: signedIn, learner: who });
+  };
+  return { box, revocations, backend, reports, backOnline, retire, signIn };
 }
 
 const lists =
@@ -126,7 +159,7 @@ describe('OutcomeOutbox', () => {
     await b.post(lists([7]));
     await vi.advanceTimersByTimeAsync(0);
     expect(service.accepted).toEqual([body([7])]);
-    expect(kept(backend)).toEqual([{ session: 'session-1', ...body([1], [2]) }]);
+    expect(kept(backend)).toEqual([{ session: 'session-1', ...body([1], [2]), learner: ANN }]);
     expect(box.waitingAnswers()).toBe(2);
 
     down = false;
@@ -165,7 +198,7 @@ describe('OutcomeOutbox', () => {
     expect(service.accepted).toHaveLength(1);
   });
 
-  it.each([400, 401, 403, 404, 422])(
+  it.each([400, 403, 404, 422])(
     'drops a session refused with %i and reports it without the token',
     async (status) => {
       const service = fakeService(() => status);
@@ -201,7 +234,9 @@ describe('OutcomeOutbox', () => {
     service.resubmitTestData = (posted) => {
       service.received.push(structuredClone(posted));
       return new Promise((resolve, reject) =>
-        answers.push((verdict) => settle(verdict, () => service.accepted.push(posted)).then(resolve, reject)),
+        answers.push((verdict) => {
+          settle(verdict, () => service.accepted.push(posted)).then(resolve, reject);
+        }),
       );
     };
     const { box, backend } = outbox(service);
@@ -211,7 +246,7 @@ describe('OutcomeOutbox', () => {
     answers[1]('offline');
     answers[0]('ok');
     await vi.advanceTimersByTimeAsync(0);
-    expect(kept(backend)).toEqual([{ session: 'session-1', ...body([1, 2]) }]);
+    expect(kept(backend)).toEqual([{ session: 'session-1', ...body([1, 2]), learner: ANN }]);
     expect(box.waitingAnswers()).toBe(2);
 
     await vi.advanceTimersByTimeAsync(1000);
@@ -233,8 +268,8 @@ describe('OutcomeOutbox', () => {
     await first.post(lists([1, 2]));
     await second.post(lists([5], [6]));
     expect(kept(backend)).toEqual([
-      { session: 'session-1', ...body([1, 2], [], 'token-of-bo') },
-      { session: 'session-2', ...body([5], [6], 'token-of-bo') },
+      { session: 'session-1', ...body([1, 2], [], 'token-of-bo'), learner: ANN },
+      { session: 'session-2', ...body([5], [6], 'token-of-bo'), learner: ANN },
     ]);
     expect(box.waitingAnswers()).toBe(4);
   });
@@ -298,15 +333,71 @@ describe('OutcomeOutbox', () => {
   });
 });
 
-describe('logout through the outbox', () => {
+describe('answers whose token the service refused (401)', () => {
+  /** Ann answers under a token the service has revoked meanwhile (a password reset elsewhere). */
+  async function refused() {
+    let current = TOKEN;
+    const service = fakeService((posted) => (posted.api_key === TOKEN ? 401 : 'ok'));
+    const subject = outbox(service, new FlakyBackend(), () => current);
+    await subject.box.session().post(lists([1, 2], [3]));
+    await vi.advanceTimersByTimeAsync(300_000);
+    return { ...subject, service, signInAs: (token: string) => (current = token) };
+  }
+
+  it('are neither resent nor dropped while nobody signs in', async () => {
+    const { service, backend, reports, box } = await refused();
+    expect(service.received).toHaveLength(1);
+    expect(kept(backend)).toEqual([{ session: 'session-1', ...body([1, 2], [3]), learner: ANN, held: true }]);
+    expect(box.waitingAnswers()).toBe(3);
+    expect(reports).toEqual([]);
+  });
+
+  it.each<[string, string | undefined, 'delivered' | 'dropped']>([
+    ['the same learner', ANN, 'delivered'],
+    ['the same learner, typing the address in capitals', emailIdentity(' Ann@Example.com '), 'delivered'],
+    ['another learner', 'email:bo@example.com', 'dropped'],
+    ['a learner the app cannot name (Facebook)', undefined, 'dropped'],
+  ])(
+    'go out once under the new token when %s signs in, otherwise go with a report',
+    async (_name, who, fate) => {
+      const { service, backend, reports, box, signIn, signInAs } = await refused();
+      signInAs('new-token');
+      await signIn('new-token', who);
+      await vi.advanceTimersByTimeAsync(300_000);
+      const delivered = fate === 'delivered' ? [body([1, 2], [3], 'new-token')] : [];
+      expect(service.accepted).toEqual(delivered);
+      expect(backend.values.has(StoreKeys.outcomeOutbox)).toBe(false);
+      expect(box.waitingAnswers()).toBe(0);
+      expect(reports).toHaveLength(fate === 'dropped' ? 1 : 0);
+      if (fate === 'dropped') {
+        const report = reports[0] as Error;
+        expect(report.message).toContain('3 answers');
+        expect(`${report.message} ${report.stack}`).not.toContain(TOKEN);
+      }
+    },
+  );
+
+  it('wait through a restart of the app for their learner', async () => {
+    const first = await refused();
+    const service = fakeService();
+    const backend = new FlakyBackend();
+    for (const [key, value] of first.backend.values) backend.values.set(key, value);
+    const next = outbox(service, backend, () => 'new-token');
+    await next.box.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.accepted).toEqual([body([1, 2], [3], 'new-token')]);
+  });
+});
+
+describe('logout', () => {
   it("delivers the token's waiting answers first and revokes the token only afterwards", async () => {
     let down = true;
     const service = fakeService(() => (down ? 'offline' : 'ok'));
-    const { box } = outbox(service);
+    const { box, retire } = outbox(service);
     await box.session().post(lists([1]));
     await vi.advanceTimersByTimeAsync(0);
     down = false;
-    const retired = box.retire(TOKEN);
+    const retired = retire(TOKEN);
     await vi.advanceTimersByTimeAsync(0);
     await retired;
     expect(service.accepted).toEqual([body([1])]);
@@ -316,20 +407,21 @@ describe('logout through the outbox', () => {
   it('gives up waiting after a few seconds; the token is revoked once its answers went out later', async () => {
     let down = true;
     const service = fakeService(() => (down ? 'offline' : 'ok'));
-    const { box, backend } = outbox(service);
+    const { box, backend, retire } = outbox(service);
     await box.session().post(lists([1]));
     let done = false;
-    void box.retire(TOKEN).then(() => (done = true));
+    void retire(TOKEN).then(() => (done = true));
     await vi.advanceTimersByTimeAsync(LOGOUT_DELIVERY_MS);
     expect(done).toBe(true);
     expect(service.logouts).toEqual([]);
-    expect(kept(backend)).toEqual([{ session: 'session-1', ...body([1]) }]);
+    expect(kept(backend)).toEqual([{ session: 'session-1', ...body([1]), learner: ANN }]);
 
     down = false;
     await vi.advanceTimersByTimeAsync(60_000);
     expect(service.accepted).toEqual([body([1])]);
     expect(service.logouts).toEqual([TOKEN]);
     expect(backend.values.has(StoreKeys.outcomeOutbox)).toBe(false);
+    expect(backend.values.has(StoreKeys.tokensToRevoke)).toBe(false);
   });
 
   it.each<[string, Verdict, number]>([
@@ -344,24 +436,24 @@ describe('logout through the outbox', () => {
       first = false;
       return answer;
     });
-    const { box, backend } = outbox(service);
-    await box.retire(TOKEN);
+    const { backend, retire } = outbox(service);
+    await retire(TOKEN);
     await vi.advanceTimersByTimeAsync(300_000);
     expect(service.logouts).toHaveLength(calls);
-    expect(backend.values.has(StoreKeys.outcomeOutbox)).toBe(false);
+    expect(backend.values.has(StoreKeys.tokensToRevoke)).toBe(false);
   });
 
   it('revokes a token whose revocation a closed app left undone, at the next start', async () => {
     const first = outbox(fakeService(() => 'offline'));
     await first.box.session().post(lists([1]));
-    void first.box.retire(TOKEN);
+    void first.retire(TOKEN);
     await vi.advanceTimersByTimeAsync(LOGOUT_DELIVERY_MS);
 
     const service = fakeService();
     const backend = new FlakyBackend();
     for (const [key, value] of first.backend.values) backend.values.set(key, value);
     const next = outbox(service, backend, () => '');
-    await next.box.start();
+    await Promise.all([next.box.start(), next.revocations.start()]);
     await vi.advanceTimersByTimeAsync(0);
     expect(service.accepted).toEqual([body([1])]);
     expect(service.logouts).toEqual([TOKEN]);
@@ -429,13 +521,13 @@ describe('two tabs over one storage', () => {
     serviceA.answerLogout(() => 'offline');
     const a = outbox(serviceA, storage);
     await a.box.session().post(lists([1]));
-    void a.box.retire('token-of-bo');
+    void a.retire('token-of-bo');
     await vi.advanceTimersByTimeAsync(0);
 
     sessionPrefix = 'b-';
     const serviceB = fakeService();
     const b = outbox(serviceB, storage);
-    await b.box.start();
+    await Promise.all([b.box.start(), b.revocations.start()]);
     await vi.advanceTimersByTimeAsync(0);
     expect(serviceB.accepted).toEqual([body([1])]);
     expect(serviceB.logouts).toEqual(['token-of-bo']);
@@ -443,6 +535,75 @@ describe('two tabs over one storage', () => {
 
     // A goes on with a new session; what B took out of storage stays out.
     await a.box.session().post(lists([5]));
-    expect(kept(storage)).toEqual([{ session: 'session-2', ...body([5]) }]);
+    expect(kept(storage)).toEqual([{ session: 'session-2', ...body([5]), learner: ANN }]);
+  });
+});
+
+describe('an answer the learner may still overrule', () => {
+  it('is left out of what is sent until the session decides, then goes out as decided', async () => {
+    const service = fakeService();
+    const { box, backOnline } = outbox(service);
+    await box.start();
+    const session = box.session();
+    await session.post(lists([1]));
+    await session.post(lists([1], [2]), { undecided: 2 });
+    backOnline();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(service.accepted.every((sent) => !sent.incorrect.includes(2))).toBe(true);
+    // The learner said the miss was right: the miss never reaches the service.
+    await session.post(lists([1, 2]));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.accepted.at(-1)).toEqual(body([1, 2]));
+    expect(service.accepted.some((sent) => sent.incorrect.includes(2))).toBe(false);
+  });
+
+  it('goes out on release, retried like any other answer', async () => {
+    let down = true;
+    const service = fakeService(() => (down ? 'offline' : 'ok'));
+    const { box } = outbox(service);
+    const session = box.session();
+    await session.post(lists([], [2]), { undecided: 2 });
+    session.release();
+    await vi.advanceTimersByTimeAsync(0);
+    down = false;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(service.accepted.at(-1)).toEqual(body([], [2]));
+    expect(box.waitingAnswers()).toBe(0);
+  });
+
+  it('stands and is delivered by the next run when the app closed before the session decided', async () => {
+    const backend = new FlakyBackend();
+    const first = outbox(
+      fakeService(() => 'offline'),
+      backend,
+    );
+    await first.box.session().post(lists([1], [2]), { undecided: 2 });
+    expect(kept(backend)).toMatchObject([{ session: 'session-1', ...body([1], [2]) }]);
+
+    const service = fakeService();
+    const next = outbox(service, backend);
+    await next.box.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.accepted).toEqual([body([1], [2])]);
+  });
+
+  it('goes out whole when the session ends in the same moment as the answer is posted', async () => {
+    const service = fakeService();
+    const { box } = outbox(service);
+    const session = box.session();
+    // The last answer of a review: its post has not read the token yet when the results release it.
+    void session.post(lists([1, 2]), { undecided: 2 });
+    session.release();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.accepted.at(-1)).toEqual(body([1, 2]));
+    expect(box.waitingAnswers()).toBe(0);
+  });
+
+  it('stands at logout: leaving decides', async () => {
+    const service = fakeService();
+    const { box } = outbox(service);
+    await box.session().post(lists([], [2]), { undecided: 2 });
+    await box.deliver(TOKEN, LOGOUT_DELIVERY_MS);
+    expect(service.accepted.at(-1)).toEqual(body([], [2]));
   });
 });

@@ -6,6 +6,7 @@ import type { Connectivity } from '../platform/network/connectivity';
 import type { KeyValueStore, StoredValue } from '../platform/store/key-value-store';
 import type { TimerHandle, Timers } from '../platform/time/timers';
 import { ServiceError, type ServiceApi } from './api';
+import type { AuthChange, AuthSession, LearnerIdentity } from './auth-session';
 import type { ServiceReachability } from './service-reachability';
 import type { OutcomeBody } from './service-records';
 import { StoreKeys } from './store-keys';
@@ -17,21 +18,30 @@ export interface OutcomeLists {
 
 /** One session's way into the outbox: every post carries the session's lists complete so far. */
 export interface SessionOutcomes {
-  post(lists: () => OutcomeLists): Promise<void>;
+  /**
+   * `undecided`: the learner may still change this answer's verdict. The lists are kept whole (and go
+   * out whole after a restart, so the verdict stands if the app closes first), but this run sends them
+   * without that answer until a later post or `release` says the learner has decided.
+   */
+  post(lists: () => OutcomeLists, options?: { undecided?: ItemId }): Promise<void>;
+  /** The learner has decided: the whole lists go out now. */
+  release(): void;
 }
 
-export const FIRST_PAUSE_MS = 1000;
+const FIRST_PAUSE_MS = 1000;
 /** A learner offline for hours still gets a try every minute, not one an hour. */
-export const LONGEST_PAUSE_MS = 60_000;
-/** Logout waits no longer than this for the learner's answers; what is left goes out later. */
-export const LOGOUT_DELIVERY_MS = 3000;
-/** Refusals that no resend turns into a success. */
-const PERMANENT_REFUSALS: ReadonlySet<number> = new Set([400, 401, 403, 404, 422]);
+const LONGEST_PAUSE_MS = 60_000;
+/** Refusals that no resend turns into a success. A 401 is not one: the learner may sign in again. */
+const PERMANENT_REFUSALS: ReadonlySet<number> = new Set([400, 403, 404, 422]);
 
 /** A session's newest lists, with the token they were posted under. */
 interface Entry {
   readonly session: string;
   body: OutcomeBody;
+  /** Who the token belonged to when the lists were posted. */
+  learner: LearnerIdentity;
+  /** The service refused the token: the lists wait for their learner's next sign-in. */
+  held: boolean;
   /** Grows with every post of the session; a confirmation counts for its own version and the older ones. */
   version: number;
   /** The version this instance last wrote to storage. */
@@ -39,19 +49,14 @@ interface Entry {
   inFlight: Set<number>;
   failures: number;
   retry: TimerHandle | undefined;
-}
-
-/** A token given up at logout, revoked on the service once no entry carries it. */
-interface Revocation {
-  busy: boolean;
-  failures: number;
-  retry: TimerHandle | undefined;
+  /** While an answer's verdict is undecided: the lists without it, which is all this run sends meanwhile. */
+  decided: OutcomeBody | undefined;
 }
 
 export interface OutboxCollaborators {
-  api: Pick<ServiceApi, 'resubmitTestData' | 'logout'>;
-  /** The signed-in learner's token, read anew for every post. */
-  token: () => Promise<string>;
+  api: Pick<ServiceApi, 'resubmitTestData'>;
+  /** The signed-in learner: their token, read anew for every post, and their sign-ins. */
+  auth: Pick<AuthSession, 'token' | 'learner' | 'listen'>;
   store: KeyValueStore;
   timers: Timers;
   crash: Pick<CrashReporter, 'report'>;
@@ -66,29 +71,47 @@ export interface OutboxCollaborators {
  * service is back. Sessions never replace or cancel each other. On a device it lives in secure storage,
  * since each entry carries a token. Every tab of the web app has its own outbox over one stored record:
  * each writes only its own sessions' lists into it and takes out only what it saw delivered.
+ * Lists whose token the service refused (401) wait, kept, for their learner's next sign-in, and go out
+ * under the new token; another learner's sign-in discards them, with a crash report saying how many.
  */
 export class OutcomeOutbox {
   private readonly entries = new Map<string, Entry>();
-  private readonly retired = new Map<string, Revocation>();
   /** Sessions this instance posts for: only their stored lists are its to write. */
   private readonly own = new Set<string>();
   /** Lists delivered or dropped here, still to be taken out of storage. */
   private readonly gone = new Map<string, OutcomeBody>();
-  /** Tokens revoked here, still to be taken out of storage. */
-  private readonly revokedTokens = new Set<string>();
   private readonly drainListeners = new Set<() => void>();
+  private readonly deliveryListeners = new Set<() => void>();
   private readonly waiting = signal(0);
   /** The answers the service has not confirmed yet, over all sessions. */
   readonly waitingAnswers = this.waiting.asReadonly();
   private loading: Promise<void> | undefined;
   private started = false;
 
-  constructor(private readonly deps: OutboxCollaborators) {}
+  constructor(private readonly deps: OutboxCollaborators) {
+    deps.auth.listen((change) => this.heard(change));
+  }
+
+  /** Hears every confirmed delivery (the service's counts have changed); returns the way to stop. */
+  onDelivered(listener: () => void): () => void {
+    this.deliveryListeners.add(listener);
+    return () => this.deliveryListeners.delete(listener);
+  }
 
   /** A new session's own entry. */
   session(): SessionOutcomes {
     const session = (this.deps.newSessionId ?? randomSessionId)();
-    return { post: (lists) => this.post(session, lists) };
+    // A release must come after the posts made before it, whose token reads it would otherwise overtake.
+    let last: Promise<void> = Promise.resolve();
+    const inOrder = (step: () => Promise<void> | void): Promise<void> => {
+      const run = last.then(step);
+      last = run.catch(() => undefined);
+      return run;
+    };
+    return {
+      post: (lists, options) => inOrder(() => this.post(session, lists, options?.undecided)),
+      release: () => void inOrder(() => this.release(session)),
+    };
   }
 
   /** At start: what an earlier run kept goes out now, and everything waiting whenever the network or the service is back. */
@@ -99,46 +122,121 @@ export class OutcomeOutbox {
       this.deps.reachability.onRegained(() => this.resendAll());
     }
     await this.load();
+    // Held lists whose learner signed in again in another tab, or before this run, go out now.
+    const token = await this.deps.auth.token().catch(() => '');
+    if (token !== '') this.adopt(token, await this.deps.auth.learner());
     this.resendAll();
   }
 
   /** Sends every waiting entry now, without waiting for its pause to end. */
   resendAll(): void {
     for (const entry of this.entries.values()) {
+      if (entry.held) continue;
       entry.failures = 0;
       this.sendNow(entry);
     }
-    for (const token of this.retired.keys()) this.revokeWhenDelivered(token);
+  }
+
+  /** Hears every entry leaving, delivered or dropped; returns the way to stop. */
+  onRemoved(listener: () => void): () => void {
+    this.drainListeners.add(listener);
+    return () => this.drainListeners.delete(listener);
+  }
+
+  /** Whether a post is on its way: its answer will be a delivery or a failure. */
+  sending(): boolean {
+    for (const entry of this.entries.values()) if (entry.inFlight.size > 0) return true;
+    return false;
+  }
+
+  /** Whether lists still wait under the token. */
+  holds(token: string): boolean {
+    for (const entry of this.entries.values()) if (entry.body.api_key === token) return true;
+    return false;
+  }
+
+  /** Sends the token's waiting lists now and resolves once none is left, or after `ms`. */
+  async deliver(token: string, ms: number): Promise<void> {
+    await this.load();
+    if (!this.holds(token)) return;
+    for (const entry of this.entries.values()) {
+      // Leaving decides: a verdict still undecided stands.
+      if (entry.body.api_key === token && !entry.held) this.decide(entry);
+    }
+    await this.delivered(token, ms);
+  }
+
+  private heard(change: AuthChange): void {
+    if (change.kind === 'signedIn') void this.load().then(() => this.adopt(change.token, change.learner));
   }
 
   /**
-   * Logout: the token's waiting answers go out first, for a few seconds at most; entries still waiting
-   * keep the token and go out later. The token is revoked on the service once none is left.
+   * A learner signed in: the lists held for them go out under the new token; lists held for anyone else
+   * can never be delivered (the app cannot tell whose they are), so they go, and the crash report says so.
    */
-  async retire(token: string): Promise<void> {
-    if (token === '') return;
-    await this.load();
-    if (!this.retired.has(token)) this.retired.set(token, { busy: false, failures: 0, retry: undefined });
-    await this.persist();
-    if (this.holds(token)) {
-      for (const entry of this.entries.values()) if (entry.body.api_key === token) this.sendNow(entry);
-      await this.delivered(token, LOGOUT_DELIVERY_MS);
+  private adopt(token: string, learner: LearnerIdentity): void {
+    let discarded = 0;
+    for (const entry of [...this.entries.values()]) {
+      if (!entry.held || entry.body.api_key === token) continue;
+      if (learner !== undefined && entry.learner === learner) {
+        entry.held = false;
+        // A verdict left undecided when the token was refused stands.
+        entry.decided = undefined;
+        entry.failures = 0;
+        entry.version++;
+        entry.body = { ...entry.body, api_key: token };
+        this.own.add(entry.session);
+        void this.persist();
+        this.send(entry);
+      } else {
+        discarded += entry.body.correct.length + entry.body.incorrect.length;
+        this.remove(entry, false);
+      }
     }
-    this.revokeWhenDelivered(token);
+    if (discarded > 0) {
+      this.deps.crash.report(
+        new Error(`Another learner signed in; ${discarded} answers held for the one signed out were dropped`),
+      );
+    }
   }
 
-  private async post(session: string, lists: () => OutcomeLists): Promise<void> {
+  private release(session: string): void {
+    const entry = this.entries.get(session);
+    if (entry && !entry.held) this.decide(entry);
+  }
+
+  /** The whole lists go out, as a new version, so that a confirmation of the decided ones does not count. */
+  private decide(entry: Entry): void {
+    if (entry.decided) {
+      entry.decided = undefined;
+      entry.version++;
+    }
+    this.sendNow(entry);
+  }
+
+  private async post(session: string, lists: () => OutcomeLists, undecided?: ItemId): Promise<void> {
     await this.load();
-    const token = await this.deps.token();
+    const token = await this.deps.auth.token();
+    const learner = await this.deps.auth.learner();
     const { correct, incorrect } = lists();
     let entry = this.entries.get(session);
     if (!entry) {
-      entry = newEntry(session, { api_key: token, correct: [], incorrect: [] }, 0);
+      entry = newEntry(session, { api_key: token, correct: [], incorrect: [] }, 0, learner);
       this.entries.set(session, entry);
       this.own.add(session);
     }
     entry.version++;
+    entry.learner = learner;
+    entry.held = false;
     entry.body = { api_key: token, correct: [...correct], incorrect: [...incorrect] };
+    entry.decided =
+      undecided === undefined
+        ? undefined
+        : {
+            api_key: token,
+            correct: correct.filter((id) => id !== undecided),
+            incorrect: incorrect.filter((id) => id !== undecided),
+          };
     this.changed();
     // Kept before it is sent; a store that fails to keep it does not stop the post.
     await this.persist();
@@ -153,7 +251,7 @@ export class OutcomeOutbox {
   private send(entry: Entry): void {
     const version = entry.version;
     entry.inFlight.add(version);
-    this.deps.api.resubmitTestData(entry.body).then(
+    this.deps.api.resubmitTestData(entry.decided ?? entry.body).then(
       () => this.confirmed(entry, version),
       (error: unknown) =>
         isSuccess(error) ? this.confirmed(entry, version) : this.failed(entry, version, error),
@@ -163,18 +261,31 @@ export class OutcomeOutbox {
   private confirmed(entry: Entry, version: number): void {
     entry.inFlight.delete(version);
     entry.failures = 0;
-    if (this.entries.get(entry.session) === entry && version >= entry.version) this.remove(entry);
+    // Lists sent without an undecided answer leave the whole ones waiting for the learner's word.
+    if (this.entries.get(entry.session) === entry && version >= entry.version && !entry.decided)
+      this.remove(entry, true);
   }
 
   private failed(entry: Entry, version: number, error: unknown): void {
     entry.inFlight.delete(version);
     if (this.entries.get(entry.session) !== entry) return;
     const status = error instanceof ServiceError ? error.status : undefined;
+    if (status === 401) {
+      // The token is gone on the service; the lists wait for their learner to sign in again.
+      if (version !== entry.version) return;
+      this.clearRetry(entry);
+      entry.held = true;
+      // Kept anew, held, whoever wrote it first.
+      entry.keptVersion = 0;
+      this.own.add(entry.session);
+      void this.persist();
+      return;
+    }
     if (status !== undefined && PERMANENT_REFUSALS.has(status)) {
       // A newer post of the session may still get through; only the newest one's refusal is final.
       if (version !== entry.version) return;
       const answers = entry.body.correct.length + entry.body.incorrect.length;
-      this.remove(entry);
+      this.remove(entry, false);
       this.deps.crash.report(
         new Error(
           `The service refused a session's outcomes with status ${status}; ${answers} answers were dropped`,
@@ -187,28 +298,23 @@ export class OutcomeOutbox {
     entry.retry = this.deps.timers.setTimeout(() => {
       entry.retry = undefined;
       if (this.entries.get(entry.session) === entry) this.sendNow(entry);
-    }, pause(entry.failures++));
+    }, retryPause(entry.failures++));
   }
 
-  private remove(entry: Entry): void {
+  private remove(entry: Entry, delivered: boolean): void {
     this.clearRetry(entry);
     this.entries.delete(entry.session);
     this.gone.set(entry.session, entry.body);
     this.changed();
     void this.persist();
     for (const listener of [...this.drainListeners]) listener();
-    this.revokeWhenDelivered(entry.body.api_key);
+    if (delivered) for (const listener of [...this.deliveryListeners]) listener();
   }
 
   private clearRetry(entry: Entry): void {
     if (entry.retry === undefined) return;
     this.deps.timers.clearTimeout(entry.retry);
     entry.retry = undefined;
-  }
-
-  private holds(token: string): boolean {
-    for (const entry of this.entries.values()) if (entry.body.api_key === token) return true;
-    return false;
   }
 
   /** Resolves once no entry carries the token, or after `ms`. */
@@ -227,36 +333,6 @@ export class OutcomeOutbox {
     });
   }
 
-  /** Best effort: a service without logout (404) or that no longer knows the token is done with it. */
-  private revokeWhenDelivered(token: string): void {
-    const revocation = this.retired.get(token);
-    if (!revocation || revocation.busy || this.holds(token)) return;
-    if (revocation.retry !== undefined) this.deps.timers.clearTimeout(revocation.retry);
-    revocation.retry = undefined;
-    revocation.busy = true;
-    this.deps.api.logout(token).then(
-      () => this.revoked(token),
-      (error: unknown) => {
-        revocation.busy = false;
-        const status = error instanceof ServiceError ? error.status : undefined;
-        if (status !== undefined && status < 500) {
-          this.revoked(token);
-          return;
-        }
-        revocation.retry = this.deps.timers.setTimeout(() => {
-          revocation.retry = undefined;
-          this.revokeWhenDelivered(token);
-        }, pause(revocation.failures++));
-      },
-    );
-  }
-
-  private revoked(token: string): void {
-    if (!this.retired.delete(token)) return;
-    this.revokedTokens.add(token);
-    void this.persist();
-  }
-
   private changed(): void {
     let answers = 0;
     for (const { body } of this.entries.values()) answers += body.correct.length + body.incorrect.length;
@@ -266,18 +342,18 @@ export class OutcomeOutbox {
   /** Merges this instance's changes into the stored record, which other tabs may have changed meanwhile. */
   private persist(): Promise<void> {
     const gone = new Map(this.gone);
-    const revoked = new Set(this.revokedTokens);
     const written = new Map<Entry, number>();
     return this.deps.store
       .update(StoreKeys.outcomeOutbox, (stored) => {
-        const kept = this.merged(asKeptOutbox(stored), gone, revoked, written);
-        const empty = kept.entries.length === 0 && kept.retired.length === 0;
-        return empty ? undefined : (kept as unknown as StoredValue);
+        const kept = this.merged(asKeptOutbox(stored), gone, written);
+        // Logouts an earlier build kept here stay until the revocation queue takes them.
+        const retired = isRecord(stored) ? stored['retired'] : undefined;
+        if (kept.entries.length === 0 && retired === undefined) return undefined;
+        return { ...kept, ...(retired === undefined ? {} : { retired }) } as unknown as StoredValue;
       })
       .then(() => {
         for (const [entry, version] of written) entry.keptVersion = Math.max(entry.keptVersion, version);
         for (const [session, body] of gone) if (this.gone.get(session) === body) this.gone.delete(session);
-        for (const token of revoked) this.revokedTokens.delete(token);
       })
       .catch(() => undefined);
   }
@@ -285,7 +361,6 @@ export class OutcomeOutbox {
   private merged(
     stored: KeptOutbox,
     gone: Map<string, OutcomeBody>,
-    revoked: Set<string>,
     written: Map<Entry, number>,
   ): KeptOutbox {
     const mine = (session: string): Entry | undefined =>
@@ -298,19 +373,17 @@ export class OutcomeOutbox {
       const delivered = gone.get(kept.session);
       // Another tab may have kept newer lists of a session delivered here; those stay.
       if (!entry && delivered && covers(delivered, kept)) continue;
-      entries.push(entry ? { session: entry.session, ...entry.body } : kept);
+      entries.push(entry ? keptForm(entry) : kept);
       if (entry) written.set(entry, entry.version);
       placed.add(kept.session);
     }
     for (const entry of this.entries.values()) {
       // Written before and gone from storage since: another tab delivered these very lists.
       if (!mine(entry.session) || placed.has(entry.session) || entry.keptVersion === entry.version) continue;
-      entries.push({ session: entry.session, ...entry.body });
+      entries.push(keptForm(entry));
       written.set(entry, entry.version);
     }
-    const retired = new Set(stored.retired.filter((token) => !revoked.has(token)));
-    for (const token of this.retired.keys()) retired.add(token);
-    return { entries, retired: [...retired] };
+    return { entries };
   }
 
   /** Reads what an earlier run kept, once, before anything is posted or kept anew. */
@@ -322,17 +395,15 @@ export class OutcomeOutbox {
   private async readKept(): Promise<void> {
     const { store } = this.deps;
     const kept = await store.get(StoreKeys.outcomeOutbox).catch(() => undefined);
-    for (const entry of asKeptOutbox(kept).entries) {
-      const { session, ...body } = entry;
-      this.entries.set(session, newEntry(session, body, 1));
-    }
-    for (const token of asKeptOutbox(kept).retired) {
-      this.retired.set(token, { busy: false, failures: 0, retry: undefined });
+    for (const { session, api_key, correct, incorrect, learner, held } of asKeptOutbox(kept).entries) {
+      const entry = newEntry(session, { api_key, correct, incorrect }, 1, learner);
+      entry.held = held === true;
+      this.entries.set(session, entry);
     }
     // Builds before the outbox kept one body for the whole app.
     const earlier = asBody(await store.get(StoreKeys.pendingOutcomes).catch(() => undefined));
     if (earlier) {
-      this.entries.set('earlier', newEntry('earlier', earlier, 1));
+      this.entries.set('earlier', newEntry('earlier', earlier, 1, undefined));
       this.own.add('earlier');
       await this.persist();
       await store.remove(StoreKeys.pendingOutcomes).catch(() => undefined);
@@ -341,13 +412,34 @@ export class OutcomeOutbox {
   }
 }
 
+type KeptEntry = OutcomeBody & { session: string; learner?: string; held?: boolean };
+
 interface KeptOutbox {
-  entries: (OutcomeBody & { session: string })[];
-  retired: string[];
+  entries: KeptEntry[];
 }
 
-function newEntry(session: string, body: OutcomeBody, version: number): Entry {
-  return { session, body, version, keptVersion: 0, inFlight: new Set(), failures: 0, retry: undefined };
+function newEntry(session: string, body: OutcomeBody, version: number, learner: LearnerIdentity): Entry {
+  return {
+    session,
+    body,
+    learner,
+    held: false,
+    version,
+    keptVersion: 0,
+    inFlight: new Set(),
+    failures: 0,
+    retry: undefined,
+    decided: undefined,
+  };
+}
+
+function keptForm(entry: Entry): KeptEntry {
+  return {
+    session: entry.session,
+    ...entry.body,
+    ...(entry.learner === undefined ? {} : { learner: entry.learner }),
+    ...(entry.held ? { held: true } : {}),
+  };
 }
 
 /** Lists grow within a session: what was delivered covers every earlier version of them. */
@@ -358,7 +450,8 @@ function covers(delivered: OutcomeBody, kept: OutcomeBody): boolean {
   );
 }
 
-function pause(failures: number): number {
+/** The pause before the next try after `failures` failed ones: 1, 2, 4 … seconds, at most a minute. */
+export function retryPause(failures: number): number {
   return Math.min(FIRST_PAUSE_MS * 2 ** failures, LONGEST_PAUSE_MS);
 }
 
@@ -376,19 +469,22 @@ function randomSessionId(): string {
 }
 
 function asKeptOutbox(value: StoredValue | undefined): KeptOutbox {
-  const kept: KeptOutbox = { entries: [], retired: [] };
+  const kept: KeptOutbox = { entries: [] };
   if (!isRecord(value)) return kept;
-  const { entries, retired } = value;
+  const { entries } = value;
   if (Array.isArray(entries)) {
     for (const entry of entries) {
       const body = asBody(entry);
       if (body && isRecord(entry) && typeof entry['session'] === 'string') {
-        kept.entries.push({ session: entry['session'], ...body });
+        const { learner, held } = entry;
+        kept.entries.push({
+          session: entry['session'],
+          ...body,
+          ...(typeof learner === 'string' ? { learner } : {}),
+          ...(held === true ? { held: true } : {}),
+        });
       }
     }
-  }
-  if (Array.isArray(retired)) {
-    for (const token of retired) if (typeof token === 'string' && token !== '') kept.retired.push(token);
   }
   return kept;
 }

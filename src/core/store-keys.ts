@@ -1,10 +1,14 @@
 /** Every key the app keeps on the device. */
 export const StoreKeys = {
   apiKey: 'api_key',
+  /** Who the token belongs to, as the sign-in said (an e-mail identity), so that held answers find their learner. */
+  learnerIdentity: 'learnerIdentity',
+  /** Tokens given up at logout that the service has not been told to revoke yet. */
+  tokensToRevoke: 'tokensToRevoke',
   vibration: 'vibration',
   emailNotifications: 'emailNotifications',
   numLevels: 'numLevels',
-  /** Every session's outcome lists the service has not confirmed yet, with their tokens; logouts still to tell the service. */
+  /** Every session's outcome lists the service has not confirmed yet, with their tokens (earlier builds kept their logouts there too). */
   outcomeOutbox: 'outcomeOutbox',
   /** Where earlier builds kept one unconfirmed outcome body; moved into the outbox at start. */
   pendingOutcomes: 'pendingOutcomes',

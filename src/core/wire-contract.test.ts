@@ -57,7 +57,11 @@ describe('the wire contract', () => {
     await api.latestVersion();
     await api.registerIntroView();
     await api.registerPush('player-1');
-    await api.submitTestData(ids(await api.learn()), []);
+    await api.resubmitTestData({
+      api_key: await auth.token(),
+      correct: ids(await api.learn()),
+      incorrect: [],
+    });
     let missed = false;
     let withComponents = false;
     for (let round = 0; round < 30 && !(missed && withComponents); round++) {
@@ -65,11 +69,15 @@ describe('the wire contract', () => {
       if (due === null) break;
       service.advanceHours(Math.max(0, (Date.parse(due) - service.now().getTime()) / 3_600_000));
       const reviews = ids(await api.review());
-      await api.submitTestData(reviews.slice(1), reviews.slice(0, 1));
+      await api.resubmitTestData({
+        api_key: await auth.token(),
+        correct: reviews.slice(1),
+        incorrect: reviews.slice(0, 1),
+      });
       missed ||= reviews.length > 0;
       const lessons = await api.learn();
       withComponents ||= lessons.some((item) => item.word_components.length > 0);
-      await api.submitTestData(ids(lessons), []);
+      await api.resubmitTestData({ api_key: await auth.token(), correct: ids(lessons), incorrect: [] });
     }
     expect([missed, withComponents]).toEqual([true, true]);
 
@@ -85,6 +93,15 @@ describe('the wire contract', () => {
     await api.wordList('recently-incorrect');
     expect((await api.userStats()).reviews_graph.length).toBeGreaterThan(0);
     await api.setEmailNotifications(false);
+
+    // The learner's own account controls, the deletion last.
+    expect((await api.account()).email).toBe(credentials.email);
+    expect((await api.changePassword('wrong-words', 'newer-words')).error).toBe('password_incorrect');
+    expect((await api.changePassword(credentials.password, 'newer-words')).success).toBe(true);
+    expect((await api.changeEmail('next@example.com', { password: 'newer-words' })).success).toBe(true);
+    expect((await api.account()).pending_email).toBe('next@example.com');
+    expect(Object.keys(await api.exportData())).toContain('answers');
+    expect((await api.deleteAccount({ password: 'newer-words' })).success).toBe(true);
 
     expect(audit.problems).toEqual([]);
     // A field that no answer held is one the two sides name differently.

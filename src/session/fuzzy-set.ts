@@ -33,6 +33,11 @@ function formsOf(text: string): MeaningForm[] {
 /** An answer is often asked of several sets (its parts, the meanings of a word's items). */
 const answerCache = new Map<string, MeaningWord[]>();
 
+/** Forgets the answers seen so far, so that a benchmark times each judgement as a learner's first. */
+export function forgetAnswers(): void {
+  answerCache.clear();
+}
+
 function answerWords(query: string): MeaningWord[] {
   let words = answerCache.get(query);
   if (words === undefined) {

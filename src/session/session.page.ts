@@ -18,12 +18,13 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, checkmarkCircle, close, volumeHigh } from 'ionicons/icons';
 
+import { ServiceApi } from '../core/api';
 import { KeptSessionLists } from '../core/kept-session-lists';
 import { OutcomeOutbox } from '../core/outcome-outbox';
 import { DeviceTest } from '../core/device-test';
 import { injectNavigator } from '../core/navigator-injection';
 import type { SessionParams, TestType } from '../core/navigation';
-import type { LearnerSummary } from '../core/service-records';
+import { LearnerState } from '../core/learner-state';
 import { ComponentCardComponent } from '../catalogue/component-card.component';
 import { HanziComponent } from '../catalogue/hanzi.component';
 import { DeviceInfo } from '../platform/device/device-info';
@@ -37,12 +38,11 @@ import { Session } from './session';
 import { insertTone, TONE_BUTTONS } from './tone-entry';
 
 /** The opener's parameters, read when the session asks for them (inputs arrive after construction). */
-function paramsOf(page: SessionPage): Pick<SessionParams, 'testType' | 'refreshParent'> {
+function paramsOf(page: SessionPage): SessionParams {
   return {
     get testType() {
       return page.testType();
     },
-    refreshParent: () => page.refreshParent()(),
   };
 }
 
@@ -52,14 +52,13 @@ function paramsOf(page: SessionPage): Pick<SessionParams, 'testType' | 'refreshP
   templateUrl: './session.page.html',
   styleUrl: './session.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '(document:keydown.enter)': 'onEnterAnywhere($event)' },
+  host: {
+    '(document:keydown.enter)': 'onEnterAnywhere($event)',
+    '(document:keydown)': 'onKeyAnywhere($event)',
+  },
 })
 export class SessionPage implements OnInit, OnDestroy {
   readonly testType = input.required<TestType>();
-  readonly refreshParent = input.required<() => void>();
-  // The opener hands these over too; the session itself never needs them.
-  readonly refreshData = input.required<() => void>();
-  readonly homeData = input.required<LearnerSummary>();
 
   private readonly answerField = viewChild<ElementRef<HTMLInputElement>>('answerField');
   private readonly player = viewChild<ElementRef<HTMLAudioElement>>('player');
@@ -78,6 +77,8 @@ export class SessionPage implements OnInit, OnDestroy {
     timers: this.timers,
     random: inject(RandomSource),
     outcomes: this.lists.pruning(() => this.testType(), inject(OutcomeOutbox).session()),
+    summary: inject(LearnerState),
+    controls: inject(ServiceApi),
     view: {
       focusAnswer: () => this.answerField()?.nativeElement.focus(),
       blurAnswer: () => this.answerField()?.nativeElement.blur(),
@@ -137,6 +138,15 @@ export class SessionPage implements OnInit, OnDestroy {
     if (!this.logic.incorrectState() || (event as KeyboardEvent).repeat) return;
     event.preventDefault();
     this.logic.nextFromIncorrect();
+  }
+
+  /** A hardware keyboard's C says a missed answer was right (the field is disabled meanwhile). */
+  protected onKeyAnywhere(event: KeyboardEvent): void {
+    if (event.repeat || event.ctrlKey || event.metaKey || event.altKey) return;
+    if ((event.key === 'c' || event.key === 'C') && this.logic.offersOverrule()) {
+      event.preventDefault();
+      this.logic.overrule();
+    }
   }
 
   protected onTone(tone: number): void {

@@ -49,12 +49,11 @@ async function openSession(setup: Setup = {}) {
   );
   const posts: OutcomeLists[] = [];
   const view = { focused: 0, blurred: 0, played: [] as string[] };
-  const refreshes = { parent: 0 };
+  const summary = { holds: 0, releases: 0 };
   const list = setup.items ?? [item(1)];
   const session = new Session(
     {
       testType: setup.testType ?? 'learn',
-      refreshParent: () => refreshes.parent++,
     },
     {
       api: { learn: () => Promise.resolve(list), review: () => Promise.resolve(list) },
@@ -70,12 +69,19 @@ async function openSession(setup: Setup = {}) {
       haptics,
       timers: new BrowserTimers(),
       random: setup.random ?? new SequenceRandom([0]),
+      summary: {
+        hold: () => {
+          summary.holds++;
+          return () => summary.releases++;
+        },
+      },
       outcomes: {
         post: (lists) => {
           const { correct, incorrect } = lists();
           posts.push({ correct: [...correct], incorrect: [...incorrect] });
           return Promise.resolve();
         },
+        release: () => undefined,
       },
       view: {
         focusAnswer: () => view.focused++,
@@ -86,7 +92,7 @@ async function openSession(setup: Setup = {}) {
   );
   await session.open();
   await vi.runAllTimersAsync();
-  return { session, navigator, haptics, posts, view, refreshes };
+  return { session, navigator, haptics, posts, view, summary };
 }
 
 type Opened = Awaited<ReturnType<typeof openSession>>['session'];
@@ -366,8 +372,8 @@ describe('results and quitting', () => {
     expect(session.accuracy()).toBe(accuracy);
   });
 
-  it('opens the results at once after the last answer, refreshing the opener', async () => {
-    const { session, refreshes, view } = await openSession({ testType: 'review', items: [item(1)] });
+  it('opens the results at once after the last answer', async () => {
+    const { session, view } = await openSession({ testType: 'review', items: [item(1)] });
     session.typeAnswer(session.currentItem().definition);
     session.checkAnswer();
     // Right after the frame with the check mark, not after the pause before a next item.
@@ -375,8 +381,15 @@ describe('results and quitting', () => {
     expect(session.showResults()).toBe(true);
     expect(session.resultsType()).toBe('reviews');
     expect(session.percentComplete()).toBe(100);
-    expect(refreshes.parent).toBe(1);
     expect(view.blurred).toBe(1);
+  });
+
+  it("holds the learner's summary from its opening until the screen closes, so that its answers bring one fetch", async () => {
+    const { session, summary } = await openSession({ testType: 'review', items: [item(1), item(2)] });
+    answer(session, true);
+    expect(summary).toEqual({ holds: 1, releases: 0 });
+    session.close();
+    expect(summary).toEqual({ holds: 1, releases: 1 });
   });
 
   it('closes from the results without asking', async () => {
@@ -390,27 +403,22 @@ describe('results and quitting', () => {
   it.each([
     ['learn', 'Quit lesson?', 'You still have much to learn. Are you sure you want to quit?'],
     ['review', 'Quit review?', 'You still have stuff to review. Are you sure you want to quit?'],
-  ] as const)(
-    'asks before quitting a %s and refreshes whatever the answer',
-    async (testType, header, message) => {
-      const { session, navigator, refreshes } = await openSession({ testType });
-      const nope = session.dismiss();
-      expect(refreshes.parent).toBe(1);
-      expect(navigator.of('alert')[0].options).toEqual({
-        header,
-        message,
-        buttons: [{ text: 'Nope', role: 'cancel' }, { text: 'Yep' }],
-      });
-      navigator.answerAlert('Nope');
-      await nope;
-      expect(navigator.of('dismissModal')).toEqual([]);
-      const yep = session.dismiss();
-      navigator.answerAlert('Yep');
-      await yep;
-      expect(refreshes.parent).toBe(2);
-      expect(navigator.of('dismissModal')).toHaveLength(1);
-    },
-  );
+  ] as const)('asks before quitting a %s', async (testType, header, message) => {
+    const { session, navigator } = await openSession({ testType });
+    const nope = session.dismiss();
+    expect(navigator.of('alert')[0].options).toEqual({
+      header,
+      message,
+      buttons: [{ text: 'Nope', role: 'cancel' }, { text: 'Yep' }],
+    });
+    navigator.answerAlert('Nope');
+    await nope;
+    expect(navigator.of('dismissModal')).toEqual([]);
+    const yep = session.dismiss();
+    navigator.answerAlert('Yep');
+    await yep;
+    expect(navigator.of('dismissModal')).toHaveLength(1);
+  });
 
   it.each([
     ['Escape', 'escape', 1],
@@ -419,10 +427,9 @@ describe('results and quitting', () => {
   ] as const)(
     '%s during a session asks the quit question as the close control does',
     async (_, cause, asked) => {
-      const { navigator, refreshes } = await openSession({ testType: 'learn' });
+      const { navigator } = await openSession({ testType: 'learn' });
       const request = navigator.requestClose(cause);
       expect(navigator.of('alert')).toHaveLength(asked);
-      expect(refreshes.parent).toBe(asked);
       navigator.answerAlert('Nope');
       await request;
       expect(navigator.of('dismissModal')).toEqual([]);
@@ -437,11 +444,10 @@ describe('results and quitting', () => {
     expect(navigator.of('dismissModal')).toHaveLength(1);
   });
 
-  it('closes at once, without question or refresh, when there is nothing to do', async () => {
-    const { navigator, refreshes } = await openSession({ items: [] });
+  it('closes at once, without question, when there is nothing to do', async () => {
+    const { navigator } = await openSession({ items: [] });
     expect(navigator.of('dismissModal')).toHaveLength(1);
     expect(navigator.of('alert')).toEqual([]);
-    expect(refreshes.parent).toBe(0);
   });
 
   it.each([
@@ -796,9 +802,12 @@ describe('an answer for the other question', () => {
     session.typeAnswer(asked === 1 ? 'expensiv' : 'hlep');
     session.checkAnswer();
     expect(session.closeEnough()).toBe(asked === 1 ? 'expensive' : 'help');
+    // Still there once the next question is asked, until the learner types its answer.
     vi.advanceTimersByTime(1000);
-    expect(session.closeEnough()).toBe('');
+    expect(session.currentItem().id).not.toBe(asked);
+    expect(session.closeEnough()).toBe(asked === 1 ? 'expensive' : 'help');
     session.typeAnswer(session.currentItem().definition.split(';')[0]);
+    expect(session.closeEnough()).toBe('');
     session.checkAnswer();
     expect(session.showTick()).toBe(true);
     expect(session.closeEnough()).toBe('');

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { parseCourse } from '../../server/course/load-course.ts';
-import { MISSING, allGlosses, buildCourse, withContent } from './build-course.ts';
+import { MISSING, allGlosses, buildCourse, glossText, withContent } from './build-course.ts';
 import { copyFileSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -85,10 +85,22 @@ describe('buildCourse', () => {
       '"house party" is not a CC-CEDICT sense',
     ],
     [
-      'a capital meaning that cannot be typed',
-      [[...icons, mouth, middle({ meaning: 'I;me' })]],
+      'the pronoun I in lower case',
+      [[...icons, mouth, middle({ meaning: "middle;i'm in the middle" })]],
       glosses,
-      'add "i"',
+      `"i'm in the middle" shows "i'm" where the learner should see "I'm"`,
+    ],
+    [
+      'a name the dictionary capitalises, in lower case',
+      [[...icons, mouth, middle({ meaning: 'middle;ok' })]],
+      glosses,
+      'w:中: "ok" shows "ok" where the learner should see "OK"',
+    ],
+    [
+      'a meaning given twice',
+      [[...icons, mouth, middle({ meaning: 'middle;center;Middle' })]],
+      glosses,
+      'w:中: "Middle" is given twice in "middle;center;Middle"',
     ],
     [
       'a sentence that does not use the word',
@@ -240,6 +252,21 @@ describe('tone-mark placement', () => {
     ['xǘe', false],
   ])('%s follows the rule: %s', (syllable, fine) => {
     expect(toneMarkProblems(syllable).length === 0).toBe(fine);
+  });
+});
+
+describe("a token's gloss as the learner reads it", () => {
+  it.each([
+    ['two groups glossing alike', ['I; me; my', 'I; me'], 'I; me; my'],
+    ['a sense repeated with a note in brackets', ['this; these', '(pronoun) this; these'], 'this; these'],
+    [
+      'senses that are all notes',
+      ['(completed action marker)', '(modal particle)'],
+      '(completed action marker); (modal particle)',
+    ],
+    ['different senses', ['to go back', 'to return'], 'to go back; to return'],
+  ])('shows each sense once: %s', (_, senses, shown) => {
+    expect(glossText(senses)).toBe(shown);
   });
 });
 

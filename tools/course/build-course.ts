@@ -169,8 +169,8 @@ function buildRadical(content: RadicalContent, problems: string[]): CourseItem {
   if (!isIcon && /[a-z]/.test(item.name)) problems.push(`${key}: unknown icon radical`);
   if (!isIcon && !item.reading && !RADICAL_FORMS[item.name])
     problems.push(`${key}: a character radical needs its reading`);
-  if (item.reading) findEntry(key, item.name, item.reading, problems);
-  checkMeaning(key, item.meaning, problems);
+  const entries = item.reading ? (findEntry(key, item.name, item.reading, problems) ?? []) : [];
+  checkMeaning(key, item.meaning, problems, entries.flatMap(cedictSenses).join('/'));
   if (item.mnemonic.trim() === '') problems.push(`${MISSING}: ${key}: no mnemonic`);
   return {
     key,
@@ -206,7 +206,7 @@ function buildWord(content: WordContent, problems: string[], notes: string[]): C
   }
   if (item.meaningMnemonic.trim() === '') problems.push(`${MISSING}: ${key}: no meaning mnemonic`);
   if (item.readingMnemonic.trim() === '') problems.push(`${MISSING}: ${key}: no reading mnemonic`);
-  checkMeaning(key, item.meaning, problems);
+  checkMeaning(key, item.meaning, problems, entries.flatMap(cedictSenses).join('/'));
   const senses = entries.flatMap(cedictSenses).join('/').toLowerCase();
   if (!item.meaning.split(';').some((meaning) => senses.includes(meaning.toLowerCase()))) {
     notes.push(`${key}: none of "${item.meaning}" is worded so in CC-CEDICT (${senses.slice(0, 120)})`);
@@ -306,20 +306,38 @@ function checkMeaningInSentences(
   }
 }
 
-function checkMeaning(key: string, meaning: string, problems: string[]): void {
+function checkMeaning(key: string, meaning: string, problems: string[], dictionary = ''): void {
   const parts = meaning.split(';');
   if (!/[a-z]/i.test(meaning)) problems.push(`${key}: no English meaning ("${meaning}")`);
   if (parts.some((part) => part.trim() !== part || part === '')) {
     problems.push(`${key}: empty or padded meaning in "${meaning}"`);
   }
-  // Typed answers are lowercased before matching; a capital can stay in a longer word ("China"),
-  // but a short or all-capital meaning ("I", "USA") needs its lowercase twin to be accepted.
+  // Answers match in any case, so a meaning is written as the learner should see it: "I", and a name
+  // or abbreviation as the dictionary writes it ("Beijing", "TV"), each once.
+  const seen = new Set<string>();
   for (const part of parts) {
-    const capitals = part.replace(/[^A-Z]/g, '').length;
-    if (capitals / part.length > 0.25 && !parts.includes(part.toLowerCase())) {
-      problems.push(`${key}: "${part}" cannot be typed after lowercasing; add "${part.toLowerCase()}"`);
+    const lower = part.toLowerCase();
+    if (seen.has(lower)) problems.push(`${key}: "${part}" is given twice in "${meaning}"`);
+    seen.add(lower);
+    for (const word of part.match(/[A-Za-z][A-Za-z'’-]*/g) ?? []) {
+      const written = /^i(['’][a-z]+)?$/.test(word) ? `I${word.slice(1)}` : capitalised(word, dictionary);
+      if (written !== word)
+        problems.push(`${key}: "${part}" shows "${word}" where the learner should see "${written}"`);
     }
   }
+}
+
+/**
+ * A word as the dictionary writes it when it only ever writes it capitalised: a name opening a sense
+ * ("Beijing", "Han ethnic group") or an abbreviation ("TV"); not a capital inside a sense ("year of the Boar").
+ */
+function capitalised(word: string, dictionary: string): string {
+  if (word !== word.toLowerCase()) return word;
+  const pattern = word.replace(/[^a-z]/g, '.');
+  const uses = dictionary.match(new RegExp(`(?<![A-Za-z])${pattern}(?![A-Za-z])`, 'gi')) ?? [];
+  const names = dictionary.match(new RegExp(`(?<=^|/|; )${pattern}(?![A-Za-z])`, 'gi')) ?? [];
+  const written = [...uses.filter((use) => use.length > 1 && use === use.toUpperCase()), ...names];
+  return uses.length > 0 && uses.every((use) => use !== use.toLowerCase()) && written[0] ? written[0] : word;
 }
 
 function buildSentence(
@@ -381,12 +399,30 @@ function buildDictionary(
     dictionary.push({
       hanzi_simp: token,
       pinyin: markTones(gloss.reading),
-      definition: gloss.senses.join('; '),
+      definition: glossText(gloss.senses),
     });
   }
   const unused = Object.keys(glosses).filter((token) => !tokens.has(token));
   if (unused.length > 0) notes.push(`dictionary: unused glosses ${unused.join(' ')}`);
   return dictionary;
+}
+
+/**
+ * The senses a learner reads for a token, each once: groups that gloss a token alike repeat each
+ * other's senses ("I; me; my" and "I; me"), and a note in brackets does not make a sense another.
+ */
+export function glossText(senses: string[]): string {
+  const shown = new Map<string, string>();
+  for (const sense of senses.flatMap((text) => text.split('; '))) {
+    const plain = sense
+      .replace(/\([^)]*\)|\[[^\]]*\]/g, '')
+      .replace(/\s+/g, ' ')
+      .trim()
+      .toLowerCase();
+    const same = plain === '' ? sense.toLowerCase() : plain;
+    if (!shown.has(same)) shown.set(same, sense);
+  }
+  return [...shown.values()].join('; ');
 }
 
 function checkComponents(item: CourseItem, known: Set<string>, problems: string[]): void {

@@ -111,11 +111,12 @@ export function cleanMeanings(senses: string[], limit = 3): string[] {
         .replace(/\S*\|\S*/g, '')
         .replace(/^\s*to /, '')
         .replace(/\s+/g, ' ')
-        .trim()
-        .toLowerCase();
-      if (cleaned === '' || /[^a-z0-9 '’,.!?-]/.test(cleaned) || cleaned.length > 30) continue;
+        .trim();
+      // kept as the dictionary writes it: a learner sees "I", "TV", "Beijing"; answers match in any case
+      if (cleaned === '' || /[^a-z0-9 '’,.!?-]/i.test(cleaned) || cleaned.length > 30) continue;
       if (/\bpr\.|radical|\.\.\.|^\d+$|classifier/.test(cleaned)) continue;
-      if (!meanings.includes(cleaned)) meanings.push(cleaned);
+      if (!meanings.some((meaning) => meaning.toLowerCase() === cleaned.toLowerCase()))
+        meanings.push(cleaned);
     }
   }
   return meanings.slice(0, limit);

@@ -1,7 +1,7 @@
 // `npm run dev`: Angular's development server with live reload at the app's usual address
 // (http://localhost:8080), its calls to the service proxied to a local service in development mode
 // with a fast clock, on a database kept in ./data/dev.db.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -25,6 +25,9 @@ const service = await spawnLocalService(join(ROOT, 'www'), {
   // An hour of review intervals passes in a minute.
   KESTROVA_SPEED: process.env['KESTROVA_SPEED'] ?? '60',
 });
+
+// The course's cut of Noto Sans SC, which the development server serves as an asset.
+spawnSync(process.execPath, [join(ROOT, 'tools', 'web', 'course-font.ts')], { cwd: ROOT, stdio: 'inherit' });
 
 const proxyFile = join(ROOT, '.angular', 'dev-proxy.json');
 mkdirSync(join(ROOT, '.angular'), { recursive: true });

@@ -1,7 +1,7 @@
 import { AuthSession } from '../../core/auth-session';
 import type { KeyValueStore } from '../store/key-value-store';
 
-/** The app's auth session over a test's store; signing out forgets no counters of its own. */
+/** The app's auth session over a test's store. */
 export function authOver(store: KeyValueStore): AuthSession {
-  return new AuthSession(store, { clear: () => undefined });
+  return new AuthSession(store);
 }

@@ -1,7 +1,7 @@
 import { computed, signal } from '@angular/core';
 
 import type { ServiceApi } from '../../core/api';
-import type { AuthSession } from '../../core/auth-session';
+import { emailIdentity, type AuthSession } from '../../core/auth-session';
 import { deviceAgent } from '../../core/device-agent';
 import type { Navigator, ScreenResult } from '../../core/navigation';
 import type { SignInResponse } from '../../core/service-records';
@@ -104,7 +104,7 @@ export class EmailSignIn {
     // Success without a token would enter the app signed out; it is a failed sign-in instead.
     if (!answer.api_key) return this.showAlert(ERROR_OCCURRED);
     // Not waited for: the next screen's read of the token comes after this write.
-    void auth.signIn(answer.api_key);
+    void auth.signIn(answer.api_key, emailIdentity(email));
     await navigator.setRoot('main-tabs', { animate: true, direction: 'forward' });
   }
 

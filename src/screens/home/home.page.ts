@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, inject, type OnDestroy, type OnInit } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  effect,
+  inject,
+  type OnDestroy,
+  type OnInit,
+  untracked,
+} from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -27,9 +36,12 @@ import { AppEvents } from '../../platform/app-events/app-events';
 import { OutsideApps } from '../../platform/apps/outside-apps';
 import { PushClient } from '../../platform/push/push-client';
 import { LaunchImage } from '../../platform/splash/splash-screen';
+import { chineseFacesDeclared } from '../../platform/fonts/chinese-faces';
 import { KeyValueStore } from '../../platform/store/key-value-store';
 import { Timers } from '../../platform/time/timers';
 import { Home } from './home';
+import { ReviewForecastCard } from './review-forecast';
+import { ReviewForecastComponent } from './review-forecast.component';
 
 addIcons({ arrowForward, ellipsisHorizontal });
 
@@ -47,6 +59,7 @@ addIcons({ arrowForward, ellipsisHorizontal });
     IonSpinner,
     RelativeTimeComponent,
     WordCardComponent,
+    ReviewForecastComponent,
   ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
@@ -72,8 +85,27 @@ export class HomePage implements OnInit, OnDestroy {
     connectivity: inject(Connectivity),
     kept: inject(KeptSessionLists),
     updatePageAddress: new URL('android-update/', `${this.settings.siteAddress}/`).href,
+    framePainted: this.framePainted(),
   });
   protected readonly data = this.logic.homeData;
+  protected readonly forecast = new ReviewForecastCard(inject(ServiceApi));
+
+  constructor() {
+    // The forecast follows the summary: asked again whenever one arrives (not for the blank one shown
+    // before, so that nothing but the summary is asked for while the first frame is drawn).
+    const blank = this.logic.homeData();
+    effect(() => {
+      if (this.logic.homeData() === blank) return;
+      untracked(() => void this.forecast.refresh());
+    });
+  }
+
+  /** After the first frame, with the Chinese faces declared, so that the summary's characters use them. */
+  private framePainted(): Promise<void> {
+    const timers = inject(Timers);
+    const painted = new Promise<void>((done) => afterNextRender(() => timers.afterPaint(done)));
+    return Promise.all([painted, chineseFacesDeclared()]).then(() => undefined);
+  }
 
   ngOnInit(): void {
     // The next review's time is usually worded as soon as the summary arrives.

@@ -12,6 +12,7 @@ import type { LearnerSummary } from '../../core/service-records';
 import type { WordCard } from '../../catalogue/records';
 import { authOver } from '../../platform/testing/fake-auth';
 import { fakeFetch, type RecordedRequest } from '../../platform/testing/fake-fetch';
+import { FakeDeliveries } from '../../platform/testing/fake-learner';
 import { FakeNavigator } from '../../platform/testing/fake-navigator';
 import {
   FakeAppEvents,
@@ -71,6 +72,7 @@ interface SetupOptions {
   build?: Partial<BuildMetadata>;
   latestVersion?: number | 'fail';
   stored?: Record<string, boolean | string>;
+  framePainted?: Promise<void>;
 }
 
 /** A home screen whose GET user answers wait until the test answers them, in any order. */
@@ -99,17 +101,20 @@ function setup(options: SetupOptions = {}) {
   const device = new FixedDeviceTest(onDevice);
   const push = withPush ? new FakePushClient() : null;
   const badge = new FakeBadge();
-  const learner = new LearnerState(device, push, badge);
+  const deliveries = new FakeDeliveries();
+  const reachability = new ServiceReachability();
+  const auth = authOver(store);
+  const api = new ServiceApi(SITE, auth, reachability.watch(fetch));
+  const learner = new LearnerState({ api, store, device, push, badge, deliveries, auth });
   const navigator = new FakeNavigator();
   const events = new FakeAppEvents();
   const launchImage = new FakeLaunchImage();
   const outsideApps = new FakeOutsideApps();
-  const reachability = new ServiceReachability();
   const waitingAnswers = signal(0);
   const connectivity = new FakeConnectivity();
   const keptCounts = { learn: 0, review: 0 };
   const home = new Home({
-    api: new ServiceApi(SITE, authOver(store), reachability.watch(fetch)),
+    api,
     store,
     learner,
     navigator,
@@ -130,6 +135,7 @@ function setup(options: SetupOptions = {}) {
     connectivity,
     kept: { counts: () => Promise.resolve({ ...keptCounts }) },
     updatePageAddress: `${SITE}/android-update/`,
+    framePainted: options.framePainted,
   });
   const userRequests = () => requests.filter((r) => new URL(r.url).pathname.endsWith('/user'));
   /** Answers the oldest waiting GET user. */
@@ -152,6 +158,7 @@ function setup(options: SetupOptions = {}) {
     pendingUsers,
     backend,
     learner,
+    deliveries,
     navigator,
     events,
     launchImage,
@@ -205,21 +212,37 @@ describe('refresh', () => {
     expect(t.backend.values.get('emailNotifications')).toBe(false);
   });
 
-  it('lets the answer that arrives last win, whatever the order of the requests', async () => {
+  it('draws a summary that arrives before the frame has painted only after it, while LearnerState has it at once', async () => {
+    let painted = (): void => undefined;
+    const t = setup({ framePainted: new Promise((done) => (painted = done)) });
+    void t.home.willEnter();
+    await settle();
+    await t.answerUser(summary({ reviews: 7, level: 2 }));
+    expect(t.learner.getReviewCount()).toBe(7);
+    expect(t.home.nextReview()).toEqual({ kind: 'waiting' });
+    expect(t.home.reviewCount()).toBe('');
+    painted();
+    await flush();
+    expect(t.home.reviewCount()).toBe(7);
+    expect(t.home.showRecent()).toBe(true);
+  });
+
+  it('asks once more after the answer on its way when the learner comes back meanwhile, and shows the newer one', async () => {
     const t = setup();
     await t.home.open();
     void t.home.willEnter();
     t.events.resume();
+    t.events.resume();
     await settle();
-    expect(t.pendingUsers).toHaveLength(2);
+    expect(t.pendingUsers).toHaveLength(1);
 
-    const [first, second] = t.pendingUsers.splice(0);
-    second.answer(summary({ reviews: 2 }));
+    await t.answerUser(summary({ reviews: 2 }));
     await settle();
-    first.answer(summary({ reviews: 9 }));
-    await settle();
+    expect(t.pendingUsers).toHaveLength(1);
+    await t.answerUser(summary({ reviews: 9 }));
     expect(t.home.homeData().reviews).toBe(9);
     expect(t.learner.getReviewCount()).toBe(9);
+    expect(t.userRequests()).toHaveLength(2);
   });
 
   it('keeps the blank summary and LearnerState as they were when the request fails', async () => {
@@ -379,44 +402,20 @@ describe('presentTest', () => {
     expect(t.navigator.of('push')).toEqual([{ kind: 'push', screen: 'word', params: { wordData: card } }]);
   });
 
-  it("refreshes LearnerState from the session's callbacks without touching the summary shown", async () => {
-    const t = await withSummary({ reviews: 4, learn: 5 });
-    void t.home.presentTest('learn');
-    await flush();
-    const params = t.navigator.of('modal')[0].params as SessionParams;
-    expect(params.homeData.learn).toBe(5);
-
-    params.refreshParent();
-    await settle();
-    await t.answerUser(summary({ reviews: 6, learn: 0, level: 2 }));
-    params.refreshData();
-    await settle();
-    await t.answerUser(summary({ reviews: 7, learn: 0, level: 2 }));
-    expect(t.learner.getReviewCount()).toBe(7);
-    expect(t.home.homeData().learn).toBe(5);
-  });
-
-  it('on close copies the counters from LearnerState, then fetches the summary again', async () => {
+  it('fetches nothing itself when the session closes; the delivery of its answers brings the summary shown', async () => {
     const t = await withSummary({ reviews: 4, learn: 5 });
     void t.home.presentTest('review');
     await flush();
-    t.learner.setLessonCount(0);
-    t.learner.setLevel(2);
-    t.learner.setNextReviewTime('2024-03-11T00:00:00Z');
-    await t.learner.setReviewCount(1);
-
+    expect(t.navigator.of('modal')[0].params).toEqual({ testType: 'review' });
     t.navigator.closeModal();
     await settle();
-    expect(t.home.homeData()).toMatchObject({
-      reviews: 1,
-      learn: 0,
-      level: 2,
-      review_due_time: '2024-03-11T00:00:00Z',
-    });
-    expect(t.pendingUsers).toHaveLength(1);
+    expect(t.pendingUsers).toHaveLength(0);
 
-    await t.answerUser(summary({ reviews: 0, learn: 0 }));
-    expect(t.home.homeData().reviews).toBe(0);
+    t.deliveries.confirm();
+    await settle();
+    await t.answerUser(summary({ reviews: 1, learn: 0, level: 2 }));
+    expect(t.home.homeData()).toMatchObject({ reviews: 1, learn: 0, level: 2 });
+    expect(t.userRequests()).toHaveLength(2);
   });
 });
 

@@ -23,15 +23,17 @@ import { OwnedTimers, type Timers } from '../../platform/time/timers';
 import { PushPrompt } from '../../push/push-prompt';
 import { blankSummary, countValue } from './summary';
 
+const BLANK_SUMMARY = blankSummary();
+
 /** Long enough for the first frame of the home screen to be painted under the launch image. */
 export const LAUNCH_IMAGE_DELAY_MS = 500;
 
 export const RECENTLY_INCORRECT_DESCRIPTION = NAMED_WORD_LISTS['recently-incorrect'].description;
 
 export interface HomeCollaborators {
-  api: Pick<ServiceApi, 'user' | 'latestVersion' | 'registerPush'>;
+  api: Pick<ServiceApi, 'latestVersion' | 'registerPush'>;
   store: KeyValueStore;
-  learner: LearnerState;
+  learner: Pick<LearnerState, 'summary' | 'refresh'>;
   navigator: Navigator;
   device: DeviceTest;
   events: AppEvents;
@@ -47,21 +49,42 @@ export interface HomeCollaborators {
   kept: Pick<KeptSessionLists, 'counts'>;
   /** The page that offers the newest build to builds outside the app stores. */
   updatePageAddress: string;
+  /**
+   * Settles once the screen's frame (header, buttons, placeholders) has painted: the summary is drawn
+   * after it, in a task of its own, not in one long task with the frame.
+   */
+  framePainted?: Promise<void>;
 }
 
 /** The value line under "Your next review is due" or "Welcome to". */
 export type NextReview =
   { kind: 'waiting' } | { kind: 'welcome' } | { kind: 'now' } | { kind: 'relative'; time: string | null };
 
-/** The home screen: the learner's summary, the start of sessions, and the keeper of LearnerState. */
+/** The home screen: the learner's summary (LearnerState's) and the start of sessions. */
 export class Home {
   private sessionOpen = false;
-  readonly homeData = signal<LearnerSummary>(blankSummary());
+  /** The summary on which the introduction was opened, marked done before the service knows. */
+  private readonly introOpenedOn = signal<LearnerSummary | undefined>(undefined);
+  private readonly framed = signal(false);
+  readonly homeData = computed<LearnerSummary>(() => {
+    const summary =
+      (this.framed() ? this.deps.learner.summary() : undefined) ?? this.offlineSummary() ?? BLANK_SUMMARY;
+    if (this.introOpenedOn() !== summary) return summary;
+    return { ...summary, onboarding_status: { ...summary.onboarding_status, intro: true } };
+  });
   readonly updateAvailable = signal(false);
   readonly pushPrompt: PushPrompt;
 
   private readonly timers: OwnedTimers;
   private releases: (() => void)[] = [];
+  /** What the device keeps to study, counted when the service could not be reached. */
+  private readonly keptCounts = signal<Record<TestType, number> | undefined>(undefined);
+  /** Offline before any summary came: the counts of what a session can study from the device. */
+  private readonly offlineSummary = computed<LearnerSummary | undefined>(() => {
+    const kept = this.keptCounts();
+    if (!kept || this.deps.reachability.reachable()) return undefined;
+    return { ...BLANK_SUMMARY, learn: kept.learn, reviews: kept.review };
+  });
 
   readonly learnCount = computed(() => this.homeData().learn ?? '');
   readonly reviewCount = computed(() => this.homeData().reviews ?? '');
@@ -97,6 +120,8 @@ export class Home {
 
   constructor(private readonly deps: HomeCollaborators) {
     this.timers = new OwnedTimers(deps.timers);
+    if (deps.framePainted) void deps.framePainted.then(() => this.framed.set(true));
+    else this.framed.set(true);
     this.pushPrompt = new PushPrompt({
       api: deps.api,
       push: deps.push,
@@ -131,18 +156,10 @@ export class Home {
     this.timers.close();
   }
 
-  /** Fetches the summary and shows it; every answer also updates LearnerState and the stored preference. */
+  /** Has LearnerState fetch the summary anew; what it shows follows. Offline, the kept lists are counted. */
   async refreshData(): Promise<void> {
-    const summary = await this.fetchSummary();
-    if (!summary) return this.showKeptCounts();
-    this.homeData.set(summary);
-    await this.applyToLearnerState(summary);
-  }
-
-  /** A session's refresh: LearnerState and the badge follow the service; the summary shown stays. */
-  async refreshLearnerState(): Promise<void> {
-    const summary = await this.fetchSummary();
-    if (summary) await this.applyToLearnerState(summary);
+    await this.deps.learner.refresh();
+    if (!this.deps.reachability.reachable()) this.keptCounts.set(await this.deps.kept.counts());
   }
 
   async presentTest(type: TestType): Promise<void> {
@@ -152,28 +169,14 @@ export class Home {
     // A second tap while a session is opening or open would start a second session over it.
     if (this.sessionOpen) return;
     this.sessionOpen = true;
-    const refresh = (): void => void this.refreshLearnerState();
+    // The summary follows the session's answers by itself, once they are with the service.
     let result: { openWord?: WordCard } | undefined;
     try {
-      result = await this.deps.navigator.presentModal('test', {
-        testType: type,
-        refreshParent: refresh,
-        refreshData: refresh,
-        homeData: data,
-      });
+      result = await this.deps.navigator.presentModal('test', { testType: type });
     } finally {
       this.sessionOpen = false;
     }
-    const learner = this.deps.learner;
-    this.homeData.update((current) => ({
-      ...current,
-      reviews: learner.getReviewCount() ?? null,
-      learn: learner.getLessonCount() ?? null,
-      level: learner.getLevel() ?? null,
-      review_due_time: learner.getNextReviewTime() ?? null,
-    }));
-    if (result?.openWord) void this.goToWord(result.openWord);
-    await this.refreshData();
+    if (result?.openWord) await this.goToWord(result.openWord);
   }
 
   goToWord(card: WordCard): Promise<void> {
@@ -198,10 +201,7 @@ export class Home {
 
   /** Marks the checklist item done before the service knows, then opens the introduction. */
   gotoIntro(): Promise<void> {
-    this.homeData.update((current) => ({
-      ...current,
-      onboarding_status: { ...current.onboarding_status, intro: true },
-    }));
+    this.introOpenedOn.set(this.deps.learner.summary() ?? BLANK_SUMMARY);
     return this.deps.navigator.push('intro', {});
   }
 
@@ -219,39 +219,6 @@ export class Home {
 
   dismissPush(): void {
     this.pushPrompt.dismissPush();
-  }
-
-  /** Offline before any summary came: the counts of what the device keeps, which a session can study. */
-  private async showKeptCounts(): Promise<void> {
-    if (this.deps.reachability.reachable()) return;
-    const counts = await this.deps.kept.counts();
-    this.homeData.update((current) =>
-      current.reviews === null || current.reviews === undefined
-        ? { ...current, learn: counts.learn, reviews: counts.review }
-        : current,
-    );
-  }
-
-  private async fetchSummary(): Promise<LearnerSummary | undefined> {
-    try {
-      return await this.deps.api.user();
-    } catch {
-      return undefined;
-    }
-  }
-
-  private async applyToLearnerState(summary: LearnerSummary): Promise<void> {
-    const learner = this.deps.learner;
-    const badge = learner.setReviewCount(summary.reviews);
-    learner.setLessonCount(summary.learn);
-    learner.setNextReviewTime(summary.review_due_time);
-    learner.setLevel(summary.level);
-    if (summary.email_notifications !== undefined) {
-      void this.deps.store
-        .set(StoreKeys.emailNotifications, summary.email_notifications)
-        .catch(() => undefined);
-    }
-    await badge.catch(() => undefined);
   }
 
   private async defaultVibration(): Promise<void> {

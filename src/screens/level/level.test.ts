@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import { FixedDeviceTest } from '../../core/device-test';
-import { LearnerState } from '../../core/learner-state';
 import { ServiceError } from '../../core/api';
 import type { ItemStages, SystemInfo } from '../../core/service-records';
 import type { WordCard } from '../../catalogue/records';
 import { KeyValueStore, type StoredValue } from '../../platform/store/key-value-store';
+import { FakeLearnerCounts } from '../../platform/testing/fake-learner';
 import { FakeNavigator } from '../../platform/testing/fake-navigator';
-import { FakeBadge } from '../../platform/testing/fake-ports';
 import { Level } from './level';
 
 interface Deferred<T> {
@@ -114,8 +112,8 @@ const levelThree = [card(31)];
 function setup(learnerLevel?: number) {
   const store = new HeldStore();
   const api = new HeldApi();
-  const learner = new LearnerState(new FixedDeviceTest(false), null, new FakeBadge());
-  learner.setLevel(learnerLevel);
+  const learner = new FakeLearnerCounts();
+  learner.level.set(learnerLevel);
   const navigator = new FakeNavigator();
   const screen = new Level({ api, store, learner, navigator });
   return { store, api, learner, navigator, screen };
@@ -234,7 +232,7 @@ describe('learner level', () => {
   it('starts on level 1 while the level is unknown and moves to it once known', async () => {
     const { api, learner, screen } = setup(undefined);
     expect(screen.selectedLevel()).toBe(1);
-    learner.setLevel(3);
+    learner.level.set(3);
     screen.learnerLevelChanged(learner.level());
     expect(screen.selectedLevel()).toBe(3);
     expect(screen.userLevel()).toBe(3);
@@ -261,12 +259,12 @@ describe('learner level', () => {
 
   it('copies the counts and the level from the learner state on every showing', async () => {
     const { learner, screen } = setup(2);
-    await learner.setReviewCount(7);
-    learner.setLessonCount(5);
+    learner.reviews.set(7);
+    learner.lessons.set(5);
     screen.willEnter();
     expect([screen.reviews(), screen.lessons(), screen.userLevel()]).toEqual([7, 5, 2]);
-    learner.setLessonCount(0);
-    learner.setLevel(3);
+    learner.lessons.set(0);
+    learner.level.set(3);
     screen.willEnter();
     expect([screen.lessons(), screen.userLevel(), screen.selectedLevel()]).toEqual([0, 3, 2]);
   });

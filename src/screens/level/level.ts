@@ -18,7 +18,7 @@ export const FIRST_LEVEL = 1;
 export interface LevelCollaborators {
   api: Pick<ServiceApi, 'systemInfo' | 'level' | 'itemStages'>;
   store: KeyValueStore;
-  learner: LearnerState;
+  learner: Pick<LearnerState, 'getLevel' | 'getReviewCount' | 'getLessonCount'>;
   navigator: Navigator;
 }
 

@@ -4,12 +4,12 @@ import { ServiceApi } from '../../core/api';
 import { AuthSession } from '../../core/auth-session';
 import { BuildInfo, type BuildMetadata } from '../../core/build-metadata';
 import { FixedDeviceTest } from '../../core/device-test';
-import { LearnerState } from '../../core/learner-state';
 import type { StoredValue } from '../../platform/store/key-value-store';
 import { authOver } from '../../platform/testing/fake-auth';
 import { fakeFetch } from '../../platform/testing/fake-fetch';
+import { testLearnerState } from '../../platform/testing/fake-learner';
 import { FakeNavigator } from '../../platform/testing/fake-navigator';
-import { FakeBadge, FakeDeviceInfo } from '../../platform/testing/fake-ports';
+import { FakeDeviceInfo } from '../../platform/testing/fake-ports';
 import { FakePushClient } from '../../platform/testing/fake-push-client';
 import { fakeStore } from '../../platform/testing/fake-store';
 import { Settings } from './settings';
@@ -44,7 +44,8 @@ function settings({
   const push = withPush ? new FakePushClient() : null;
   const deviceTest = new FixedDeviceTest(onDevice);
   const navigator = new FakeNavigator();
-  const learnerState = new LearnerState(deviceTest, push, new FakeBadge());
+  const auth = new AuthSession(store);
+  const { learner: learnerState, show } = testLearnerState({ store, auth });
   const screen = new Settings({
     api: new ServiceApi('https://service.example', authOver(store), fetch),
     store,
@@ -53,9 +54,9 @@ function settings({
     deviceInfo: new FakeDeviceInfo({ manufacturer: 'Apple', model, platform: 'ios', osVersion: '16.1' }),
     push,
     buildInfo: new FixedBuildInfo(),
-    auth: new AuthSession(store, learnerState),
+    auth,
   });
-  return { screen, backend, requests, push, navigator, learnerState };
+  return { screen, backend, requests, push, navigator, learnerState, show };
 }
 
 /** A service answer the test releases when it wants. */
@@ -110,8 +111,8 @@ describe('the notification toggles', () => {
   it('sets the push subscription on a device', async () => {
     const { screen, push } = settings();
     await screen.open();
-    screen.notificationChange(true);
-    screen.notificationChange(false);
+    void screen.notificationChange(true);
+    void screen.notificationChange(false);
     expect(push!.subscriptionCalls).toEqual([true, false]);
   });
 
@@ -216,7 +217,7 @@ describe('logout', () => {
 
   async function confirming(answer: string | undefined) {
     const subject = settings({ seed });
-    subject.learnerState.setLevel(4);
+    await subject.show({ level: 4, email_notifications: false });
     const done = subject.screen.logout();
     await settle();
     expect(subject.navigator.of('alert').map((call) => call.options)).toEqual([

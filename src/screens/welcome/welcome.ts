@@ -10,7 +10,7 @@ import type { LaunchImage } from '../../platform/splash/splash-screen';
 
 export interface WelcomeCollaborators {
   api: ServiceApi;
-  auth: Pick<AuthSession, 'restore' | 'signIn'>;
+  auth: Pick<AuthSession, 'restore' | 'signIn' | 'notice'>;
   navigator: Navigator;
   launchImage: LaunchImage;
   /** Null where this build has no Facebook sign-in (a web page without a Facebook app). */
@@ -30,6 +30,11 @@ export class Welcome {
     this.offersFacebook = deps.facebook !== null;
   }
 
+  /** Why the learner is here, when the service signed them out; null otherwise. */
+  notice(): string | null {
+    return this.deps.auth.notice();
+  }
+
   /** A learner still signed in goes straight on; otherwise the launch image makes way for this screen. */
   async open(): Promise<void> {
     const { auth, navigator, launchImage } = this.deps;
@@ -46,7 +51,8 @@ export class Welcome {
       const answer = await api.loginFacebook(facebookToken, await deviceAgent(device));
       // Without a key there is nothing to sign in with; entering the app would only leave it signed out.
       if (!answer.key) throw new Error('no key in the answer');
-      // Not waited for: the next screen's read of the token comes after this write.
+      // Not waited for: the next screen's read of the token comes after this write. Facebook does not
+      // say who signed in, so answers held for a learner signed out before are not theirs to send.
       void auth.signIn(answer.key);
       await navigator.setRoot('main-tabs', { animate: true, direction: 'forward' });
     } catch {

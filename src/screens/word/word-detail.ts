@@ -1,4 +1,5 @@
 import type { DictionaryEntry, ExampleSentence, WordStats } from '../../catalogue/records';
+import { halfUpPercent } from '../../core/percent';
 
 /** The learner's results as the statistics lines show them. */
 export interface StatsLine {
@@ -13,8 +14,7 @@ export function statsLine(stats: WordStats | null | undefined): StatsLine | null
   const attempts = finiteNumber(stats?.attempts);
   if (attempts === undefined || attempts <= 1) return null;
   const correct = finiteNumber(stats?.correct) ?? 0;
-  // In whole numbers, so that a half (1 of 8 is 12.5) is never a hair below itself.
-  const percent = Math.floor((200 * correct + attempts) / (2 * attempts));
+  const percent = halfUpPercent(correct, attempts);
   return { percent, correct, attempts, lastAttempt: stats?.last_attempt ?? null };
 }
 
@@ -24,12 +24,6 @@ export function lookUpEntry(
   token: string,
 ): DictionaryEntry | undefined {
   return dictionary?.find((entry) => entry.hanzi_simp === token);
-}
-
-/** Only web addresses are played; anything else counts as no recording. */
-export function playableAudio(link: string | null | undefined): string | null {
-  if (typeof link !== 'string') return null;
-  return /^https?:\/\//i.test(link) ? link : null;
 }
 
 export interface SentenceToken {

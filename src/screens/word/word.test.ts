@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
-import { FixedDeviceTest } from '../../core/device-test';
-import { LearnerState } from '../../core/learner-state';
 import { ServiceError } from '../../core/api';
 import type { OwnMeaningsOfItem } from '../../core/service-records';
 import type { DictionaryEntry, ItemId, WordCard, WordDetail } from '../../catalogue/records';
+import { FakeLearnerCounts } from '../../platform/testing/fake-learner';
 import { FakeNavigator } from '../../platform/testing/fake-navigator';
-import { FakeBadge, FakeOutsideApps } from '../../platform/testing/fake-ports';
+import { FakeOutsideApps } from '../../platform/testing/fake-ports';
 import { Word } from './word';
-import { lookUpEntry, playableAudio, plecoAddress, sentenceLines, statsLine } from './word-detail';
+import { playableRecording } from '../../catalogue/recording';
+import { lookUpEntry, plecoAddress, sentenceLines, statsLine } from './word-detail';
 
 const word: WordCard = {
   id: 12,
@@ -35,7 +35,7 @@ const detail: WordDetail = {
 };
 
 function setup(options: { installed?: boolean; canPlayAudio?: boolean } = {}) {
-  const learner = new LearnerState(new FixedDeviceTest(false), null, new FakeBadge());
+  const learner = new FakeLearnerCounts();
   const navigator = new FakeNavigator();
   const outsideApps = new FakeOutsideApps();
   if (options.installed) outsideApps.installed.add('plecoapi://');
@@ -199,10 +199,11 @@ describe('word detail', () => {
     ['javascript:alert(1)', null],
     ['file:///etc/passwd', null],
     ['/audio/a.mp3', null],
+    ['not an address', null],
     [null, null],
     [undefined, null],
   ])('plays %j from %j', (link, source) => {
-    expect(playableAudio(link)).toBe(source);
+    expect(playableRecording(link)).toBe(source);
   });
 
   it('plays the recording only when there is one the platform can play', () => {
@@ -227,11 +228,11 @@ describe('word detail', () => {
 
   it('copies the header counts from the learner state on every showing', async () => {
     const { screen, learner } = setup();
-    learner.setLessonCount(4);
-    await learner.setReviewCount(9);
+    learner.lessons.set(4);
+    learner.reviews.set(9);
     screen.open(word);
     expect([screen.lessons(), screen.reviews()]).toEqual([4, 9]);
-    learner.setLessonCount(0);
+    learner.lessons.set(0);
     screen.willEnter();
     expect(screen.lessons()).toBe(0);
   });

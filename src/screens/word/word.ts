@@ -2,6 +2,7 @@ import { computed, signal } from '@angular/core';
 
 import type { ServiceApi } from '../../core/api';
 import type { Count, LearnerState } from '../../core/learner-state';
+import { playableRecording } from '../../catalogue/recording';
 import type { Navigator } from '../../core/navigation';
 import { alternatives } from '../../catalogue/alternatives';
 import { goToWord } from '../../catalogue/go-to-word';
@@ -9,14 +10,7 @@ import { OwnMeaningsEditor, clashWarning } from '../../catalogue/own-meanings';
 import type { WordCard, WordDetail } from '../../catalogue/records';
 import { stageName } from '../../catalogue/stages';
 import type { AppIdentity, OutsideApps } from '../../platform/apps/outside-apps';
-import {
-  lookUpEntry,
-  playableAudio,
-  plecoAddress,
-  sentenceLines,
-  statsLine,
-  type SentenceToken,
-} from './word-detail';
+import { lookUpEntry, plecoAddress, sentenceLines, statsLine, type SentenceToken } from './word-detail';
 
 export const PLECO: AppIdentity = { iosScheme: 'plecoapi://', androidPackage: 'com.pleco.chinesesystem' };
 
@@ -30,7 +24,7 @@ export interface RecordingPlayer {
 
 export interface WordCollaborators {
   api: Pick<ServiceApi, 'word' | 'addOwnMeaning' | 'removeOwnMeaning'>;
-  learner: LearnerState;
+  learner: Pick<LearnerState, 'getReviewCount' | 'getLessonCount'>;
   navigator: Navigator;
   outsideApps: OutsideApps;
   /** Whether the platform can play an MPEG recording at all. */
@@ -55,7 +49,7 @@ export class Word {
   readonly readings = computed(() => alternatives(this.wordData()?.pinyin ?? ''));
   readonly isRadical = computed(() => this.wordData()?.char_type === 'radical');
   readonly showPleco = computed(() => this.hasPleco() && this.wordData()?.char_type === 'vocab');
-  readonly audioSource = computed(() => playableAudio(this.wordData()?.audio_link));
+  readonly audioSource = computed(() => playableRecording(this.wordData()?.audio_link));
   readonly hasAudio = computed(() => this.audioSource() !== null && this.deps.canPlayAudio);
   readonly audioUnavailable = computed(() => !this.deps.canPlayAudio);
   /** Null while the detail has not arrived: the spinner stands in. */
