@@ -80,17 +80,20 @@ interface Setup {
   /** Our service's own meanings; an Error is a service without them. */
   own?: OwnMeaningsOfLearner | Error;
   addOwn?: (id: ItemId, meaning: string) => Promise<OwnMeaningsOfItem>;
+  /** The stored "Play recordings on their own". */
+  autoplay?: boolean;
 }
 
 async function openReview(setup: Setup) {
   const outbox = deliveringOutbox();
   const asked: ItemId[] = [];
+  const played: [string, boolean | undefined][] = [];
   const own = setup.own ?? { items: [] };
   const session = new Session(
     { testType: setup.testType ?? 'review' },
     {
       api: { learn: () => Promise.resolve(setup.items), review: () => Promise.resolve(setup.items) },
-      store: fakeStore({}).store,
+      store: fakeStore(setup.autoplay === undefined ? {} : { autoplayRecordings: setup.autoplay }).store,
       navigator: new FakeNavigator(),
       device: new FixedDeviceTest(false),
       deviceInfo: new FakeDeviceInfo({ manufacturer: 'x', model: 'x', platform: 'web', osVersion: '1' }),
@@ -99,7 +102,11 @@ async function openReview(setup: Setup) {
       random: new SequenceRandom([0.99]),
       outcomes: outbox.outcomes,
       summary: { hold: () => () => undefined },
-      view: { focusAnswer: () => undefined, blurAnswer: () => undefined, playAudio: () => undefined },
+      view: {
+        focusAnswer: () => undefined,
+        blurAnswer: () => undefined,
+        playAudio: (address, automatic) => played.push([address, automatic]),
+      },
       controls: {
         ownMeanings: () => (own instanceof Error ? Promise.reject(own) : Promise.resolve(own)),
         addOwnMeaning:
@@ -120,6 +127,7 @@ async function openReview(setup: Setup) {
     session,
     outbox,
     asked,
+    played,
     /** Answers the question on screen; a miss is left on screen for the learner's next step. */
     answer(right: boolean, text?: string) {
       const current = session.currentItem();
@@ -318,5 +326,43 @@ describe('against a service without learner controls', () => {
     answer(true);
     expect(session.offersRecant()).toBe(false);
     expect(Object.keys(counted(outbox.delivered))).toHaveLength(2);
+  });
+});
+
+describe('recordings on their own', () => {
+  const spoken = (id: number, part: 'meaning' | 'reading') => ({
+    ...question(id, part),
+    audio_link: `https://kestrova.test/audio/${id}.mp3`,
+  });
+
+  it('play after a right reading answer only, once the setting is on', async () => {
+    const items = [spoken(1, 'reading'), spoken(2, 'meaning'), spoken(3, 'reading')];
+    for (const autoplay of [undefined, false]) {
+      const off = await openReview({ items, autoplay });
+      while (!off.session.showResults()) off.answer(true);
+      expect(off.played).toEqual([]);
+    }
+    const on = await openReview({ items, autoplay: true });
+    on.answer(false);
+    on.moveOn();
+    while (!on.session.showResults()) on.answer(true);
+    expect(on.played.map(([address]) => address).sort()).toEqual([
+      'https://kestrova.test/audio/1.mp3',
+      'https://kestrova.test/audio/3.mp3',
+    ]);
+    expect(on.played.every(([, automatic]) => automatic === true)).toBe(true);
+  });
+
+  it('play when a reading lesson page opens, back and forth', async () => {
+    const items = [spoken(1, 'meaning'), spoken(1, 'reading'), spoken(2, 'meaning')];
+    const { session, played } = await openReview({ items, testType: 'learn', autoplay: true });
+    expect(played).toEqual([]);
+    session.nextItem(false);
+    session.nextItem(false);
+    session.previousItem();
+    expect(played.map(([address]) => address)).toEqual([
+      'https://kestrova.test/audio/1.mp3',
+      'https://kestrova.test/audio/1.mp3',
+    ]);
   });
 });

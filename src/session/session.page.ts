@@ -62,6 +62,7 @@ export class SessionPage implements OnInit, OnDestroy {
 
   private readonly answerField = viewChild<ElementRef<HTMLInputElement>>('answerField');
   private readonly player = viewChild<ElementRef<HTMLAudioElement>>('player');
+  private readonly autoPlayer = viewChild<ElementRef<HTMLAudioElement>>('autoPlayer');
   private readonly keyboard = inject(SoftKeyboard);
   private readonly timers = inject(Timers);
   private keyboardReleases: (() => void)[] = [];
@@ -82,7 +83,7 @@ export class SessionPage implements OnInit, OnDestroy {
     view: {
       focusAnswer: () => this.answerField()?.nativeElement.focus(),
       blurAnswer: () => this.answerField()?.nativeElement.blur(),
-      playAudio: () => this.play(),
+      playAudio: (address, automatic) => this.play(address, automatic === true),
     },
   });
 
@@ -168,7 +169,19 @@ export class SessionPage implements OnInit, OnDestroy {
     if (field.selectionStart !== at || field.selectionEnd !== at) field.setSelectionRange(at, at);
   }
 
-  private play(): void {
+  private play(address: string, automatic: boolean): void {
+    if (automatic) {
+      // Browsers refuse sound before the learner has touched the page; not even trying keeps it quiet.
+      const activation = (navigator as Navigator & { userActivation?: { hasBeenActive: boolean } })
+        .userActivation;
+      if (activation && !activation.hasBeenActive) return;
+      // The details, and their player, are not on screen while a question is asked.
+      const own = this.autoPlayer()?.nativeElement;
+      if (!own) return;
+      own.src = address;
+      own.play().catch(() => undefined);
+      return;
+    }
     const player = this.player()?.nativeElement;
     if (!player) return;
     player.load();

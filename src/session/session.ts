@@ -97,6 +97,7 @@ export class Session {
   private readonly fieldLine = signal('');
   private readonly closeTo = signal('');
   private readonly vibration = signal(false);
+  private readonly autoplay = signal(false);
   /** Our service answered for own meanings: the learner controls are on. */
   private readonly controlsOn = signal(false);
   private readonly own = signal<ReadonlyMap<string, readonly string[]>>(new Map());
@@ -233,6 +234,7 @@ export class Session {
     // Answers confirmed while the session runs leave the summary stale; one fetch follows the close.
     this.releaseSummary = this.ports.summary.hold();
     void this.readVibration();
+    void this.readAutoplay();
     this.readOwnMeanings();
     let items: unknown;
     try {
@@ -322,6 +324,7 @@ export class Session {
   previousItem(): void {
     if (this.phase().name !== 'walkThrough' || this.position() === 0) return;
     this.position.update((counter) => counter - 1);
+    this.playOnItsOwn();
   }
 
   doShowDetails(): void {
@@ -461,6 +464,7 @@ export class Session {
     }
     this.batch.set(size);
     this.phase.set({ name: 'walkThrough' });
+    this.playOnItsOwn();
   }
 
   private reviewMode(): void {
@@ -476,6 +480,13 @@ export class Session {
 
   private advance(): void {
     this.position.update((counter) => counter + 1);
+    if (this.phase().name === 'walkThrough') this.playOnItsOwn();
+  }
+
+  /** The setting's recording: on a reading lesson page, and after a right reading answer. */
+  private playOnItsOwn(): void {
+    const address = this.audioLink();
+    if (this.autoplay() && this.isReading() && address !== null) this.ports.view.playAudio(address, true);
   }
 
   private triggerCorrect(): void {
@@ -494,6 +505,7 @@ export class Session {
     this.tick.set(true);
     this.timers.after(TICK_MS, () => this.tick.set(false));
     this.phase.set({ name: 'answeredRight' });
+    this.playOnItsOwn();
     this.afterVerdict('success', () => this.nextItem(true), this.pendingRight()?.id);
   }
 
@@ -591,6 +603,14 @@ export class Session {
 
   private isClosed(): boolean {
     return this.phase().name === 'closed';
+  }
+
+  private async readAutoplay(): Promise<void> {
+    const stored = await this.ports.store.get(StoreKeys.autoplayRecordings).catch(() => undefined);
+    if (this.isClosed() || stored !== true) return;
+    this.autoplay.set(true);
+    // The first lesson page may already be showing.
+    if (this.phase().name === 'walkThrough') this.playOnItsOwn();
   }
 
   private async readVibration(): Promise<void> {
