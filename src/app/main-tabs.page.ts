@@ -19,6 +19,7 @@ import { home, newspaper, person } from 'ionicons/icons';
 
 import { BUILD_SETTINGS } from '../core/build-settings';
 import { loadChineseFaces } from '../platform/fonts/chinese-faces';
+import { Timers } from '../platform/time/timers';
 import { HomePage } from '../screens/home/home.page';
 
 addIcons({ home, newspaper, person });
@@ -84,6 +85,7 @@ export class MainTabsPage {
   protected readonly roots = signal<Partial<Record<TabName, Type<unknown>>>>({});
   private readonly opened = new Set<TabName>();
   private readonly host: HTMLElement = inject(ElementRef<HTMLElement>).nativeElement;
+  private readonly timers = inject(Timers);
 
   constructor() {
     // Every tab draws Chinese: its faces are declared before any of them renders.
@@ -102,6 +104,8 @@ export class MainTabsPage {
 
   private async openTab(tab: TabName): Promise<void> {
     const root = await TAB_ROOTS[tab]();
+    // The tab bar (and at start the shell around it) paints first; the tab's first screen is a task of its own.
+    await new Promise<void>((painted) => this.timers.afterPaint(painted));
     this.roots.update((roots) => ({ ...roots, [tab]: root }));
   }
 
