@@ -1,6 +1,6 @@
 // Draws the logo's name as outlines: as live <text> the browser shapes and lays it out on every start
 // (tens of milliseconds on a slow phone), and each system set it in a different face. The outlines are
-// Noto Sans Bold's (from the Noto Sans SC package the app already ships), at the size, weight, colour
+// the bold Latin letters of Noto Sans SC (a package the app already ships), at the size, weight, colour
 // and spacing the text had.
 // Run after changing the name or its look: node tools/web/logo-outline.ts (rewrites src/assets/imgs/logo.svg).
 import { readFile, writeFile } from 'node:fs/promises';
