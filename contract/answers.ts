@@ -148,3 +148,11 @@ export type Article = Static<typeof Article>;
 /** A session's outcome post: how many of its outcomes counted (the others were counted before). */
 export const OutcomeAnswer = Type.Object({ success: Type.Boolean(), applied: Type.Integer() });
 export type OutcomeAnswer = Static<typeof OutcomeAnswer>;
+
+/** Sign-up and sign-in: the token, or why there is none. */
+export const SignInAnswer = Type.Object({
+  success: Type.Boolean(),
+  api_key: Type.Optional(Type.String()),
+  error: Type.Optional(Type.String()),
+});
+export type SignInAnswer = Static<typeof SignInAnswer>;

@@ -1,4 +1,5 @@
 import { Type, type Static } from 'typebox';
+import { Value } from 'typebox/value';
 
 // The shape of server/course/data/course.json: the builder writes it, the service loads it, and both
 // check it against this one schema.
@@ -60,3 +61,49 @@ export type CourseLevel = Static<typeof CourseLevel>;
 export type CourseItem = Static<typeof CourseItem>;
 export type CourseSentence = Static<typeof CourseSentence>;
 export type CourseDictionaryEntry = Static<typeof CourseDictionaryEntry>;
+
+/** The rules a schema cannot state; returns every problem found, empty when the course is sound. */
+export function courseProblems(course: CourseFile): string[] {
+  const problems: string[] = [];
+  const known = new Set<string>();
+  const dictionary = new Set(course.dictionary.map((entry) => entry.hanzi_simp));
+  course.levels.forEach((level, index) => {
+    if (level.level !== index + 1) problems.push(`level ${level.level} stands at position ${index + 1}`);
+    const ofThisLevel = new Set(level.items.map((item) => item.key));
+    const seen = new Set<string>();
+    for (const item of level.items) {
+      if (known.has(item.key) || seen.has(item.key)) problems.push(`${item.key} is defined twice`);
+      seen.add(item.key);
+      for (const component of item.components) {
+        if (component === item.key) problems.push(`${item.key} is its own component`);
+        else if (!known.has(component) && !ofThisLevel.has(component))
+          problems.push(`${item.key}: unknown component ${component}`);
+      }
+      if (item.char_type === 'radical' && !item.key.startsWith('r:'))
+        problems.push(`${item.key}: radical key`);
+      if (item.char_type === 'vocab') {
+        if (!item.key.startsWith('w:')) problems.push(`${item.key}: word key`);
+        if (item.pinyin === '') problems.push(`${item.key}: word without a reading`);
+        if (item.sentences.length === 0) problems.push(`${item.key}: word without a sentence`);
+      }
+      for (const sentence of item.sentences) {
+        for (const token of sentence.chinese_simp_tokenized.split(TOKEN_SEPARATOR)) {
+          if (isChineseToken(token) && !dictionary.has(token))
+            problems.push(`${item.key}: no dictionary entry for ${token}`);
+        }
+      }
+    }
+    for (const key of ofThisLevel) known.add(key);
+  });
+  return problems;
+}
+
+/** Everything wrong with a course file, its shape first: the builder refuses to write one, the service to load one. */
+export function courseFileProblems(data: unknown): string[] {
+  if (!Value.Check(CourseFile, data)) {
+    return [...Value.Errors(CourseFile, data)]
+      .slice(0, 20)
+      .map((error) => `course file ${error.instancePath || '/'}: ${error.message}`);
+  }
+  return courseProblems(data);
+}

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
-import { API, openSignedIn, registerLearner, type Learner } from './support/learner';
+import { API, openSignedIn, registerLearner, SITE, type Learner } from './support/learner';
 import { atService } from './support/service';
 import { list, type Item } from './support/session';
 import { expect, test } from './support/test';
@@ -27,6 +27,8 @@ async function firstLessonDone(request: APIRequestContext, learner: Learner): Pr
   expect(answer.ok()).toBeTruthy();
   return items;
 }
+
+const studyItemOf = (item: Item): number => Number(item.id.split('-')[0]);
 
 /** A word of the first lesson: a radical has no recording or reading, a word has both. */
 const firstWord = (items: Item[]): Item => items.find((item) => item.char_type === 'vocab') ?? items[0];
@@ -65,7 +67,7 @@ test.describe('where each item stands', () => {
     page,
     request,
   }) => {
-    const { word } = await inLevelBrowser(page, request);
+    const { learner, word } = await inLevelBrowser(page, request);
     const learnt = card(levelBrowser(page), word);
     await expect(learnt.locator('.stageMark')).toHaveText('L1');
     await expect(learnt.getByRole('button')).toHaveAccessibleName(/Learning 1/);
@@ -76,7 +78,14 @@ test.describe('where each item stands', () => {
     await learnt.click();
     const screen = wordScreen(page);
     await expect(screen.locator('.stageName')).toHaveText('Learning 1');
-    await expect(screen.locator('.nextReview')).toHaveText(/next review in 4 hours/);
+    // Worded from the service's clock, which other tests may move on meanwhile: the time is the service's.
+    const detail = (await (
+      await request.get(`${API}word/${studyItemOf(word)}?api_key=${learner.apiKey}`)
+    ).json()) as {
+      progress: { next_review: string };
+    };
+    await expect(screen.locator('.nextReview')).toHaveText(/next review \S/);
+    await expect(screen.locator('.nextReview time')).toHaveAttribute('datetime', detail.progress.next_review);
     await expectAccessible(page);
   });
 });
@@ -131,5 +140,46 @@ test.describe('against a service without our endpoints', () => {
     await expect(screen.locator('.meanings .mainAlternative')).toBeVisible();
     await expect(screen.locator('.breakdownRow, .mnemonic').first()).toBeVisible();
     await expect(screen.locator('.standing, .ownMeanings')).toHaveCount(0);
+  });
+});
+
+test.describe('the review forecast on home', () => {
+  const forecast = (page: Page): Locator => page.locator('page-home .reviewForecast');
+
+  test("counts the first lesson's reviews in the coming hours, then as due once the clock moves on", async ({
+    page,
+    request,
+  }) => {
+    const learner = await registerLearner(request);
+    const items = await firstLessonDone(request, learner);
+    await openSignedIn(page, learner.apiKey);
+    const card = forecast(page);
+    await expect(card.locator('.forecastSummary')).toHaveText(
+      `0 reviews due now, ${items.length} more in the next 24 hours and ${items.length} in the next 7 days.`,
+    );
+    // The table that stands for the chart holds the same counts, hour by hour.
+    const cells = card.locator('table td:nth-child(2)');
+    await expect(cells).toHaveCount(24);
+    const counts = (await cells.allTextContents()).map(Number);
+    expect(counts.reduce((a, b) => a + b, 0)).toBe(items.length);
+    expect(counts.findIndex((count) => count > 0)).toBeLessThanOrEqual(3);
+    await expectAccessible(page);
+
+    await request.post(`${SITE}/dev/advance-clock`, { data: { hours: 5 } });
+    await page.reload();
+    await expect(forecast(page).locator('.forecastSummary')).toHaveText(
+      new RegExp(`^${items.length} reviews due now`),
+    );
+    await expect(page.locator('page-home .sessionButton.review .count')).toHaveText(String(items.length));
+  });
+
+  test('is not shown against a service without it', async ({ page, request }) => {
+    const learner = await registerLearner(request);
+    await firstLessonDone(request, learner);
+    await serviceWithoutLearnerControls(page);
+    await openSignedIn(page, learner.apiKey);
+    await expect(page.locator('page-home .sessionButton.review .count')).toHaveText(/^\d+$/);
+    await expect(page.locator('page-home .nextReview')).toBeVisible();
+    await expect(forecast(page)).toHaveCount(0);
   });
 });

@@ -139,20 +139,39 @@ test('the screens of a learner with reviews and history', async ({ page, request
   await openSignedIn(page, learner.apiKey);
   const home = shown(page, 'page-home');
   await expect(home.getByRole('button', { name: /review/ })).toBeVisible();
+  await expect(home.locator('.reviewForecast canvas')).toBeVisible();
   await shoot(page, 'home-level-2');
 
   await home.getByRole('button', { name: /review/ }).click();
   const session = page.locator('ion-modal test');
   const answer = session.locator('input[name="answerField"]');
   await expect(answer).toBeFocused();
+  await expect(session.getByRole('button', { name: 'Wrap up' })).toBeVisible();
   await shoot(page, 'review');
-  await answer.pressSequentially('qqqq');
+  // A wrong answer of the kind asked: English for a reading would only be asked again.
+  const asksReading = ((await session.locator('.prompt').textContent()) ?? '').includes('reading');
+  await answer.pressSequentially(asksReading ? 'zhuai4' : 'qqqq');
   await page.keyboard.press('Enter');
   await expect(session.getByRole('button', { name: 'show details' })).toBeVisible();
   await shoot(page, 'review-incorrect');
   await session.getByRole('button', { name: 'show details' }).click();
   await shoot(page, 'review-details');
+  if (!asksReading) {
+    await session.getByRole('button', { name: 'Add as my meaning' }).click();
+    await expect(session.locator('.ownMeaningNote')).toContainText('Added');
+    await shoot(page, 'review-own-meaning');
+  }
   await leaveSession(page);
+
+  await page.getByRole('tab', { name: 'Words' }).click();
+  const level = page.getByRole('tabpanel', { name: 'Words' }).locator('page-level').first();
+  await level.getByRole('button', { name: 'Level 1', exact: true }).click();
+  await expect(level.locator('.stageMark').first()).toBeVisible();
+  await shoot(page, 'level-browser-stages');
+  await level.locator('kestrova-word-card:has(.stageMark)').first().click();
+  await expect(shown(page, 'page-word').locator('.ownMeanings')).toBeVisible();
+  await shoot(page, 'word-stage-own-meanings');
+  await page.getByRole('tab', { name: 'Dashboard' }).click();
 
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByRole('tabpanel', { name: 'Profile' }).locator('page-profile canvas')).toBeVisible();

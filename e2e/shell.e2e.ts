@@ -1,3 +1,5 @@
+import type { APIRequestContext } from '@playwright/test';
+
 import { expect, test } from './support/test';
 
 import { expectAccessible } from './support/axe';
@@ -16,12 +18,13 @@ test.describe('start-up', () => {
     await expectAccessible(page);
   });
 
+  // A token the service does not know lands there as well, and its first 401 signs it out (the sign-out tests).
   for (const [label, token] of [
-    ['a stored token', 'some-token'],
-    ['an empty stored token', ''],
+    ['a stored token', async (request: APIRequestContext) => (await registerLearner(request)).apiKey],
+    ['an empty stored token', async () => ''],
   ] as const) {
-    test(`${label} lands on the main tabs, whose three tabs work`, async ({ page }) => {
-      await openSignedIn(page, token);
+    test(`${label} lands on the main tabs, whose three tabs work`, async ({ page, request }) => {
+      await openSignedIn(page, await token(request));
       const tabs = [
         ['Dashboard', 'page-home'],
         ['Words', 'page-level'],

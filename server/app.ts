@@ -45,6 +45,10 @@ export async function buildApp(config: AppConfig): Promise<App> {
 
   app.decorate('config', config);
   app.decorate('clock', new OffsetClock(config.clock));
+  // Every answer carries the service's own time, from which the app words the times the service set.
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('Date', app.clock.now().toUTCString());
+  });
   await app.register(databasePlugin);
   await app.register(repositoriesPlugin);
   await app.register(coursePlugin);

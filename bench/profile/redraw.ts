@@ -130,10 +130,7 @@ try {
     },
   );
   if (build.status !== 0) throw new Error(`the build failed:\n${build.stderr}`);
-  const chartChunk = chunkOfEntry(
-    join(work, 'app', 'browser-stats.json'),
-    'src/screens/profile/review-chart.ts',
-  );
+  const chartChunk = chunkOfEntry(join(work, 'app', 'browser-stats.json'), 'src/core/charts/review-chart.ts');
   service = await spawnLocalService(join(work, 'app', 'browser'));
 
   const browser = await chromium.launch({ executablePath: chromiumPath() });

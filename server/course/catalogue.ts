@@ -1,7 +1,9 @@
 import { TOKEN_SEPARATOR } from '../../contract/course-file.ts';
 import type { Selectable } from 'kysely';
-import type { Database, Row } from '../db/database.ts';
+import type { Database } from '../db/database.ts';
+import { queryBuilder } from '../db/query-builder.ts';
 import type { ItemsTable } from '../db/tables.ts';
+import { courseRepository } from '../repositories/course.ts';
 import type {
   ComponentRecord,
   DictionaryEntry,
@@ -35,29 +37,26 @@ export class Catalogue {
   private readonly dictionary = new Map<string, DictionaryEntry>();
 
   static async load(db: Database, publicUrl: string): Promise<Catalogue> {
-    return new Catalogue(
-      await db.all<ItemRow>('SELECT * FROM items WHERE retired = 0 ORDER BY level, position'),
-      await db.all('SELECT item_id, component_id FROM item_components ORDER BY item_id, position'),
-      await db.all('SELECT hanzi_simp, pinyin, definition FROM dictionary'),
-      publicUrl,
-    );
+    const { items, components, dictionary } = await courseRepository(queryBuilder(db)).catalogueRows();
+    return new Catalogue(items, components, dictionary, publicUrl);
   }
 
-  private constructor(rows: ItemRow[], componentRows: Row[], dictionaryRows: Row[], publicUrl: string) {
+  private constructor(
+    rows: readonly ItemRow[],
+    componentRows: readonly { item_id: number; component_id: number }[],
+    dictionaryRows: readonly DictionaryEntry[],
+    publicUrl: string,
+  ) {
     // Dictionary entries first: the items' details are built with them.
     for (const row of dictionaryRows) {
-      const entry = {
-        hanzi_simp: String(row['hanzi_simp']),
-        pinyin: String(row['pinyin']),
-        definition: String(row['definition']),
-      };
-      this.dictionary.set(entry.hanzi_simp, entry);
+      const { hanzi_simp, pinyin, definition } = row;
+      this.dictionary.set(hanzi_simp, { hanzi_simp, pinyin, definition });
     }
     const components = new Map<number, number[]>();
     for (const row of componentRows) {
-      const list = components.get(Number(row['item_id'])) ?? [];
-      list.push(Number(row['component_id']));
-      components.set(Number(row['item_id']), list);
+      const list = components.get(row.item_id) ?? [];
+      list.push(row.component_id);
+      components.set(row.item_id, list);
     }
     for (const row of rows) {
       const charType = row.char_type === 'radical' ? 'radical' : 'vocab';

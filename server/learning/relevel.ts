@@ -1,4 +1,4 @@
-import type { Database } from '../db/database.ts';
+import { holdSharedLock, type Database } from '../db/database.ts';
 import { relevelCursor, setRelevelCursor } from '../course/load-course.ts';
 import type { AccountsRepository } from '../repositories/accounts.ts';
 import type { LearningService } from './progress.ts';
@@ -29,7 +29,7 @@ export function relevelInBackground(
   // One batch; false once no learner waits any more.
   const batch = () =>
     db.transaction(async () => {
-      if (db.dialect === 'postgres') await db.get('SELECT pg_advisory_xact_lock(?)', [RELEVEL_LOCK]);
+      await holdSharedLock(db, RELEVEL_LOCK);
       const after = await relevelCursor(db);
       if (after === null) return false;
       const ids = await accounts.learnerIdsAfter(after, RELEVEL_BATCH);

@@ -90,6 +90,8 @@ async function addCors(app: App, origins: Set<string>): Promise<void> {
     origin: (origin, callback) => callback(null, origin !== undefined && origins.has(origin)),
     methods: ['GET', 'POST'],
     allowedHeaders: ['Content-Type'],
+    // The app reads the service's time from it (relative times on a device whose clock is off).
+    exposedHeaders: ['Date'],
     maxAge: 600,
   });
 }

@@ -1,4 +1,4 @@
-import type { Database } from '../db/database.ts';
+import { notIndexed, type Database } from '../db/database.ts';
 
 export function statsRepository(db: Database) {
   // Counted on the (learner, kind, time) index alone, without reading a row.
@@ -11,7 +11,7 @@ export function statsRepository(db: Database) {
   // would read every review the learner ever answered. PostgreSQL has no such operator and needs no hint.
   const itemResults = `
     SELECT count(*) AS attempts, coalesce(sum(correct), 0) AS correct, max(answered_at) AS last
-    FROM answers WHERE learner_id = ? AND item_id = ? AND ${db.dialect === 'sqlite' ? '+kind' : 'kind'} = 'review'`;
+    FROM answers WHERE learner_id = ? AND item_id = ? AND ${notIndexed(db, 'kind')} = 'review'`;
 
   return {
     /** Reviews answered from each start up to the next one; the last count runs on to any time later. */

@@ -133,6 +133,21 @@ describe('changing the address', () => {
     expect(await sent()).toBe(before);
   });
 
+  it('an account without a password needs a fresh Facebook sign-in of its own to take an address', async () => {
+    const { app } = await startService();
+    const key = (await getJson<{ key: string }>(app, `login/fb/${await standInFacebookToken(app, 'mei')}`))
+      .key;
+    const ask = async (proof: object) =>
+      (await post(app, 'account/email', { api_key: key, email: 'mei@example.com', ...proof })).body;
+    expect(await ask({})).toEqual({ success: false, error: 'facebook_not_confirmed' });
+    expect(await ask({ facebook_token: await standInFacebookToken(app, 'lin') })).toMatchObject({
+      success: false,
+    });
+    expect(await mails(app, 'mei@example.com')).toHaveLength(0);
+    expect(await ask({ facebook_token: await standInFacebookToken(app, 'mei') })).toEqual({ success: true });
+    expect(await mails(app, 'mei@example.com')).toHaveLength(1);
+  });
+
   it('an address someone else took before the link was pressed stays theirs', async () => {
     const { app } = await startService();
     const key = await register(app, 'mei@example.com', 'the-password');

@@ -12,6 +12,7 @@ import { MIN_PASSWORD_LENGTH } from './accounts.ts';
 
 const Token = Type.Optional(Type.String({ maxLength: 256 }));
 const Password = Type.String({ maxLength: 1024 });
+const FacebookToken = Type.String({ pattern: '^[A-Za-z0-9._~-]{1,2048}$' });
 const Outcome = Type.Object({ success: Type.Boolean(), error: Type.Optional(Type.String()) });
 const controlErrors = { ...errorAnswers, 503: ErrorAnswer };
 
@@ -97,6 +98,14 @@ export const accountControlRoutes: FastifyPluginAsyncTypebox = async (app) => {
       .send({ to, subject, text: lines.join('\n') })
       .catch((error: unknown) => request.log.error({ err: error, subject }, 'notice not sent'));
 
+  /** Proof that the owner is here now, not only their token: the password, or Facebook asked again. */
+  const ownerIsHere = async (account: AccountRow, password?: string, facebookToken?: string) => {
+    if (password !== undefined) return passwordMatches(app, account, password);
+    if (facebookToken === undefined || account.facebook_id === null) return false;
+    const identity = await facebook.verify(facebookToken).catch(() => undefined);
+    return identity?.id === account.facebook_id;
+  };
+
   const accountOf = async (learnerId: number) => {
     const account = await accounts.findById(learnerId);
     // The token was read a moment ago; only a deletion in between leaves no row.
@@ -159,20 +168,25 @@ export const accountControlRoutes: FastifyPluginAsyncTypebox = async (app) => {
           api_key: Token,
           email: Type.String({ maxLength: 320 }),
           password: Type.Optional(Password),
+          facebook_token: Type.Optional(FacebookToken),
         }),
         response: { 200: Outcome, ...controlErrors },
       },
     },
     async (request) => {
-      const { email, password = '' } = request.body;
+      const { email, password, facebook_token: facebookToken } = request.body;
       const account = await accountOf(request.learner.id);
       const address = email.trim();
       if (!looksLikeEmail(address)) return { success: false, error: 'email_invalid' };
       const key = emailKey(address);
       if (key === account.email_key) return { success: false, error: 'email_unchanged' };
-      // Taking over an account through its address takes its password as well as a token.
-      if (account.password_hash !== null && !(await passwordMatches(app, account, password)))
-        return { success: false, error: 'password_incorrect' };
+      // Taking over an account through its address takes its password (or Facebook) as well as a token.
+      const proof = account.password_hash !== null ? (password ?? '') : undefined;
+      if (!(await ownerIsHere(account, proof, facebookToken)))
+        return {
+          success: false,
+          error: proof === undefined ? 'facebook_not_confirmed' : 'password_incorrect',
+        };
       if (await accounts.findByEmailKey(key)) return { success: false, error: 'email_registered' };
       const token = await accountControls.startEmailChange(account.id, address, key, clock.now());
       await mailer.send({
@@ -265,7 +279,7 @@ export const accountControlRoutes: FastifyPluginAsyncTypebox = async (app) => {
         body: Type.Object({
           api_key: Token,
           password: Type.Optional(Password),
-          facebook_token: Type.Optional(Type.String({ pattern: '^[A-Za-z0-9._~-]{1,2048}$' })),
+          facebook_token: Type.Optional(FacebookToken),
         }),
         response: { 200: Outcome, ...controlErrors },
       },
@@ -273,14 +287,7 @@ export const accountControlRoutes: FastifyPluginAsyncTypebox = async (app) => {
     async (request) => {
       const { password, facebook_token: facebookToken } = request.body;
       const account = await accountOf(request.learner.id);
-      // Proof that the owner is here now, not only their token: the password, or Facebook asked again.
-      let proven = false;
-      if (password !== undefined) proven = await passwordMatches(app, account, password);
-      else if (facebookToken !== undefined && account.facebook_id !== null) {
-        const identity = await facebook.verify(facebookToken).catch(() => undefined);
-        proven = identity?.id === account.facebook_id;
-      }
-      if (!proven)
+      if (!(await ownerIsHere(account, password, facebookToken)))
         return {
           success: false,
           error: password === undefined ? 'facebook_not_confirmed' : 'password_incorrect',

@@ -11,6 +11,7 @@ import { errorAnswers } from '../schemas/requests.ts';
 
 const LearnerName = Type.String({ pattern: '^[a-z0-9-]{1,32}$' });
 const Redirect = Type.String({ maxLength: 2048 });
+const State = Type.String({ pattern: '^[A-Za-z0-9_-]{0,128}$' });
 /** The development clock's offset in milliseconds, in the shared service state. */
 export const CLOCK_OFFSET = 'clock_offset_ms';
 
@@ -83,33 +84,74 @@ export const devRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
   );
 
+  /**
+   * Where the stand-in sends the learner back, and how: Facebook's OAuth dialog protocol (redirect_uri,
+   * state, the token in the fragment), or the older `redirect` with `fb_token` that scripts use.
+   */
+  function answerTo(fields: { redirect?: string; redirect_uri?: string; state?: string }) {
+    if (fields.redirect_uri !== undefined) {
+      const state = encodeURIComponent(fields.state ?? '');
+      const uri = safeRedirect(fields.redirect_uri);
+      return {
+        hidden: { redirect_uri: uri, state: fields.state ?? '' },
+        signedIn: (token: string) =>
+          `${uri}#access_token=${token}&token_type=bearer&expires_in=5183944&state=${state}`,
+        cancelled: `${uri}${uri.includes('?') ? '&' : '?'}error=access_denied&error_reason=user_denied&state=${state}#_=_`,
+      };
+    }
+    if (fields.redirect === undefined) throw badRequest('Say where to send the learner back (redirect_uri).');
+    const redirect = safeRedirect(fields.redirect);
+    return {
+      hidden: { redirect },
+      signedIn: (token: string) => `${redirect}#fb_token=${token}`,
+      cancelled: `${redirect}#fb_cancel=1`,
+    };
+  }
+
+  const DialogFields = {
+    redirect: Type.Optional(Redirect),
+    redirect_uri: Type.Optional(Redirect),
+    state: Type.Optional(State),
+  };
+
   app.get(
     '/dev/facebook-login',
-    { schema: { querystring: Type.Object({ redirect: Redirect, learner: Type.Optional(LearnerName) }) } },
+    {
+      schema: {
+        querystring: Type.Object({
+          ...DialogFields,
+          client_id: Type.Optional(Type.String({ maxLength: 64 })),
+          response_type: Type.Optional(Type.Literal('token')),
+          scope: Type.Optional(Type.String({ maxLength: 256 })),
+          learner: Type.Optional(LearnerName),
+        }),
+      },
+    },
     async (request, reply) => {
-      const redirect = safeRedirect(request.query.redirect);
+      const answer = answerTo(request.query);
       const learner = request.query.learner ?? 'test-learner';
+      const hidden = Object.entries({ ...answer.hidden, learner })
+        .map(([name, value]) => `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`)
+        .join('');
       return sendPage(
         reply,
         'Log in with Facebook',
         `<p class="note">Development stand-in: no Facebook account is used.</p>` +
-          `<form method="post" action="/dev/facebook-login">` +
-          `<input type="hidden" name="redirect" value="${escapeHtml(redirect)}">` +
-          `<input type="hidden" name="learner" value="${escapeHtml(learner)}">` +
+          `<form method="post" action="/dev/facebook-login">${hidden}` +
           `<button type="submit">Continue as Test Learner</button></form>` +
-          `<p><a href="${escapeHtml(`${redirect}#fb_cancel=1`)}">Cancel</a></p>`,
+          `<p><a href="${escapeHtml(answer.cancelled)}">Cancel</a></p>`,
       );
     },
   );
 
   app.post(
     '/dev/facebook-login',
-    { schema: { body: Type.Object({ redirect: Redirect, learner: LearnerName }) } },
+    { schema: { body: Type.Object({ ...DialogFields, learner: LearnerName }) } },
     async (request, reply) => {
-      const redirect = safeRedirect(request.body.redirect);
+      const answer = answerTo(request.body);
       const token = app.standInFacebook?.issue(request.body.learner);
       if (token === undefined) throw notFound('page');
-      return reply.header('Cache-Control', 'no-store').redirect(`${redirect}#fb_token=${token}`, 303);
+      return reply.header('Cache-Control', 'no-store').redirect(answer.signedIn(token), 303);
     },
   );
 };

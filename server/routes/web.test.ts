@@ -41,6 +41,41 @@ describe('service web pages', () => {
     expect(script.headers['cache-control']).toBe('public, max-age=31536000, immutable');
   });
 
+  it("every answer carries the service's own time, moved clock included, readable by the app's origin", async () => {
+    const { app } = await startService();
+    const before = await app.inject({ method: 'GET', url: '/api/v1/system-info/' });
+    await app.inject({ method: 'POST', url: '/dev/advance-clock', payload: { hours: 6 } });
+    const after = await app.inject({
+      method: 'GET',
+      url: '/api/v1/system-info/',
+      headers: { origin: 'http://localhost:4200' },
+    });
+    const moved = Date.parse(String(after.headers['date'])) - Date.parse(String(before.headers['date']));
+    expect(moved).toBe(6 * 3_600_000);
+    expect(String(after.headers['access-control-expose-headers'])).toContain('Date');
+  });
+
+  it("opens the app at each of its screens' addresses, and nowhere else", async () => {
+    const appDir = mkdtempSync(join(tmpdir(), 'kestrova-www-'));
+    writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>Kestrova</title>');
+    const { app } = await startService({ appDir });
+    for (const url of [
+      '/words',
+      '/word/42',
+      '/word-list/recently-incorrect',
+      '/settings',
+      '/article/privacy-policy',
+    ]) {
+      const page = await app.inject({ method: 'GET', url });
+      expect(page.statusCode, url).toBe(200);
+      expect(page.body, url).toContain('<title>Kestrova</title>');
+      expect(page.headers['cache-control'], url).toBe('no-cache');
+    }
+    for (const url of ['/api/v1/nothing', '/dev/nothing', '/audio/nothing.mp3', '/word/42/more']) {
+      expect((await app.inject({ method: 'GET', url })).statusCode, url).toBe(404);
+    }
+  });
+
   describe('a built app, compressed at build time', () => {
     const FOREVER = 'public, max-age=31536000, immutable';
     const AN_HOUR = 'public, max-age=3600';
@@ -178,6 +213,49 @@ describe('development helpers', () => {
     expect(
       (await app.inject({ method, url, payload: method === 'POST' ? { hours: 5 } : undefined })).statusCode,
     ).toBe(404);
+  });
+
+  it("the Facebook stand-in speaks the OAuth dialog's protocol, and its token signs in", async () => {
+    const { app } = await startService();
+    const back = 'http://localhost:4200/assets/facebook-done.html';
+    const query = new URLSearchParams({
+      client_id: 'kestrova-stand-in',
+      redirect_uri: back,
+      response_type: 'token',
+      scope: 'email',
+      state: 'a1b2',
+    });
+    const page = await app.inject({ method: 'GET', url: `/dev/facebook-login?${query.toString()}` });
+    expect(page.body).toContain('Continue as Test Learner');
+    expect(page.body).toContain(
+      `href="${back}?error=access_denied&amp;error_reason=user_denied&amp;state=a1b2#_=_"`,
+    );
+    const signedIn = await app.inject({
+      method: 'POST',
+      url: '/dev/facebook-login',
+      payload: { redirect_uri: back, state: 'a1b2', learner: 'test-learner' },
+    });
+    expect(signedIn.statusCode).toBe(303);
+    const location = new URL(String(signedIn.headers['location']));
+    expect(location.href.startsWith(back)).toBe(true);
+    const fields = new URLSearchParams(location.hash.slice(1));
+    expect(fields.get('state')).toBe('a1b2');
+    const login = await app.inject({
+      method: 'GET',
+      url: `/api/v1/login/fb/${fields.get('access_token')}?agent=test`,
+    });
+    expect((login.json() as { key?: string }).key).toBeTruthy();
+  });
+
+  it.each([
+    ['a redirect to another site', { redirect_uri: 'https://evil.example/x', state: 's' }],
+    ['no redirect at all', { state: 's' }],
+    ['a state with markup', { redirect_uri: 'http://localhost:4200/', state: '"><script>' }],
+  ])('the stand-in refuses %s', async (_, fields) => {
+    const { app } = await startService();
+    const query = new URLSearchParams(fields as Record<string, string>);
+    const answer = await app.inject({ method: 'GET', url: `/dev/facebook-login?${query.toString()}` });
+    expect(answer.statusCode).toBe(400);
   });
 
   it('the clock moves forward so that reviews come due', async () => {

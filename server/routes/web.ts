@@ -30,6 +30,22 @@ function appFileCaching(relativePath: string): string {
   return 'public, max-age=3600';
 }
 
+/**
+ * The app's own addresses (src/core/addresses.ts): each is the app's host page, which opens that
+ * screen, so that a reload or a shared link lands where it points.
+ */
+const APP_ADDRESSES = [
+  '/words',
+  '/profile',
+  '/settings',
+  '/support',
+  '/intro',
+  '/sign-in',
+  '/word/:id',
+  '/word-list/:name',
+  '/article/:name',
+];
+
 /** The service's own web pages, the recordings and the built app. */
 export const webRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { config } = app;
@@ -74,6 +90,9 @@ export const webRoutes: FastifyPluginAsyncTypebox = async (app) => {
         reply.header('Cache-Control', appFileCaching(relative(appDir, path)));
       },
     });
+    for (const url of APP_ADDRESSES) {
+      app.get(url, async (_request, reply) => reply.sendFile('index.html'));
+    }
   } else {
     app.get('/', async (_request, reply) =>
       sendPage(

@@ -17,8 +17,5 @@ export const SignInBody = Type.Object({
   agent: Type.Optional(Type.String({ maxLength: 512 })),
 });
 
-export const SignInAnswer = Type.Object({
-  success: Type.Boolean(),
-  api_key: Type.Optional(Type.String()),
-  error: Type.Optional(Type.String()),
-});
+// The sign-in answer is the contract's; the account routes take it from here as before.
+export { SignInAnswer } from './records.ts';

@@ -13,7 +13,7 @@ import { OutcomeOutbox } from '../core/outcome-outbox';
 import { TokenRevocations } from '../core/token-revocations';
 import { DevicePreparation, SignedOutRouter } from './app-start';
 import { DeviceTest } from '../core/device-test';
-import { ROOT_NAV_ID } from './ionic-navigator';
+import { AppHistory, ROOT_NAV_ID } from './app-history';
 import { BUILD_SETTINGS } from '../core/build-settings';
 import { StartupPage } from './startup.page';
 
@@ -37,6 +37,7 @@ export class AppComponent implements OnInit {
     settings: inject(BUILD_SETTINGS),
   });
   private readonly outbox = inject(OutcomeOutbox);
+  private readonly history = inject(AppHistory);
   private readonly revocations = inject(TokenRevocations);
   private readonly signedOut = new SignedOutRouter({
     auth: inject(AuthSession),
@@ -44,6 +45,7 @@ export class AppComponent implements OnInit {
   });
 
   ngOnInit(): void {
+    this.history.start();
     void this.preparation.prepare();
     // Outcomes a previous run could not deliver, and from now on whenever the network is back.
     void this.outbox.start();

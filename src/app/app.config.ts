@@ -23,7 +23,8 @@ export function appConfig(crashReporter: CrashReporter): ApplicationConfig {
     providers: [
       provideZonelessChangeDetection(),
       provideBrowserGlobalErrorListeners(),
-      provideIonic({ useSetInputAPI: true, swipeBackEnabled: true }),
+      // The device's Back goes through the app's own history (AppHistory), not through Ionic's handler as well.
+      provideIonic({ useSetInputAPI: true, swipeBackEnabled: true, hardwareBackButton: false }),
       { provide: Sanitizer, useClass: RichTextSanitizer },
       { provide: CrashReporter, useValue: crashReporter },
       { provide: ErrorHandler, useFactory: () => new AppErrorHandler(crashReporter) },

@@ -1,10 +1,12 @@
 import type { Injector } from '@angular/core';
 
+import { AppHistory, ROOT_NAV_ID } from './app-history';
 import type { IonicOverlays } from './ionic-overlays';
 
 import {
   Navigator,
   type AlertOptions,
+  type CloseCause,
   type LoadingOverlay,
   type ModalScreen,
   type PopoverScreen,
@@ -19,9 +21,6 @@ import {
 } from '../core/navigation';
 import { nextTask } from '../platform/time/next-task';
 
-/** The id of the app's root `ion-nav`. */
-export const ROOT_NAV_ID = 'root-nav';
-
 /** A navigator for the screen whose host element it is given; pushes go onto that screen's nav. */
 export class IonicNavigator extends Navigator {
   constructor(
@@ -29,6 +28,10 @@ export class IonicNavigator extends Navigator {
     private readonly injector: Injector,
   ) {
     super();
+  }
+
+  private get history(): AppHistory {
+    return this.injector.get(AppHistory);
   }
 
   private get screens(): ScreenLoaders {
@@ -49,6 +52,7 @@ export class IonicNavigator extends Navigator {
     await Promise.all([...overlays].map((overlay) => overlay.dismiss().catch(() => false)));
     // A new world's code has just been evaluated; building its first screen is a task of its own.
     await nextTask();
+    this.history.rootSet(screen);
     const root = document.getElementById(ROOT_NAV_ID) as HTMLIonNavElement | null;
     await root?.setRoot(component, undefined, {
       animated: options.animate,
@@ -58,7 +62,8 @@ export class IonicNavigator extends Navigator {
 
   async push<S extends PushedScreen>(screen: S, params: ScreenParams<S>): Promise<void> {
     const component = await this.screens[screen]();
-    await this.ownNav()?.push(component, params);
+    const entry = { screen, params } as Parameters<AppHistory['remember']>[0];
+    await this.ownNav()?.push(component, this.history.remember(entry));
   }
 
   async pop(): Promise<void> {
@@ -80,7 +85,10 @@ export class IonicNavigator extends Navigator {
       component,
       componentProps: params,
       htmlAttributes: { 'aria-label': modalTitle(screen, params) },
+      // Escape and a click beside it go through the screen's own close path (see AppHistory).
+      backdropDismiss: false,
     });
+    this.history.modalPresented(modal);
     await modal.present();
     const { data } = await modal.onDidDismiss<ScreenResult<S>>();
     return data;
@@ -89,6 +97,10 @@ export class IonicNavigator extends Navigator {
   async dismissModal(result?: unknown): Promise<void> {
     const modal = this.host.closest('ion-modal');
     await modal?.dismiss(result);
+  }
+
+  onCloseRequest(handler: (cause: CloseCause) => Promise<void>): void {
+    this.history.onCloseRequest(this.host, handler);
   }
 
   async presentPopover<S extends PopoverScreen>(

@@ -4,6 +4,7 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ElementRef,
   inject,
+  type OnDestroy,
   signal,
   type Type,
 } from '@angular/core';
@@ -17,16 +18,23 @@ import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-ta
 import { addIcons } from 'ionicons';
 import { home, newspaper, person } from 'ionicons/icons';
 
+import type { TabName } from '../core/addresses';
 import { BUILD_SETTINGS } from '../core/build-settings';
 import { loadChineseFaces } from '../platform/fonts/chinese-faces';
 import { Timers } from '../platform/time/timers';
 import { HomePage } from '../screens/home/home.page';
+import { AppHistory, type TabsControl } from './app-history';
 
 addIcons({ home, newspaper, person });
 // Ionic's tabs element as it stands: its Angular wrapper serves the router outlet and brings the router.
 defineTabs();
 
-type TabName = 'dashboard' | 'words' | 'profile';
+/** How long a tab's first screen may take to load before the history gives up waiting for it. */
+const TAB_LOAD_FRAMES = 600;
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
 
 /** Each tab's first screen; only the dashboard's is needed at start, the others load when first opened. */
 const TAB_ROOTS: Record<TabName, () => Promise<Type<unknown>>> = {
@@ -63,15 +71,15 @@ const TAB_ROOTS: Record<TabName, () => Promise<Type<unknown>>> = {
         }
       </ion-tab>
       <ion-tab-bar slot="bottom">
-        <ion-tab-button tab="dashboard">
+        <ion-tab-button tab="dashboard" href="/">
           <ion-icon name="home" aria-hidden="true" />
           <ion-label>Dashboard</ion-label>
         </ion-tab-button>
-        <ion-tab-button tab="words">
+        <ion-tab-button tab="words" href="/words">
           <ion-icon name="newspaper" aria-hidden="true" />
           <ion-label>Words</ion-label>
         </ion-tab-button>
-        <ion-tab-button tab="profile">
+        <ion-tab-button tab="profile" href="/profile">
           <ion-icon name="person" aria-hidden="true" />
           <ion-label>Profile</ion-label>
         </ion-tab-button>
@@ -80,12 +88,42 @@ const TAB_ROOTS: Record<TabName, () => Promise<Type<unknown>>> = {
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MainTabsPage {
+export class MainTabsPage implements TabsControl, OnDestroy {
   /** The first screens of the tabs opened so far. */
   protected readonly roots = signal<Partial<Record<TabName, Type<unknown>>>>({});
   private readonly opened = new Set<TabName>();
   private readonly host: HTMLElement = inject(ElementRef<HTMLElement>).nativeElement;
   private readonly timers = inject(Timers);
+  private current: TabName = 'dashboard';
+  private readonly detach = inject(AppHistory).attachTabs(this);
+
+  ngOnDestroy(): void {
+    this.detach();
+  }
+
+  selected(): TabName {
+    return this.current;
+  }
+
+  nav(tab: TabName): HTMLIonNavElement | null {
+    return this.host.querySelector<HTMLIonNavElement>(`ion-tab[tab="${tab}"] > ion-nav`);
+  }
+
+  async select(tab: TabName): Promise<HTMLIonNavElement | null> {
+    const tabs = this.host.querySelector('ion-tabs');
+    if (!tabs) return null;
+    // Until the tabs have made their first selection, a selection is refused; the frames bound the wait.
+    for (let frame = 0; frame < TAB_LOAD_FRAMES; frame++) {
+      if (this.current === tab) {
+        const nav = this.nav(tab);
+        if (nav && (await nav.getLength().catch(() => 0)) > 0) return nav;
+      } else {
+        await tabs.select(tab).catch(() => false);
+      }
+      await nextFrame();
+    }
+    return null;
+  }
 
   constructor() {
     // Every tab draws Chinese: its faces are declared before any of them renders.
@@ -94,6 +132,7 @@ export class MainTabsPage {
 
   protected tabWillChange(event: Event): void {
     const tab = (event as CustomEvent<{ tab: string }>).detail.tab as TabName;
+    this.current = tab;
     if (!this.opened.has(tab)) {
       this.opened.add(tab);
       void this.openTab(tab);

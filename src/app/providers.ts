@@ -3,6 +3,9 @@ import type { Provider } from '@angular/core';
 import { AppEvents } from '../platform/app-events/app-events';
 import { CapacitorAppEvents } from '../platform/app-events/capacitor-app-events';
 import { WebAppEvents } from '../platform/app-events/web-app-events';
+import { CapacitorDeviceBack } from '../platform/app-events/capacitor-device-back';
+import { DeviceBack } from '../platform/app-events/device-back';
+import { WebDeviceBack } from '../platform/app-events/web-device-back';
 import { CapacitorOutsideApps } from '../platform/apps/capacitor-outside-apps';
 import { OutsideApps } from '../platform/apps/outside-apps';
 import { WebOutsideApps } from '../platform/apps/web-outside-apps';
@@ -13,7 +16,7 @@ import { CapacitorDeviceInfo } from '../platform/device/capacitor-device-info';
 import { DeviceInfo } from '../platform/device/device-info';
 import { CapacitorFacebookLogin } from '../platform/facebook/capacitor-facebook-login';
 import { FacebookLogin } from '../platform/facebook/facebook-login';
-import { StandInFacebookLogin } from '../platform/facebook/stand-in-facebook-login';
+import { DialogFacebookLogin } from '../platform/facebook/dialog-facebook-login';
 import { CapacitorHaptics } from '../platform/haptics/capacitor-haptics';
 import { Haptics } from '../platform/haptics/haptics';
 import { WebHaptics } from '../platform/haptics/web-haptics';
@@ -42,6 +45,8 @@ import type { CrashReporter } from '../platform/crash/crash-reporter';
 import { KeptSessionLists } from '../core/kept-session-lists';
 import { OutcomeOutbox } from '../core/outcome-outbox';
 import { ServiceReachability } from '../core/service-reachability';
+import { ServiceClock } from '../core/service-clock';
+import { RELATIVE_TIME_CLOCK, RelativeTimeClock } from '../core/relative-time';
 import { TokenRevocations } from '../core/token-revocations';
 import { BuildInfo, PageBuildInfo } from '../core/build-metadata';
 import { DeviceTest, FixedDeviceTest, runsOnDevice } from '../core/device-test';
@@ -78,15 +83,18 @@ export function platformProviders(settings: BuildSettings, crash: CrashReporter)
   // The push client exists only on a device (the local development address counts as one).
   const push = onDevice ? (native ? new OneSignalPushClient() : new WebPushClient()) : null;
   const badge = native ? new CapacitorAppBadge() : new WebAppBadge();
+  const dialog = settings.facebookWebDialog;
+  const facebook = native ? new CapacitorFacebookLogin() : dialog ? new DialogFacebookLogin(dialog) : null;
   const timers = new BrowserTimers();
   const reachability = new ServiceReachability();
   const connectivity = native ? new CapacitorConnectivity() : new WebConnectivity();
   // Each is built on the ones before it; the later ones hear the auth session's changes.
   const auth = new AuthSession(store);
+  const serviceClock = new ServiceClock();
   const api = new ServiceApi(
     settings.siteAddress,
     auth,
-    reachability.watch((input, init) => fetch(input, init)),
+    reachability.watch(serviceClock.watch((input, init) => fetch(input, init))),
   );
   const outbox = new OutcomeOutbox({ api, auth, store, timers, crash, connectivity, reachability });
   const revocations = new TokenRevocations({ api, auth, outbox, store, timers, connectivity, reachability });
@@ -106,6 +114,7 @@ export function platformProviders(settings: BuildSettings, crash: CrashReporter)
     { provide: DeviceTest, useValue: deviceTest },
     { provide: KeyValueStore, useValue: store },
     { provide: AppEvents, useValue: native ? new CapacitorAppEvents() : new WebAppEvents() },
+    { provide: DeviceBack, useValue: native ? new CapacitorDeviceBack() : new WebDeviceBack() },
     { provide: LaunchImage, useValue: native ? new CapacitorLaunchImage() : new WebLaunchImage() },
     { provide: StatusBarStyle, useValue: native ? new CapacitorStatusBar() : new WebStatusBar() },
     { provide: SoftKeyboard, useValue: native ? new CapacitorKeyboard() : new WebKeyboard() },
@@ -113,11 +122,11 @@ export function platformProviders(settings: BuildSettings, crash: CrashReporter)
     { provide: AppBadge, useValue: badge },
     { provide: OutsideApps, useValue: native ? new CapacitorOutsideApps() : new WebOutsideApps() },
     ...(push ? [{ provide: PushClient, useValue: push }] : []),
-    {
-      provide: FacebookLogin,
-      useValue: native ? new CapacitorFacebookLogin() : new StandInFacebookLogin(settings.siteAddress),
-    },
+    // On a web page Facebook's own dialog, where the build names a Facebook app; otherwise no Facebook.
+    ...(facebook ? [{ provide: FacebookLogin, useValue: facebook }] : []),
     { provide: Timers, useValue: timers },
+    // Relative times are worded against the service's clock, which set the times.
+    { provide: RELATIVE_TIME_CLOCK, useValue: new RelativeTimeClock(timers, () => serviceClock.now()) },
     { provide: Connectivity, useValue: connectivity },
     { provide: RandomSource, useValue: new MathRandom() },
     { provide: BuildInfo, useValue: new PageBuildInfo() },

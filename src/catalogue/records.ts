@@ -72,6 +72,8 @@ export interface OwnMeaning {
 
 /** The body of GET word/<id>. */
 export interface WordDetail {
+  /** The item's own card, where the service sends it with the detail. */
+  card?: WordCard;
   dictionary: DictionaryEntry[];
   breakdown: WordCard[];
   stats: WordStats;

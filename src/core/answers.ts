@@ -110,7 +110,7 @@ const itemProgress = (f: Fields): ItemProgress | undefined => {
   return stage === null ? undefined : { stage, next_review: f.nullableText('next_review') };
 };
 
-const wordDetail = recordOf<WordDetail>('WordDetail', (f) => {
+const wordDetailFields = recordOf<WordDetail>('WordDetail', (f) => {
   const detail: WordDetail = {
     dictionary: f.list('dictionary', dictionaryEntry),
     breakdown: f.list('breakdown', wordCard),
@@ -161,6 +161,14 @@ const reviewForecast = recordOf<ReviewForecast>('ReviewForecast', (f) => ({
   hours: counts(f.list('hours', (value) => value)),
   days: counts(f.list('days', (value) => value)),
 }));
+
+/** Our service's detail also carries the item's own card, which a word opened from a link needs. */
+const wordDetail: Decoder<WordDetail | undefined> = (value, place) => {
+  const detail = wordDetailFields(value, place);
+  const carriesCard = typeof (value as { hanzi_simp?: unknown } | null)?.hanzi_simp === 'string';
+  const card = detail && carriesCard ? wordCard(value, place) : undefined;
+  return detail && card ? { ...detail, card } : detail;
+};
 
 /** As the blank summary has it: every step counts as done until the service says otherwise. */
 const onboardingStatus = (f: Fields): OnboardingStatus => ({

@@ -34,6 +34,9 @@ export class ServiceError extends Error {
   }
 }
 
+/** What shows the owner is at the device now: their password, or a fresh Facebook access token. */
+export type OwnerProof = { password: string } | { facebook_token: string };
+
 export type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 
 /**
@@ -172,8 +175,9 @@ export class ServiceApi {
     return this.post('account/password', 'account/password', body);
   }
 
-  async changeEmail(email: string, password: string): Promise<AccountOutcome> {
-    return this.post('account/email', 'account/email', { api_key: await this.auth.token(), email, password });
+  /** Asks for a new address, proven by the password or, for an account without one, by Facebook. */
+  async changeEmail(email: string, proof: OwnerProof): Promise<AccountOutcome> {
+    return this.post('account/email', 'account/email', { api_key: await this.auth.token(), email, ...proof });
   }
 
   /** Everything the service keeps about the learner, as it sent it. */
@@ -182,7 +186,7 @@ export class ServiceApi {
   }
 
   /** Ends the account, proven by the password or by a fresh Facebook access token. */
-  async deleteAccount(proof: { password: string } | { facebook_token: string }): Promise<AccountOutcome> {
+  async deleteAccount(proof: OwnerProof): Promise<AccountOutcome> {
     return this.post('account/delete', 'account/delete', { api_key: await this.auth.token(), ...proof });
   }
 

@@ -17,7 +17,15 @@ export interface BuildSettings {
   /** Where learners can study on a computer, shown on the home screen. */
   webDomain: string;
   crashCollectorAddress: string;
+  /**
+   * Facebook sign-in on a web page: the OAuth dialog and the Facebook app id (the one the service
+   * checks tokens against, FB_APP_ID). Null: no Facebook button on the web (a device uses its SDK).
+   */
+  facebookWebDialog: { address: string; appId: string } | null;
 }
+
+/** Facebook's OAuth dialog, for `facebookWebDialog`. */
+export const FACEBOOK_OAUTH_DIALOG = 'https://www.facebook.com/v21.0/dialog/oauth';
 
 /** The settings of every configuration but those that follow the service's site address. */
 export function settingsFor(siteAddress: string): BuildSettings {
@@ -31,6 +39,7 @@ export function settingsFor(siteAddress: string): BuildSettings {
     messengerPage: 'https://m.me/kestrova',
     webDomain: 'kestrova.com',
     crashCollectorAddress: `${siteAddress}/crash-reports`,
+    facebookWebDialog: null,
   };
 }
 

@@ -6,6 +6,7 @@ import type {
   ArticleResponse,
   LatestVersion,
   LearnerSummary,
+  SignInResponse,
   SystemInfo,
   UserStatsResponse,
 } from './service-records';
@@ -24,7 +25,8 @@ const readable: [
   Reads<Contract.SystemInfo, SystemInfo>,
   Reads<Contract.LatestVersion, LatestVersion>,
   Reads<Contract.Article, ArticleResponse>,
-] = [true, true, true, true, true, true, true, true];
+  Reads<Contract.SignInAnswer, SignInResponse>,
+] = [true, true, true, true, true, true, true, true, true];
 
 describe('the contract and the app', () => {
   it("reads every answer the contract allows with the app's own records", () => {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { SessionItem } from '../catalogue/records';
 import { fakeStore } from '../platform/testing/fake-store';
 import { ServiceError } from './api';
-import { KeptSessionLists } from './kept-session-lists';
+import { KeptSessionLists, NothingKeptOffline } from './kept-session-lists';
 import type { OutcomeLists } from './outcome-outbox';
 import { StoreKeys } from './store-keys';
 
@@ -40,7 +40,7 @@ describe('KeptSessionLists', () => {
     answer = new ServiceError('no answer');
     expect(await kept.review()).toEqual([item(1), item(2)]);
     // Lessons keep their own copy, which was never fetched.
-    await expect(kept.learn()).rejects.toThrow('no answer');
+    await expect(kept.learn()).rejects.toThrow(NothingKeptOffline);
 
     // A refusal is an answer: the kept items are not offered in its place.
     answer = new ServiceError('error status', 401);
@@ -53,6 +53,7 @@ describe('KeptSessionLists', () => {
     await kept.review();
     const posted: OutcomeLists[] = [];
     const outcomes = kept.pruning(() => 'review', {
+      release: () => undefined,
       post: (read) => {
         posted.push(read());
         return Promise.resolve();
@@ -68,5 +69,23 @@ describe('KeptSessionLists', () => {
     answer = new ServiceError('no answer');
     await expect.poll(() => (backend.values.get(StoreKeys.keptReview) as unknown[]).length).toBe(1);
     expect(await kept.review()).toEqual([item(2)]);
+  });
+
+  it('offline, counts what can be studied: each item once, meaning and reading together', async () => {
+    let answer: SessionItem[] | Error = [item(1), { ...item(1), review_type: 'reading' }, item(2)];
+    const { kept } = lists(() => answer);
+    expect(await kept.counts()).toEqual({ learn: 0, review: 0 });
+    await kept.review();
+    expect(await kept.counts()).toEqual({ learn: 0, review: 2 });
+    answer = new ServiceError('no answer');
+    expect(await kept.counts()).toEqual({ learn: 0, review: 2 });
+  });
+
+  it('offline with nothing left to study, says so rather than handing over an empty session', async () => {
+    let answer: SessionItem[] | Error = [];
+    const { kept } = lists(() => answer);
+    await kept.review();
+    answer = new ServiceError('no answer');
+    await expect(kept.review()).rejects.toBeInstanceOf(NothingKeptOffline);
   });
 });

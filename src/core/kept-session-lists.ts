@@ -9,6 +9,13 @@ import { StoreKeys } from './store-keys';
 
 const KEYS: Record<TestType, string> = { learn: StoreKeys.keptLearn, review: StoreKeys.keptReview };
 
+/** The service gave no answer and the device keeps nothing of that kind to study. */
+export class NothingKeptOffline extends Error {
+  constructor(readonly testType: TestType) {
+    super(`no ${testType} items kept on this device`);
+  }
+}
+
 /**
  * The items of `learn` and `review`, with the last answer of each kept on the device, so that a learner
  * can study while the service cannot be reached. Only a call that got no answer at all falls back to the
@@ -29,15 +36,27 @@ export class KeptSessionLists {
     return this.fetch('review');
   }
 
+  /** How many items each kept list holds (an item's meaning and reading count once). */
+  async counts(): Promise<Record<TestType, number>> {
+    const count = async (type: TestType): Promise<number> => {
+      const kept = await this.store.get(KEYS[type]).catch(() => undefined);
+      const items = kept === undefined ? undefined : answers[type](kept, new Place(`kept ${type}`));
+      return new Set((items ?? []).map((item) => item.id)).size;
+    };
+    const [learn, review] = await Promise.all([count('learn'), count('review')]);
+    return { learn, review };
+  }
+
   /** The session's outcomes, which also take every answered item out of the kept copy. */
   pruning(testType: () => TestType, outcomes: SessionOutcomes): SessionOutcomes {
     return {
-      post: (lists) =>
+      post: (lists, options) =>
         outcomes.post(() => {
           const current = lists();
           void this.forget(testType(), current);
           return current;
-        }),
+        }, options),
+      release: () => outcomes.release(),
     };
   }
 
@@ -50,7 +69,7 @@ export class KeptSessionLists {
       if (!(error instanceof ServiceError) || error.status !== undefined) throw error;
       const kept = await this.store.get(KEYS[type]).catch(() => undefined);
       const items = kept === undefined ? undefined : answers[type](kept, new Place(`kept ${type}`));
-      if (items === undefined) throw error;
+      if (items === undefined || items.length === 0) throw new NothingKeptOffline(type);
       return items;
     }
   }

@@ -65,6 +65,9 @@ export interface AlertOptions {
   buttons: AlertButton[];
 }
 
+/** What asks a window to close besides its own control: Escape, Back (device or browser), a click beside it. */
+export type CloseCause = 'escape' | 'back' | 'beside';
+
 export interface LoadingOverlay {
   /** Dismissing an overlay that has already closed does nothing. */
   dismiss(): Promise<void>;
@@ -87,6 +90,11 @@ export abstract class Navigator {
   ): Promise<ScreenResult<S> | undefined>;
   /** Closes the modal this screen is shown in, handing the result to its opener. */
   abstract dismissModal(result?: unknown): Promise<void>;
+  /**
+   * For a modal screen: what to do when anything but its own control asks it to close. Without a
+   * handler such a request closes the modal with no result.
+   */
+  abstract onCloseRequest(handler: (cause: CloseCause) => Promise<void>): void;
   /** Resolves when the popover has been dismissed. */
   abstract presentPopover<S extends PopoverScreen>(
     screen: S,

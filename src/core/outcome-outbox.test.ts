@@ -538,3 +538,72 @@ describe('two tabs over one storage', () => {
     expect(kept(storage)).toEqual([{ session: 'session-2', ...body([5]), learner: ANN }]);
   });
 });
+
+describe('an answer the learner may still overrule', () => {
+  it('is left out of what is sent until the session decides, then goes out as decided', async () => {
+    const service = fakeService();
+    const { box, backOnline } = outbox(service);
+    await box.start();
+    const session = box.session();
+    await session.post(lists([1]));
+    await session.post(lists([1], [2]), { undecided: 2 });
+    backOnline();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(service.accepted.every((sent) => !sent.incorrect.includes(2))).toBe(true);
+    // The learner said the miss was right: the miss never reaches the service.
+    await session.post(lists([1, 2]));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.accepted.at(-1)).toEqual(body([1, 2]));
+    expect(service.accepted.some((sent) => sent.incorrect.includes(2))).toBe(false);
+  });
+
+  it('goes out on release, retried like any other answer', async () => {
+    let down = true;
+    const service = fakeService(() => (down ? 'offline' : 'ok'));
+    const { box } = outbox(service);
+    const session = box.session();
+    await session.post(lists([], [2]), { undecided: 2 });
+    session.release();
+    await vi.advanceTimersByTimeAsync(0);
+    down = false;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(service.accepted.at(-1)).toEqual(body([], [2]));
+    expect(box.waitingAnswers()).toBe(0);
+  });
+
+  it('stands and is delivered by the next run when the app closed before the session decided', async () => {
+    const backend = new FlakyBackend();
+    const first = outbox(
+      fakeService(() => 'offline'),
+      backend,
+    );
+    await first.box.session().post(lists([1], [2]), { undecided: 2 });
+    expect(kept(backend)).toMatchObject([{ session: 'session-1', ...body([1], [2]) }]);
+
+    const service = fakeService();
+    const next = outbox(service, backend);
+    await next.box.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.accepted).toEqual([body([1], [2])]);
+  });
+
+  it('goes out whole when the session ends in the same moment as the answer is posted', async () => {
+    const service = fakeService();
+    const { box } = outbox(service);
+    const session = box.session();
+    // The last answer of a review: its post has not read the token yet when the results release it.
+    void session.post(lists([1, 2]), { undecided: 2 });
+    session.release();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.accepted.at(-1)).toEqual(body([1, 2]));
+    expect(box.waitingAnswers()).toBe(0);
+  });
+
+  it('stands at logout: leaving decides', async () => {
+    const service = fakeService();
+    const { box } = outbox(service);
+    await box.session().post(lists([], [2]), { undecided: 2 });
+    await box.deliver(TOKEN, LOGOUT_DELIVERY_MS);
+    expect(service.accepted.at(-1)).toEqual(body([], [2]));
+  });
+});

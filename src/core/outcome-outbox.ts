@@ -18,7 +18,14 @@ export interface OutcomeLists {
 
 /** One session's way into the outbox: every post carries the session's lists complete so far. */
 export interface SessionOutcomes {
-  post(lists: () => OutcomeLists): Promise<void>;
+  /**
+   * `undecided`: the learner may still change this answer's verdict. The lists are kept whole (and go
+   * out whole after a restart, so the verdict stands if the app closes first), but this run sends them
+   * without that answer until a later post or `release` says the learner has decided.
+   */
+  post(lists: () => OutcomeLists, options?: { undecided?: ItemId }): Promise<void>;
+  /** The learner has decided: the whole lists go out now. */
+  release(): void;
 }
 
 const FIRST_PAUSE_MS = 1000;
@@ -42,6 +49,8 @@ interface Entry {
   inFlight: Set<number>;
   failures: number;
   retry: TimerHandle | undefined;
+  /** While an answer's verdict is undecided: the lists without it, which is all this run sends meanwhile. */
+  decided: OutcomeBody | undefined;
 }
 
 export interface OutboxCollaborators {
@@ -92,7 +101,17 @@ export class OutcomeOutbox {
   /** A new session's own entry. */
   session(): SessionOutcomes {
     const session = (this.deps.newSessionId ?? randomSessionId)();
-    return { post: (lists) => this.post(session, lists) };
+    // A release must come after the posts made before it, whose token reads it would otherwise overtake.
+    let last: Promise<void> = Promise.resolve();
+    const inOrder = (step: () => Promise<void> | void): Promise<void> => {
+      const run = last.then(step);
+      last = run.catch(() => undefined);
+      return run;
+    };
+    return {
+      post: (lists, options) => inOrder(() => this.post(session, lists, options?.undecided)),
+      release: () => void inOrder(() => this.release(session)),
+    };
   }
 
   /** At start: what an earlier run kept goes out now, and everything waiting whenever the network or the service is back. */
@@ -141,7 +160,8 @@ export class OutcomeOutbox {
     await this.load();
     if (!this.holds(token)) return;
     for (const entry of this.entries.values()) {
-      if (entry.body.api_key === token && !entry.held) this.sendNow(entry);
+      // Leaving decides: a verdict still undecided stands.
+      if (entry.body.api_key === token && !entry.held) this.decide(entry);
     }
     await this.delivered(token, ms);
   }
@@ -160,6 +180,8 @@ export class OutcomeOutbox {
       if (!entry.held || entry.body.api_key === token) continue;
       if (learner !== undefined && entry.learner === learner) {
         entry.held = false;
+        // A verdict left undecided when the token was refused stands.
+        entry.decided = undefined;
         entry.failures = 0;
         entry.version++;
         entry.body = { ...entry.body, api_key: token };
@@ -178,7 +200,21 @@ export class OutcomeOutbox {
     }
   }
 
-  private async post(session: string, lists: () => OutcomeLists): Promise<void> {
+  private release(session: string): void {
+    const entry = this.entries.get(session);
+    if (entry && !entry.held) this.decide(entry);
+  }
+
+  /** The whole lists go out, as a new version, so that a confirmation of the decided ones does not count. */
+  private decide(entry: Entry): void {
+    if (entry.decided) {
+      entry.decided = undefined;
+      entry.version++;
+    }
+    this.sendNow(entry);
+  }
+
+  private async post(session: string, lists: () => OutcomeLists, undecided?: ItemId): Promise<void> {
     await this.load();
     const token = await this.deps.auth.token();
     const learner = await this.deps.auth.learner();
@@ -193,6 +229,14 @@ export class OutcomeOutbox {
     entry.learner = learner;
     entry.held = false;
     entry.body = { api_key: token, correct: [...correct], incorrect: [...incorrect] };
+    entry.decided =
+      undecided === undefined
+        ? undefined
+        : {
+            api_key: token,
+            correct: correct.filter((id) => id !== undecided),
+            incorrect: incorrect.filter((id) => id !== undecided),
+          };
     this.changed();
     // Kept before it is sent; a store that fails to keep it does not stop the post.
     await this.persist();
@@ -207,7 +251,7 @@ export class OutcomeOutbox {
   private send(entry: Entry): void {
     const version = entry.version;
     entry.inFlight.add(version);
-    this.deps.api.resubmitTestData(entry.body).then(
+    this.deps.api.resubmitTestData(entry.decided ?? entry.body).then(
       () => this.confirmed(entry, version),
       (error: unknown) =>
         isSuccess(error) ? this.confirmed(entry, version) : this.failed(entry, version, error),
@@ -217,7 +261,9 @@ export class OutcomeOutbox {
   private confirmed(entry: Entry, version: number): void {
     entry.inFlight.delete(version);
     entry.failures = 0;
-    if (this.entries.get(entry.session) === entry && version >= entry.version) this.remove(entry, true);
+    // Lists sent without an undecided answer leave the whole ones waiting for the learner's word.
+    if (this.entries.get(entry.session) === entry && version >= entry.version && !entry.decided)
+      this.remove(entry, true);
   }
 
   private failed(entry: Entry, version: number, error: unknown): void {
@@ -383,6 +429,7 @@ function newEntry(session: string, body: OutcomeBody, version: number, learner: 
     inFlight: new Set(),
     failures: 0,
     retry: undefined,
+    decided: undefined,
   };
 }
 

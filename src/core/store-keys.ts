@@ -6,6 +6,8 @@ export const StoreKeys = {
   /** Tokens given up at logout that the service has not been told to revoke yet. */
   tokensToRevoke: 'tokensToRevoke',
   vibration: 'vibration',
+  /** Whether recordings play on their own: after a right reading answer and on a reading lesson page. */
+  autoplayRecordings: 'autoplayRecordings',
   emailNotifications: 'emailNotifications',
   numLevels: 'numLevels',
   /** Every session's outcome lists the service has not confirmed yet, with their tokens (earlier builds kept their logouts there too). */

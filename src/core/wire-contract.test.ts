@@ -98,7 +98,7 @@ describe('the wire contract', () => {
     expect((await api.account()).email).toBe(credentials.email);
     expect((await api.changePassword('wrong-words', 'newer-words')).error).toBe('password_incorrect');
     expect((await api.changePassword(credentials.password, 'newer-words')).success).toBe(true);
-    expect((await api.changeEmail('next@example.com', 'newer-words')).success).toBe(true);
+    expect((await api.changeEmail('next@example.com', { password: 'newer-words' })).success).toBe(true);
     expect((await api.account()).pending_email).toBe('next@example.com');
     expect(Object.keys(await api.exportData())).toContain('answers');
     expect((await api.deleteAccount({ password: 'newer-words' })).success).toBe(true);

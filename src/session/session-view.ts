@@ -3,5 +3,6 @@ export interface SessionView {
   focusAnswer(): void;
   /** Takes the focus off the answer field, which closes the keyboard. */
   blurAnswer(): void;
-  playAudio(address: string): void;
+  /** `automatic`: not asked for by a tap, so it plays only once the learner has touched the page. */
+  playAudio(address: string, automatic?: boolean): void;
 }

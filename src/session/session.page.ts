@@ -18,6 +18,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, checkmarkCircle, close, volumeHigh } from 'ionicons/icons';
 
+import { ServiceApi } from '../core/api';
 import { KeptSessionLists } from '../core/kept-session-lists';
 import { OutcomeOutbox } from '../core/outcome-outbox';
 import { DeviceTest } from '../core/device-test';
@@ -51,13 +52,17 @@ function paramsOf(page: SessionPage): SessionParams {
   templateUrl: './session.page.html',
   styleUrl: './session.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '(document:keydown.enter)': 'onEnterAnywhere($event)' },
+  host: {
+    '(document:keydown.enter)': 'onEnterAnywhere($event)',
+    '(document:keydown)': 'onKeyAnywhere($event)',
+  },
 })
 export class SessionPage implements OnInit, OnDestroy {
   readonly testType = input.required<TestType>();
 
   private readonly answerField = viewChild<ElementRef<HTMLInputElement>>('answerField');
   private readonly player = viewChild<ElementRef<HTMLAudioElement>>('player');
+  private readonly autoPlayer = viewChild<ElementRef<HTMLAudioElement>>('autoPlayer');
   private readonly keyboard = inject(SoftKeyboard);
   private readonly timers = inject(Timers);
   private keyboardReleases: (() => void)[] = [];
@@ -74,10 +79,11 @@ export class SessionPage implements OnInit, OnDestroy {
     random: inject(RandomSource),
     outcomes: this.lists.pruning(() => this.testType(), inject(OutcomeOutbox).session()),
     summary: inject(LearnerState),
+    controls: inject(ServiceApi),
     view: {
       focusAnswer: () => this.answerField()?.nativeElement.focus(),
       blurAnswer: () => this.answerField()?.nativeElement.blur(),
-      playAudio: () => this.play(),
+      playAudio: (address, automatic) => this.play(address, automatic === true),
     },
   });
 
@@ -135,6 +141,15 @@ export class SessionPage implements OnInit, OnDestroy {
     this.logic.nextFromIncorrect();
   }
 
+  /** A hardware keyboard's C says a missed answer was right (the field is disabled meanwhile). */
+  protected onKeyAnywhere(event: KeyboardEvent): void {
+    if (event.repeat || event.ctrlKey || event.metaKey || event.altKey) return;
+    if ((event.key === 'c' || event.key === 'C') && this.logic.offersOverrule()) {
+      event.preventDefault();
+      this.logic.overrule();
+    }
+  }
+
   protected onTone(tone: number): void {
     const field = this.answerField()?.nativeElement;
     if (!field) return;
@@ -154,7 +169,19 @@ export class SessionPage implements OnInit, OnDestroy {
     if (field.selectionStart !== at || field.selectionEnd !== at) field.setSelectionRange(at, at);
   }
 
-  private play(): void {
+  private play(address: string, automatic: boolean): void {
+    if (automatic) {
+      // Browsers refuse sound before the learner has touched the page; not even trying keeps it quiet.
+      const activation = (navigator as Navigator & { userActivation?: { hasBeenActive: boolean } })
+        .userActivation;
+      if (activation && !activation.hasBeenActive) return;
+      // The details, and their player, are not on screen while a question is asked.
+      const own = this.autoPlayer()?.nativeElement;
+      if (!own) return;
+      own.src = address;
+      own.play().catch(() => undefined);
+      return;
+    }
     const player = this.player()?.nativeElement;
     if (!player) return;
     player.load();

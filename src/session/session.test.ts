@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServiceError } from '../core/api';
+import { NothingKeptOffline } from '../core/kept-session-lists';
 
 import { FixedDeviceTest } from '../core/device-test';
 import { StoreKeys } from '../core/store-keys';
@@ -79,6 +81,7 @@ async function openSession(setup: Setup = {}) {
           posts.push({ correct: [...correct], incorrect: [...incorrect] });
           return Promise.resolve();
         },
+        release: () => undefined,
       },
       view: {
         focusAnswer: () => view.focused++,
@@ -417,10 +420,43 @@ describe('results and quitting', () => {
     expect(navigator.of('dismissModal')).toHaveLength(1);
   });
 
+  it.each([
+    ['Escape', 'escape', 1],
+    ['Back', 'back', 1],
+    ['a click beside the window', 'beside', 0],
+  ] as const)(
+    '%s during a session asks the quit question as the close control does',
+    async (_, cause, asked) => {
+      const { navigator } = await openSession({ testType: 'learn' });
+      const request = navigator.requestClose(cause);
+      expect(navigator.of('alert')).toHaveLength(asked);
+      navigator.answerAlert('Nope');
+      await request;
+      expect(navigator.of('dismissModal')).toEqual([]);
+    },
+  );
+
+  it.each(['escape', 'back'] as const)('%s on the results closes without asking', async (cause) => {
+    const { session, navigator } = await openSession({ testType: 'review', items: [item(1)] });
+    answer(session, true);
+    await navigator.requestClose(cause);
+    expect(navigator.of('alert')).toEqual([]);
+    expect(navigator.of('dismissModal')).toHaveLength(1);
+  });
+
   it('closes at once, without question, when there is nothing to do', async () => {
     const { navigator } = await openSession({ items: [] });
     expect(navigator.of('dismissModal')).toHaveLength(1);
     expect(navigator.of('alert')).toEqual([]);
+  });
+
+  it.each([
+    ['nothing kept to study offline', new NothingKeptOffline('review'), true],
+    ['the service refusing', new ServiceError('error status', 500), false],
+  ])('with %s, it says "Nothing to study offline yet": %s', async (_, failure, said) => {
+    const { session } = await openSession({ items: Promise.reject(failure) });
+    expect(session.nothingOffline()).toBe(said);
+    expect(session.testMode()).toBe(false);
   });
 
   it('stays loading when the list never comes, and still asks before closing', async () => {

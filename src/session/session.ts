@@ -2,8 +2,9 @@ import { computed, signal } from '@angular/core';
 
 import type { ServiceApi } from '../core/api';
 import { hasVibrationModel, type DeviceTest } from '../core/device-test';
+import { NothingKeptOffline } from '../core/kept-session-lists';
 import type { LearnerState } from '../core/learner-state';
-import type { Navigator, SessionParams, TestType } from '../core/navigation';
+import type { CloseCause, Navigator, SessionParams, TestType } from '../core/navigation';
 import { halfUpPercent } from '../core/percent';
 import type { SessionOutcomes } from '../core/outcome-outbox';
 import { StoreKeys } from '../core/store-keys';
@@ -14,7 +15,9 @@ import type { DeviceInfo } from '../platform/device/device-info';
 import type { Haptics } from '../platform/haptics/haptics';
 import type { KeyValueStore } from '../platform/store/key-value-store';
 import { OwnedTimers, type RandomSource, type Timers } from '../platform/time/timers';
+import { clashWarning, refusalText } from '../catalogue/own-meanings';
 import { judge } from './judging';
+import { startedKey, studyItemOf, withOwnMeanings, wrappedUp } from './learner-controls';
 import { convert } from './pinyin';
 import type { SessionView } from './session-view';
 
@@ -74,6 +77,8 @@ export interface SessionPorts {
   /** The learner's summary: held while the session runs, so that its answers bring one fetch, at the close. */
   summary: Pick<LearnerState, 'hold'>;
   view: SessionView;
+  /** Our service's learner controls; a service without them leaves the session as it always was. */
+  controls?: Pick<ServiceApi, 'ownMeanings' | 'addOwnMeaning'>;
 }
 
 /** A lesson or a review: fetches its items, asks them, posts every outcome and shows the results. */
@@ -90,6 +95,18 @@ export class Session {
   private readonly fieldLine = signal('');
   private readonly closeTo = signal('');
   private readonly vibration = signal(false);
+  private readonly autoplay = signal(false);
+  /** Our service answered for own meanings: the learner controls are on. */
+  private readonly controlsOn = signal(false);
+  private readonly own = signal<ReadonlyMap<string, readonly string[]>>(new Map());
+  /** A miss of this verdict, held back while the learner may still say the answer was right. */
+  private readonly pendingMiss = signal<ItemId | null>(null);
+  /** A right verdict the learner may still call wrong, until the next answer. */
+  private readonly pendingRight = signal<SessionItem | null>(null);
+  private readonly wrapping = signal(false);
+  private readonly ownNote = signal('');
+  /** Study items asked so far, by `startedKey`. */
+  private readonly started = new Set<string>();
   private readonly defaultBatchSize = 5;
   private testType: TestType = 'learn';
 
@@ -137,6 +154,8 @@ export class Session {
   });
 
   readonly currentItem = computed(() => this.queue()[this.position()] ?? PLACEHOLDER_ITEM);
+  /** The service gave no answer and the device keeps nothing of this kind to study. */
+  readonly nothingOffline = signal(false);
   readonly isLoading = computed(() => this.currentItem().hanzi_simp === '');
   readonly isReading = computed(() => this.currentItem().review_type === 'reading');
   readonly isMeaning = computed(() => this.currentItem().review_type === 'meaning');
@@ -169,6 +188,29 @@ export class Session {
   /** The study items behind the missed ids, once each, in the order they were first missed. */
   readonly missedItems = computed(() => missedItemsOf(this.missed(), this.queue()));
 
+  /** "My answer was correct": after a miss of this very verdict, in a review. */
+  readonly offersOverrule = computed(() => this.pendingMiss() !== null && this.incorrectState());
+  /** "My answer was wrong": after a right verdict, until the next answer. */
+  readonly offersRecant = computed(() => this.pendingRight() !== null && !this.showResults());
+  /** "Add as my meaning": a missed meaning with something typed. */
+  readonly offersOwnMeaning = computed(
+    () => this.controlsOn() && this.incorrectState() && this.isMeaning() && this.typed().trim() !== '',
+  );
+  /** What became of the last "Add as my meaning". */
+  readonly ownMeaningNote = this.ownNote.asReadonly();
+  readonly offersWrapUp = computed(
+    () =>
+      this.controlsOn() &&
+      this.testType === 'review' &&
+      !this.wrapping() &&
+      !this.isLoading() &&
+      (this.phase().name === 'question' || this.phase().name === 'answeredWrong'),
+  );
+  /** While wrapping up: how many questions are left. */
+  readonly wrapUpLine = computed(() =>
+    this.wrapping() && !this.showResults() ? `Wrapping up: ${this.batch() - this.position()} left` : '',
+  );
+
   private readonly timers: OwnedTimers;
   private releaseSummary: () => void = () => undefined;
 
@@ -183,13 +225,21 @@ export class Session {
   async open(): Promise<void> {
     // The opener's parameters are read here: a screen receives them after it is built.
     this.testType = this.params.testType;
+    // Escape and Back ask as the close control does; a click beside the window is too easily made.
+    this.ports.navigator.onCloseRequest((cause: CloseCause) =>
+      cause === 'beside' ? Promise.resolve() : this.dismiss(),
+    );
     // Answers confirmed while the session runs leave the summary stale; one fetch follows the close.
     this.releaseSummary = this.ports.summary.hold();
     void this.readVibration();
+    void this.readAutoplay();
+    this.readOwnMeanings();
     let items: unknown;
     try {
       items = await (this.testType === 'learn' ? this.ports.api.learn() : this.ports.api.review());
-    } catch {
+    } catch (error) {
+      // Offline with nothing kept: said at once, rather than a spinner that never stops.
+      if (error instanceof NothingKeptOffline) this.nothingOffline.set(true);
       return;
     }
     if (this.isClosed() || !Array.isArray(items)) return;
@@ -210,6 +260,8 @@ export class Session {
 
   /** The screen has closed: pending timers do nothing from now on. */
   close(): void {
+    // Leaving decides: a verdict still held stands and goes out.
+    this.ports.outcomes.release();
     this.phase.set({ name: 'closed' });
     this.timers.close();
     this.releaseSummary();
@@ -218,7 +270,7 @@ export class Session {
   /** Judges the typed answer; ignored unless a question is waiting for it. */
   checkAnswer(): void {
     if (this.phase().name !== 'question') return;
-    const verdict = judge(this.typed(), this.currentItem());
+    const verdict = judge(this.typed(), withOwnMeanings(this.currentItem(), this.own()));
     this.fieldLine.set('');
     this.closeTo.set('');
     if (verdict.judgement === 'right') {
@@ -270,6 +322,7 @@ export class Session {
   previousItem(): void {
     if (this.phase().name !== 'walkThrough' || this.position() === 0) return;
     this.position.update((counter) => counter - 1);
+    this.playOnItsOwn();
   }
 
   doShowDetails(): void {
@@ -279,6 +332,10 @@ export class Session {
   /** Leaves the missed state and puts the missed item back at a random place in the rest of the batch. */
   nextFromIncorrect(): void {
     if (this.phase().name !== 'answeredWrong') return;
+    // Moving on decides: the miss stands and goes out.
+    if (this.pendingMiss() !== null) this.ports.outcomes.release();
+    this.pendingMiss.set(null);
+    this.ownNote.set('');
     this.phase.set({ name: 'question' });
     this.typed.set('');
     this.timers.after(FOCUS_AFTER_MISS_MS, () => this.ports.view.focusAnswer());
@@ -290,6 +347,71 @@ export class Session {
       next.splice(n <= counter ? counter + 1 : counter, 1);
       return next;
     });
+  }
+
+  /** "My answer was correct": the miss becomes a right answer, as if it had been one from the start. */
+  overrule(): void {
+    const id = this.pendingMiss();
+    if (id === null || !this.incorrectState() || this.currentItem().id !== id) return;
+    this.pendingMiss.set(null);
+    this.ownNote.set('');
+    this.missed.update((ids) => ids.filter((missed) => missed !== id));
+    this.right.update((ids) => (ids.includes(id) ? ids : [...ids, id]));
+    this.submitData();
+    this.tick.set(true);
+    this.timers.after(TICK_MS, () => this.tick.set(false));
+    this.phase.set({ name: 'answeredRight' });
+    this.nextItem(true);
+    // The field was let go at the miss; the next question takes it again once it is asked.
+    this.timers.after(ADVANCE_MS + FOCUS_AFTER_MISS_MS, () => this.ports.view.focusAnswer());
+  }
+
+  /** "My answer was wrong": the last right answer becomes a miss, and its question comes again. */
+  recant(): void {
+    const item = this.pendingRight();
+    if (item === null || this.showResults()) return;
+    this.pendingRight.set(null);
+    this.right.update((ids) => ids.filter((right) => right !== item.id));
+    this.missed.update((ids) => (ids.includes(item.id) ? ids : [...ids, item.id]));
+    this.submitData();
+    // Asked again somewhere after the question on screen, within the batch, which grows by one.
+    const after = this.position() + 1;
+    const at = this.randomIntFromInterval(after, this.batch());
+    this.queue.update((queue) => [...queue.slice(0, at), item, ...queue.slice(at)]);
+    this.batch.update((size) => size + 1);
+  }
+
+  /** The missed answer becomes one of the learner's own meanings, accepted from the next question on. */
+  async addAsMyMeaning(): Promise<void> {
+    const controls = this.ports.controls;
+    const current = this.currentItem();
+    const key = studyItemOf(current.id);
+    const meaning = this.typed().trim();
+    if (!controls || !this.offersOwnMeaning() || key === undefined) return;
+    this.ownNote.set('Adding…');
+    try {
+      const answer = await controls.addOwnMeaning(key, meaning);
+      this.own.update((own) =>
+        new Map(own).set(
+          key,
+          answer.own_meanings.map((kept) => kept.meaning),
+        ),
+      );
+      const added = answer.own_meanings.find((kept) => kept.meaning.toLowerCase() === meaning.toLowerCase());
+      const warning = added ? clashWarning(added) : '';
+      this.ownNote.set(`Added “${meaning}” as your meaning. ${warning}`.trim());
+    } catch (error) {
+      this.ownNote.set(refusalText(error));
+    }
+  }
+
+  /** Ends the review after the items already started and at most ten more; the rest stays due. */
+  wrapUp(): void {
+    if (!this.offersWrapUp()) return;
+    const { queue, batch } = wrappedUp(this.queue(), this.position(), this.batch(), this.started);
+    this.queue.set(queue);
+    this.batch.set(batch);
+    this.wrapping.set(true);
   }
 
   nextLearnBatch(): void {
@@ -334,6 +456,7 @@ export class Session {
     }
     this.batch.set(size);
     this.phase.set({ name: 'walkThrough' });
+    this.playOnItsOwn();
   }
 
   private reviewMode(): void {
@@ -349,36 +472,57 @@ export class Session {
 
   private advance(): void {
     this.position.update((counter) => counter + 1);
+    if (this.phase().name === 'walkThrough') this.playOnItsOwn();
+  }
+
+  /** The setting's recording: on a reading lesson page, and after a right reading answer. */
+  private playOnItsOwn(): void {
+    const address = this.audioLink();
+    if (this.autoplay() && this.isReading() && address !== null) this.ports.view.playAudio(address, true);
   }
 
   private triggerCorrect(): void {
     const id = this.currentItem().id;
-    if (!this.missed().includes(id) && !this.right().includes(id)) {
+    this.started.add(startedKey(this.currentItem()));
+    const counts = !this.missed().includes(id) && !this.right().includes(id);
+    if (counts) {
       this.right.update((ids) => [...ids, id]);
     }
+    // Only a verdict that changed the lists can be taken back, only in a review, and not by the last
+    // answer, after which the results show.
+    const last = this.position() >= this.batch() - 1;
+    this.pendingRight.set(
+      counts && !last && this.controlsOn() && this.testType === 'review' ? this.currentItem() : null,
+    );
     this.tick.set(true);
     this.timers.after(TICK_MS, () => this.tick.set(false));
     this.phase.set({ name: 'answeredRight' });
-    this.afterVerdict('success', () => this.nextItem(true));
+    this.playOnItsOwn();
+    this.afterVerdict('success', () => this.nextItem(true), this.pendingRight()?.id);
   }
 
   private triggerIncorrect(): void {
     const id = this.currentItem().id;
-    if (this.testType === 'review' && !this.missed().includes(id)) {
+    this.started.add(startedKey(this.currentItem()));
+    this.pendingRight.set(null);
+    const counts = this.testType === 'review' && !this.missed().includes(id);
+    if (counts) {
       this.missed.update((ids) => [...ids, id]);
     }
+    this.pendingMiss.set(counts && this.controlsOn() ? id : null);
     this.ports.view.blurAnswer();
     this.phase.set({ name: 'answeredWrong', detailsShown: false });
-    this.afterVerdict('error', () => undefined);
+    this.afterVerdict('error', () => undefined, this.pendingMiss() ?? undefined);
   }
 
   /**
    * The verdict is painted first; the post, the buzz and the way on follow in a task after that frame.
-   * The post is made even when the screen closed meanwhile.
+   * The post is made even when the screen closed meanwhile. `undecided`: the answer the learner may
+   * still overrule.
    */
-  private afterVerdict(buzz: 'success' | 'error', then: () => void): void {
+  private afterVerdict(buzz: 'success' | 'error', then: () => void, undecided?: ItemId): void {
     this.ports.timers.afterPaint(() => {
-      this.submitData();
+      this.submitData(undecided);
       if (this.isClosed()) return;
       if (this.vibration()) void this.ports.haptics.notify(buzz);
       then();
@@ -398,13 +542,30 @@ export class Session {
   }
 
   private openResults(results: Exclude<ResultsType, ''>): void {
+    this.pendingRight.set(null);
+    this.ports.outcomes.release();
     this.ports.view.blurAnswer();
     this.phase.set({ name: 'results', results });
   }
 
-  /** Posts both lists, complete so far, as they stand once the token has been read. */
-  private submitData(): void {
-    void this.ports.outcomes.post(() => ({ correct: this.right(), incorrect: this.missed() }));
+  /**
+   * Posts both lists, complete so far, as they stand once the token has been read. `undecided`: an answer
+   * whose verdict the learner may still overrule, which the service gets once the learner moves on.
+   */
+  private submitData(undecided?: ItemId): void {
+    void this.ports.outcomes.post(() => ({ correct: this.right(), incorrect: this.missed() }), { undecided });
+  }
+
+  /** Own meanings come from our service only; its answer is also what turns the learner controls on. */
+  private readOwnMeanings(): void {
+    this.ports.controls?.ownMeanings().then(
+      ({ items }) => {
+        if (this.isClosed()) return;
+        this.own.set(new Map(items.map((item) => [String(item.item_id), item.meanings])));
+        this.controlsOn.set(true);
+      },
+      () => undefined,
+    );
   }
 
   /** Tone digits become marks as they are typed, on reading items only. */
@@ -434,6 +595,14 @@ export class Session {
 
   private isClosed(): boolean {
     return this.phase().name === 'closed';
+  }
+
+  private async readAutoplay(): Promise<void> {
+    const stored = await this.ports.store.get(StoreKeys.autoplayRecordings).catch(() => undefined);
+    if (this.isClosed() || stored !== true) return;
+    this.autoplay.set(true);
+    // The first lesson page may already be showing.
+    if (this.phase().name === 'walkThrough') this.playOnItsOwn();
   }
 
   private async readVibration(): Promise<void> {

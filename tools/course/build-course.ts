@@ -2,6 +2,7 @@
 // Run: node tools/course/build-course.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
+import { courseFileProblems } from '../../contract/course-file.ts';
 import { fileURLToPath } from 'node:url';
 import { groups } from './content/groups.ts';
 import { acceptedMeanings, acceptedReadings } from './content/meanings.ts';
@@ -513,6 +514,8 @@ export function summary(course: CourseFile): string[] {
 
 async function main(): Promise<void> {
   const { course, problems, notes } = buildCourse();
+  // The file the service will load: its shape and the rules the service checks, before anything is written.
+  problems.push(...courseFileProblems(course));
   problems.push(
     ...(await recordingProblems(
       course.levels.flatMap((level) => level.items.flatMap((item) => (item.audio ? [item.audio] : []))),

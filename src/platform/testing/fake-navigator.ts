@@ -1,6 +1,7 @@
 import {
   Navigator,
   type AlertOptions,
+  type CloseCause,
   type LoadingOverlay,
   type ModalScreen,
   type PopoverScreen,
@@ -36,6 +37,7 @@ export class FakeNavigator extends Navigator {
   private readonly modals: Pending<unknown>[] = [];
   private readonly popovers: Pending<void>[] = [];
   private readonly alerts: Pending<string | undefined>[] = [];
+  private closeHandler: ((cause: CloseCause) => Promise<void>) | undefined;
 
   of<K extends NavigatorCall['kind']>(kind: K): Extract<NavigatorCall, { kind: K }>[] {
     return this.calls.filter((call): call is Extract<NavigatorCall, { kind: K }> => call.kind === kind);
@@ -74,6 +76,15 @@ export class FakeNavigator extends Navigator {
   dismissModal(result?: unknown): Promise<void> {
     this.calls.push({ kind: 'dismissModal', result });
     return Promise.resolve();
+  }
+
+  onCloseRequest(handler: (cause: CloseCause) => Promise<void>): void {
+    this.closeHandler = handler;
+  }
+
+  /** Escape, Back or a click beside the modal, as the shell passes it on; without a handler, it closes. */
+  requestClose(cause: CloseCause): Promise<void> {
+    return this.closeHandler ? this.closeHandler(cause) : this.dismissModal();
   }
 
   presentPopover<S extends PopoverScreen>(

@@ -2,9 +2,11 @@ import {
   afterNextRender,
   ChangeDetectionStrategy,
   Component,
+  effect,
   inject,
   type OnDestroy,
   type OnInit,
+  untracked,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -23,7 +25,9 @@ import { DeviceTest } from '../../core/device-test';
 import { injectNavigator } from '../../core/navigator-injection';
 import { LearnerState } from '../../core/learner-state';
 import { OutcomeOutbox } from '../../core/outcome-outbox';
+import { KeptSessionLists } from '../../core/kept-session-lists';
 import { ServiceReachability } from '../../core/service-reachability';
+import { Connectivity } from '../../platform/network/connectivity';
 import { BUILD_SETTINGS } from '../../core/build-settings';
 import { prepareRelativeTimeWording } from '../../core/relative-time';
 import { RelativeTimeComponent } from '../../core/relative-time.component';
@@ -36,6 +40,8 @@ import { chineseFacesDeclared } from '../../platform/fonts/chinese-faces';
 import { KeyValueStore } from '../../platform/store/key-value-store';
 import { Timers } from '../../platform/time/timers';
 import { Home } from './home';
+import { ReviewForecastCard } from './review-forecast';
+import { ReviewForecastComponent } from './review-forecast.component';
 
 addIcons({ arrowForward, ellipsisHorizontal });
 
@@ -53,6 +59,7 @@ addIcons({ arrowForward, ellipsisHorizontal });
     IonSpinner,
     RelativeTimeComponent,
     WordCardComponent,
+    ReviewForecastComponent,
   ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
@@ -75,10 +82,23 @@ export class HomePage implements OnInit, OnDestroy {
     push: inject(PushClient, { optional: true }),
     outbox: inject(OutcomeOutbox),
     reachability: inject(ServiceReachability),
+    connectivity: inject(Connectivity),
+    kept: inject(KeptSessionLists),
     updatePageAddress: new URL('android-update/', `${this.settings.siteAddress}/`).href,
     framePainted: this.framePainted(),
   });
   protected readonly data = this.logic.homeData;
+  protected readonly forecast = new ReviewForecastCard(inject(ServiceApi));
+
+  constructor() {
+    // The forecast follows the summary: asked again whenever one arrives (not for the blank one shown
+    // before, so that nothing but the summary is asked for while the first frame is drawn).
+    const blank = this.logic.homeData();
+    effect(() => {
+      if (this.logic.homeData() === blank) return;
+      untracked(() => void this.forecast.refresh());
+    });
+  }
 
   /** After the first frame, with the Chinese faces declared, so that the summary's characters use them. */
   private framePainted(): Promise<void> {

@@ -18,6 +18,7 @@ import {
   FakeAppEvents,
   FakeBadge,
   FakeLaunchImage,
+  FakeConnectivity,
   FakeOutsideApps,
 } from '../../platform/testing/fake-ports';
 import { FakePushClient } from '../../platform/testing/fake-push-client';
@@ -110,6 +111,8 @@ function setup(options: SetupOptions = {}) {
   const launchImage = new FakeLaunchImage();
   const outsideApps = new FakeOutsideApps();
   const waitingAnswers = signal(0);
+  const connectivity = new FakeConnectivity();
+  const keptCounts = { learn: 0, review: 0 };
   const home = new Home({
     api,
     store,
@@ -129,6 +132,8 @@ function setup(options: SetupOptions = {}) {
     push,
     outbox: { waitingAnswers },
     reachability,
+    connectivity,
+    kept: { counts: () => Promise.resolve({ ...keptCounts }) },
     updatePageAddress: `${SITE}/android-update/`,
     framePainted: options.framePainted,
   });
@@ -143,6 +148,9 @@ function setup(options: SetupOptions = {}) {
   };
   return {
     home,
+    reachability,
+    connectivity,
+    keptCounts,
     waitingAnswers,
     requests,
     userRequests,
@@ -289,6 +297,51 @@ describe('the line about answers not yet sent', () => {
     expect(t.home.deliveryNotice()).toBe('2 answers waiting to be sent');
     t.waitingAnswers.set(0);
     expect(t.home.deliveryNotice()).toBe('');
+  });
+});
+
+describe('offline', () => {
+  it('opened without the service, shows the counts of what the device keeps to study', async () => {
+    const t = setup();
+    Object.assign(t.keptCounts, { learn: 5, review: 3 });
+    void t.home.willEnter();
+    await settle();
+    await t.answerUser(new Error('no network'));
+    await flush();
+    expect([t.home.learnCount(), t.home.reviewCount()]).toEqual([5, 3]);
+    expect(t.home.deliveryNotice()).toBe(OFFLINE_NOTICE);
+  });
+
+  it('keeps the summary it had when the service goes away later', async () => {
+    const t = setup();
+    Object.assign(t.keptCounts, { learn: 5, review: 3 });
+    void t.home.willEnter();
+    await settle();
+    await t.answerUser(summary({ learn: 7, reviews: 0 }));
+    void t.home.refreshData();
+    await settle();
+    await t.answerUser(new Error('no network'));
+    await flush();
+    expect([t.home.learnCount(), t.home.reviewCount()]).toEqual([7, 0]);
+  });
+
+  it.each([
+    ['the device is back online', (t: ReturnType<typeof setup>) => t.connectivity.comeOnline()],
+    [
+      'the service answers another call again',
+      (t: ReturnType<typeof setup>) =>
+        void t.reachability.watch(() => Promise.resolve(new Response('[]')))(`${SITE}/api/v1/review`),
+    ],
+  ])('refreshes at once when %s', async (_, backOnline) => {
+    const t = setup();
+    await t.home.open();
+    void t.home.willEnter();
+    await settle();
+    await t.answerUser(new Error('no network'));
+    const before = t.userRequests().length;
+    backOnline(t);
+    await settle();
+    expect(t.userRequests().length).toBe(before + 1);
   });
 });
 

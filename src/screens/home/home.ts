@@ -3,15 +3,18 @@ import { computed, signal } from '@angular/core';
 import type { ServiceApi } from '../../core/api';
 import type { BuildInfo } from '../../core/build-metadata';
 import type { DeviceTest } from '../../core/device-test';
+import type { KeptSessionLists } from '../../core/kept-session-lists';
 import type { LearnerState } from '../../core/learner-state';
 import type { Navigator, TestType } from '../../core/navigation';
 import type { OutcomeOutbox } from '../../core/outcome-outbox';
 import type { ServiceReachability } from '../../core/service-reachability';
 import type { LearnerSummary } from '../../core/service-records';
+import { NAMED_WORD_LISTS } from '../../core/addresses';
 import { StoreKeys } from '../../core/store-keys';
 import { goToWord } from '../../catalogue/go-to-word';
 import type { WordCard } from '../../catalogue/records';
 import type { AppEvents } from '../../platform/app-events/app-events';
+import type { Connectivity } from '../../platform/network/connectivity';
 import type { OutsideApps } from '../../platform/apps/outside-apps';
 import type { PushClient } from '../../platform/push/push-client';
 import type { LaunchImage } from '../../platform/splash/splash-screen';
@@ -25,8 +28,7 @@ const BLANK_SUMMARY = blankSummary();
 /** Long enough for the first frame of the home screen to be painted under the launch image. */
 export const LAUNCH_IMAGE_DELAY_MS = 500;
 
-export const RECENTLY_INCORRECT_DESCRIPTION =
-  "You recently got these items wrong in a review session. You can check them out here, but there's no need to study them –\u00a0just keep doing your Kestrova reviews, and you'll know them before long!";
+export const RECENTLY_INCORRECT_DESCRIPTION = NAMED_WORD_LISTS['recently-incorrect'].description;
 
 export interface HomeCollaborators {
   api: Pick<ServiceApi, 'latestVersion' | 'registerPush'>;
@@ -41,7 +43,10 @@ export interface HomeCollaborators {
   timers: Timers;
   push: PushClient | null;
   outbox: Pick<OutcomeOutbox, 'waitingAnswers'>;
-  reachability: Pick<ServiceReachability, 'reachable'>;
+  reachability: Pick<ServiceReachability, 'reachable' | 'onRegained'>;
+  connectivity: Connectivity;
+  /** What the device keeps to study without the service. */
+  kept: Pick<KeptSessionLists, 'counts'>;
   /** The page that offers the newest build to builds outside the app stores. */
   updatePageAddress: string;
   /**
@@ -62,7 +67,8 @@ export class Home {
   private readonly introOpenedOn = signal<LearnerSummary | undefined>(undefined);
   private readonly framed = signal(false);
   readonly homeData = computed<LearnerSummary>(() => {
-    const summary = (this.framed() ? this.deps.learner.summary() : undefined) ?? BLANK_SUMMARY;
+    const summary =
+      (this.framed() ? this.deps.learner.summary() : undefined) ?? this.offlineSummary() ?? BLANK_SUMMARY;
     if (this.introOpenedOn() !== summary) return summary;
     return { ...summary, onboarding_status: { ...summary.onboarding_status, intro: true } };
   });
@@ -70,7 +76,15 @@ export class Home {
   readonly pushPrompt: PushPrompt;
 
   private readonly timers: OwnedTimers;
-  private releaseResume: (() => void) | undefined;
+  private releases: (() => void)[] = [];
+  /** What the device keeps to study, counted when the service could not be reached. */
+  private readonly keptCounts = signal<Record<TestType, number> | undefined>(undefined);
+  /** Offline before any summary came: the counts of what a session can study from the device. */
+  private readonly offlineSummary = computed<LearnerSummary | undefined>(() => {
+    const kept = this.keptCounts();
+    if (!kept || this.deps.reachability.reachable()) return undefined;
+    return { ...BLANK_SUMMARY, learn: kept.learn, reviews: kept.review };
+  });
 
   readonly learnCount = computed(() => this.homeData().learn ?? '');
   readonly reviewCount = computed(() => this.homeData().reviews ?? '');
@@ -119,7 +133,13 @@ export class Home {
   /** Once, when the screen is created. It does not refresh: its first showing does. */
   async open(): Promise<void> {
     this.timers.after(LAUNCH_IMAGE_DELAY_MS, () => void this.deps.launchImage.hide());
-    this.releaseResume = this.deps.events.onResume(() => void this.refreshData());
+    const refresh = (): void => void this.refreshData();
+    // Back in the foreground, and back online (the network, or the service answering again): at once.
+    this.releases = [
+      this.deps.events.onResume(refresh),
+      this.deps.connectivity.onOnline(refresh),
+      this.deps.reachability.onRegained(refresh),
+    ];
     await this.defaultVibration();
     if (this.deps.device.runsOnDevice()) {
       await Promise.all([this.pushPrompt.start(), this.checkForUpdate()]);
@@ -131,14 +151,15 @@ export class Home {
   }
 
   willUnload(): void {
-    this.releaseResume?.();
-    this.releaseResume = undefined;
+    for (const release of this.releases) release();
+    this.releases = [];
     this.timers.close();
   }
 
-  /** Has LearnerState fetch the summary anew; what it shows follows. */
-  refreshData(): Promise<void> {
-    return this.deps.learner.refresh();
+  /** Has LearnerState fetch the summary anew; what it shows follows. Offline, the kept lists are counted. */
+  async refreshData(): Promise<void> {
+    await this.deps.learner.refresh();
+    if (!this.deps.reachability.reachable()) this.keptCounts.set(await this.deps.kept.counts());
   }
 
   async presentTest(type: TestType): Promise<void> {
@@ -164,8 +185,7 @@ export class Home {
     return this.deps.navigator.push('word-list', {
       words: this.homeData().recently_learned,
       slug: 'recently-unlocked',
-      title: 'Recently Unlocked',
-      description: null,
+      ...NAMED_WORD_LISTS['recently-unlocked'],
     });
   }
 
@@ -173,8 +193,7 @@ export class Home {
     return this.deps.navigator.push('word-list', {
       words: this.homeData().recently_incorrect,
       slug: 'recently-incorrect',
-      title: 'Recently Incorrect',
-      description: RECENTLY_INCORRECT_DESCRIPTION,
+      ...NAMED_WORD_LISTS['recently-incorrect'],
     });
   }
 

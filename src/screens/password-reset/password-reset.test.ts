@@ -74,3 +74,15 @@ it('the cross hands back the edited address without a reset', async () => {
     { kind: 'dismissModal', result: { email: 'learner@example.com', didReset: false } },
   ]);
 });
+
+it.each(['escape', 'back', 'beside'] as const)(
+  'closed by %s, it hands back the edited address',
+  async (cause) => {
+    const { screen, navigator } = setUp('typo@exmple.com');
+    screen.email.set('learner@example.com');
+    await navigator.requestClose(cause);
+    expect(navigator.calls).toEqual([
+      { kind: 'dismissModal', result: { email: 'learner@example.com', didReset: false } },
+    ]);
+  },
+);

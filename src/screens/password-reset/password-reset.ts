@@ -26,6 +26,8 @@ export class PasswordReset {
   /** The address typed on the e-mail screen; this screen checks nothing of it. */
   open(email: string): void {
     this.email.set(email);
+    // However the screen is closed, the opener gets the address back.
+    this.deps.navigator.onCloseRequest(() => this.dismiss());
   }
 
   async submitData(): Promise<void> {

@@ -12,7 +12,7 @@ import { settingsOutline } from 'ionicons/icons';
 
 import { ServiceApi } from '../../core/api';
 import { injectNavigator } from '../../core/navigator-injection';
-import { CanvasChartDrawer } from './canvas-chart-drawer';
+import { CanvasChartDrawer } from '../../core/charts/canvas-chart-drawer';
 import { DAY_LABELS, Profile } from './profile';
 
 addIcons({ settingsOutline });

@@ -1,6 +1,7 @@
 import { computed, signal } from '@angular/core';
 
 import { ServiceError, type ServiceApi } from '../../core/api';
+import type { ChartDrawer } from '../../core/charts/bar-chart';
 import type { Navigator } from '../../core/navigation';
 import type { ReviewsGraphEntry, UserStatsResponse } from '../../core/service-records';
 
@@ -20,17 +21,7 @@ export const BAR_COLOURS = [
   '#fd7272',
 ] as const;
 
-export interface BarChartData {
-  labels: readonly string[];
-  counts: readonly number[];
-  colours: readonly string[];
-}
-
-/** Draws the review chart; the profile creates it once and updates it in place after. */
-export interface ChartDrawer {
-  create(data: BarChartData): Promise<void>;
-  update(counts: readonly number[]): void;
-}
+export type { BarChartData, ChartDrawer } from '../../core/charts/bar-chart';
 
 export interface UserStats {
   review_lag: number | undefined;

@@ -121,6 +121,23 @@ describe('the account controls', () => {
     expect(logic.message()).toContain('We sent a link to Mei@New.example.');
   });
 
+  it('an account without a password confirms a new address by Facebook', async () => {
+    const facebookOnly = { ...WITH_PASSWORD, email: null, has_password: false, facebook: true };
+    const { logic, facebook, bodies } = controls(service(facebookOnly, () => ({ body: { success: true } })));
+    await logic.load();
+    logic.newEmail.set('mei@example.com');
+    const changing = logic.changeEmail();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    facebook.succeed('fresh-fb-token');
+    await changing;
+    expect(bodies()).toEqual([
+      [
+        '/api/v1/account/email',
+        { api_key: 'tok', email: 'mei@example.com', facebook_token: 'fresh-fb-token' },
+      ],
+    ]);
+  });
+
   it('an address the app would not take for sign-up is refused before asking', async () => {
     const { logic, bodies } = controls();
     await logic.load();

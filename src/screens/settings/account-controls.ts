@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 
-import type { ServiceApi } from '../../core/api';
+import type { OwnerProof, ServiceApi } from '../../core/api';
 import type { AuthSession } from '../../core/auth-session';
 import type { Navigator } from '../../core/navigation';
 import type { AccountOutcome, AccountState } from '../../core/service-records';
@@ -88,7 +88,9 @@ export class AccountControls {
       this.message.set(REFUSALS['email_invalid'] ?? '');
       return;
     }
-    const outcome = await this.send(() => this.deps.api.changeEmail(email, this.emailPassword()));
+    const proof = await this.proofOfOwner(this.emailPassword());
+    if (!proof) return;
+    const outcome = await this.send(() => this.deps.api.changeEmail(email, proof));
     if (outcome?.success) {
       this.emailPassword.set('');
       this.account.update((account) => (account ? { ...account, pending_email: email } : account));
@@ -121,20 +123,23 @@ export class AccountControls {
       buttons: [{ text: 'Cancel', role: 'cancel' }, { text: DELETE_BUTTON }],
     });
     if (chosen !== DELETE_BUTTON) return;
-    let proof: { password: string } | { facebook_token: string };
-    if (account.has_password) proof = { password: this.deletePassword() };
-    else {
-      try {
-        proof = { facebook_token: await this.deps.facebook.logIn(['email']) };
-      } catch {
-        this.message.set(REFUSALS['facebook_not_confirmed'] ?? '');
-        return;
-      }
-    }
+    const proof = await this.proofOfOwner(this.deletePassword());
+    if (!proof) return;
     const outcome = await this.send(() => this.deps.api.deleteAccount(proof));
     if (!outcome?.success) return;
     await this.deps.auth.signOut();
     await this.deps.navigator.setRoot('welcome', { animate: true, direction: 'back' });
+  }
+
+  /** The typed password, or for an account without one a fresh Facebook sign-in; undefined when cancelled. */
+  private async proofOfOwner(password: string): Promise<OwnerProof | undefined> {
+    if (this.account()?.has_password !== false) return { password };
+    try {
+      return { facebook_token: await this.deps.facebook.logIn(['email']) };
+    } catch {
+      this.message.set(REFUSALS['facebook_not_confirmed'] ?? '');
+      return undefined;
+    }
   }
 
   /** Runs one call to the service, showing its refusal or failure; undefined when it failed. */

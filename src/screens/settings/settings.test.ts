@@ -189,6 +189,18 @@ describe('the notification toggles', () => {
     expect(screen.disableNotificationToggle()).toBe(false);
   });
 
+  it('keeps recordings from playing on their own until turned on, then stores the choice', async () => {
+    const { screen, backend } = settings();
+    await screen.open();
+    expect(screen.autoplay()).toBe(false);
+    screen.autoplayChange(true);
+    await settle();
+    expect(backend.values.get('autoplayRecordings')).toBe(true);
+    const again = settings({ seed: { autoplayRecordings: true } });
+    await again.screen.open();
+    expect(again.screen.autoplay()).toBe(true);
+  });
+
   it('stores the vibration position', async () => {
     const { screen, backend } = settings({ seed: { vibration: true } });
     await screen.open();

@@ -37,6 +37,8 @@ export class Settings {
   readonly emailNotifications = signal(false);
   readonly disableNotificationToggle = signal(false);
   readonly vibration = signal(false);
+  /** Recordings play on their own; off until the learner turns it on. */
+  readonly autoplay = signal(false);
   readonly showVibration = signal(false);
   readonly versionString = signal('');
 
@@ -50,6 +52,7 @@ export class Settings {
     const { deviceTest, deviceInfo, push, store } = this.deps;
     const steps: Promise<void>[] = [
       store.get(StoreKeys.vibration).then((value) => this.vibration.set(value === true)),
+      store.get(StoreKeys.autoplayRecordings).then((value) => this.autoplay.set(value === true)),
       store.get(StoreKeys.emailNotifications).then((value) => this.emailNotifications.set(value === true)),
     ];
     if (deviceTest.runsOnDevice()) {
@@ -100,6 +103,11 @@ export class Settings {
     } finally {
       this.disableNotificationToggle.set(false);
     }
+  }
+
+  autoplayChange(position: boolean): void {
+    this.autoplay.set(position);
+    void this.deps.store.set(StoreKeys.autoplayRecordings, position);
   }
 
   vibrationChange(position: boolean): void {

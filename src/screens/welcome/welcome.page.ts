@@ -25,7 +25,7 @@ export class WelcomePage implements OnInit {
     auth: inject(AuthSession),
     navigator: injectNavigator(),
     launchImage: inject(LaunchImage),
-    facebook: inject(FacebookLogin),
+    facebook: inject(FacebookLogin, { optional: true }),
     device: inject(DeviceInfo),
   });
   protected readonly pictureSlides = PICTURE_SLIDES;

@@ -13,7 +13,9 @@ import { Welcome } from './welcome';
 
 type Answer = Parameters<typeof fakeFetch>[0];
 
-function setUp(options: { seed?: Record<string, StoredValue>; answer?: Answer } = {}) {
+function setUp(
+  options: { seed?: Record<string, StoredValue>; answer?: Answer; withoutFacebook?: boolean } = {},
+) {
   const { store, backend } = fakeStore(options.seed);
   const { fetch, requests } = fakeFetch(options.answer ?? (() => ({ body: { key: 'learner-key' } })));
   const navigator = new FakeNavigator();
@@ -27,7 +29,14 @@ function setUp(options: { seed?: Record<string, StoredValue>; answer?: Answer } 
   });
   const auth = authOver(store);
   const api = new ServiceApi('https://service.test', auth, fetch);
-  const welcome = new Welcome({ api, auth, navigator, launchImage, facebook, device });
+  const welcome = new Welcome({
+    api,
+    auth,
+    navigator,
+    launchImage,
+    facebook: options.withoutFacebook ? null : facebook,
+    device,
+  });
   return { welcome, backend, requests, navigator, launchImage, facebook };
 }
 
@@ -118,4 +127,13 @@ describe('links', () => {
       { kind: 'push', screen: 'article', params: { article_name: 'terms' } },
     ]);
   });
+});
+
+it('a web page without a Facebook app offers no Facebook sign-in, and asks the service nothing', async () => {
+  const { welcome, requests, navigator } = setUp({ withoutFacebook: true });
+  expect(welcome.offersFacebook).toBe(false);
+  await welcome.fbLogin();
+  expect(welcome.loggingIn()).toBe(false);
+  expect(requests).toEqual([]);
+  expect(navigator.calls).toEqual([]);
 });

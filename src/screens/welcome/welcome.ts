@@ -13,7 +13,8 @@ export interface WelcomeCollaborators {
   auth: Pick<AuthSession, 'restore' | 'signIn' | 'notice'>;
   navigator: Navigator;
   launchImage: LaunchImage;
-  facebook: FacebookLogin;
+  /** Null where this build has no Facebook sign-in (a web page without a Facebook app). */
+  facebook: FacebookLogin | null;
   device: DeviceInfo;
 }
 
@@ -23,8 +24,11 @@ export const FACEBOOK_PERMISSIONS = ['email'];
 export class Welcome {
   /** True from the start of a Facebook sign-in until it fails; hides the sign-in controls. */
   readonly loggingIn = signal(false);
+  readonly offersFacebook: boolean;
 
-  constructor(private readonly deps: WelcomeCollaborators) {}
+  constructor(private readonly deps: WelcomeCollaborators) {
+    this.offersFacebook = deps.facebook !== null;
+  }
 
   /** Why the learner is here, when the service signed them out; null otherwise. */
   notice(): string | null {
@@ -39,9 +43,9 @@ export class Welcome {
   }
 
   async fbLogin(): Promise<void> {
-    if (this.loggingIn()) return;
-    this.loggingIn.set(true);
     const { api, auth, navigator, facebook, device } = this.deps;
+    if (this.loggingIn() || !facebook) return;
+    this.loggingIn.set(true);
     try {
       const facebookToken = await facebook.logIn(FACEBOOK_PERMISSIONS);
       const answer = await api.loginFacebook(facebookToken, await deviceAgent(device));

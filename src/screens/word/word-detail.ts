@@ -30,7 +30,12 @@ export interface SentenceToken {
   /** Sentence and token position, unique on the screen. */
   key: string;
   text: string;
+  /** Punctuation and spaces are part of the sentence's text, nothing to look up. */
+  isWord: boolean;
 }
+
+/** Chinese and Western punctuation, symbols and spaces. */
+const NOT_A_WORD = /^[\p{P}\p{S}\p{Z}]+$/u;
 
 export interface SentenceLine {
   tokens: SentenceToken[];
@@ -42,7 +47,7 @@ export function sentenceLines(sentences: readonly ExampleSentence[] | undefined)
   return (sentences ?? []).map((sentence, s) => ({
     tokens: sentence.chinese_simp_tokenized
       .split('|')
-      .map((text, t) => ({ key: `${s}-${t}`, text }))
+      .map((text, t) => ({ key: `${s}-${t}`, text, isWord: !NOT_A_WORD.test(text) }))
       // An empty token between two bars shows nothing and has nothing to look up.
       .filter((token) => token.text !== ''),
     english: sentence.english,

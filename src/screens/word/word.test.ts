@@ -136,7 +136,7 @@ describe('dictionary lookup', () => {
   it('does nothing for a token without an entry, or before the detail has arrived', async () => {
     const { screen, navigator, answer } = setup();
     screen.open(word);
-    await screen.showDictionary(new Event('click'), { key: '0-1', text: '周末' });
+    await screen.showDictionary(new Event('click'), { key: '0-1', text: '周末', isWord: true });
     await answer(detail);
     await screen.showDictionary(new Event('click'), screen.sentences()[0].tokens[2]);
     expect(navigator.of('popover')).toEqual([]);
@@ -250,6 +250,37 @@ it('splits sentences at every bar, leaving out empty tokens', () => {
     sentenceLines([{ chinese_simp_tokenized: '我||好', english: 'e' }])[0].tokens.map((t) => t.text),
   ).toEqual(['我', '好']);
   expect(sentenceLines(undefined)).toEqual([]);
+});
+
+it.each([
+  ['这|是|我|的|书|。', ['这', '是', '我', '的', '书']],
+  ['你|好|吗|？', ['你', '好', '吗']],
+  ['“|好|”|，|他|说|！', ['好', '他', '说']],
+  ['我|有|3|本|书|...', ['我', '有', '3', '本', '书']],
+])('in %s only the words can be looked up, punctuation is text', (tokenized, words) => {
+  const [line] = sentenceLines([{ chinese_simp_tokenized: tokenized, english: 'e' }]);
+  expect(line.tokens.filter((t) => t.isWord).map((t) => t.text)).toEqual(words);
+  expect(line.tokens.map((t) => t.text).join('')).toBe(tokenized.split('|').join(''));
+});
+
+describe('opened from a link, with the id alone', () => {
+  const idOnly: WordCard = { id: 12, hanzi_simp: '', pinyin: '', definition: '', char_type: '' };
+
+  it('shows the item once the detail brings its card', async () => {
+    const { screen, answer, requested } = setup();
+    screen.open(idOnly);
+    expect(requested).toEqual([12]);
+    await answer({ ...detail, card: word });
+    expect(screen.wordData()).toEqual(word);
+    expect(screen.meanings()[0]).toBe('weekend');
+  });
+
+  it('keeps the card it was opened with when it has one', async () => {
+    const { screen, answer } = setup();
+    screen.open(word);
+    await answer({ ...detail, card: { ...word, definition: 'something else' } });
+    expect(screen.wordData()).toEqual(word);
+  });
 });
 
 describe('where the item stands', () => {

@@ -97,6 +97,8 @@ export class Word {
     const { api, outsideApps } = this.deps;
     api.word(wordData.id).then(
       (detail) => {
+        // Opened from a link, the screen has the item's id alone until the detail brings its card.
+        if (!wordData.hanzi_simp && detail.card) this.wordData.set(detail.card);
         this.wordDataAll.set(detail);
         this.ownMeanings.meanings.set(detail.own_meanings);
       },

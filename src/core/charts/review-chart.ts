@@ -1,6 +1,6 @@
 import { BarController, BarElement, CategoryScale, Chart, LinearScale } from 'chart.js';
 
-import type { BarChartData } from './profile';
+import type { BarChartData } from './bar-chart';
 
 // Only what a bar chart needs: no legend or tooltip plugin, no other chart kinds.
 Chart.register(BarController, BarElement, CategoryScale, LinearScale);

@@ -1,4 +1,4 @@
-import type { BarChartData, ChartDrawer } from './profile';
+import type { BarChartData, ChartDrawer } from './bar-chart';
 import type { ReviewChart } from './review-chart';
 
 /**
