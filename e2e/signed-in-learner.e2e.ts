@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from './support/axe';
 import { API, openSignedIn, readStoredValue, registerLearner, SITE, type Learner } from './support/learner';
 import { answerRight, answerWrong, itemOnScreen, list, session, waitForQuestion } from './support/session';
 import { expect, test } from './support/test';
@@ -114,6 +115,7 @@ test.describe('a token revoked on the service while the app is open', () => {
       await expect(welcome(page).getByRole('status')).toHaveText('You were signed out on this device');
       await expect(session(page)).toHaveCount(0);
       await expect.poll(() => readStoredValue(page, 'api_key')).toBeUndefined();
+      await expectAccessible(page);
 
       const bo = who === 'another learner' ? await withReviews(request) : ann;
       await signInWithEmail(page, bo);

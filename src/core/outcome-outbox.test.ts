@@ -169,6 +169,15 @@ describe('OutcomeOutbox', () => {
     expect(box.waitingAnswers()).toBe(0);
   });
 
+  it('counts a post as on its way from the moment it is made until the service answers it', async () => {
+    const { box } = outbox(fakeService());
+    const posting = box.session().post(lists([1]));
+    expect(box.sending()).toBe(true);
+    await posting;
+    await vi.advanceTimersByTimeAsync(0);
+    expect(box.sending()).toBe(false);
+  });
+
   it('posts even when the store cannot keep the lists', async () => {
     const service = fakeService();
     const backend = new FlakyBackend();

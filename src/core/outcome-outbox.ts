@@ -82,6 +82,8 @@ export class OutcomeOutbox {
   private readonly gone = new Map<string, OutcomeBody>();
   private readonly drainListeners = new Set<() => void>();
   private readonly deliveryListeners = new Set<() => void>();
+  /** Posts and releases of sessions not yet handed to the service. */
+  private queuedSteps = 0;
   private readonly waiting = signal(0);
   /** The answers the service has not confirmed yet, over all sessions. */
   readonly waitingAnswers = this.waiting.asReadonly();
@@ -104,7 +106,9 @@ export class OutcomeOutbox {
     // A release must come after the posts made before it, whose token reads it would otherwise overtake.
     let last: Promise<void> = Promise.resolve();
     const inOrder = (step: () => Promise<void> | void): Promise<void> => {
-      const run = last.then(step);
+      // Counted from the call on: a post still reading its token is on its way already.
+      this.queuedSteps++;
+      const run = last.then(step).finally(() => this.queuedSteps--);
       last = run.catch(() => undefined);
       return run;
     };
@@ -143,8 +147,9 @@ export class OutcomeOutbox {
     return () => this.drainListeners.delete(listener);
   }
 
-  /** Whether a post is on its way: its answer will be a delivery or a failure. */
+  /** Whether a post is on its way (made, or still being put together): its answer will be a delivery or a failure. */
   sending(): boolean {
+    if (this.queuedSteps > 0) return true;
     for (const entry of this.entries.values()) if (entry.inFlight.size > 0) return true;
     return false;
   }
