@@ -8,7 +8,9 @@ export default defineConfig({
   test: {
     environment: 'node',
     globals: false,
-    pool: 'threads',
+    // A process per test file: worker threads share one libuv pool, where the service tests' scrypt hashes
+    // queued other files' compression and file work past their time limits.
+    pool: 'forks',
     restoreMocks: true,
     // Every sign-up and sign-in hashes at full scrypt cost (about half a second), on purpose.
     testTimeout: 20_000,

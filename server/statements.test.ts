@@ -45,6 +45,8 @@ describe('statements per request', () => {
     await getJson(app, 'user', key);
     expect(await cost(service, key, get('user'))).toEqual({ statements: signIn + 2, transactions: 0 });
     expect(await cost(service, key, get('learn'))).toEqual({ statements: signIn + 1, transactions: 0 });
+    // The statistics: the review totals, the learned parts and items, and every day of the chart at once.
+    expect(await cost(service, key, get('user-stats/'))).toEqual({ statements: signIn + 4, transactions: 0 });
     const lessons = (await getJson<SessionItem[]>(app, 'learn', key)).map((item) => item.id);
     expect(lessons.length).toBeGreaterThan(2);
 

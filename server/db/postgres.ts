@@ -44,16 +44,26 @@ export class PostgresDatabase implements Database {
   }
 
   /** `sql` in PostgreSQL's own `$n` placeholders, or in `?` ones when `numbered` is false. */
-  private send(sql: string, params: readonly unknown[], numbered: boolean) {
+  private async send(sql: string, params: readonly unknown[], numbered: boolean) {
     let prepared = this.texts.get(sql);
     if (!prepared) {
       // Named statements are parsed and planned once per connection.
       prepared = { name: `k${this.texts.size}`, text: numbered ? sql : numberedPlaceholders(sql) };
       this.texts.set(sql, prepared);
     }
-    this.counts.statements += 1;
-    const client: Client = this.inside.getStore()?.client ?? this.pool;
-    return client.query({ ...prepared, values: [...params] });
+    const open = this.inside.getStore();
+    const client: Client = open?.client ?? this.pool;
+    for (let attempt = 1; ; attempt++) {
+      this.counts.statements += 1;
+      try {
+        return await client.query({ ...prepared, values: [...params] });
+      } catch (error) {
+        // A statement of its own that lost a deadlock (a list handing parts out while a post moves them)
+        // was rolled back whole: it is sent again. Inside a transaction the whole transaction starts over.
+        const code = (error as { code?: unknown }).code;
+        if (open || (code !== DEADLOCK && code !== SERIALIZATION_FAILURE) || attempt >= RETRIES) throw error;
+      }
+    }
   }
 
   async query<T>(sql: string, params: readonly unknown[]): Promise<{ rows: T[]; changes: number }> {

@@ -71,7 +71,7 @@ export const repositoriesPlugin = fp(
     app.decorate('accountControls', accountControlsRepository(db, queries, forLearner));
     app.decorate('progress', progressRepository(db, queries, forLearner));
     app.decorate('learnerControls', learnerControlsRepository(queries, forLearner));
-    app.decorate('stats', statsRepository(db));
+    app.decorate('stats', statsRepository(db, queries));
     app.decorate('records', serviceRecordsRepository(db));
     app.decorate('shared', sharedStateRepository(db));
     app.decorate('development', developmentRepository(db, forLearner));

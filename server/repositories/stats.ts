@@ -1,9 +1,28 @@
 import { notIndexed, type Database } from '../db/database.ts';
+import { jsonRecords } from '../db/json-rows.ts';
+import { prepared, type QueryBuilder } from '../db/query-builder.ts';
 
-export function statsRepository(db: Database) {
-  // Counted on the (learner, kind, time) index alone, without reading a row.
-  const reviewsBetween =
-    "SELECT count(*) AS n FROM answers WHERE learner_id = ? AND kind = 'review' AND answered_at >= ? AND answered_at < ?";
+export function statsRepository(db: Database, q: QueryBuilder) {
+  // Every day of the chart in one statement: each range counted on the (learner, kind, time) index.
+  const reviewsInRanges = prepared(db, (p: { learnerId: number; ranges: string }) =>
+    q
+      .selectFrom(
+        jsonRecords<{ i: number; start: number; end: number }>(db.dialect, p.ranges, {
+          i: 'integer',
+          start: 'integer',
+          end: 'integer',
+        }).as('r'),
+      )
+      .leftJoin('answers as a', (join) =>
+        join
+          .on('a.learner_id', '=', p.learnerId)
+          .on('a.kind', '=', 'review')
+          .onRef('a.answered_at', '>=', 'r.start')
+          .onRef('a.answered_at', '<', 'r.end'),
+      )
+      .select(['r.i', (eb) => eb.fn.count<number>('a.answered_at').as('n')])
+      .groupBy('r.i'),
+  );
   const lateness = 'SELECT reviews AS n, late_ms AS late FROM learner_review_totals WHERE learner_id = ?';
   const learnedParts = 'SELECT count(*) AS n FROM learner_parts WHERE learner_id = ? AND stage >= 1';
   const learnedItems = 'SELECT item_id FROM learner_items WHERE learner_id = ? AND learned_at IS NOT NULL';
@@ -16,11 +35,10 @@ export function statsRepository(db: Database) {
   return {
     /** Reviews answered from each start up to the next one; the last count runs on to any time later. */
     async reviewCountsFrom(learnerId: number, starts: readonly number[]): Promise<number[]> {
-      const counts: number[] = [];
-      for (const [index, start] of starts.entries()) {
-        const end = starts[index + 1] ?? Number.MAX_SAFE_INTEGER;
-        counts.push(Number((await db.get(reviewsBetween, [learnerId, start, end]))?.['n'] ?? 0));
-      }
+      const ranges = starts.map((start, i) => ({ i, start, end: starts[i + 1] ?? Number.MAX_SAFE_INTEGER }));
+      const { rows } = await reviewsInRanges({ learnerId, ranges: JSON.stringify(ranges) });
+      const counts = starts.map(() => 0);
+      for (const row of rows) counts[row.i] = Number(row.n);
       return counts;
     },
     async lateness(learnerId: number): Promise<{ reviews: number; lateMs: number }> {

@@ -28,6 +28,7 @@ import {
 } from './course-file.ts';
 import { audioFileName, markTones, sameReading, toneMarkProblems } from './pinyin.ts';
 import { recordingProblems } from './make-audio.ts';
+import { SEEN_AS, componentDisagreements, decompositionParts } from './components.ts';
 import { glossReadingProblems, readingByUseProblems } from './readings.ts';
 import {
   type PlannedItem,
@@ -44,6 +45,7 @@ import {
   type CedictEntry,
   cedictEntries,
   cedictSenses,
+  etymologyParts,
   hanzi,
   hskLevel,
   sourceVersions,
@@ -142,6 +144,7 @@ export function buildCourse(
   const items = courseLevels.flatMap((level) => level.items);
   checkIconRadicals(items, problems);
   problems.push(
+    ...componentDisagreements(items),
     ...readingByUseProblems(items),
     ...glossReadingProblems(
       items.flatMap((item) => item.sentences.map((sentence) => sentence.chinese_simp_tokenized)),
@@ -452,26 +455,12 @@ function checkCharacters(item: CourseItem, problems: string[]): void {
   }
 }
 
-/** Everything the decomposition data builds a character from, at any depth. */
-function decompositionParts(character: string, depth = 0): Set<string> {
-  const found = new Set<string>();
-  if (depth > 4) return found;
-  const decomposition = hanzi().decompose(character);
-  const levels = [decomposition.components1, decomposition.components2, decomposition.components4 ?? []];
-  for (const part of levels.flat()) {
-    if (part === character || part === 'No glyph available') continue;
-    found.add(part);
-    for (const inner of decompositionParts(part, depth + 1)) found.add(inner);
-  }
-  return found;
-}
-
 const ICON_OF = Object.fromEntries(
   Object.entries(ICON_SHAPES).flatMap(([shape, icon]) => [[shape, icon]]),
 ) as Record<string, string>;
 
 /**
- * A single character's parts must be components of it by the decomposition data (a radical's own
+ * A single character's parts must be components of it by the decomposition data or the etymologies (a radical's own
  * character aside); several words' parts must be their characters.
  */
 function checkDecomposition(item: CourseItem, problems: string[]): void {
@@ -484,10 +473,11 @@ function checkDecomposition(item: CourseItem, problems: string[]): void {
     return;
   }
   if (parts.length === 1 && parts[0] === item.hanzi_simp) return;
-  const known = decompositionParts(item.hanzi_simp);
-  const icons = new Set([...known].map((part) => ICON_OF[part]).filter(Boolean));
+  const known = new Set([...decompositionParts(item.hanzi_simp), ...etymologyParts(item.hanzi_simp)]);
   if (known.has('⺀')) known.add('丶');
-  for (const [variant, usual] of Object.entries(VARIANT_SHAPES)) if (known.has(variant)) known.add(usual);
+  for (const [variant, usual] of Object.entries({ ...VARIANT_SHAPES, ...SEEN_AS }))
+    if (known.has(variant)) known.add(usual);
+  const icons = new Set([...known].map((part) => ICON_OF[part]).filter(Boolean));
   const wrong = parts.filter((part) => !known.has(part) && !icons.has(part));
   if (wrong.length > 0) {
     problems.push(

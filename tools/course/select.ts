@@ -32,7 +32,7 @@ export const VARIANT_SHAPES: Record<string, string> = {
  * Radical forms CC-CEDICT lacks, with the characters it lists them under: taught by their meaning in
  * the radical list, without a reading of their own.
  */
-export const RADICAL_FORMS: Record<string, string[]> = { 阝: ['阜', '邑'] };
+export const RADICAL_FORMS: Record<string, string[]> = { 阝: ['阜', '邑'], 耂: ['老'] };
 /** Components the decomposition writes as one glyph but a learner sees as repeated strokes. */
 const SPLIT_SHAPES: Record<string, string[]> = { '⺀': ['丶', '丶'] };
 

@@ -34,6 +34,7 @@ interface LexiconEntry {
   simp: string;
   pinyin: string;
   statistics?: LexiconStatistics;
+  simpEtymology?: { components?: { char?: string }[] };
 }
 
 interface LexiconModule {
@@ -111,6 +112,26 @@ export function hskLevel(word: string): number | undefined {
     .map((entry) => entry.statistics?.hskLevel)
     .filter((level): level is number => level !== undefined);
   return levels.length > 0 ? Math.min(...levels) : undefined;
+}
+
+/**
+ * The components named by the character etymologies chinese-lexicon ships (written for Dong Chinese):
+ * a second decomposition beside the hanzi package's, with their own parts; ◎ marks one without a glyph.
+ */
+export function etymologyParts(character: string, depth = 0): string[] {
+  const named = etymologyComponents(character);
+  return depth >= 2
+    ? named
+    : [...new Set([...named, ...named.flatMap((part) => etymologyParts(part, depth + 1))])];
+}
+
+/** The components one character's etymology names, in its order. */
+export function etymologyComponents(character: string): string[] {
+  const named = lexicon()
+    .getEntries(character)
+    .flatMap((entry) => entry.simpEtymology?.components ?? [])
+    .flatMap((component) => (component.char && component.char !== '◎' ? [component.char] : []));
+  return [...new Set(named)].filter((part) => part !== character);
 }
 
 /** chinese-lexicon separates syllables with zero-width spaces. */

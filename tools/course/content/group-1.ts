@@ -35,7 +35,7 @@ export const group1: GroupContent = {
       mnemonic:
         '<p>A long curved shaft with a blade sticking out across it and a tassel on top: an old Chinese <b>spear</b>, a <b>halberd</b>.</p>',
     },
-    // 我 · I;me;i · wǒ · parts: 手 戈
+    // 我 · I;me · wǒ · parts: 手 戈
     'w:我': {
       meaningMnemonic:
         '<p>A <b>hand</b> holding a <b>spear</b>, ready to defend what is mine. Who is holding it? <b>I</b> am. It is <b>me</b>.</p>',
@@ -318,12 +318,12 @@ export const group1: GroupContent = {
         '<p>It sounds exactly like 他: a high, flat "<i>ta</i>" as in "<i>ta-da!</i>": <b>tā</b>, first tone. Only the written form shows it is a woman.</p>',
       sentences: [{ zh: '她|会|说|中文|。', en: 'She can speak Chinese.' }],
     },
-    // ——— level 2 ———
     // 相 · appearance;portrait;picture · xiàng · parts: —
     'r:相': {
       mnemonic:
         '<p>An <b>eye</b> next to a <b>tree</b>: you stand and look at the tree until you know just how it looks. Its <b>appearance</b>, a <b>picture</b> of it, a <b>portrait</b>.</p>',
     },
+    // ——— level 2 ———
     // 心 · heart · xīn · parts: —
     'r:心': {
       mnemonic:
@@ -374,15 +374,20 @@ export const group1: GroupContent = {
         '<p>A person runs uphill and calls out "<i>run!</i>" with a voice that climbs with the road: <b>rén</b>, second tone.</p>',
       sentences: [{ zh: '他|是|好|人|。', en: 'He is a good person.' }],
     },
+    // 冉 · edge of a tortoiseshell · rǎn · parts: —
+    'r:冉': {
+      mnemonic:
+        '<p>A frame crossed by lines running both ways, like the ridged <b>edge of a tortoiseshell</b>.</p>',
+    },
     // 阝 · town;mound · parts: —
     'r:阝': {
       mnemonic:
         '<p>A stick with an ear-shaped hook on it. On the right of a character it stands for a walled <b>town</b>; on the left, for a <b>mound</b> of earth to build on.</p>',
     },
-    // 那 · that;those · nà · parts: 二 stick 阝 (incomplete)
+    // 那 · that;those · nà · parts: 冉 阝
     'w:那': {
       meaningMnemonic:
-        '<p><b>Two</b> lines and a <b>stick</b> on the left (a hooked stroke round them is not shown), and a <b>town</b> on the right: not this town but <b>that</b> one over there, <b>those</b> far away.</p>',
+        '<p>The <b>edge of a tortoiseshell</b> seen far off beside a <b>town</b>: not this town but <b>that</b> one over there, <b>those</b> far away.</p>',
       readingMnemonic:
         '<p>You point far away and say "<i>Nah</i>, that one!", short and falling: <b>nà</b>, fourth tone.</p>',
       sentences: [{ zh: '那|是|什么|？', en: 'What is that?' }],
@@ -587,7 +592,7 @@ export const group1: GroupContent = {
         '<p>A spark lands with a "<i>dyen</i>" that drops low and bounces back: <b>diǎn</b>, third tone.</p>',
       sentences: [{ zh: '现在|几|点|？', en: 'What time is it now?' }],
     },
-    // 尼 · buddhist nun · ní · parts: —
+    // 尼 · Buddhist nun · ní · parts: —
     'r:尼': {
       mnemonic:
         '<p>A bent body bowing low, with a <b>spoon</b> shape kneeling underneath: a <b>Buddhist nun</b> in prayer.</p>',
@@ -643,12 +648,12 @@ export const group1: GroupContent = {
         '<p>A long, level "<i>ting</i>", like a bell ringing on one high note: <b>tīng</b>, first tone.</p>',
       sentences: [{ zh: '我|在|听|。', en: 'I am listening.' }],
     },
-    // ——— level 3 ———
     // 隹 · small bird · zhuī · parts: —
     'r:隹': {
       mnemonic:
         '<p>A bird drawn as a bundle of short lines, like stiff feathers stacked up: a <b>small bird</b> with a short tail.</p>',
     },
+    // ——— level 3 ———
     // 谁 · who · shéi · parts: 讠 隹
     'w:谁': {
       meaningMnemonic:
@@ -966,7 +971,6 @@ export const group1: GroupContent = {
       mnemonic:
         '<p>A roof over a mound of earth with two nuggets hidden inside it: <b>gold</b> buried in the ground. On the left of a character it means <b>metal</b>.</p>',
     },
-    // ——— level 4 ———
     // 戋 · narrow;small · jiān · parts: —
     'r:戋': {
       mnemonic:
@@ -980,6 +984,7 @@ export const group1: GroupContent = {
         '<p>"<i>Chyen?</i> How much?", asked with a rising voice: <b>qián</b>, second tone.</p>',
       sentences: [{ zh: '这|个|多少|钱|？', en: 'How much is this?' }],
     },
+    // ——— level 4 ———
     // 乞 · beg · qǐ · parts: —
     'r:乞': {
       mnemonic:
@@ -1071,13 +1076,18 @@ export const group1: GroupContent = {
         '<p>A high, level <b>mā</b> and a light, toneless <i>ma</i> after it: <b>māma</b>.</p>',
       sentences: [{ zh: '这|是|我|妈妈|。', en: 'This is my mum.' }],
     },
-    // 今 · now;the present time;current · jīn · parts: 人 丶 (incomplete)
+    // 乛 · turning stroke;hook · zhé · parts: —
+    'r:乛': {
+      mnemonic:
+        '<p>A single stroke that runs across and then turns sharply down: a <b>turning stroke</b>, bent like a <b>hook</b>.</p>',
+    },
+    // 今 · now;the present time;current · jīn · parts: 人 丶 乛
     'w:今': {
       meaningMnemonic:
-        "<p>A <b>person</b>'s roof over a <b>dot</b> (with one more stroke not shown here): a lid put over this very moment to keep it. <b>Now</b>, <b>the present time</b>, <b>current</b>.</p>",
+        "<p>A <b>person</b>'s roof over a <b>dot</b> and a <b>turning stroke</b>: a lid put over this very moment to keep it. <b>Now</b>, <b>the present time</b>, <b>current</b>.</p>",
       readingMnemonic:
         '<p>"<i>Jin</i>" (like "<i>gin</i>"), short, high and level: <b>jīn</b>, first tone.</p>',
-      sentences: [{ zh: '这|是|今天|的|“|今|”|。', en: 'This is the 今 of 今天.' }],
+      sentences: [{ zh: '今天|很|冷|。', en: 'It is cold today.' }],
     },
     // 天 · sky;day;heaven · tiān · parts: 一 大
     'w:天': {
@@ -1195,7 +1205,7 @@ export const group1: GroupContent = {
         '<p>"<i>Chee</i>…" as you stretch in the morning, dipping low and rising again: <b>qǐ</b>, third tone.</p>',
       sentences: [{ zh: '你|明天|几|点|起|？', en: 'What time are you getting up tomorrow?' }],
     },
-    // 对不起 · i'm sorry;excuse me;i beg your pardon · duì bu qǐ · parts: 对 不 起
+    // 对不起 · I'm sorry;excuse me;I beg your pardon · duì bu qǐ · parts: 对 不 起
     'w:对不起': {
       meaningMnemonic:
         '<p><b>Right</b>, <b>not</b>, <b>rise</b>: "I cannot rise to face you rightly." That is how you say <b>I\'m sorry</b>, <b>excuse me</b>.</p>',
@@ -1241,10 +1251,10 @@ export const group1: GroupContent = {
       mnemonic:
         '<p>Two strokes leaning apart, like something split down the middle: to <b>divide</b>. It is also the number <b>eight</b>.</p>',
     },
-    // 兴 · interest;excitement;rise;become popular · xìng · parts: 一 八 (incomplete)
+    // 兴 · interest;excitement;rise;become popular · xìng · parts: horns 一 八
     'w:兴': {
       meaningMnemonic:
-        '<p><b>One</b> line over the parting strokes of <b>eight</b>, with three short strokes on top that are not shown here: many hands lifting something up together, everyone caught up in the <b>excitement</b>. What lifts you is your <b>interest</b>; what is lifted can <b>rise</b> and <b>become popular</b>.</p>',
+        '<p>Three short strokes like <b>horns</b> over <b>one</b> line and the parting strokes of <b>eight</b>: many hands lifting something up together, everyone caught up in the <b>excitement</b>. What lifts you is your <b>interest</b>; what is lifted can <b>rise</b> and <b>become popular</b>.</p>',
       readingMnemonic:
         '<p>Lifted by excitement you cry "<i>Shing!</i>", falling sharply: <b>xìng</b>, fourth tone, as in 高兴. When something rises or becomes popular it is read high and level: <b>xīng</b>.</p>',
       sentences: [{ zh: '大家|都|很|高兴|。', en: 'Everyone is very happy.' }],
@@ -1257,10 +1267,10 @@ export const group1: GroupContent = {
         '<p>A high, level <b>gāo</b> ("<i>gow</i>") and a falling <b>xìng</b> ("<i>shing!</i>"): <b>gāoxìng</b>, first tone then fourth tone.</p>',
       sentences: [{ zh: '我|今天|很|高兴|。', en: 'I am very happy today.' }],
     },
-    // 买 · buy;purchase · mǎi · parts: 大 丶 丶 (incomplete)
+    // 买 · buy;purchase · mǎi · parts: 乛 丶 丶 大
     'w:买': {
       meaningMnemonic:
-        '<p>A <b>big</b> person with two <b>dots</b> like coins dropping in (and a stroke on top not shown here): someone big spending money to <b>buy</b>, to <b>purchase</b>.</p>',
+        '<p>A <b>turning stroke</b> like a hook on top, a <b>big</b> person below with two <b>dots</b> like coins dropping in: someone big spending money to <b>buy</b>, to <b>purchase</b>.</p>',
       readingMnemonic:
         '<p>"<i>My</i> new thing!", said with a voice that dips low and rises: <b>mǎi</b>, third tone.</p>',
       sentences: [{ zh: '你|想|买|什么|？', en: 'What do you want to buy?' }],
@@ -1300,6 +1310,21 @@ export const group1: GroupContent = {
       readingMnemonic:
         '<p>A dipping <b>nǎ</b> with an r curled onto its end, one syllable: <b>nǎr</b>, third tone.</p>',
       sentences: [{ zh: '你|去|哪儿|？', en: 'Where are you going?' }],
+    },
+    // 名 · name;fame · míng · parts: 夕 口
+    'w:名': {
+      meaningMnemonic:
+        '<p>An <b>evening</b> over a <b>mouth</b>: in the dark nobody can see your face, so you call out with your mouth who you are. Your <b>name</b>.</p>',
+      readingMnemonic: '<p>"<i>Ming?</i> Is that your name?", rising: <b>míng</b>, second tone.</p>',
+      sentences: [{ zh: '我们|有|三|名|医生|。', en: 'We have three doctors.' }],
+    },
+    // 字 · character;word;letter;symbol · zì · parts: 宀 子
+    'w:字': {
+      meaningMnemonic:
+        '<p>A <b>child</b> under a <b>roof</b>: a child at home, bent over the table, learning to write. Each thing it writes is a <b>character</b>, a <b>symbol</b>, a <b>letter</b>.</p>',
+      readingMnemonic:
+        '<p>A short, falling "<i>dzuh!</i>", like a brush stroke snapped onto paper: <b>zì</b>, fourth tone.</p>',
+      sentences: [{ zh: '这|是|什么|字|？', en: 'What character is this?' }],
     },
   },
   glosses: {

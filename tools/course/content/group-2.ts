@@ -4,21 +4,6 @@ import type { GroupContent } from './types.ts';
 export const group2: GroupContent = {
   items: {
     // ——— level 5 ———
-    // 名 · name;fame · míng · parts: 夕 口
-    'w:名': {
-      meaningMnemonic:
-        '<p>An <b>evening</b> over a <b>mouth</b>: in the dark nobody can see your face, so you call out with your mouth who you are. Your <b>name</b>.</p>',
-      readingMnemonic: '<p>"<i>Ming?</i> Is that your name?", rising: <b>míng</b>, second tone.</p>',
-      sentences: [{ zh: '我们|有|三|名|医生|。', en: 'We have three doctors.' }],
-    },
-    // 字 · character;word;letter;symbol · zì · parts: 宀 子
-    'w:字': {
-      meaningMnemonic:
-        '<p>A <b>child</b> under a <b>roof</b>: a child at home, bent over the table, learning to write. Each thing it writes is a <b>character</b>, a <b>symbol</b>, a <b>letter</b>.</p>',
-      readingMnemonic:
-        '<p>A short, falling "<i>dzuh!</i>", like a brush stroke snapped onto paper: <b>zì</b>, fourth tone.</p>',
-      sentences: [{ zh: '这|是|什么|字|？', en: 'What character is this?' }],
-    },
     // 名字 · name · míng zi · parts: 名 字
     'w:名字': {
       meaningMnemonic:
@@ -301,11 +286,6 @@ export const group2: GroupContent = {
       readingMnemonic: '<p>Two level first tones, <b>fēn</b> and <b>zhōng</b>: <b>fēnzhōng</b>.</p>',
       sentences: [{ zh: '他|说|了|十|分钟|。', en: 'He talked for ten minutes.' }],
     },
-    // 冉 · edge of a tortoiseshell · rǎn · parts: —
-    'r:冉': {
-      mnemonic:
-        '<p>A frame crossed by lines running both ways, like the ridged <b>edge of a tortoiseshell</b>.</p>',
-    },
     // 再 · again;once more;re- · zài · parts: 一 冉
     'w:再': {
       meaningMnemonic:
@@ -326,7 +306,6 @@ export const group2: GroupContent = {
       readingMnemonic: '<p>A bun dips in the soup and bobs up: "<i>bun</i>", <b>běn</b>, third tone.</p>',
       sentences: [{ zh: '我|买|了|三|本|书|。', en: 'I bought three books.' }],
     },
-    // ——— level 6 ———
     // 明 · bright;clear · míng · parts: 日 月
     'w:明': {
       meaningMnemonic:
@@ -358,6 +337,7 @@ export const group2: GroupContent = {
         '<p><b>duō</b> level, then a light, toneless <b>shao</b> as you ask: <b>duōshao</b>. Said with care, as "the amount", the second syllable dips: <b>duōshǎo</b>.</p>',
       sentences: [{ zh: '这|个|多少|钱|？', en: 'How much is this?' }],
     },
+    // ——— level 6 ———
     // 夬 · decisive · guài · parts: —
     'r:夬': {
       mnemonic:
@@ -610,7 +590,7 @@ export const group2: GroupContent = {
         '<p>Look closely and say "<i>sure!</i>", short and falling: <b>shì</b>, fourth tone.</p>',
       sentences: [{ zh: '他|视|我|为|朋友|。', en: 'He regards me as a friend.' }],
     },
-    // 电视 · television;tv · diàn shì · parts: 电 视
+    // 电视 · television;TV · diàn shì · parts: 电 视
     'w:电视': {
       meaningMnemonic: '<p><b>Electric</b> <b>looking</b>: <b>television</b>.</p>',
       readingMnemonic: '<p>Two falling tones, <b>diàn</b> and <b>shì</b>: <b>diànshì</b>.</p>',
@@ -650,7 +630,6 @@ export const group2: GroupContent = {
         { zh: '我|想|吃|面|。', en: "I'd like some noodles." },
       ],
     },
-    // ——— level 7 ———
     // 后面 · behind;the back;at the back · hòu mian · parts: 后 面
     'w:后面': {
       meaningMnemonic: '<p>The <b>back</b> <b>side</b>: <b>behind</b>, at the <b>rear</b>.</p>',
@@ -681,6 +660,7 @@ export const group2: GroupContent = {
       readingMnemonic: '<p>You fall into bed with a heavy "<i>shway!</i>": <b>shuì</b>, fourth tone.</p>',
       sentences: [{ zh: '孩子|睡|了|。', en: 'The child has fallen asleep.' }],
     },
+    // ——— level 7 ———
     // 觉 · feel;sleep;find that · jué · parts: 冖 见 (incomplete)
     'w:觉': {
       meaningMnemonic:
@@ -715,18 +695,23 @@ export const group2: GroupContent = {
         '<p>"<i>Ow</i>, my old back," you groan with an l, dipping low and back up: <b>lǎo</b>, third tone.</p>',
       sentences: [{ zh: '我|爸爸|老|了|。', en: 'My dad has got old.' }],
     },
+    // 刂 · knife · dāo · parts: —
+    'r:刂': {
+      mnemonic:
+        '<p>A <b>knife</b> stood on its edge at the side of a character: a short stroke and a long, hooked blade.</p>',
+    },
     // 巾 · turban;scarf · jīn · parts: —
     'r:巾': {
       mnemonic:
         '<p>A strip of cloth hanging down, with a pole running through the middle to hold it: a <b>scarf</b>, a <b>turban</b>.</p>',
     },
-    // 师 · teacher;master;expert · shī · parts: 一 巾 (incomplete)
+    // 师 · teacher;master;expert · shī · parts: 刂 一 巾
     'w:师': {
       meaningMnemonic:
-        '<p>A <b>scarf</b> under <b>one</b> long line: the one who stands in front of the class, a <b>teacher</b>, a <b>master</b>.</p>',
+        '<p>A <b>knife</b> at the side, and a <b>scarf</b> under <b>one</b> long line: the one who stands sharp and neat in front of the class, a <b>teacher</b>, a <b>master</b>.</p>',
       readingMnemonic:
         '<p>The teacher hushes the class with one long, level "<i>shhh</i>": <b>shī</b>, first tone.</p>',
-      sentences: [{ zh: '他|拜|我|为|师|。', en: 'He took me as his teacher.' }],
+      sentences: [{ zh: '他|是|我|的|老师|。', en: 'He is my teacher.' }],
     },
     // 老师 · teacher · lǎo shī · parts: 老 师
     'w:老师': {
@@ -956,7 +941,6 @@ export const group2: GroupContent = {
         '<p>The train goes out with one long, level "<i>choo</i>": <b>chū</b>, first tone.</p>',
       sentences: [{ zh: '他|出|门|了|。', en: 'He has gone out.' }],
     },
-    // ——— level 8 ———
     // 租 · hire;rent;charter · zū · parts: 禾 且
     'w:租': {
       meaningMnemonic:
@@ -986,6 +970,7 @@ export const group2: GroupContent = {
     'r:气': {
       mnemonic: '<p>Wisps of <b>steam</b> rising in layers and curling away at the end: <b>breath</b>.</p>',
     },
+    // ——— level 8 ———
     // 气 · gas;air;smell · qì · parts: 气
     'w:气': {
       meaningMnemonic:
@@ -1006,10 +991,15 @@ export const group2: GroupContent = {
       readingMnemonic: '<p>"More <i>cha?</i>", offered with a rising voice: <b>chá</b>, second tone.</p>',
       sentences: [{ zh: '你|喝|茶|吗|？', en: 'Do you drink tea?' }],
     },
-    // 九 · nine · jiǔ · parts: antenna (incomplete)
+    // 乙 · second · yǐ · parts: —
+    'r:乙': {
+      mnemonic:
+        '<p>One stroke that runs across, drops and swings out again: a bent, winding line, the sign for <b>second</b> in a list.</p>',
+    },
+    // 九 · nine · jiǔ · parts: antenna 乙
     'w:九': {
       meaningMnemonic:
-        '<p>A slanting stroke (<b>antenna</b>) crossed by one long arm that bends and hooks: <b>nine</b>.</p>',
+        '<p>A slanting stroke (<b>antenna</b>) crossed by the bent, winding <b>second</b>-sign 乙: an arm that bends and hooks, counting up to <b>nine</b>.</p>',
       readingMnemonic:
         '<p>"<i>Jyo</i>", dipping low and coming back, like the long arm\'s bend: <b>jiǔ</b>, third tone.</p>',
       sentences: [{ zh: '我|九|点|睡觉|。', en: 'I go to bed at nine.' }],
@@ -1212,20 +1202,20 @@ export const group2: GroupContent = {
       readingMnemonic: '<p>The palace bell rings one long, level "<i>jing</i>": <b>jīng</b>, first tone.</p>',
       sentences: [{ zh: '他|在|京|工作|。', en: 'He works in Beijing.' }],
     },
-    // 北京 · beijing · Běi jīng · parts: 北 京
+    // 北京 · Beijing · Běi jīng · parts: 北 京
     'w:北京': {
       meaningMnemonic: '<p>The <b>northern</b> <b>capital</b>: <b>Beijing</b>.</p>',
       readingMnemonic: '<p><b>běi</b> dipping, then <b>jīng</b> level: <b>Běijīng</b>.</p>',
       sentences: [{ zh: '我|想|去|北京|。', en: 'I want to go to Beijing.' }],
     },
-    // 汉 · Han;Chinese;han · hàn · parts: 氵 又
+    // 汉 · Han;Chinese · hàn · parts: 氵 又
     'w:汉': {
       meaningMnemonic:
         '<p><b>Water</b> beside a <b>right hand</b> paddling in it: the Han river, which gave its name to the <b>Han</b> people and their <b>Chinese</b> language.</p>',
       readingMnemonic: '<p>"<i>Han!</i>", short and falling: <b>hàn</b>, fourth tone.</p>',
       sentences: [{ zh: '他|是|汉|人|。', en: 'He is Han Chinese.' }],
     },
-    // 吾 · i;my · wú · parts: —
+    // 吾 · I;my · wú · parts: —
     'r:吾': {
       mnemonic:
         '<p><b>Five</b> (五) sitting on a <b>mouth</b>: the mouth that speaks for itself, <b>I</b>, <b>my</b>.</p>',
@@ -1254,6 +1244,47 @@ export const group2: GroupContent = {
       readingMnemonic:
         '<p>A guest clears their throat at the door: "<i>kuh!</i>", short and falling: <b>kè</b>, fourth tone.</p>',
       sentences: [{ zh: '家里|来|客|了|。', en: 'We have visitors at home.' }],
+    },
+    // 不客气 · you're welcome;don't mention it · bù kè qi · parts: 不 客 气
+    'w:不客气': {
+      meaningMnemonic:
+        "<p><b>Not</b> putting on a <b>guest</b>'s <b>air</b>: no need for politeness, <b>you're welcome</b>, <b>don't mention it</b>.</p>",
+      readingMnemonic:
+        '<p><b>bù</b>, <b>kè</b>, then 气 goes light and toneless: <b>bù kèqi</b>. Before the falling 客, 不 is said rising: bú kèqi.</p>',
+      sentences: [{ zh: '不客气|，|我们|是|朋友|。', en: "Don't mention it, we're friends." }],
+    },
+    // 尤 · outstanding;especially · yóu · parts: —
+    'r:尤': {
+      mnemonic:
+        '<p>A crooked figure with one extra dot to mark it out from the rest: <b>outstanding</b>, <b>particularly</b>.</p>',
+    },
+    // 就 · in that case;then;as soon as · jiù · parts: 京 尤
+    'w:就': {
+      meaningMnemonic:
+        '<p>You reach the <b>capital</b> and find it <b>particularly</b> fine, so you stay right <b>then</b>: <b>in that case</b>, <b>as soon as</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Jyo!</i>", short and falling, like "Go!" with a j: <b>jiù</b>, fourth tone.</p>',
+      sentences: [{ zh: '他|吃|了|饭|就|睡觉|了|。', en: 'He went to bed as soon as he had eaten.' }],
+    },
+    // 要 · want;need;ask for · yào · parts: 西 女
+    'w:要': {
+      meaningMnemonic:
+        '<p>A <b>woman</b> under the lid of <b>west</b> who knows just what she <b>wants</b>: to <b>want</b>, to <b>need</b>, to <b>ask for</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Yow!</i>" you shout, short and falling, when you want it now: <b>yào</b>, fourth tone.</p>',
+      sentences: [{ zh: '你|要|什么|？', en: 'What would you like?' }],
+    },
+    // 知 · know;be aware · zhī · parts: 矢 口
+    'w:知': {
+      meaningMnemonic:
+        '<p>Words from the <b>mouth</b> that hit the mark like an <b>arrow</b>: you <b>know</b> it, you are <b>aware</b>.</p>',
+      readingMnemonic: '<p>A long, level "<i>jrr</i>", held like a sure answer: <b>zhī</b>, first tone.</p>',
+      sentences: [
+        {
+          zh: '天|知|，|地|知|，|你|知|，|我|知|。',
+          en: 'Heaven knows, the earth knows, you know and I know.',
+        },
+      ],
     },
   },
   glosses: {

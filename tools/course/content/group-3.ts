@@ -4,47 +4,6 @@ import type { GroupContent } from './types.ts';
 export const group3: GroupContent = {
   items: {
     // ——— level 9 ———
-    // 不客气 · you're welcome;don't mention it · bù kè qi · parts: 不 客 气
-    'w:不客气': {
-      meaningMnemonic:
-        "<p><b>Not</b> putting on a <b>guest</b>'s <b>air</b>: no need for politeness, <b>you're welcome</b>, <b>don't mention it</b>.</p>",
-      readingMnemonic:
-        '<p><b>bù</b>, <b>kè</b>, then 气 goes light and toneless: <b>bù kèqi</b>. Before the falling 客, 不 is said rising: bú kèqi.</p>',
-      sentences: [{ zh: '不客气|，|我们|是|朋友|。', en: "Don't mention it, we're friends." }],
-    },
-    // 尤 · outstanding;especially · yóu · parts: —
-    'r:尤': {
-      mnemonic:
-        '<p>A crooked figure with one extra dot to mark it out from the rest: <b>outstanding</b>, <b>particularly</b>.</p>',
-    },
-    // 就 · in that case;then;as soon as · jiù · parts: 京 尤
-    'w:就': {
-      meaningMnemonic:
-        '<p>You reach the <b>capital</b> and find it <b>particularly</b> fine, so you stay right <b>then</b>: <b>in that case</b>, <b>as soon as</b>.</p>',
-      readingMnemonic:
-        '<p>"<i>Jyo!</i>", short and falling, like "Go!" with a j: <b>jiù</b>, fourth tone.</p>',
-      sentences: [{ zh: '他|吃|了|饭|就|睡觉|了|。', en: 'He went to bed as soon as he had eaten.' }],
-    },
-    // 要 · want;need;ask for · yào · parts: 西 女
-    'w:要': {
-      meaningMnemonic:
-        '<p>A <b>woman</b> under the lid of <b>west</b> who knows just what she <b>wants</b>: to <b>want</b>, to <b>need</b>, to <b>ask for</b>.</p>',
-      readingMnemonic:
-        '<p>"<i>Yow!</i>" you shout, short and falling, when you want it now: <b>yào</b>, fourth tone.</p>',
-      sentences: [{ zh: '你|要|什么|？', en: 'What would you like?' }],
-    },
-    // 知 · know;be aware · zhī · parts: 矢 口
-    'w:知': {
-      meaningMnemonic:
-        '<p>Words from the <b>mouth</b> that hit the mark like an <b>arrow</b>: you <b>know</b> it, you are <b>aware</b>.</p>',
-      readingMnemonic: '<p>A long, level "<i>jrr</i>", held like a sure answer: <b>zhī</b>, first tone.</p>',
-      sentences: [
-        {
-          zh: '天|知|，|地|知|，|你|知|，|我|知|。',
-          en: 'Heaven knows, the earth knows, you know and I know.',
-        },
-      ],
-    },
     // 首 · head · shǒu · parts: —
     'r:首': {
       mnemonic: '<p>Two short tufts of hair over a brow line, with a face below: the <b>head</b>.</p>',
@@ -76,11 +35,6 @@ export const group3: GroupContent = {
     'r:至': {
       mnemonic:
         '<p>An arrow comes down and sticks in the ground line at the bottom: it has <b>arrived</b>.</p>',
-    },
-    // 刂 · knife · dāo · parts: —
-    'r:刂': {
-      mnemonic:
-        '<p>A <b>knife</b> stood on its edge at the side of a character: a short stroke and a long, hooked blade.</p>',
     },
     // 到 · reach;arrive;leave for · dào · parts: 至 刂
     'w:到': {
@@ -345,7 +299,6 @@ export const group3: GroupContent = {
       readingMnemonic: '<p>The same sound as 他 and 她, high and level: <b>tā</b>, first tone.</p>',
       sentences: [{ zh: '它|是|我|的|猫|。', en: 'It is my cat.' }],
     },
-    // ——— level 10 ———
     // 从 · from;through;via · cóng · parts: 人 人
     'w:从': {
       meaningMnemonic:
@@ -391,6 +344,7 @@ export const group3: GroupContent = {
       readingMnemonic: '<p>A short hiss, "<i>tsih!</i>", cut off with a fall: <b>cì</b>, fourth tone.</p>',
       sentences: [{ zh: '我|去|过|两|次|。', en: 'I have been there twice.' }],
     },
+    // ——— level 10 ———
     // 亥 · boar · hài · parts: —
     'r:亥': {
       mnemonic:
@@ -409,10 +363,15 @@ export const group3: GroupContent = {
       readingMnemonic: '<p>A rising <b>hái</b>, then a light, toneless <i>zi</i>: <b>háizi</b>.</p>',
       sentences: [{ zh: '我|有|一|个|孩子|。', en: 'I have a child.' }],
     },
-    // 所 · place;that which · suǒ · parts: 斤 (incomplete)
+    // 户 · door;house · hù · parts: —
+    'r:户': {
+      mnemonic:
+        '<p>A single door leaf with a short stroke for its lintel on top: a <b>door</b>, a household.</p>',
+    },
+    // 所 · place;that which · suǒ · parts: 户 斤
     'w:所': {
       meaningMnemonic:
-        "<p>An <b>axe</b> hung up by the door: the woodcutter's <b>place</b>. It also counts buildings: one 所 of a school.</p>",
+        "<p>An <b>axe</b> hung up beside the <b>door</b> of the <b>house</b>: the woodcutter's <b>place</b>. It also counts buildings: one 所 of a school.</p>",
       readingMnemonic:
         '<p>The saw rasps "<i>swo</i>…", dipping low and coming back up: <b>suǒ</b>, third tone.</p>',
       sentences: [{ zh: '这|所|学校|很|大|。', en: 'This school is big.' }],
@@ -527,10 +486,15 @@ export const group3: GroupContent = {
       readingMnemonic: '<p>A rising <b>shí</b>, then a high, level <b>jiān</b>: <b>shíjiān</b>.</p>',
       sentences: [{ zh: '我|没有|时间|。', en: "I don't have time." }],
     },
-    // 事 · matter;thing;item · shì · parts: 十 口 stick 亅 (incomplete)
+    // 彐 · pig snout · jì · parts: —
+    'r:彐': {
+      mnemonic:
+        '<p>Three short bars joined by a stroke down the right side: a flat <b>pig snout</b> pushing forward.</p>',
+    },
+    // 事 · matter;thing;item · shì · parts: 一 口 彐 亅
     'w:事': {
       meaningMnemonic:
-        '<p>A <b>mouth</b> and a <b>cross</b> strung on a long <b>stick</b> ending in a <b>hook</b>: a busy tool for every <b>matter</b>, every <b>thing</b> to be done.</p>',
+        '<p><b>One</b> line on top, a <b>mouth</b>, and a <b>pig-snout</b> hand gripping a long pole that ends in a <b>hook</b>: a worker with a tool for every <b>matter</b>, every <b>thing</b> to be done.</p>',
       readingMnemonic: '<p>The same sound as 是, said with a firm fall: <b>shì</b>, fourth tone.</p>',
       sentences: [{ zh: '我|有|事|，|不|去|了|。', en: "Something's come up; I'm not going." }],
     },
@@ -654,7 +618,6 @@ export const group3: GroupContent = {
       readingMnemonic: '<p>Two <i>bees</i> side by side, buzzing low and then up: <b>bǐ</b>, third tone.</p>',
       sentences: [{ zh: '我|比|他|高|。', en: 'I am taller than him.' }],
     },
-    // ——— level 11 ———
     // 件 · item;component · jiàn · parts: 亻 牛
     'w:件': {
       meaningMnemonic:
@@ -686,6 +649,7 @@ export const group3: GroupContent = {
     },
     // 弓 · bow · gōng · parts: —
     'r:弓': { mnemonic: '<p>A drawn <b>bow</b> seen from the side, its wood bending back and forth.</p>' },
+    // ——— level 11 ———
     // 第 · -th;order;ordinal number · dì · parts: ⺮ 弓 stick antenna
     'w:第': {
       meaningMnemonic:
@@ -913,11 +877,6 @@ export const group3: GroupContent = {
         '<p>"<i>My!</i> What a price!", falling hard: <b>mài</b>, fourth tone. (Buy, 买, is mǎi, third tone.)</p>',
       sentences: [{ zh: '他|在|卖|水果|。', en: 'He is selling fruit.' }],
     },
-    // 户 · door;house · hù · parts: —
-    'r:户': {
-      mnemonic:
-        '<p>A single door leaf with a short stroke for its lintel on top: a <b>door</b>, a household.</p>',
-    },
     // 方 · square;raft · fāng · parts: —
     'r:方': {
       mnemonic:
@@ -960,7 +919,6 @@ export const group3: GroupContent = {
         '<p>A low bell, "<i>dong</i>", dipping and rising: <b>dǒng</b>, third tone, the same sound as 董.</p>',
       sentences: [{ zh: '我|不|懂|。', en: "I don't understand." }],
     },
-    // ——— level 12 ———
     // 止 · stop · zhǐ · parts: —
     'r:止': { mnemonic: '<p>A footprint with the toes sticking up: stand still, <b>stop</b>.</p>' },
     // 正 · straight;upright;proper · zhèng · parts: 一 止
@@ -1009,6 +967,7 @@ export const group3: GroupContent = {
       readingMnemonic: '<p>A high, level <b>qī</b>, then a light, toneless <i>zi</i>: <b>qīzi</b>.</p>',
       sentences: [{ zh: '他|的|妻子|是|医生|。', en: 'His wife is a doctor.' }],
     },
+    // ——— level 12 ———
     // 丈 · measure;husband · zhàng · parts: 十 乂
     'w:丈': {
       meaningMnemonic:
@@ -1277,6 +1236,67 @@ export const group3: GroupContent = {
       readingMnemonic: '<p>The ticket punch snaps "<i>pyow!</i>", falling: <b>piào</b>, fourth tone.</p>',
       sentences: [{ zh: '你|有|票|吗|？', en: 'Do you have a ticket?' }],
     },
+    // 手 · hand;hold;personal · shǒu · parts: 手
+    'w:手': {
+      meaningMnemonic: '<p>The radical on its own: the <b>hand</b>, to <b>hold</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>Show</i> me your hand", your voice dipping and rising: <b>shǒu</b>, third tone.</p>',
+      sentences: [{ zh: '我|的|手|很|冷|。', en: 'My hands are cold.' }],
+    },
+    // 手机 · cell phone;mobile phone · shǒu jī · parts: 手 机
+    'w:手机': {
+      meaningMnemonic: '<p>A <b>machine</b> held in the <b>hand</b>: a <b>mobile phone</b>.</p>',
+      readingMnemonic: '<p>A dipping <b>shǒu</b>, then a high, level <b>jī</b>: <b>shǒujī</b>.</p>',
+      sentences: [{ zh: '我|的|手机|在|哪儿|？', en: 'Where is my phone?' }],
+    },
+    // 洗 · wash;bathe · xǐ · parts: 氵 先
+    'w:洗': {
+      meaningMnemonic: '<p><b>Water</b> <b>first</b>: before you eat, before you sleep, you <b>wash</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>She</i>" dips her hands low into the basin and lifts them out again: <b>xǐ</b>, third tone.</p>',
+      sentences: [
+        { zh: '我|去|洗|手|。', en: "I'm going to wash my hands." },
+        { zh: '他|每天|晚上|洗|衣服|。', en: 'He washes clothes every evening.' },
+      ],
+    },
+    // 兆 · omen;foretell;million · zhào · parts: —
+    'r:兆': {
+      mnemonic:
+        '<p>The strokes of this shape spread out left and right like cracks running through a heated shell, cracks that people once read as an <b>omen</b>.</p>',
+    },
+    // 跳 · jump;hop;skip over · tiào · parts: 足 兆
+    'w:跳': {
+      meaningMnemonic:
+        '<p>Your <b>foot</b> feels an <b>omen</b>, a tremor in the ground, and you <b>jump</b>.</p>',
+      readingMnemonic:
+        '<p>"<i>T-yow!</i>" you cry sharply as you land from the jump: <b>tiào</b>, fourth tone.</p>',
+      sentences: [{ zh: '小|狗|跳|到|了|椅子|上|。', en: 'The puppy jumped onto the chair.' }],
+    },
+    // 舛 · opposite · chuǎn · parts: —
+    'r:舛': { mnemonic: '<p>Two feet side by side, each turned the other way: <b>opposite</b>.</p>' },
+    // 舞 · dance;wield;brandish · wǔ · parts: antenna 一 stick stick stick stick 一 一 舛
+    'w:舞': {
+      meaningMnemonic:
+        '<p>Under an <b>antenna</b>, a rack of <b>one</b>-lines with four <b>sticks</b> hanging from it like ribbons; below it, <b>opposite</b> feet step apart and back together: a <b>dance</b>.</p>',
+      readingMnemonic:
+        '<p>It sounds like 五, five: five dancers cheer "<i>woo</i>", low and then high: <b>wǔ</b>, third tone.</p>',
+      sentences: [{ zh: '她|跳|了|一|支|舞|。', en: 'She did a dance.' }],
+    },
+    // 跳舞 · dance · tiào wǔ · parts: 跳 舞
+    'w:跳舞': {
+      meaningMnemonic:
+        '<p><b>Jump</b> and <b>dance</b> together: to <b>dance</b>, the lively, jumping kind.</p>',
+      readingMnemonic: '<p>A sharp fourth-tone jump, then a third-tone dip as you twirl: <b>tiào wǔ</b>.</p>',
+      sentences: [{ zh: '我们|晚上|去|跳舞|吧|。', en: "Let's go dancing tonight." }],
+    },
+    // 弟 · younger brother · dì · parts: horns 弓 stick antenna
+    'w:弟': {
+      meaningMnemonic:
+        '<p><b>Horns</b> on top, a <b>bow</b> wound around a <b>stick</b>, and an <b>antenna</b> stroke at the foot: the <b>younger brother</b> with two tufts of hair, running around with his toy bow.</p>',
+      readingMnemonic:
+        '<p>"<i>Dee!</i>" you snap at him to stop pulling the bow: <b>dì</b>, fourth tone.</p>',
+      sentences: [{ zh: '我|弟|八|岁|。', en: 'My little brother is eight.' }],
+    },
   },
   glosses: {
     道: {
@@ -1441,5 +1461,15 @@ export const group3: GroupContent = {
     票: { reading: 'piao4', senses: ['ticket'] },
     手: { reading: 'shou3', senses: ['hand'] },
     手机: { reading: 'shou3 ji1', senses: ['cell phone; mobile phone'] },
+    洗: { reading: 'xi3', senses: ['to wash; to bathe'] },
+    每天: { reading: 'mei3 tian1', senses: ['every day'] },
+    跳: { reading: 'tiao4', senses: ['to jump'] },
+    支: {
+      reading: 'zhi1',
+      senses: ['classifier for rods such as pens and guns, for army divisions and for songs or compositions'],
+    },
+    舞: { reading: 'wu3', senses: ['to dance'] },
+    跳舞: { reading: 'tiao4 wu3', senses: ['to dance'] },
+    弟: { reading: 'di4', senses: ['younger brother'] },
   },
 };

@@ -4,67 +4,6 @@ import type { GroupContent } from './types.ts';
 export const group4: GroupContent = {
   items: {
     // ——— level 13 ———
-    // 手 · hand;hold;personal · shǒu · parts: 手
-    'w:手': {
-      meaningMnemonic: '<p>The radical on its own: the <b>hand</b>, to <b>hold</b>.</p>',
-      readingMnemonic:
-        '<p>"<i>Show</i> me your hand", your voice dipping and rising: <b>shǒu</b>, third tone.</p>',
-      sentences: [{ zh: '我|的|手|很|冷|。', en: 'My hands are cold.' }],
-    },
-    // 手机 · cell phone;mobile phone · shǒu jī · parts: 手 机
-    'w:手机': {
-      meaningMnemonic: '<p>A <b>machine</b> held in the <b>hand</b>: a <b>mobile phone</b>.</p>',
-      readingMnemonic: '<p>A dipping <b>shǒu</b>, then a high, level <b>jī</b>: <b>shǒujī</b>.</p>',
-      sentences: [{ zh: '我|的|手机|在|哪儿|？', en: 'Where is my phone?' }],
-    },
-    // 洗 · wash;bathe · xǐ · parts: 氵 先
-    'w:洗': {
-      meaningMnemonic: '<p><b>Water</b> <b>first</b>: before you eat, before you sleep, you <b>wash</b>.</p>',
-      readingMnemonic:
-        '<p>"<i>She</i>" dips her hands low into the basin and lifts them out again: <b>xǐ</b>, third tone.</p>',
-      sentences: [
-        { zh: '我|去|洗|手|。', en: "I'm going to wash my hands." },
-        { zh: '他|每天|晚上|洗|衣服|。', en: 'He washes clothes every evening.' },
-      ],
-    },
-    // 兆 · omen;foretell;million · zhào · parts: —
-    'r:兆': {
-      mnemonic:
-        '<p>The strokes of this shape spread out left and right like cracks running through a heated shell, cracks that people once read as an <b>omen</b>.</p>',
-    },
-    // 跳 · jump;hop;skip over · tiào · parts: 足 兆
-    'w:跳': {
-      meaningMnemonic:
-        '<p>Your <b>foot</b> feels an <b>omen</b>, a tremor in the ground, and you <b>jump</b>.</p>',
-      readingMnemonic:
-        '<p>"<i>T-yow!</i>" you cry sharply as you land from the jump: <b>tiào</b>, fourth tone.</p>',
-      sentences: [{ zh: '小|狗|跳|到|了|椅子|上|。', en: 'The puppy jumped onto the chair.' }],
-    },
-    // 舛 · opposite · chuǎn · parts: —
-    'r:舛': { mnemonic: '<p>Two feet side by side, each turned the other way: <b>opposite</b>.</p>' },
-    // 舞 · dance;wield;brandish · wǔ · parts: antenna 一 stick stick stick stick 一 一 舛
-    'w:舞': {
-      meaningMnemonic:
-        '<p>Under an <b>antenna</b>, a rack of <b>one</b>-lines with four <b>sticks</b> hanging from it like ribbons; below it, <b>opposite</b> feet step apart and back together: a <b>dance</b>.</p>',
-      readingMnemonic:
-        '<p>It sounds like 五, five: five dancers cheer "<i>woo</i>", low and then high: <b>wǔ</b>, third tone.</p>',
-      sentences: [{ zh: '她|跳|了|一|支|舞|。', en: 'She did a dance.' }],
-    },
-    // 跳舞 · dance · tiào wǔ · parts: 跳 舞
-    'w:跳舞': {
-      meaningMnemonic:
-        '<p><b>Jump</b> and <b>dance</b> together: to <b>dance</b>, the lively, jumping kind.</p>',
-      readingMnemonic: '<p>A sharp fourth-tone jump, then a third-tone dip as you twirl: <b>tiào wǔ</b>.</p>',
-      sentences: [{ zh: '我们|晚上|去|跳舞|吧|。', en: "Let's go dancing tonight." }],
-    },
-    // 弟 · younger brother · dì · parts: horns 弓 stick antenna
-    'w:弟': {
-      meaningMnemonic:
-        '<p><b>Horns</b> on top, a <b>bow</b> wound around a <b>stick</b>, and an <b>antenna</b> stroke at the foot: the <b>younger brother</b> with two tufts of hair, running around with his toy bow.</p>',
-      readingMnemonic:
-        '<p>"<i>Dee!</i>" you snap at him to stop pulling the bow: <b>dì</b>, fourth tone.</p>',
-      sentences: [{ zh: '我|弟|八|岁|。', en: 'My little brother is eight.' }],
-    },
     // 弟弟 · younger brother · dì di · parts: 弟 弟
     'w:弟弟': {
       meaningMnemonic:
@@ -343,7 +282,6 @@ export const group4: GroupContent = {
         '<p>"<i>Chahng!</i>", a singer\'s loud, falling last note: <b>chàng</b>, fourth tone.</p>',
       sentences: [{ zh: '她|唱|得|很|好|。', en: 'She sings very well.' }],
     },
-    // ——— level 14 ———
     // 歌 · song;sing · gē · parts: 哥 欠
     'w:歌': {
       meaningMnemonic:
@@ -374,10 +312,15 @@ export const group4: GroupContent = {
         '<p><b>hǎo chī</b>: a dipping third tone, then a high, level first tone, like a happy "mmm" that levels out.</p>',
       sentences: [{ zh: '这|个|菜|很|好吃|。', en: 'This dish is delicious.' }],
     },
-    // 考 · test;take an exam;check · kǎo · parts: 丂 (incomplete)
+    // 耂 · old · parts: —
+    'r:耂': {
+      mnemonic:
+        '<p>The top of 老 "old": a bent back under a walking stick, the shape of an <b>old</b> man leaning forward.</p>',
+    },
+    // 考 · test;take an exam;check · kǎo · parts: 耂 丂
     'w:考': {
       meaningMnemonic:
-        '<p>Under the eyes of an old examiner you hold your <b>breath</b>: he is about to <b>check</b> your work. You <b>take an exam</b>, a <b>test</b>.</p>',
+        '<p>An <b>old</b> man bent over you while you hold your <b>breath</b>: the old examiner is about to <b>check</b> your work. You <b>take an exam</b>, a <b>test</b>.</p>',
       readingMnemonic:
         '<p>"<i>Cow…</i>" you moan before the exam, voice dipping low and coming back up: <b>kǎo</b>, third tone.</p>',
       sentences: [{ zh: '我们|明天|考|汉语|。', en: 'We have a Chinese exam tomorrow.' }],
@@ -415,6 +358,7 @@ export const group4: GroupContent = {
         '<p>Like the start of "<i>Zo</i>rro", the voice dipping and rising as he swings to the left: <b>zuǒ</b>, third tone.</p>',
       sentences: [{ zh: '往|左|看|。', en: 'Look to the left.' }],
     },
+    // ——— level 14 ———
     // 左边 · left;the left side;the left of · zuǒ bian · parts: 左 边
     'w:左边': {
       meaningMnemonic: '<p>The <b>left</b> <b>side</b>: <b>left</b>.</p>',
@@ -439,11 +383,6 @@ export const group4: GroupContent = {
       readingMnemonic:
         '<p>The old person says "<i>bye</i>" with a voice that dips low and comes back up: <b>bǎi</b>, third tone. White is bái, second tone: mind the difference.</p>',
       sentences: [{ zh: '这|本|书|一|百|块|。', en: 'This book costs a hundred yuan.' }],
-    },
-    // 彐 · pig snout · jì · parts: —
-    'r:彐': {
-      mnemonic:
-        '<p>Three short bars joined by a stroke down the right side: a flat <b>pig snout</b> pushing forward.</p>',
     },
     // 雪 · snow;wipe away · xuě · parts: 雨 彐
     'w:雪': {
@@ -651,10 +590,10 @@ export const group4: GroupContent = {
       mnemonic:
         '<p>One upright stalk with three branches crossing it: a plant grown thick and <b>luxuriant</b>.</p>',
     },
-    // 表 · watch;meter;surface;show · biǎo · parts: 丰 冫 (incomplete)
+    // 表 · watch;meter;surface;show · biǎo · parts: 丰 衣
     'w:表': {
       meaningMnemonic:
-        '<p><b>Luxuriant</b> fur on top and two drops of <b>ice</b> beneath: the fur coat worn on the outside, the <b>surface</b> you <b>show</b> the world. A <b>watch</b> or a <b>meter</b> shows its face the same way.</p>',
+        '<p><b>Luxuriant</b> fur on top of <b>clothes</b>: the fur coat worn on the outside, the <b>surface</b> you <b>show</b> the world. A <b>watch</b> or a <b>meter</b> shows its face the same way.</p>',
       readingMnemonic: '<p>"<i>Bee-yow</i>", dipping low and rising: <b>biǎo</b>, third tone.</p>',
       sentences: [{ zh: '这|是|我|爸爸|的|表|。', en: "This is my dad's watch." }],
     },
@@ -688,7 +627,6 @@ export const group4: GroupContent = {
         '<p>"<i>Woo!</i>", short and falling, as you get down to business: <b>wù</b>, fourth tone.</p>',
       sentences: [{ zh: '“|务|”|是|“|服务员|”|的|“|务|”|。', en: '“务” is the “务” of “服务员” (waiter).' }],
     },
-    // ——— level 15 ———
     // 员 · member · yuán · parts: 口 贝
     'w:员': {
       meaningMnemonic:
@@ -765,6 +703,7 @@ export const group4: GroupContent = {
         '<p>"<i>Shh!</i>" someone hisses sharply as you enter the room: <b>shì</b>, fourth tone.</p>',
       sentences: [{ zh: '“|室|”|是|“|教室|”|的|“|室|”|。', en: '“室” is the “室” of “教室” (classroom).' }],
     },
+    // ——— level 15 ———
     // 教室 · classroom · jiào shì · parts: 教 室
     'w:教室': {
       meaningMnemonic: '<p>The <b>room</b> where you <b>teach</b>: a <b>classroom</b>.</p>',
@@ -1015,16 +954,6 @@ export const group4: GroupContent = {
     },
   },
   glosses: {
-    洗: { reading: 'xi3', senses: ['to wash; to bathe'] },
-    每天: { reading: 'mei3 tian1', senses: ['every day'] },
-    跳: { reading: 'tiao4', senses: ['to jump'] },
-    支: {
-      reading: 'zhi1',
-      senses: ['classifier for rods such as pens and guns, for army divisions and for songs or compositions'],
-    },
-    舞: { reading: 'wu3', senses: ['to dance'] },
-    跳舞: { reading: 'tiao4 wu3', senses: ['to dance'] },
-    弟: { reading: 'di4', senses: ['younger brother'] },
     弟弟: { reading: 'di4 di5', senses: ['younger brother'] },
     妹: { reading: 'mei4', senses: ['younger sister'] },
     妹妹: { reading: 'mei4 mei5', senses: ['younger sister'] },

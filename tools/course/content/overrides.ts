@@ -198,6 +198,8 @@ export const meaningOverrides: Record<string, string> = {
   'r:官': 'official;government official',
   'r:尤': 'outstanding;especially',
   'r:孝': 'filial piety',
+  'r:耂': 'old',
+  'r:乛': 'turning stroke;hook',
   // answers that another item's meaning would otherwise pass for
   'w:没有': 'not have;have not;there is not;did not',
   'r:垂': 'hang;dangle',
@@ -222,6 +224,18 @@ export const partOverrides: Record<string, string[]> = {
   'r:王': ['r:一', 'r:土'],
   'r:玉': ['r:王', 'r:丶'],
   'w:院': ['r:阝', 'r:宀', 'r:二', 'r:儿'],
+  // the parts a learner sees, where the decomposition leaves a glyph out or splits off a bare stroke;
+  // each is named by the decomposition data or by the character etymologies (chinese-lexicon)
+  'w:考': ['r:耂', 'r:丂'], // the old man 耂 over 丂: the "old examiner" of its mnemonic
+  'w:事': ['r:一', 'r:口', 'r:彐', 'r:亅'], // a hand 彐 on a hooked pole 亅, not 十
+  'w:那': ['r:冉', 'r:阝'], // its left is 冄 (冉), not 二 and a stick
+  'w:九': ['r:antenna', 'r:乙'], // a falling stroke and the bent 乙, not one stroke alone
+  'w:所': ['r:户', 'r:斤'], // a door 户 and an axe 斤
+  'w:表': ['r:丰', 'r:衣'], // 龶 on the lower half of 衣 clothes, not ice 冫
+  'w:师': ['r:刂', 'r:一', 'r:巾'], // the two strokes at its left are drawn as 刂 in the etymology
+  'w:今': ['r:人', 'r:丶', 'r:乛'], // a roof over a dot and a turning stroke
+  'w:兴': ['r:horns', 'r:一', 'r:八'], // the three short strokes on top are ⺍
+  'w:买': ['r:乛', 'r:丶', 'r:丶', 'r:大'], // a turning stroke over 头 (two dots on 大)
   // no part the decomposition gives is a shape a learner would see in them
   'w:习': [],
   'w:书': [],
@@ -233,6 +247,8 @@ export const partOverrides: Record<string, string[]> = {
  */
 export const readingOverrides: Record<string, string> = {
   'w:儿': 'er2',
+  // the turning stroke is named zhé, as 乙 is when it stands for a stroke
+  'r:乛': 'zhe2',
   'r:儿': 'er2',
   // met in 高兴
   'w:兴': 'xing4,xing1',
@@ -282,4 +298,16 @@ export const boundCharacters: string[] = [
   '兴',
   // jué "feel" lives in 觉得; alone, 觉 is jiào "a sleep"
   '觉',
+  // "now" is 今天 and 现在 in speech; 今 alone is written style
+  '今',
+  // a teacher is a 老师; 师 alone is literary (拜师)
+  '师',
 ];
+
+/**
+ * Items whose parts differ from the components the character etymologies name, kept as they are, with why.
+ */
+export const componentSettlements: Record<string, string> = {
+  // the same strokes: 日 over 正 as a learner sees them, 旦 over 龰 as the etymology reads them
+  'w:是': '日 over 正 shows every stroke of 旦 over 龰',
+};
