@@ -9,8 +9,18 @@ import { toneRuns } from './tone-runs';
  */
 @Component({
   selector: 'kestrova-pinyin',
-  // One line: whitespace between the spans would end up in the text.
-  template: `@if (colours.on()) {@for (run of runs(); track $index) {@if (run.tone === 0) {<ng-container>{{ run.text }}</ng-container>} @else {<span [class]="'tone' + run.tone">{{ run.text }}</span>}}} @else {<ng-container>{{ text() }}</ng-container>}`,
+  // Whitespace-only text between the blocks is dropped by the compiler, so the spans touch.
+  template: `@if (colours.on()) {
+      @for (run of runs(); track $index) {
+        @if (run.tone === 0) {
+          <ng-container>{{ run.text }}</ng-container>
+        } @else {
+          <span [class]="'tone' + run.tone">{{ run.text }}</span>
+        }
+      }
+    } @else {
+      <ng-container>{{ text() }}</ng-container>
+    }`,
   styles: `
     .tone1 {
       color: var(--kestrova-tone-1);

@@ -65,11 +65,15 @@ function contrast(a: string, b: string): number {
 }
 
 function full(hex: string): string {
-  return hex.length === 4 ? `#${[...hex.slice(1)].map((digit) => digit + digit).join('')}` : hex.toLowerCase();
+  return hex.length === 4
+    ? `#${[...hex.slice(1)].map((digit) => digit + digit).join('')}`
+    : hex.toLowerCase();
 }
 
 function declared(css: string, name: string): string[] {
-  return [...css.matchAll(new RegExp(`--${name}:\\s*(#[0-9a-fA-F]{3,6})\\b`, 'g'))].map((match) => full(match[1]));
+  return [...css.matchAll(new RegExp(`--${name}:\\s*(#[0-9a-fA-F]{3,6})\\b`, 'g'))].map((match) =>
+    full(match[1]),
+  );
 }
 
 const theme = readFileSync(join(__dirname, '../theme/variables.scss'), 'utf8');
@@ -96,7 +100,10 @@ describe('tone colours are readable', () => {
   });
 
   it.each([1, 2, 3, 4, 5])('tone %i keeps 4.5:1 against every surface in light and dark', (tone) => {
-    const [light, dark] = [declared(theme.slice(0, darkAt), `kestrova-tone-${tone}`), declared(theme.slice(darkAt), `kestrova-tone-${tone}`)];
+    const [light, dark] = [
+      declared(theme.slice(0, darkAt), `kestrova-tone-${tone}`),
+      declared(theme.slice(darkAt), `kestrova-tone-${tone}`),
+    ];
     expect([light.length, dark.length]).toEqual([1, 1]);
     for (const surface of surfaces.light) expect(contrast(light[0], surface)).toBeGreaterThanOrEqual(4.5);
     for (const surface of surfaces.dark) expect(contrast(dark[0], surface)).toBeGreaterThanOrEqual(4.5);
