@@ -177,3 +177,42 @@ test('the screens of a learner with reviews and history', async ({ page, request
   await expect(page.getByRole('tabpanel', { name: 'Profile' }).locator('page-profile canvas')).toBeVisible();
   await shoot(page, 'profile-level-2');
 });
+
+// Zoomed to 200 %, a browser lays the page out in half the width and height; the screens must still
+// fit, with nothing covered or cut off.
+for (const [device, viewport] of [
+  ['phone', { width: 195, height: 422 }],
+  ['desktop', { width: 640, height: 400 }],
+] as const) {
+  test.describe(`zoomed to 200 % on a ${device}`, () => {
+    test.use({ viewport, deviceScaleFactor: 2 });
+
+    test(`the screens zoomed to 200 % on a ${device}`, async ({ page, request }) => {
+      await page.goto('/');
+      await expect(
+        shown(page, 'page-splash').getByRole('button', { name: /sign up with email/ }),
+      ).toBeVisible();
+      await shoot(page, 'welcome');
+
+      const learner = await registerLearner(request);
+      await request.post(`${SITE}/dev/learner-at-level`, { data: { api_key: learner.apiKey, level: 2 } });
+      await openSignedIn(page, learner.apiKey);
+      await expect(shown(page, 'page-home').getByRole('button', { name: /review/ })).toBeVisible();
+      await shoot(page, 'home');
+      for (const [address, screen] of [
+        ['/words', 'page-level'],
+        ['/word/1', 'page-word'],
+        ['/profile', 'page-profile'],
+        ['/settings', 'page-settings'],
+      ] as const) {
+        await page.goto(address);
+        await expect(shown(page, screen)).toBeVisible();
+        await shoot(page, screen.replace('page-', ''));
+      }
+      await page.goto('/');
+      await shown(page, 'page-home').getByRole('button', { name: /learn/ }).click();
+      await expect(page.locator('ion-modal test')).toBeVisible();
+      await shoot(page, 'lesson');
+    });
+  });
+}

@@ -19,6 +19,9 @@ describe('service web pages', () => {
     const { app } = await startService();
     const update = await app.inject({ method: 'GET', url: '/android-update/' });
     expect(update.headers['content-type']).toContain('text/html');
+    // Every service page carries the logo and a way back to the app.
+    expect(update.body).toContain('role="img" aria-label="Kestrova"');
+    expect(update.body).toContain('<a href="/">Back to Kestrova</a>');
     const css = await app.inject({ method: 'GET', url: '/fonts/kestrova-radicals-extra.css' });
     expect(css.headers['content-type']).toContain('text/css');
     const audio = await app.inject({ method: 'GET', url: '/audio/ren2.mp3' });

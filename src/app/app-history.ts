@@ -121,9 +121,6 @@ export class AppHistory {
   /** A modal has opened: it gets an entry of its own. */
   modalPresented(element: HTMLIonModalElement): void {
     element.addEventListener('ionBackdropTap', () => void this.requestClose(element, 'beside'));
-    // Everything behind the window is out of reach of the keyboard and of screen readers.
-    const behind = this.rootNav();
-    if (behind) behind.inert = true;
     void element.onDidDismiss().then(() => this.queue(() => this.modalDismissed(element)));
     const place = this.current;
     if (!place) {
@@ -134,6 +131,15 @@ export class AppHistory {
     this.modals.push({ element, index: this.index });
     history.pushState(this.state(place, true), '', addressOf(place));
     this.places.set(this.index, place);
+  }
+
+  /**
+   * A modal is up: the focus goes into it and everything behind it leaves the accessibility tree. The
+   * keyboard is kept in it by the overlay's own focus trap (`inert` behind would defeat that trap).
+   */
+  modalShown(element: HTMLIonModalElement): void {
+    if (!element.contains(document.activeElement)) element.focus();
+    this.rootNav()?.setAttribute('aria-hidden', 'true');
   }
 
   private queue(step: () => Promise<void>): void {
@@ -226,7 +232,10 @@ export class AppHistory {
   private async focusHeading(place: Place): Promise<void> {
     const page = (await this.navOf(place)?.getActive())?.element;
     const heading = page?.querySelector<HTMLElement>('ion-title, h1');
-    if (!heading) return;
+    if (!page || !heading) return;
+    // The learner (or the screen itself) has already put the focus somewhere on it: it stays there.
+    const active = document.activeElement;
+    if (active && active !== page && page.contains(active)) return;
     if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
     heading.focus({ preventScroll: true });
   }
@@ -370,8 +379,7 @@ export class AppHistory {
     const at = this.modals.findIndex((modal) => modal.element === element);
     if (at < 0) return;
     const [modal] = this.modals.splice(at, 1);
-    const behind = this.rootNav();
-    if (behind && this.modals.length === 0) behind.inert = false;
+    if (this.modals.length === 0) this.rootNav()?.removeAttribute('aria-hidden');
     for (let i = this.closeHandlers.length - 1; i >= 0; i--) {
       if (element.contains(this.closeHandlers[i].host)) this.closeHandlers.splice(i, 1);
     }

@@ -90,6 +90,7 @@ export class IonicNavigator extends Navigator {
     });
     this.history.modalPresented(modal);
     await modal.present();
+    this.history.modalShown(modal);
     const { data } = await modal.onDidDismiss<ScreenResult<S>>();
     return data;
   }

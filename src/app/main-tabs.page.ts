@@ -21,6 +21,7 @@ import { home, newspaper, person } from 'ionicons/icons';
 import type { TabName } from '../core/addresses';
 import { BUILD_SETTINGS } from '../core/build-settings';
 import { loadChineseFaces } from '../platform/fonts/chinese-faces';
+import { Timers } from '../platform/time/timers';
 import { HomePage } from '../screens/home/home.page';
 import { AppHistory, type TabsControl } from './app-history';
 
@@ -92,6 +93,7 @@ export class MainTabsPage implements TabsControl, OnDestroy {
   protected readonly roots = signal<Partial<Record<TabName, Type<unknown>>>>({});
   private readonly opened = new Set<TabName>();
   private readonly host: HTMLElement = inject(ElementRef<HTMLElement>).nativeElement;
+  private readonly timers = inject(Timers);
   private current: TabName = 'dashboard';
   private readonly detach = inject(AppHistory).attachTabs(this);
 
@@ -141,6 +143,8 @@ export class MainTabsPage implements TabsControl, OnDestroy {
 
   private async openTab(tab: TabName): Promise<void> {
     const root = await TAB_ROOTS[tab]();
+    // The tab bar (and at start the shell around it) paints first; the tab's first screen is a task of its own.
+    await new Promise<void>((painted) => this.timers.afterPaint(painted));
     this.roots.update((roots) => ({ ...roots, [tab]: root }));
   }
 

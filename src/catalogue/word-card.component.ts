@@ -53,15 +53,22 @@ export class WordCardComponent {
     const stage = this.stage();
     return stage === undefined || this.isLocked() ? undefined : stageMark(stage ?? undefined);
   });
-  /** Read after the visible text, so the button's name starts with what the learner sees. */
-  protected readonly kindLabel = computed(() => {
-    const kind = this.card().char_type === 'radical' ? 'radical' : 'word';
-    const mark = this.mark();
-    if (this.isLocked()) return `, ${kind}, locked`;
-    return mark ? `, ${kind}, ${mark.label}` : `, ${kind}`;
-  });
+  /**
+   * Read after the visible text, so the button's name starts with what the learner sees ("斤 axe jīn
+   * radical, locked"); no punctuation of its own where it would follow a space.
+   */
+  protected readonly kindLabel = computed(() =>
+    cardKindLabel(this.card(), this.isLocked(), this.mark()?.label),
+  );
 
   constructor() {
     addIcons({ lockClosed });
   }
+}
+
+/** The kind of item and where it stands, as the end of a card's accessible name. */
+export function cardKindLabel(card: WordCard, locked: boolean, stageLabel: string | undefined): string {
+  const kind = card.char_type === 'radical' ? 'radical' : 'word';
+  if (locked) return `${kind}, locked`;
+  return stageLabel ? `${kind}, ${stageLabel}` : kind;
 }

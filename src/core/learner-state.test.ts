@@ -125,32 +125,39 @@ describe('deliveries', () => {
     expect(fetches()).toBe(1);
   });
 
-  it.each<[string, { delivered: number; sendingAtClose: boolean; confirmAfter: boolean }, number]>([
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each<
+    [string, { delivered: number; sendingAtClose: boolean; after: 'confirm' | 'settle' | 'nothing' }, number]
+  >([
     [
       'answers all confirmed before the close: one fetch at the close',
-      { delivered: 5, sendingAtClose: false, confirmAfter: false },
+      { delivered: 5, sendingAtClose: false, after: 'nothing' },
       1,
     ],
     [
       'the last answer still on its way: one fetch, at its confirmation',
-      { delivered: 3, sendingAtClose: true, confirmAfter: true },
+      { delivered: 3, sendingAtClose: true, after: 'confirm' },
       1,
     ],
-    ['no answer given: no fetch', { delivered: 0, sendingAtClose: false, confirmAfter: false }, 0],
-  ])('during a session: %s', async (_name, { delivered, sendingAtClose, confirmAfter }, expected) => {
+    [
+      'the close posts nothing new after all: one fetch, once the outbox is done',
+      { delivered: 3, sendingAtClose: true, after: 'settle' },
+      1,
+    ],
+    ['no answer given: no fetch', { delivered: 0, sendingAtClose: false, after: 'nothing' }, 0],
+  ])('during a session: %s', async (_name, { delivered, sendingAtClose, after }, expected) => {
     const { learner, deliveries, fetches } = testLearnerState();
     const release = learner.hold();
     for (let i = 0; i < delivered; i++) deliveries.confirm();
     deliveries.inFlight = sendingAtClose;
     release();
     release();
-    await Promise.resolve();
-    expect(fetches()).toBe(confirmAfter ? 0 : expected);
-    if (confirmAfter) {
-      deliveries.inFlight = false;
-      deliveries.confirm();
-      await Promise.resolve();
-      expect(fetches()).toBe(expected);
-    }
+    await settle();
+    expect(fetches()).toBe(after === 'nothing' ? expected : 0);
+    if (after === 'confirm') deliveries.confirm();
+    deliveries.settle();
+    await settle();
+    expect(fetches()).toBe(expected);
   });
 });

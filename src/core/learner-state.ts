@@ -20,7 +20,7 @@ export interface LearnerStateCollaborators {
   push: PushClient | null;
   badge: AppBadge;
   /** The outbox: every confirmed delivery changes the summary on the service. */
-  deliveries: Pick<OutcomeOutbox, 'onDelivered' | 'sending'>;
+  deliveries: Pick<OutcomeOutbox, 'onDelivered' | 'settled'>;
   /** Sign-out forgets the summary. */
   auth: Pick<AuthSession, 'listen'>;
 }
@@ -79,8 +79,12 @@ export class LearnerState {
       if (released) return;
       released = true;
       this.holds--;
-      // Answers still on their way bring the fetch themselves once they are confirmed.
-      if (this.holds === 0 && this.stale && !this.deps.deliveries.sending()) this.delivered();
+      // Once the session's last answers have had their answer: a delivery meanwhile fetches it already.
+      if (this.holds === 0 && this.stale) {
+        void this.deps.deliveries.settled().then(() => {
+          if (this.holds === 0 && this.stale) this.delivered();
+        });
+      }
     };
   }
 

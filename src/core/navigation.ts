@@ -17,7 +17,8 @@ export interface NavigationMap {
   welcome: { params: NoParams };
   'email-sign-in': { params: NoParams };
   'password-reset': { params: { email: string }; result: { email: string; didReset: boolean } };
-  test: { params: SessionParams };
+  /** Closes with the item whose word page the learner asked for from the results, if any. */
+  test: { params: SessionParams; result: { openWord?: WordCard } };
   intro: { params: NoParams };
   'word-list': { params: { words: WordCard[]; slug: string; title: string; description: string | null } };
   word: { params: { wordData: WordCard } };

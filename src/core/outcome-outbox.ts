@@ -84,6 +84,7 @@ export class OutcomeOutbox {
   private readonly deliveryListeners = new Set<() => void>();
   /** Posts and releases of sessions not yet handed to the service. */
   private queuedSteps = 0;
+  private readonly settleWaiters = new Set<() => void>();
   private readonly waiting = signal(0);
   /** The answers the service has not confirmed yet, over all sessions. */
   readonly waitingAnswers = this.waiting.asReadonly();
@@ -108,7 +109,10 @@ export class OutcomeOutbox {
     const inOrder = (step: () => Promise<void> | void): Promise<void> => {
       // Counted from the call on: a post still reading its token is on its way already.
       this.queuedSteps++;
-      const run = last.then(step).finally(() => this.queuedSteps--);
+      const run = last.then(step).finally(() => {
+        this.queuedSteps--;
+        this.checkSettled();
+      });
       last = run.catch(() => undefined);
       return run;
     };
@@ -152,6 +156,20 @@ export class OutcomeOutbox {
     if (this.queuedSteps > 0) return true;
     for (const entry of this.entries.values()) if (entry.inFlight.size > 0) return true;
     return false;
+  }
+
+  /** Resolves once nothing is on its way (`sending` is false): each post has been answered, one way or the other. */
+  settled(): Promise<void> {
+    if (!this.sending()) return Promise.resolve();
+    return new Promise((resolve) => this.settleWaiters.add(resolve));
+  }
+
+  private checkSettled(): void {
+    if (this.sending()) return;
+    for (const waiter of [...this.settleWaiters]) {
+      this.settleWaiters.delete(waiter);
+      waiter();
+    }
   }
 
   /** Whether lists still wait under the token. */
@@ -256,11 +274,14 @@ export class OutcomeOutbox {
   private send(entry: Entry): void {
     const version = entry.version;
     entry.inFlight.add(version);
-    this.deps.api.resubmitTestData(entry.decided ?? entry.body).then(
-      () => this.confirmed(entry, version),
-      (error: unknown) =>
-        isSuccess(error) ? this.confirmed(entry, version) : this.failed(entry, version, error),
-    );
+    this.deps.api
+      .resubmitTestData(entry.decided ?? entry.body)
+      .then(
+        () => this.confirmed(entry, version),
+        (error: unknown) =>
+          isSuccess(error) ? this.confirmed(entry, version) : this.failed(entry, version, error),
+      )
+      .finally(() => this.checkSettled());
   }
 
   private confirmed(entry: Entry, version: number): void {

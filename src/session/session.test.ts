@@ -639,7 +639,7 @@ describe('missed items of a review', () => {
         answer(session, true);
       }
     }
-    expect(session.missedItems()).toEqual([
+    expect(session.missedItems()).toMatchObject([
       {
         hanzi: '狗',
         charType: 'vocab',
@@ -665,6 +665,35 @@ describe('missed items of a review', () => {
         missedReading: true,
       },
     ]);
+  });
+
+  it('a missed item opens its word page as the session closes, by the id of its study item', async () => {
+    const items = [
+      item('12-meaning', { hanzi_simp: '狗', definition: 'dog;hound', pinyin: 'gǒu' }),
+      item('12-reading', {
+        hanzi_simp: '狗',
+        review_type: 'reading',
+        definition: 'dog;hound',
+        pinyin: 'gǒu',
+      }),
+    ];
+    const { session, navigator } = await openSession({ testType: 'review', items });
+    while (!session.showResults()) {
+      answer(session, false);
+      session.nextFromIncorrect();
+      answer(session, true);
+    }
+    const [missed] = session.missedItems();
+    await session.openMissed(missed);
+    expect(navigator.of('dismissModal')).toEqual([
+      {
+        kind: 'dismissModal',
+        result: {
+          openWord: expect.objectContaining({ id: 12, hanzi_simp: '狗', char_type: 'vocab' }) as unknown,
+        },
+      },
+    ]);
+    expect(navigator.of('alert')).toEqual([]);
   });
 
   it('lists nothing after a review without a miss', async () => {

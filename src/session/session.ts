@@ -10,7 +10,7 @@ import type { SessionOutcomes } from '../core/outcome-outbox';
 import { StoreKeys } from '../core/store-keys';
 import { alternatives, mainAlternative } from '../catalogue/alternatives';
 import { playableRecording } from '../catalogue/recording';
-import type { ComponentRecord, ItemId, SessionItem } from '../catalogue/records';
+import type { ComponentRecord, ItemId, SessionItem, WordCard } from '../catalogue/records';
 import type { DeviceInfo } from '../platform/device/device-info';
 import type { Haptics } from '../platform/haptics/haptics';
 import type { KeyValueStore } from '../platform/store/key-value-store';
@@ -44,6 +44,8 @@ export interface MissedItem {
   reading: string;
   missedMeaning: boolean;
   missedReading: boolean;
+  /** The item's card, for its word page. */
+  card: WordCard;
 }
 
 /** Stands in the queue until the items arrive; its empty `hanzi_simp` marks the loading state. */
@@ -439,6 +441,12 @@ export class Session {
     if (choice === 'Yep') await this.ports.navigator.dismissModal();
   }
 
+  /** A missed item on the results opens its word page, on the dashboard's stack, as the session closes. */
+  async openMissed(missed: MissedItem): Promise<void> {
+    if (this.percentComplete() !== 100) return;
+    await this.ports.navigator.dismissModal({ openWord: missed.card });
+  }
+
   playAudio(): void {
     const address = this.audioLink();
     if (address !== null) this.ports.view.playAudio(address);
@@ -614,6 +622,22 @@ export class Session {
   }
 }
 
+/**
+ * A question's study item as a card. A question's id names the item and the part asked ("12-meaning"
+ * on our service); the item's id is what stands before the part.
+ */
+function cardOf(item: SessionItem): WordCard {
+  const id = typeof item.id === 'string' ? item.id.replace(/-(meaning|reading)$/, '') : item.id;
+  return {
+    id: typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id,
+    hanzi_simp: item.hanzi_simp,
+    pinyin: item.pinyin,
+    definition: item.definition,
+    char_type: item.char_type,
+    audio_link: item.audio_link ?? null,
+  };
+}
+
 /** The meaning and the reading of one study item share its characters and kind, so they make one entry. */
 function missedItemsOf(ids: readonly ItemId[], queue: readonly SessionItem[]): MissedItem[] {
   const entries = new Map<string, MissedItem>();
@@ -630,6 +654,7 @@ function missedItemsOf(ids: readonly ItemId[], queue: readonly SessionItem[]): M
           reading: mainAlternative(item.pinyin),
           missedMeaning: false,
           missedReading: false,
+          card: cardOf(item),
         };
         entries.set(key, entry);
       }

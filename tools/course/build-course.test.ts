@@ -109,6 +109,17 @@ describe('buildCourse', () => {
       'does not use it',
     ],
     [
+      'a sentence that only quotes the character',
+      [[...icons, mouth, middle({ sentences: [{ zh: '这|是|家|中|的|“|中|”|。', en: 'x' }] })]],
+      {
+        ...glosses,
+        这: { reading: 'zhe4', senses: ['this'] },
+        是: { reading: 'shi4', senses: ['is'] },
+        的: { reading: 'de5', senses: ['of'] },
+      },
+      'w:中: its sentence "这|是|家|中|的|“|中|”|。" only quotes it',
+    ],
+    [
       'a main reading that its sentences do not use',
       [[...icons, mouth, middle({ readings: ['zhong4', 'zhong1'] })]],
       glosses,

@@ -364,6 +364,13 @@ function buildSentence(
   ) {
     problems.push(`${key}: its sentence "${sentence.zh}" does not use it as a word of its own`);
   }
+  // 这是时候的“时”: a sentence about the character, not one that uses it
+  if (
+    tokens.some(
+      (token, index) => token === hanziText && tokens[index - 1] === '“' && tokens[index + 1] === '”',
+    )
+  )
+    problems.push(`${key}: its sentence "${sentence.zh}" only quotes it; use it, or a word it forms`);
   const mixed = tokens.filter((token) => isChineseToken(token) && /[^\p{Script=Han}]/u.test(token));
   if (mixed.length > 0) problems.push(`${key}: punctuation must be its own token: ${mixed.join(' ')}`);
   const segmented = hanzi().segment(tokens.join('')).join(TOKEN_SEPARATOR);

@@ -44,6 +44,7 @@ describe('readings by use', () => {
       item('个', 'ge4', '那|个|人|。', '我|有|两|个|朋友|。'),
     ],
     ['a bound character met inside the word it forms', item('兴', 'xing4', '我|很|高兴|。')],
+    ['a bound character said light inside its word', item('欢', 'huan1', '你|喜欢|什么|？')],
     ['谁 as it is said, not read aloud', item('谁', 'shei2', '他|是|谁|？')],
     ['the verb "teach" before its learner', item('教', 'jiao1', '她|教|我|汉语|。')],
     ['a word whose sentence does not use it (another check says so)', item('家', 'jia1', '我|很|好|。')],

@@ -87,10 +87,11 @@ export function readingByUseProblems(items: CourseItem[]): string[] {
         const at = uses(item, token);
         if (at < 0) return;
         const syllables = syllablesOf(readings[index] ?? '');
-        const reading =
-          token === item.hanzi_simp
-            ? readings[index]
-            : syllables.slice(at, at + [...item.hanzi_simp].length).join(' ');
+        const inside = syllables.slice(at, at + [...item.hanzi_simp].length).join(' ');
+        // inside its word a bound character may be said light (欢 in 喜欢): its own tone, unstressed
+        const light =
+          inside.replace(/5$/, '') === syllablesOf(item.pinyin_numbered).join(' ').replace(/\d$/, '');
+        const reading = token === item.hanzi_simp ? readings[index] : light ? item.pinyin_numbered : inside;
         if (reading) heard.push({ reading, sentence: tokens.join('') });
       });
     }

@@ -34,8 +34,18 @@ export class FakeDeliveries {
     return () => this.listeners.delete(listener);
   }
 
-  sending(): boolean {
-    return this.inFlight;
+  private readonly waiters = new Set<() => void>();
+
+  settled(): Promise<void> {
+    if (!this.inFlight) return Promise.resolve();
+    return new Promise((resolve) => this.waiters.add(resolve));
+  }
+
+  /** The posts on their way have had their answers. */
+  settle(): void {
+    this.inFlight = false;
+    for (const waiter of [...this.waiters]) waiter();
+    this.waiters.clear();
   }
 
   confirm(): void {

@@ -392,6 +392,16 @@ describe('presentTest', () => {
     ]);
   });
 
+  it('opens the word page of a missed item the learner chose on the results', async () => {
+    const t = setup();
+    const card = { id: 12, hanzi_simp: '狗', pinyin: 'gǒu', definition: 'dog', char_type: 'vocab' };
+    void t.home.presentTest('review');
+    await flush();
+    t.navigator.closeModal({ openWord: card });
+    await settle();
+    expect(t.navigator.of('push')).toEqual([{ kind: 'push', screen: 'word', params: { wordData: card } }]);
+  });
+
   it('fetches nothing itself when the session closes; the delivery of its answers brings the summary shown', async () => {
     const t = await withSummary({ reviews: 4, learn: 5 });
     void t.home.presentTest('review');

@@ -170,11 +170,13 @@ export class Home {
     if (this.sessionOpen) return;
     this.sessionOpen = true;
     // The summary follows the session's answers by itself, once they are with the service.
+    let result: { openWord?: WordCard } | undefined;
     try {
-      await this.deps.navigator.presentModal('test', { testType: type });
+      result = await this.deps.navigator.presentModal('test', { testType: type });
     } finally {
       this.sessionOpen = false;
     }
+    if (result?.openWord) await this.goToWord(result.openWord);
   }
 
   goToWord(card: WordCard): Promise<void> {

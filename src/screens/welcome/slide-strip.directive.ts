@@ -1,4 +1,4 @@
-import { Directive, ElementRef, inject } from '@angular/core';
+import { Directive, ElementRef, inject, signal } from '@angular/core';
 
 /** How far a mouse has to drag before letting go moves to the neighbouring slide. */
 const DRAG_THRESHOLD_PX = 40;
@@ -9,7 +9,9 @@ const DRAG_THRESHOLD_PX = 40;
  */
 @Directive({
   selector: '[slideStrip]',
+  exportAs: 'slideStrip',
   host: {
+    '(scroll)': 'followScroll()',
     '(pointerdown)': 'startDrag($event)',
     '(pointermove)': 'drag($event)',
     '(pointerup)': 'endDrag($event)',
@@ -20,6 +22,20 @@ const DRAG_THRESHOLD_PX = 40;
 export class SlideStripDirective {
   private readonly strip: HTMLElement = inject(ElementRef<HTMLElement>).nativeElement;
   private dragging: { pointerId: number; startX: number; startLeft: number } | undefined;
+  /** The slide in view, from 0: for the position indicator. */
+  readonly position = signal(0);
+
+  previous(): void {
+    this.show(this.current() - 1);
+  }
+
+  next(): void {
+    this.show(this.current() + 1);
+  }
+
+  protected followScroll(): void {
+    this.position.set(Math.round(this.strip.scrollLeft / this.width()));
+  }
 
   protected startDrag(event: PointerEvent): void {
     if (event.pointerType !== 'mouse' || event.button !== 0) return;

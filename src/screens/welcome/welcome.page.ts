@@ -30,6 +30,7 @@ export class WelcomePage implements OnInit {
   });
   protected readonly pictureSlides = PICTURE_SLIDES;
   protected readonly slideCount = SLIDE_COUNT;
+  protected readonly dots = Array.from({ length: SLIDE_COUNT }, (_, index) => index);
 
   ngOnInit(): void {
     void this.logic.open();

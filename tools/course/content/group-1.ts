@@ -274,7 +274,7 @@ export const group1: GroupContent = {
         '<p>A <b>standing person</b> with <b>ten</b> questions at once: "What? What? What?" 什 is the first half of 什么, <b>what</b>.</p>',
       readingMnemonic:
         '<p>"<i>Shun?</i>", with your voice rising like a question: <b>shén</b>, second tone.</p>',
-      sentences: [{ zh: '这|是|什么|的|“|什|”|。', en: 'This is the 什 of 什么.' }],
+      sentences: [{ zh: '你|叫|什么|名字|？', en: "What's your name?" }],
     },
     // 么 · question suffix · me · parts: antenna ghost
     'w:么': {
@@ -282,7 +282,7 @@ export const group1: GroupContent = {
         '<p>A <b>ghost</b> with a little <b>antenna</b> on its head: too small to stand alone, it clings to other words. It is the <b>question suffix</b> at the end of 什么 and 怎么.</p>',
       readingMnemonic:
         '<p>Just a faint, toneless "<i>muh</i>" trailing after the word before it: <b>me</b>, neutral tone.</p>',
-      sentences: [{ zh: '这|是|什么|的|“|么|”|。', en: 'This is the 么 of 什么.' }],
+      sentences: [{ zh: '你|想|吃|什么|？', en: 'What would you like to eat?' }],
     },
     // 什么 · what · shén me · parts: 什 么
     'w:什么': {
@@ -538,7 +538,7 @@ export const group1: GroupContent = {
         '<p>A <b>sudden</b> jolt in the <b>heart</b>: something strange has happened and you wonder <b>how</b>. It is the first half of 怎么, how.</p>',
       readingMnemonic:
         '<p>"<i>Zun?</i>"…: your voice sinks low in confusion and comes back up: <b>zěn</b>, third tone.</p>',
-      sentences: [{ zh: '这|是|怎么|的|“|怎|”|。', en: 'This is the 怎 of 怎么.' }],
+      sentences: [{ zh: '这|个|字|怎么|读|？', en: 'How do you read this character?' }],
     },
     // 怎么 · how?;what?;why? · zěn me · parts: 怎 么
     'w:怎么': {
@@ -564,7 +564,7 @@ export const group1: GroupContent = {
         '<p>The <b>king</b> comes to <b>see</b> for himself: he must <b>appear</b> and be <b>present</b> in person, right <b>now</b>.</p>',
       readingMnemonic:
         '<p>The king arrives and everyone gasps "<i>shyen!</i>", sharp and falling: <b>xiàn</b>, fourth tone.</p>',
-      sentences: [{ zh: '这|是|现在|的|“|现|”|。', en: 'This is the 现 of 现在.' }],
+      sentences: [{ zh: '现在|几|点|？', en: 'What time is it now?' }],
     },
     // 现在 · now;at present;currently · xiàn zài · parts: 现 在
     'w:现在': {
@@ -686,7 +686,7 @@ export const group1: GroupContent = {
         "<p>The <b>sun</b> next to a <b>thumb</b>: hold your thumb up to the sky and see how high the sun has climbed. That tells you the <b>time</b>, the hour, <b>o'clock</b>, <b>when</b>.</p>",
       readingMnemonic:
         '<p>"<i>Shir?</i> What time is it?", your voice rising as you ask: <b>shí</b>, second tone.</p>',
-      sentences: [{ zh: '这|是|时候|的|“|时|”|。', en: 'This is the 时 of 时候.' }],
+      sentences: [{ zh: '他|来|的|时候|，|我|不|在|家|。', en: "When he came, I wasn't home." }],
     },
     // 矢 · arrow · shǐ · parts: —
     'r:矢': {
@@ -699,7 +699,7 @@ export const group1: GroupContent = {
         '<p>A <b>standing person</b> and a <b>stick</b>, and on the right an <b>arrow</b> under a little cover (part of the glyph is not shown here): a guard with his arrow ready, who must <b>wait</b> and <b>watch</b>.</p>',
       readingMnemonic:
         '<p>The guard calls out a sharp "<i>Ho!</i>" that falls at the end: <b>hòu</b>, fourth tone.</p>',
-      sentences: [{ zh: '这|是|时候|的|“|候|”|。', en: 'This is the 候 of 时候.' }],
+      sentences: [{ zh: '我|小|的|时候|很|喜欢|猫|。', en: 'When I was little I loved cats.' }],
     },
     // 时候 · time;length of time;moment · shí hou · parts: 时 候
     'w:时候': {
@@ -788,7 +788,7 @@ export const group1: GroupContent = {
         '<p>A <b>scholar</b> on top, a <b>mouth</b>, two <b>horns</b> over <b>one</b> line, and another <b>mouth</b> at the bottom: a drum on its stand with people singing round it. A party for something you <b>like</b>, <b>enjoy</b>, <b>are fond of</b>.</p>',
       readingMnemonic:
         '<p>"<i>She</i> likes it", said with a voice that dips low and rises again: <b>xǐ</b>, third tone.</p>',
-      sentences: [{ zh: '这|是|喜欢|的|“|喜|”|。', en: 'This is the 喜 of 喜欢.' }],
+      sentences: [{ zh: '我|喜欢|喝|茶|。', en: 'I like drinking tea.' }],
     },
     // 又 · right hand · yòu · parts: —
     'r:又': {
@@ -806,7 +806,7 @@ export const group1: GroupContent = {
         '<p>A <b>right hand</b> waving next to a mouth open wide as a <b>yawn</b>: someone cheering with their hand in the air. <b>Joyous</b>, <b>happy</b>, <b>pleased</b>.</p>',
       readingMnemonic:
         '<p>A long, high, level "<i>hwan</i>", held like a cheer: <b>huān</b>, first tone.</p>',
-      sentences: [{ zh: '这|是|喜欢|的|“|欢|”|。', en: 'This is the 欢 of 喜欢.' }],
+      sentences: [{ zh: '你|喜欢|什么|？', en: 'What do you like?' }],
     },
     // 喜欢 · like;be fond of · xǐ huan · parts: 喜 欢
     'w:喜欢': {
@@ -949,14 +949,14 @@ export const group1: GroupContent = {
         "<p>The builder's tool on its own: the <b>work</b> it does, the <b>worker</b> who holds it, and the <b>skill</b> it takes.</p>",
       readingMnemonic:
         '<p>"<i>Gong</i>!", a long, level ring like a gong calling everyone to work: <b>gōng</b>, first tone.</p>',
-      sentences: [{ zh: '这|是|工作|的|“|工|”|。', en: 'This is the 工 of 工作.' }],
+      sentences: [{ zh: '他|在|医院|工作|。', en: 'He works at a hospital.' }],
     },
     // 作 · do;engage in;write · zuò · parts: 亻 乍
     'w:作': {
       meaningMnemonic:
         '<p>A <b>standing person</b> who <b>suddenly</b> gets going: now they <b>do</b> it, <b>engage in</b> it, sit down and <b>write</b>.</p>',
       readingMnemonic: '<p>The same sound as 做: a falling "<i>zwo!</i>": <b>zuò</b>, fourth tone.</p>',
-      sentences: [{ zh: '这|是|工作|的|“|作|”|。', en: 'This is the 作 of 工作.' }],
+      sentences: [{ zh: '我|的|工作|很|忙|。', en: 'My job keeps me very busy.' }],
     },
     // 工作 · work;operate;job · gōng zuò · parts: 工 作
     'w:工作': {
@@ -1043,7 +1043,7 @@ export const group1: GroupContent = {
         '<p>A <b>moon</b> beside a <b>moon</b>: two of a kind walking side by side through the night. A <b>friend</b>.</p>',
       readingMnemonic:
         '<p>"<i>Pung?</i>" (like "<i>pong</i>"), rising like a friendly question: <b>péng</b>, second tone.</p>',
-      sentences: [{ zh: '这|是|朋友|的|“|朋|”|。', en: 'This is the 朋 of 朋友.' }],
+      sentences: [{ zh: '他|是|我|的|好|朋友|。', en: 'He is my good friend.' }],
     },
     // 友 · friend · yǒu · parts: 十 又
     'w:友': {
@@ -1051,7 +1051,7 @@ export const group1: GroupContent = {
         '<p>A hand shaped like a <b>cross</b> reaches out to a <b>right hand</b>: two hands clasping. A <b>friend</b>.</p>',
       readingMnemonic:
         '<p>"<i>Yo</i>, friend!", dipping low and coming back up: <b>yǒu</b>, third tone, the same sound as 有.</p>',
-      sentences: [{ zh: '这|是|朋友|的|“|友|”|。', en: 'This is the 友 of 朋友.' }],
+      sentences: [{ zh: '我|和|朋友|一起|去|。', en: "I'm going with a friend." }],
     },
     // 朋友 · friend · péng you · parts: 朋 友
     'w:朋友': {
@@ -1285,7 +1285,7 @@ export const group1: GroupContent = {
         '<p>An <b>arrow</b> put away in a <b>box</b>: someone has pulled the arrow out of a wound and shut it away. That is <b>medical</b> work, <b>medicine</b>, the <b>doctor</b>.</p>',
       readingMnemonic:
         '<p>"<i>Ee</i>…", long, high and level, the sound you make when the doctor says "open wide": <b>yī</b>, first tone.</p>',
-      sentences: [{ zh: '这|是|医生|的|“|医|”|。', en: 'This is the 医 of 医生.' }],
+      sentences: [{ zh: '她|是|医生|。', en: 'She is a doctor.' }],
     },
     // 医生 · doctor;medical practitioner · yī shēng · parts: 医 生
     'w:医生': {
@@ -1397,11 +1397,12 @@ export const group1: GroupContent = {
     说: { reading: 'shuo1', senses: ['to speak; to talk; to say'] },
     中文: { reading: 'Zhong1 wen2', senses: ['Chinese language'] },
     吗: { reading: 'ma5', senses: ['(question particle for "yes-no" questions)'] },
+    叫: { reading: 'jiao4', senses: ['to call', 'to be called'] },
     什么: { reading: 'shen2 me5', senses: ['what?'] },
-    什: { reading: 'shen2', senses: ['what'] },
-    么: { reading: 'me5', senses: ['suffix, used to form interrogative 什麼|什么[shen2 me5], what?'] },
-    她: { reading: 'ta1', senses: ['she'] },
+    名字: { reading: 'ming2 zi5', senses: ['name (of a person or thing)'] },
     想: { reading: 'xiang3', senses: ['to think (about)', 'to desire; to want (to)', 'to want (to)'] },
+    吃: { reading: 'chi1', senses: ['to eat; to consume'] },
+    她: { reading: 'ta1', senses: ['she'] },
     那: {
       reading: 'na4',
       senses: ['(pronoun) that (referring to persons, things or situations)', '(specifier) that; the; those'],
@@ -1419,10 +1420,10 @@ export const group1: GroupContent = {
     没有: { reading: 'mei2 you3', senses: ['to not have'] },
     钱: { reading: 'qian2', senses: ['money'] },
     看: { reading: 'kan4', senses: ['to read', 'to see; to look at', 'to watch', 'to look at'] },
+    字: { reading: 'zi4', senses: ['character'] },
     怎么: { reading: 'zen3 me5', senses: ['how?', 'what?', 'why?'] },
-    怎: { reading: 'zen3', senses: ['how'] },
+    读: { reading: 'du2', senses: ['to read out; to read aloud', 'to read'] },
     现在: { reading: 'xian4 zai4', senses: ['now; at present; currently'] },
-    现: { reading: 'xian4', senses: ['to appear', 'now'] },
     几: { reading: 'ji3', senses: ['how many; how much', 'several; a few'] },
     点: { reading: 'dian3', senses: ["o'clock", "(after a number) o'clock", 'to mark with a dot'] },
     呢: {
@@ -1436,8 +1437,8 @@ export const group1: GroupContent = {
     听: { reading: 'ting1', senses: ['to listen to; to hear'] },
     多: { reading: 'duo1', senses: ['many; much; more; a lot of'] },
     时候: { reading: 'shi2 hou5', senses: ['time'] },
-    时: { reading: 'shi2', senses: ['time', 'season'] },
-    候: { reading: 'hou4', senses: ['to wait'] },
+    小: { reading: 'xiao3', senses: ['small', 'young'] },
+    喜欢: { reading: 'xi3 huan5', senses: ['to like; to be fond of'] },
     猫: { reading: 'mao1', senses: ['cat', 'cat (CL:隻|只[zhi1])'] },
     下: { reading: 'xia4', senses: ['below', 'next (week etc)'] },
     谢: { reading: 'xie4', senses: ['to thank'] },
@@ -1445,9 +1446,8 @@ export const group1: GroupContent = {
     先: { reading: 'xian1', senses: ['beforehand; first; earlier'] },
     生: { reading: 'sheng1', senses: ['to be born'] },
     先生: { reading: 'xian1 sheng5', senses: ['gentleman; sir; mister (Mr.)'] },
-    喜欢: { reading: 'xi3 huan5', senses: ['to like; to be fond of'] },
-    喜: { reading: 'xi3', senses: ['to like'] },
-    欢: { reading: 'huan1', senses: ['joyous'] },
+    喝: { reading: 'he1', senses: ['to drink'] },
+    茶: { reading: 'cha2', senses: ['tea'] },
     苹果: { reading: 'ping2 guo3', senses: ['apple'] },
     大: { reading: 'da4', senses: ['big; large; great', 'big', 'large', 'older (than another person)'] },
     往: { reading: 'wang3', senses: ['towards', 'to go (in a direction)'] },
@@ -1455,9 +1455,7 @@ export const group1: GroupContent = {
     走: { reading: 'zou3', senses: ['to walk', 'to go', 'to leave'] },
     西: { reading: 'xi1', senses: ['west'] },
     东西: { reading: 'dong1 xi5', senses: ['thing', 'stuff'] },
-    小: { reading: 'xiao3', senses: ['small', 'young'] },
     妈妈: { reading: 'ma1 ma5', senses: ['mother', 'mama'] },
-    叫: { reading: 'jiao4', senses: ['to call', 'to be called'] },
     回: {
       reading: 'hui2',
       senses: ['to go back; to return', 'to go back; to return; to turn back; to turn around'],
@@ -1465,11 +1463,10 @@ export const group1: GroupContent = {
     爱: { reading: 'ai4', senses: ['to love; to be fond of; to like'] },
     年: { reading: 'nian2', senses: ['year'] },
     请: { reading: 'qing3', senses: ['please (do sth)'] },
+    医院: { reading: 'yi1 yuan4', senses: ['hospital'] },
     工作: { reading: 'gong1 zuo4', senses: ['job', 'to work'] },
-    工: { reading: 'gong1', senses: ['work'] },
-    作: { reading: 'zuo4', senses: ['to do; to engage in'] },
+    忙: { reading: 'mang2', senses: ['busy'] },
     多少: { reading: 'duo1 shao5', senses: ['how much?; how many?'] },
-    吃: { reading: 'chi1', senses: ['to eat; to consume'] },
     开: { reading: 'kai1', senses: ['to open (transitive or intransitive)'] },
     门: {
       reading: 'men2',
@@ -1481,11 +1478,10 @@ export const group1: GroupContent = {
     },
     哪: { reading: 'na3', senses: ['which'] },
     国: { reading: 'guo2', senses: ['country; nation; state'] },
-    朋: { reading: 'peng2', senses: ['friend'] },
-    友: { reading: 'you3', senses: ['friend'] },
+    一起: { reading: 'yi1 qi3', senses: ['together'] },
     妈: { reading: 'ma1', senses: ['mom'] },
     回来: { reading: 'hui2 lai5', senses: ['to return; to come back'] },
-    今: { reading: 'jin1', senses: ['now'] },
+    冷: { reading: 'leng3', senses: ['cold'] },
     天: { reading: 'tian1', senses: ['sky', 'day'] },
     黑: { reading: 'hei1', senses: ['dark', 'black'] },
     爸: { reading: 'ba4', senses: ['dad'] },
@@ -1507,12 +1503,23 @@ export const group1: GroupContent = {
     高: { reading: 'gao1', senses: ['tall'] },
     大家: { reading: 'da4 jia1', senses: ['everyone'] },
     高兴: { reading: 'gao1 xing4', senses: ['happy'] },
-    医: { reading: 'yi1', senses: ['doctor'] },
     儿: { reading: 'er2', senses: ['son'] },
     女: { reading: 'nu:3', senses: ['daughter', 'female', 'woman'] },
     名: { reading: 'ming2', senses: ['classifier for people'] },
-    字: { reading: 'zi4', senses: ['character'] },
-    名字: { reading: 'ming2 zi5', senses: ['name (of a person or thing)'] },
+    什: { reading: 'shen2', senses: ['what'] },
+    么: { reading: 'me5', senses: ['suffix, used to form interrogative 什麼|什么[shen2 me5], what?'] },
+    怎: { reading: 'zen3', senses: ['how'] },
+    现: { reading: 'xian4', senses: ['to appear', 'now'] },
+    时: { reading: 'shi2', senses: ['time', 'season'] },
+    候: { reading: 'hou4', senses: ['to wait'] },
+    喜: { reading: 'xi3', senses: ['to like'] },
+    欢: { reading: 'huan1', senses: ['joyous'] },
+    工: { reading: 'gong1', senses: ['work'] },
+    作: { reading: 'zuo4', senses: ['to do; to engage in'] },
+    朋: { reading: 'peng2', senses: ['friend'] },
+    友: { reading: 'you3', senses: ['friend'] },
+    今: { reading: 'jin1', senses: ['now'] },
+    医: { reading: 'yi1', senses: ['doctor'] },
     认: { reading: 'ren4', senses: ['to recognize'] },
   },
 };

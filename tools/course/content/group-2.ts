@@ -312,7 +312,7 @@ export const group2: GroupContent = {
         '<p>The <b>sun</b> and the <b>moon</b> side by side: with both shining at once, everything is <b>bright</b> and <b>clear</b>.</p>',
       readingMnemonic:
         '<p>So bright! You squint and ask "<i>mean it?</i>" with a rising voice: <b>míng</b>, second tone.</p>',
-      sentences: [{ zh: '今天|的|月亮|很|明|。', en: 'The moon is bright tonight.' }],
+      sentences: [{ zh: '我们|明天|见|！', en: 'See you tomorrow!' }],
     },
     // 明天 · tomorrow · míng tiān · parts: 明 天
     'w:明天': {
@@ -468,7 +468,7 @@ export const group2: GroupContent = {
         '<p><b>Scenery</b> with little strokes of light and shadow beside it (the <b>bristles</b>): an <b>image</b>, a <b>picture</b>, a <b>film</b>.</p>',
       readingMnemonic:
         '<p>A shadow swings slowly down and back up: "<i>ying</i>", <b>yǐng</b>, third tone.</p>',
-      sentences: [{ zh: '我|看|不|见|他|的|影|了|。', en: "I can't see any trace of him now." }],
+      sentences: [{ zh: '我|想|看|电影|。', en: 'I want to see a film.' }],
     },
     // 电影 · movie;film · diàn yǐng · parts: 电 影
     'w:电影': {
@@ -562,7 +562,7 @@ export const group2: GroupContent = {
       meaningMnemonic:
         '<p>A <b>table</b> made of <b>wood</b> with moving parts on top: a <b>machine</b>, a <b>mechanism</b>.</p>',
       readingMnemonic: '<p>The machine hums one level "<i>jeee</i>": <b>jī</b>, first tone.</p>',
-      sentences: [{ zh: '这|是|什么|机|？', en: 'What kind of machine is this?' }],
+      sentences: [{ zh: '我|的|手机|呢|？', en: "Where's my phone?" }],
     },
     // 飞机 · airplane · fēi jī · parts: 飞 机
     'w:飞机': {
@@ -588,7 +588,7 @@ export const group2: GroupContent = {
       meaningMnemonic: '<p>A <b>sign</b> you have to <b>see</b>: to <b>look at</b>.</p>',
       readingMnemonic:
         '<p>Look closely and say "<i>sure!</i>", short and falling: <b>shì</b>, fourth tone.</p>',
-      sentences: [{ zh: '他|视|我|为|朋友|。', en: 'He regards me as a friend.' }],
+      sentences: [{ zh: '他|在|看|电视|。', en: 'He is watching TV.' }],
     },
     // 电视 · television;TV · diàn shì · parts: 电 视
     'w:电视': {
@@ -819,9 +819,7 @@ export const group2: GroupContent = {
       meaningMnemonic:
         '<p>A hooked frame with two short strokes inside, like a young bird beating its wing over and over: to <b>practice</b>, a <b>habit</b>.</p>',
       readingMnemonic: '<p>"<i>She?</i> Is she practising again?", voice rising: <b>xí</b>, second tone.</p>',
-      sentences: [
-        { zh: '学|而|时|习|之|。', en: 'Learn, and practise what you have learned at the right times.' },
-      ],
+      sentences: [{ zh: '我|在|学习|汉语|。', en: "I'm studying Chinese." }],
     },
     // 学习 · learn;study · xué xí · parts: 学 习
     'w:学习': {
@@ -1279,19 +1277,13 @@ export const group2: GroupContent = {
       meaningMnemonic:
         '<p>Words from the <b>mouth</b> that hit the mark like an <b>arrow</b>: you <b>know</b> it, you are <b>aware</b>.</p>',
       readingMnemonic: '<p>A long, level "<i>jrr</i>", held like a sure answer: <b>zhī</b>, first tone.</p>',
-      sentences: [
-        {
-          zh: '天|知|，|地|知|，|你|知|，|我|知|。',
-          en: 'Heaven knows, the earth knows, you know and I know.',
-        },
-      ],
+      sentences: [{ zh: '我|不|知道|。', en: "I don't know." }],
     },
   },
   glosses: {
     识: { reading: 'shi2', senses: ['to know'] },
     认识: { reading: 'ren4 shi5', senses: ['to know', 'to recognize'] },
     坐: { reading: 'zuo4', senses: ['to sit', 'to take a seat', 'to take (a bus, airplane etc)'] },
-    喝: { reading: 'he1', senses: ['to drink'] },
     写: { reading: 'xie3', senses: ['to write'] },
     月: { reading: 'yue4', senses: ['month', 'moon'] },
     号: { reading: 'hao4', senses: ['day of the month'] },
@@ -1319,8 +1311,6 @@ export const group2: GroupContent = {
     再: { reading: 'zai4', senses: ['again; once more; re-'] },
     再见: { reading: 'zai4 jian4', senses: ['goodbye'] },
     本: { reading: 'ben3', senses: ['classifier for books, periodicals, files etc', 'classifier for books'] },
-    月亮: { reading: 'yue4 liang5', senses: ['moon'] },
-    明: { reading: 'ming2', senses: ['bright'] },
     少: { reading: 'shao3', senses: ['few', 'less'] },
     块: {
       reading: 'kuai4',
@@ -1331,7 +1321,6 @@ export const group2: GroupContent = {
     女儿: { reading: 'nu:3 er2', senses: ['daughter'] },
     姐: { reading: 'jie3', senses: ['older sister'] },
     小姐: { reading: 'xiao3 jie5', senses: ['miss', 'young lady'] },
-    冷: { reading: 'leng3', senses: ['cold'] },
     要: {
       reading: 'yao4',
       senses: ['to want; to need; to ask for', 'will; shall; about to', 'need to; should'],
@@ -1343,24 +1332,19 @@ export const group2: GroupContent = {
     学: { reading: 'xue2', senses: ['to learn', 'to study'] },
     校: { reading: 'xiao4', senses: ['(bound form) school; college'] },
     学校: { reading: 'xue2 xiao4', senses: ['school'] },
-    影: { reading: 'ying3', senses: ['trace', 'shadow'] },
     电影: { reading: 'dian4 ying3', senses: ['movie; film'] },
     四: { reading: 'si4', senses: ['four'] },
     五: { reading: 'wu3', senses: ['five'] },
     院: { reading: 'yuan4', senses: ['courtyard'] },
-    医院: { reading: 'yi1 yuan4', senses: ['hospital'] },
     关: { reading: 'guan1', senses: ['to close; to shut; to turn off'] },
     系: { reading: 'xi4', senses: ['department', 'faculty'] },
     学生: { reading: 'xue2 sheng5', senses: ['student'] },
     没关系: { reading: 'mei2 guan1 xi5', senses: ["it doesn't matter"] },
     飞: { reading: 'fei1', senses: ['to fly'] },
-    机: { reading: 'ji1', senses: ['(bound form) machine; mechanism'] },
+    手机: { reading: 'shou3 ji1', senses: ['cell phone; mobile phone'] },
     飞机: { reading: 'fei1 ji1', senses: ['airplane'] },
     二: { reading: 'er4', senses: ['two'] },
-    视: { reading: 'shi4', senses: ['(literary, or bound form) to look at'] },
-    为: { reading: 'wei4', senses: ['for'] },
     电视: { reading: 'dian4 shi4', senses: ['television; TV'] },
-    读: { reading: 'du2', senses: ['to read out; to read aloud', 'to read'] },
     后: { reading: 'hou4', senses: ['after', 'later'] },
     面: { reading: 'mian4', senses: ['face', 'noodles'] },
     后面: { reading: 'hou4 mian5', senses: ['behind; near the end; at the back'] },
@@ -1372,8 +1356,6 @@ export const group2: GroupContent = {
     睡觉: { reading: 'shui4 jiao4', senses: ['to go to bed', 'to sleep'] },
     六: { reading: 'liu4', senses: ['six'] },
     老: { reading: 'lao3', senses: ['old (of people)', 'outdated'] },
-    拜: { reading: 'bai4', senses: ["to acknowledge sb as one's (master, godfather etc)"] },
-    师: { reading: 'shi1', senses: ['teacher'] },
     老师: { reading: 'lao3 shi1', senses: ['teacher'] },
     星: { reading: 'xing1', senses: ['star'] },
     期: { reading: 'qi1', senses: ['term'] },
@@ -1391,10 +1373,8 @@ export const group2: GroupContent = {
     热: { reading: 're4', senses: ['hot (of weather)'] },
     午: { reading: 'wu3', senses: ['noon'] },
     下午: { reading: 'xia4 wu3', senses: ['afternoon'] },
-    而: { reading: 'er2', senses: ['and'] },
-    习: { reading: 'xi2', senses: ['(bound form) to practice'] },
-    之: { reading: 'zhi1', senses: ['it'] },
     学习: { reading: 'xue2 xi2', senses: ['to learn; to study'] },
+    汉语: { reading: 'Han4 yu3', senses: ['Chinese language'] },
     前: { reading: 'qian2', senses: ['ago', 'forward'] },
     前面: { reading: 'qian2 mian4', senses: ['ahead', 'in front'] },
     八: { reading: 'ba1', senses: ['eight'] },
@@ -1412,7 +1392,6 @@ export const group2: GroupContent = {
     出租车: { reading: 'chu1 zu1 che1', senses: ['taxi'] },
     气: { reading: 'qi4', senses: ['to make angry; to annoy; to get angry'] },
     死: { reading: 'si3', senses: ['extremely'] },
-    茶: { reading: 'cha2', senses: ['tea'] },
     九: { reading: 'jiu3', senses: ['nine'] },
     从: { reading: 'cong2', senses: ['(bound form) to engage in (an activity)', 'from; through; via'] },
     商: { reading: 'shang1', senses: ['commerce'] },
@@ -1423,7 +1402,6 @@ export const group2: GroupContent = {
     同: { reading: 'tong2', senses: ['same'] },
     同学: { reading: 'tong2 xue2', senses: ['classmate'] },
     一点儿: { reading: 'yi1 dian3 r5', senses: ['erhua variant of 一點|一点[yi1 dian3]'] },
-    汉语: { reading: 'Han4 yu3', senses: ['Chinese language'] },
     苹: { reading: 'ping2', senses: ['duckweed'] },
     草: { reading: 'cao3', senses: ['grass'] },
     树: { reading: 'shu4', senses: ['tree'] },
@@ -1454,6 +1432,18 @@ export const group2: GroupContent = {
     客: { reading: 'ke4', senses: ['customer; visitor; guest'] },
     不客气: { reading: 'bu4 ke4 qi5', senses: ["you're welcome", "don't mention it"] },
     就: { reading: 'jiu4', senses: ['(after a clause of action) as soon as; immediately after'] },
+    知道: { reading: 'zhi1 dao4', senses: ['to know; to become aware of'] },
+    月亮: { reading: 'yue4 liang5', senses: ['moon'] },
+    明: { reading: 'ming2', senses: ['bright'] },
+    影: { reading: 'ying3', senses: ['trace', 'shadow'] },
+    机: { reading: 'ji1', senses: ['(bound form) machine; mechanism'] },
+    视: { reading: 'shi4', senses: ['(literary, or bound form) to look at'] },
+    为: { reading: 'wei4', senses: ['for'] },
+    拜: { reading: 'bai4', senses: ["to acknowledge sb as one's (master, godfather etc)"] },
+    师: { reading: 'shi1', senses: ['teacher'] },
+    而: { reading: 'er2', senses: ['and'] },
+    习: { reading: 'xi2', senses: ['(bound form) to practice'] },
+    之: { reading: 'zhi1', senses: ['it'] },
     知: { reading: 'zhi1', senses: ['to know'] },
     地: { reading: 'di4', senses: ['earth'] },
   },

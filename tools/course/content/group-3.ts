@@ -463,9 +463,7 @@ export const group3: GroupContent = {
         '<p>A <b>woman</b> steps up onto the <b>table</b>, the stage, and gives the signal to <b>begin</b>.</p>',
       readingMnemonic:
         '<p>"<i>Shhh…</i>", low and then rising, the show is about to start: <b>shǐ</b>, third tone.</p>',
-      sentences: [
-        { zh: '做|事|要|有|始|有|终|。', en: 'Whatever you do, see it through from beginning to end.' },
-      ],
+      sentences: [{ zh: '我们|开始|吧|。', en: "Let's begin." }],
     },
     // 开始 · begin;start;beginning · kāi shǐ · parts: 开 始
     'w:开始': {
@@ -563,7 +561,7 @@ export const group3: GroupContent = {
       meaningMnemonic:
         '<p><b>Crossed</b> stitches sewn onto <b>cloth</b>: a wish embroidered on a banner, a <b>hope</b>.</p>',
       readingMnemonic: '<p><i>She</i> makes a wish, high and level: <b>xī</b>, first tone.</p>',
-      sentences: [{ zh: '希|你|早|来|。', en: 'I hope you will come early.' }],
+      sentences: [{ zh: '我|希望|你|能|来|。', en: 'I hope you can come.' }],
     },
     // 肓 · diaphragm · huāng · parts: —
     'r:肓': {
@@ -639,7 +637,7 @@ export const group3: GroupContent = {
       meaningMnemonic:
         '<p>A <b>field</b> over the <b>heart</b>: the farmer can <b>think</b> of nothing but his field.</p>',
       readingMnemonic: '<p>A long, level hiss, "<i>sss</i>", as you think: <b>sī</b>, first tone.</p>',
-      sentences: [{ zh: '我|思|故|我|在|。', en: 'I think, therefore I am.' }],
+      sentences: [{ zh: '这|个|字|是|什么|意思|？', en: 'What does this character mean?' }],
     },
     // 意思 · idea;opinion;meaning · yì si · parts: 意 思
     'w:意思': {
@@ -790,7 +788,7 @@ export const group3: GroupContent = {
         '<p>A <b>mouth</b> under a bent line, like a boss giving orders from behind a counter: to <b>take charge of</b>, to <b>manage</b>.</p>',
       readingMnemonic:
         '<p>The manager hushes the room, "<i>sss</i>", level and long: <b>sī</b>, first tone.</p>',
-      sentences: [{ zh: '大家|各|司|其|职|。', en: 'Everyone does their own job.' }],
+      sentences: [{ zh: '我|的|公司|很|大|。', en: 'My company is big.' }],
     },
     // 公司 · company;firm;corporation · gōng sī · parts: 公 司
     'w:公司': {
@@ -959,7 +957,7 @@ export const group3: GroupContent = {
       meaningMnemonic:
         '<p>A <b>cross</b> of a hairpin over a <b>woman</b>: a bride with her hair put up, a <b>wife</b>.</p>',
       readingMnemonic: '<p>"<i>Chee</i>", high and level: <b>qī</b>, first tone.</p>',
-      sentences: [{ zh: '他|很|爱|他|的|妻|。', en: 'He loves his wife very much.' }],
+      sentences: [{ zh: '我|的|妻子|是|老师|。', en: 'My wife is a teacher.' }],
     },
     // 妻子 · wife · qī zi · parts: 妻 子
     'w:妻子': {
@@ -1160,7 +1158,7 @@ export const group3: GroupContent = {
     'w:啡': {
       meaningMnemonic: '<p>A <b>mouth</b> plus 非 to give the sound: the second half of <b>coffee</b>.</p>',
       readingMnemonic: '<p>The same sound as 非, high and level: <b>fēi</b>, first tone.</p>',
-      sentences: [{ zh: '我|要|一|杯|咖|啡|。', en: "I'd like a cup of coffee." }],
+      sentences: [{ zh: '我|要|一|杯|咖啡|。', en: "I'd like a cup of coffee." }],
     },
     // 咖啡 · coffee · kā fēi · parts: 咖 啡
     'w:咖啡': {
@@ -1193,9 +1191,7 @@ export const group3: GroupContent = {
       meaningMnemonic:
         '<p>Air from the nose, the <b>self</b>, down to the <b>heart</b>: a <b>breath</b>; to breathe easy, <b>stop</b> and rest.</p>',
       readingMnemonic: '<p>A soft, level breath out, "<i>she</i>…": <b>xī</b>, first tone.</p>',
-      sentences: [
-        { zh: '日|出|而|作|，|日|入|而|息|。', en: 'Work when the sun comes up, rest when it goes down.' },
-      ],
+      sentences: [{ zh: '你|累|了|，|休息|吧|。', en: "You're tired; have a rest." }],
     },
     // 休息 · rest · xiū xi · parts: 休 息
     'w:休息': {
@@ -1306,7 +1302,6 @@ export const group3: GroupContent = {
       ],
     },
     题: { reading: 'ti2', senses: ['exam question'] },
-    知道: { reading: 'zhi1 dao4', senses: ['to know; to become aware of'] },
     到: { reading: 'dao4', senses: ['to reach; to arrive', 'to (a place)'] },
     还: { reading: 'hai2', senses: ['still'] },
     让: { reading: 'rang4', senses: ['to let sb do sth'] },
@@ -1353,14 +1348,11 @@ export const group3: GroupContent = {
     等: { reading: 'deng3', senses: ['to wait for; to await'] },
     问: { reading: 'wen4', senses: ['to ask'] },
     问题: { reading: 'wen4 ti2', senses: ['question'] },
-    一起: { reading: 'yi1 qi3', senses: ['together'] },
-    事: { reading: 'shi4', senses: ['matter', 'thing'] },
-    始: { reading: 'shi3', senses: ['to begin'] },
-    终: { reading: 'zhong1', senses: ['end'] },
     开始: { reading: 'kai1 shi3', senses: ['to begin; to start'] },
     间: { reading: 'jian1', senses: ['classifier for rooms'] },
     房间: { reading: 'fang2 jian1', senses: ['room'] },
     时间: { reading: 'shi2 jian1', senses: ['time'] },
+    事: { reading: 'shi4', senses: ['matter', 'thing'] },
     情: { reading: 'qing2', senses: ['feelings'] },
     件: { reading: 'jian4', senses: ['classifier for events, things, clothes etc'] },
     事情: { reading: 'shi4 qing5', senses: ['matter; thing'] },
@@ -1373,18 +1365,14 @@ export const group3: GroupContent = {
     非: { reading: 'fei1', senses: ['(coll.) to insist on; simply must'] },
     常: { reading: 'chang2', senses: ['often'] },
     非常: { reading: 'fei1 chang2', senses: ['very'] },
-    希: { reading: 'xi1', senses: ['to hope'] },
-    早: { reading: 'zao3', senses: ['early'] },
-    望: { reading: 'wang4', senses: ['to gaze (into the distance)'] },
     希望: { reading: 'xi1 wang4', senses: ['to hope'] },
+    望: { reading: 'wang4', senses: ['to gaze (into the distance)'] },
     准: { reading: 'zhun3', senses: ['to allow'] },
     备: { reading: 'bei4', senses: ['(bound form) to prepare; to equip'] },
     准备: { reading: 'zhun3 bei4', senses: ['to prepare'] },
     比: { reading: 'bi3', senses: ['(followed by a noun and adjective) more {adj.} than {noun}'] },
     合: { reading: 'he2', senses: ['to fit'] },
     意: { reading: 'yi4', senses: ['inclination'] },
-    思: { reading: 'si1', senses: ['to think'] },
-    故: { reading: 'gu4', senses: ['therefore'] },
     意思: { reading: 'yi4 si5', senses: ['meaning'] },
     第: { reading: 'di4', senses: ['(prefix indicating ordinal number, as in 第六[di4 liu4] "sixth")'] },
     第一: { reading: 'di4 yi1', senses: ['first'] },
@@ -1399,17 +1387,12 @@ export const group3: GroupContent = {
     完: { reading: 'wan2', senses: ['to finish'] },
     每: { reading: 'mei3', senses: ['every'] },
     公: { reading: 'gong1', senses: ['male (animal)'] },
-    各: { reading: 'ge4', senses: ['each'] },
-    司: { reading: 'si1', senses: ['to take charge of'] },
-    其: { reading: 'qi2', senses: ['their'] },
-    职: { reading: 'zhi2', senses: ['duty'] },
     公司: { reading: 'gong1 si1', senses: ['company; firm; corporation'] },
     帮: { reading: 'bang1', senses: ['to help'] },
     助: { reading: 'zhu4', senses: ['to help'] },
     帮助: { reading: 'bang1 zhu4', senses: ['assistance; aid'] },
     晚上: { reading: 'wan3 shang5', senses: ['in the evening'] },
     说话: { reading: 'shuo1 hua4', senses: ['to talk'] },
-    忙: { reading: 'mang2', senses: ['busy'] },
     卖: { reading: 'mai4', senses: ['to sell'] },
     房: { reading: 'fang2', senses: ['room'] },
     路: { reading: 'lu4', senses: ['road'] },
@@ -1421,11 +1404,11 @@ export const group3: GroupContent = {
     },
     笑: { reading: 'xiao4', senses: ['to laugh; to smile'] },
     远: { reading: 'yuan3', senses: ['far'] },
-    妻: { reading: 'qi1', senses: ['(bound form) wife'] },
     妻子: { reading: 'qi1 zi5', senses: ['wife'] },
     丈: { reading: 'zhang4', senses: ['measure of length, ten Chinese feet (3.3 m)'] },
     他们: { reading: 'ta1 men5', senses: ['they; them'] },
     夫: { reading: 'fu1', senses: ['husband'] },
+    妻: { reading: 'qi1', senses: ['(bound form) wife'] },
     丈夫: { reading: 'zhang4 fu5', senses: ['husband'] },
     离: { reading: 'li2', senses: ['(in giving distances) from'] },
     眼: { reading: 'yan3', senses: ['(often used with 一[yi1]) a look; a glance'] },
@@ -1439,6 +1422,7 @@ export const group3: GroupContent = {
     虽: { reading: 'sui1', senses: ['although'] },
     然: { reading: 'ran2', senses: ['right'] },
     虽然: { reading: 'sui1 ran2', senses: ['although; even though'] },
+    早: { reading: 'zao3', senses: ['early'] },
     早上: { reading: 'zao3 shang5', senses: ['early morning'] },
     药: { reading: 'yao4', senses: ['medicine'] },
     身: { reading: 'shen1', senses: ['classifier for sets of clothes: suit, twinset'] },
@@ -1448,19 +1432,16 @@ export const group3: GroupContent = {
       reading: 'ka1',
       senses: ['(Tw) (bound form) type of person (esp. in entertainment contexts)', '(bound form) coffee'],
     },
-    啡: { reading: 'fei1', senses: ['(used in loanwords for its phonetic value)'] },
     咖啡: { reading: 'ka1 fei1', senses: ['(loanword) coffee'] },
     日: { reading: 'ri4', senses: ['day of the month', 'sun'] },
     休: { reading: 'xiu1', senses: ["(imperative) don't"] },
-    入: { reading: 'ru4', senses: ['to enter; to go into'] },
-    息: { reading: 'xi1', senses: ['(bound form) to rest'] },
+    累: { reading: 'lei4', senses: ['tired'] },
     休息: { reading: 'xiu1 xi5', senses: ['to rest'] },
     外: { reading: 'wai4', senses: ['outside'] },
     哥: { reading: 'ge1', senses: ['elder brother'] },
     哥哥: { reading: 'ge1 ge5', senses: ['older brother'] },
     票: { reading: 'piao4', senses: ['ticket'] },
     手: { reading: 'shou3', senses: ['hand'] },
-    手机: { reading: 'shou3 ji1', senses: ['cell phone; mobile phone'] },
     洗: { reading: 'xi3', senses: ['to wash; to bathe'] },
     每天: { reading: 'mei3 tian1', senses: ['every day'] },
     跳: { reading: 'tiao4', senses: ['to jump'] },
@@ -1471,5 +1452,17 @@ export const group3: GroupContent = {
     舞: { reading: 'wu3', senses: ['to dance'] },
     跳舞: { reading: 'tiao4 wu3', senses: ['to dance'] },
     弟: { reading: 'di4', senses: ['younger brother'] },
+    始: { reading: 'shi3', senses: ['to begin'] },
+    终: { reading: 'zhong1', senses: ['end'] },
+    希: { reading: 'xi1', senses: ['to hope'] },
+    思: { reading: 'si1', senses: ['to think'] },
+    故: { reading: 'gu4', senses: ['therefore'] },
+    各: { reading: 'ge4', senses: ['each'] },
+    司: { reading: 'si1', senses: ['to take charge of'] },
+    其: { reading: 'qi2', senses: ['their'] },
+    职: { reading: 'zhi2', senses: ['duty'] },
+    啡: { reading: 'fei1', senses: ['(used in loanwords for its phonetic value)'] },
+    入: { reading: 'ru4', senses: ['to enter; to go into'] },
+    息: { reading: 'xi1', senses: ['(bound form) to rest'] },
   },
 };

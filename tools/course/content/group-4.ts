@@ -78,7 +78,7 @@ export const group4: GroupContent = {
         '<p>A <b>person</b> stands over two <b>sticks</b>, one on each side, stepping in <b>between</b> two strangers to <b>introduce</b> them.</p>',
       readingMnemonic:
         '<p>"<i>Jeh!</i>" the go-between says sharply, pointing from one to the other: <b>jiè</b>, fourth tone.</p>',
-      sentences: [{ zh: '“|介|”|是|“|介绍|”|的|“|介|”|。', en: '“介” is the “介” of “介绍” (introduce).' }],
+      sentences: [{ zh: '我|给|你|介绍|我|的|朋友|。', en: 'Let me introduce my friend to you.' }],
     },
     // 召 · call together;summon;convene · zhào · parts: —
     'r:召': {
@@ -90,7 +90,7 @@ export const group4: GroupContent = {
       meaningMnemonic:
         '<p>A <b>silk</b> thread <b>summons</b> the next thread and ties on to it, so the line goes on: <b>continue</b>, <b>carry on</b>.</p>',
       readingMnemonic: '<p>"<i>Shout!</i>" cut short and falling: <b>shào</b>, fourth tone.</p>',
-      sentences: [{ zh: '“|绍|”|是|“|介绍|”|的|“|绍|”|。', en: '“绍” is the “绍” of “介绍” (introduce).' }],
+      sentences: [{ zh: '他|给|我们|介绍|了|他|的|家|。', en: 'He told us about his family.' }],
     },
     // 介绍 · introduce;give a presentation;present · jiè shào · parts: 介 绍
     'w:介绍': {
@@ -453,7 +453,7 @@ export const group4: GroupContent = {
       meaningMnemonic: '<p><b>Water</b> you could stay in <b>forever</b>: <b>swimming</b>.</p>',
       readingMnemonic:
         '<p>Swimming keeps you "<i>young</i>", said with a dip and a rise: <b>yǒng</b>, third tone.</p>',
-      sentences: [{ zh: '“|泳|”|是|“|游泳|”|的|“|泳|”|。', en: '“泳” is the “泳” of “游泳” (swim).' }],
+      sentences: [{ zh: '我|喜欢|游泳|。', en: 'I like swimming.' }],
     },
     // 游泳 · swimming;swim · yóu yǒng · parts: 游 泳
     'w:游泳': {
@@ -522,7 +522,7 @@ export const group4: GroupContent = {
         '<p>Under a <b>roof</b>, <b>and moreover</b> everything in its right place: <b>proper</b>, <b>suitable</b>.</p>',
       readingMnemonic:
         '<p>"<i>Yee?</i>" you ask, the voice rising: is it suitable? <b>yí</b>, second tone.</p>',
-      sentences: [{ zh: '“|宜|”|是|“|便宜|”|的|“|宜|”|。', en: '“宜” is the “宜” of “便宜” (cheap).' }],
+      sentences: [{ zh: '这|个|很|便宜|。', en: 'This one is cheap.' }],
     },
     // 便宜 · cheap;low-priced · pián yi · parts: 便 宜
     'w:便宜': {
@@ -611,7 +611,7 @@ export const group4: GroupContent = {
         '<p>A <b>square</b> flagpole with an <b>antenna</b> flag on top, and a <b>one</b>-line of a whole <b>clan</b> marching behind it: a group on a <b>trip</b>, a <b>brigade</b>.</p>',
       readingMnemonic:
         '<p>"<i>Lü</i>": say "lee" with rounded lips, dipping low and rising: <b>lǚ</b>, third tone.</p>',
-      sentences: [{ zh: '“|旅|”|是|“|旅游|”|的|“|旅|”|。', en: '“旅” is the “旅” of “旅游” (travel).' }],
+      sentences: [{ zh: '我们|明天|去|旅游|。', en: "We're going travelling tomorrow." }],
     },
     // 旅游 · trip;journey;tourism · lǚ yóu · parts: 旅 游
     'w:旅游': {
@@ -625,7 +625,7 @@ export const group4: GroupContent = {
         '<p><b>Go</b> at it with all your <b>power</b>: the <b>business</b> in hand, the <b>matter</b> to deal with.</p>',
       readingMnemonic:
         '<p>"<i>Woo!</i>", short and falling, as you get down to business: <b>wù</b>, fourth tone.</p>',
-      sentences: [{ zh: '“|务|”|是|“|服务员|”|的|“|务|”|。', en: '“务” is the “务” of “服务员” (waiter).' }],
+      sentences: [{ zh: '服务员|，|请|给|我|一|杯|水|。', en: 'Waiter, a glass of water, please.' }],
     },
     // 员 · member · yuán · parts: 口 贝
     'w:员': {
@@ -633,7 +633,7 @@ export const group4: GroupContent = {
         '<p>A <b>mouth</b> over a <b>shell</b>: every mouth paid in shells is a <b>member</b> of the staff.</p>',
       readingMnemonic:
         '<p>Like "<i>yuan</i>", the money that pays the staff, with a rising voice: <b>yuán</b>, second tone.</p>',
-      sentences: [{ zh: '“|员|”|是|“|服务员|”|的|“|员|”|。', en: '“员” is the “员” of “服务员” (waiter).' }],
+      sentences: [{ zh: '他|是|服务员|。', en: 'He is a waiter.' }],
     },
     // 服务员 · waiter;waitress;attendant · fú wù yuán · parts: 服 务 员
     'w:服务员': {
@@ -654,7 +654,7 @@ export const group4: GroupContent = {
         '<p>Under your <b>roof</b>, <b>soldiers</b> stand at the door to greet someone important: a <b>guest</b>.</p>',
       readingMnemonic:
         '<p>"<i>Bean</i>", held high and level as the guest is announced: <b>bīn</b>, first tone.</p>',
-      sentences: [{ zh: '“|宾|”|是|“|宾馆|”|的|“|宾|”|。', en: '“宾” is the “宾” of “宾馆” (hotel).' }],
+      sentences: [{ zh: '这|个|宾馆|很|大|。', en: 'This hotel is big.' }],
     },
     // 官 · official;government official · guān · parts: —
     'r:官': {
@@ -667,7 +667,7 @@ export const group4: GroupContent = {
         "<p><b>Food</b> served in an <b>official</b>'s hall: a <b>building</b> where people are fed and looked after, a <b>shop</b>.</p>",
       readingMnemonic:
         '<p>"<i>Gwan…</i>", the voice dipping and rising as you look up at the big building: <b>guǎn</b>, third tone.</p>',
-      sentences: [{ zh: '“|馆|”|是|“|宾馆|”|的|“|馆|”|。', en: '“馆” is the “馆” of “宾馆” (hotel).' }],
+      sentences: [{ zh: '我|住|在|宾馆|。', en: "I'm staying at a hotel." }],
     },
     // 宾馆 · guesthouse;lodge;hotel · bīn guǎn · parts: 宾 馆
     'w:宾馆': {
@@ -701,7 +701,7 @@ export const group4: GroupContent = {
         '<p>Under a <b>roof</b>, the place where you <b>arrive</b> and stop: a <b>room</b>.</p>',
       readingMnemonic:
         '<p>"<i>Shh!</i>" someone hisses sharply as you enter the room: <b>shì</b>, fourth tone.</p>',
-      sentences: [{ zh: '“|室|”|是|“|教室|”|的|“|室|”|。', en: '“室” is the “室” of “教室” (classroom).' }],
+      sentences: [{ zh: '我们|在|教室|里|。', en: "We're in the classroom." }],
     },
     // ——— level 15 ———
     // 教室 · classroom · jiào shì · parts: 教 室
@@ -876,13 +876,13 @@ export const group4: GroupContent = {
         '<p><b>Grass</b> on top, <b>one</b> line across, and <b>eight</b> at the bottom like two hands: many hands holding one thing up together, <b>common</b>, <b>shared</b>.</p>',
       readingMnemonic:
         '<p>A <i>gong</i> struck once, short and falling, for everyone to hear: <b>gòng</b>, fourth tone.</p>',
-      sentences: [{ zh: '“|共|”|是|“|公共汽车|”|的|“|共|”|。', en: '“共” is the “共” of “公共汽车” (bus).' }],
+      sentences: [{ zh: '我|坐|公共汽车|去|学校|。', en: 'I go to school by bus.' }],
     },
     // 汽 · steam;vapor · qì · parts: 氵 气
     'w:汽': {
       meaningMnemonic: '<p><b>Water</b> turned into <b>steam</b>: <b>vapor</b>.</p>',
       readingMnemonic: '<p>It sounds just like 气, steam: <b>qì</b>, fourth tone.</p>',
-      sentences: [{ zh: '“|汽|”|是|“|公共汽车|”|的|“|汽|”|。', en: '“汽” is the “汽” of “公共汽车” (bus).' }],
+      sentences: [{ zh: '公共汽车|来|了|！', en: 'The bus is here!' }],
     },
     // 公共汽车 · bus · gōng gòng qì chē · parts: 公 共 汽 车
     'w:公共汽车': {
@@ -962,11 +962,8 @@ export const group4: GroupContent = {
     近: { reading: 'jin4', senses: ['near'] },
     白: { reading: 'bai2', senses: ['white'] },
     姐姐: { reading: 'jie3 jie5', senses: ['older sister'] },
-    介: { reading: 'jie4', senses: ['to introduce'] },
     介绍: { reading: 'jie4 shao4', senses: ['to introduce (sb to sb)'] },
-    绍: { reading: 'shao4', senses: ['to continue'] },
     鱼: { reading: 'yu2', senses: ['fish'] },
-    累: { reading: 'lei4', senses: ['tired'] },
     课: { reading: 'ke4', senses: ['class'] },
     班: { reading: 'ban1', senses: ['team; class; grade'] },
     上班: { reading: 'shang4 ban1', senses: ['to go to work'] },
@@ -1007,7 +1004,6 @@ export const group4: GroupContent = {
     病: { reading: 'bing4', senses: ['illness'] },
     生病: { reading: 'sheng1 bing4', senses: ['to fall ill'] },
     游: { reading: 'you2', senses: ['to swim'] },
-    泳: { reading: 'yong3', senses: ['swimming'] },
     游泳: { reading: 'you2 yong3', senses: ['to swim'] },
     牛: { reading: 'niu2', senses: ['cow'] },
     奶: { reading: 'nai3', senses: ['milk'] },
@@ -1015,7 +1011,6 @@ export const group4: GroupContent = {
     右: { reading: 'you4', senses: ['(bound form) right; right-hand side'] },
     右边: { reading: 'you4 bian5', senses: ['right side'] },
     便: { reading: 'bian4', senses: ['then'] },
-    宜: { reading: 'yi2', senses: ['suitable'] },
     便宜: { reading: 'pian2 yi5', senses: ['cheap; inexpensive'] },
     床: { reading: 'chuang2', senses: ['bed'] },
     起床: { reading: 'qi3 chuang2', senses: ['to get out of bed; to get up'] },
@@ -1025,17 +1020,11 @@ export const group4: GroupContent = {
     零: { reading: 'ling2', senses: ['zero'] },
     表: { reading: 'biao3', senses: ['watch (timepiece)'] },
     手表: { reading: 'shou3 biao3', senses: ['wristwatch'] },
-    旅: { reading: 'lu:3', senses: ['trip'] },
     旅游: { reading: 'lu:3 you2', senses: ['to travel'] },
-    务: { reading: 'wu4', senses: ['affair', 'business'] },
     服务员: { reading: 'fu2 wu4 yuan2', senses: ['waiter', 'waitress'] },
-    员: { reading: 'yuan2', senses: ['(bound form) member'] },
-    宾: { reading: 'bin1', senses: ['guest'] },
     宾馆: { reading: 'bin1 guan3', senses: ['hotel'] },
-    馆: { reading: 'guan3', senses: ['building'] },
     火车站: { reading: 'huo3 che1 zhan4', senses: ['train station'] },
     教: { reading: 'jiao1', senses: ['to teach; to instruct'] },
-    室: { reading: 'shi4', senses: ['room'] },
     教室: { reading: 'jiao4 shi4', senses: ['classroom'] },
     步: { reading: 'bu4', senses: ['a step'] },
     跑步: { reading: 'pao3 bu4', senses: ['to jog'] },
@@ -1054,14 +1043,24 @@ export const group4: GroupContent = {
     肉: { reading: 'rou4', senses: ['meat'] },
     羊肉: { reading: 'yang2 rou4', senses: ['mutton'] },
     晴: { reading: 'qing2', senses: ['clear'] },
-    共: { reading: 'gong4', senses: ['common'] },
     公共汽车: { reading: 'gong1 gong4 qi4 che1', senses: ['bus'] },
-    汽: { reading: 'qi4', senses: ['steam'] },
     篮: { reading: 'lan2', senses: ['basket (receptacle)'] },
     球: { reading: 'qiu2', senses: ['ball'] },
     打篮球: { reading: 'da3 lan2 qiu2', senses: ['basket (in basketball)', 'ball used for playing games'] },
     踢: { reading: 'ti1', senses: ['to kick'] },
     足: { reading: 'zu2', senses: ['as much as; fully'] },
     踢足球: { reading: 'ti1 zu2 qiu2', senses: ['to play (e.g. soccer)'] },
+    介: { reading: 'jie4', senses: ['to introduce'] },
+    绍: { reading: 'shao4', senses: ['to continue'] },
+    泳: { reading: 'yong3', senses: ['swimming'] },
+    宜: { reading: 'yi2', senses: ['suitable'] },
+    旅: { reading: 'lu:3', senses: ['trip'] },
+    务: { reading: 'wu4', senses: ['affair', 'business'] },
+    员: { reading: 'yuan2', senses: ['(bound form) member'] },
+    宾: { reading: 'bin1', senses: ['guest'] },
+    馆: { reading: 'guan3', senses: ['building'] },
+    室: { reading: 'shi4', senses: ['room'] },
+    共: { reading: 'gong4', senses: ['common'] },
+    汽: { reading: 'qi4', senses: ['steam'] },
   },
 };

@@ -302,6 +302,10 @@ export const boundCharacters: string[] = [
   '今',
   // a teacher is a 老师; 师 alone is literary (拜师)
   '师',
+  // met in HSK 1–2 only inside their words (学习 知道 开始 希望 意思 公司 妻子 休息 电视 明天 电影 手机
+  // 什么 怎么 现在 时候 喜欢 工作 朋友 医生 介绍 游泳 便宜 旅游 服务员 宾馆 教室 公共汽车 咖啡);
+  // alone they are written or classical style, or no word at all
+  ...[...'习知始希思司妻息视明影机什么怎现时候喜欢工作朋友医介绍泳宜旅务员宾馆室共汽咖啡'],
 ];
 
 /**
