@@ -4,7 +4,7 @@ import { MISSING, allGlosses, buildCourse, glossText, withContent } from './buil
 import { copyFileSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { AUDIO_DIR, levelsOf, recordingProblems, recordings } from './make-audio.ts';
+import { AUDIO_DIR, levelsOf, recordingProblems, recordings, spokenForm } from './make-audio.ts';
 import { toneMarkProblems } from './pinyin.ts';
 import { radical, word, type GlossContent, type GroupContent, type ItemContent } from './content/types.ts';
 import { planItems, splitLevels } from './select.ts';
@@ -278,6 +278,22 @@ describe("a token's gloss as the learner reads it", () => {
     ['different senses', ['to go back', 'to return'], 'to go back; to return'],
   ])('shows each sense once: %s', (_, senses, shown) => {
     expect(glossText(senses)).toBe(shown);
+  });
+});
+
+describe('what the recordings say', () => {
+  it.each([
+    ['哪儿', 'na3 r5', 'nar3'],
+    ['一点儿', 'yi1 dian3 r5', 'yi4 dianr3'],
+    ['一下', 'yi1 xia4', 'yi2 xia4'],
+    ['一起', 'yi1 qi3', 'yi4 qi3'],
+    ['不客气', 'bu4 ke4 qi5', 'bu2 ke4 qi5'],
+    ['不好', 'bu4 hao3', 'bu4 hao3'],
+    ['第一', 'di4 yi1', 'di4 yi1'],
+    ['医生', 'yi1 sheng1', 'yi1 sheng1'],
+    ['对不起', 'dui4 bu5 qi3', 'dui4 bu5 qi3'],
+  ])('%s is spoken as the lesson says: %s → %s', (word, numbered, spoken) => {
+    expect(spokenForm(word, numbered)).toBe(spoken);
   });
 });
 

@@ -25,14 +25,42 @@ export const RMS_RANGE_DB: [number, number] = [-26, -16];
 
 const numberedForm = (reading: string): string => reading.toLowerCase().replace(/u:/g, 'v');
 
-/** recording file → numbered reading, for every word and character of the course */
+/** recording file → the reading as spoken, for every word and character of the course */
 export function recordings(): Map<string, string> {
   const byFile = new Map<string, string>();
   for (const item of planItems()) {
     const [main] = item.readings;
-    if (item.kind === 'word' && main) byFile.set(audioFileName(numberedForm(main)), numberedForm(main));
+    if (item.kind === 'word' && main)
+      byFile.set(audioFileName(numberedForm(main)), spokenForm(item.text, numberedForm(main)));
   }
   return byFile;
+}
+
+/**
+ * The reading as the lessons say it is spoken, which is what the voice is fed: 一 and 不 change tone
+ * before another syllable (一下 yí xià, 一起 yì qǐ, 不客气 bú kè qi), and an erhua 儿 joins the syllable
+ * before it (哪儿 nǎr), where the dictionary's numbered form keeps them apart.
+ */
+export function spokenForm(hanziText: string, numbered: string): string {
+  const characters = [...hanziText];
+  const syllables = numbered.split(' ');
+  if (syllables.length !== characters.length) return numbered;
+  const spoken: string[] = [];
+  syllables.forEach((syllable, index) => {
+    const nextTone = Number(/\d$/.exec(syllables[index + 1] ?? '')?.[0] ?? 0);
+    const character = characters[index];
+    if (syllable === 'r5' && spoken.length > 0) {
+      const before = spoken.pop() ?? '';
+      spoken.push(before.replace(/(\d)$/, 'r$1'));
+    } else if (character === '一' && syllable === 'yi1' && nextTone > 0) {
+      spoken.push(nextTone === 4 ? 'yi2' : 'yi4');
+    } else if (character === '不' && syllable === 'bu4' && nextTone === 4) {
+      spoken.push('bu2');
+    } else {
+      spoken.push(syllable);
+    }
+  });
+  return spoken.join(' ');
 }
 
 export interface Levels {
@@ -89,10 +117,30 @@ export async function mp3Levels(files: readonly string[]): Promise<(Levels | und
   }
 }
 
+/**
+ * What espeak-ng is fed: the pinyin, except that its text input reads an erhua r as a syllable of its
+ * own; then its phonemes, with the r joined to the syllable (哪儿 n'A214r, 一点儿 …t'iA214r).
+ */
+function voiceInput(spoken: string): string {
+  if (!/r\d/.test(spoken)) return spoken;
+  const plain = spoken.replace(/r(\d)/g, '$1');
+  const phonemes = execFileSync('espeak-ng', ['-v', VOICE, '-q', '-x', plain], { encoding: 'utf8' })
+    .split('_|')
+    .map((syllable) => syllable.trim())
+    .filter(Boolean);
+  const syllables = spoken.split(' ');
+  const joined = phonemes.map((phoneme, index) =>
+    /r\d$/.test(syllables[index] ?? '')
+      ? `${phoneme.replace(/E(\d+)n$/, 'A$1').replace(/(\d+)n$/, '$1')}r`
+      : phoneme,
+  );
+  return `[[${joined.join('_| ')}_|]]`;
+}
+
 function record(numbered: string, target: string, workDir: string): void {
   const raw = join(workDir, 'raw.wav');
   const even = join(workDir, 'even.wav');
-  execFileSync('espeak-ng', ['-v', VOICE, '-s', WORDS_PER_MINUTE, '-w', raw, numbered]);
+  execFileSync('espeak-ng', ['-v', VOICE, '-s', WORDS_PER_MINUTE, '-w', raw, voiceInput(numbered)]);
   const { peak, rms } = wavLevels(raw);
   if (!Number.isFinite(peak) || !Number.isFinite(rms)) throw new Error(`no level for ${numbered}`);
   // raise to the target loudness, but never past the peak limit

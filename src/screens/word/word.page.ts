@@ -21,6 +21,7 @@ import { WordCardComponent } from '../../catalogue/word-card.component';
 import { PinyinText } from '../../session/pinyin-text.component';
 import { OutsideApps } from '../../platform/apps/outside-apps';
 import { CountBoxesComponent } from '../../core/count-boxes.component';
+import { StrokeOrderComponent } from './stroke-order.component';
 import { Word } from './word';
 
 /** Everything about one item; pushed by every list of cards and by its own breakdown. */
@@ -40,6 +41,7 @@ import { Word } from './word';
     WordCardComponent,
     CountBoxesComponent,
     RelativeTimeComponent,
+    StrokeOrderComponent,
   ],
   templateUrl: './word.page.html',
   styleUrl: './word.page.scss',
