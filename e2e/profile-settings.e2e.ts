@@ -304,3 +304,55 @@ test('logout: cancel keeps the learner signed in; confirm shows the welcome scre
   releaseStats();
   await page.unrouteAll({ behavior: 'ignoreErrors' });
 });
+
+test('settings: pinyin coloured by tone, turned on with the keyboard, shows on the word page', async ({
+  page,
+  request,
+}) => {
+  const { apiKey } = await registerLearner(request);
+  await openProfile(page, apiKey);
+  await openSettings(page);
+  const settings = onTop(page, 'page-settings');
+  const toggle = settings.getByRole('switch', { name: 'Colour pinyin by tone' });
+  await expect(toggle).not.toBeChecked();
+  // From the switch before it, Tab reaches it and Space turns it on.
+  await settings.getByRole('switch', { name: 'Play recordings on their own' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(toggle).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(toggle).toBeChecked();
+  await expect.poll(() => readStoredValue(page, 'toneColours')).toBe(true);
+
+  // Cards are filled with their kind's colour, so their pinyin stays as it is; the word page colours it.
+  await page.getByRole('tab', { name: 'Words' }).click();
+  const wordsTab = page.getByRole('tabpanel', { name: 'Words' });
+  const browser = wordsTab.locator('page-level').first();
+  await browser.getByRole('button', { name: 'Level 2', exact: true }).click();
+  await browser
+    .locator('kestrova-word-card:has(.wordCard.vocab)')
+    .filter({ has: page.locator('.cardHanzi', { hasText: /^\s*现在\s*$/ }) })
+    .click();
+  const word = page.locator('page-word:not(.ion-page-hidden)').last();
+  await expect(word.locator('h1.headline')).toHaveText('现在');
+  const main = word.locator('.readings .mainAlternative');
+  // Each syllable its tone, the marks kept, and the reading still one string.
+  await expect(main.locator('span')).toHaveText(['xiàn', 'zài']);
+  await expect(main.locator('span')).toHaveClass(['tone4', 'tone4']);
+  expect(await main.textContent()).toBe('xiànzài');
+  await expect(main.locator('span').first()).toHaveCSS('color', 'rgb(123, 31, 162)');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect(main.locator('span').first()).toHaveCSS('color', 'rgb(213, 156, 240)');
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expectAccessible(page);
+
+  // Turned off again, pinyin is plain text.
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(toggle).toBeVisible();
+  await toggle.focus();
+  await page.keyboard.press('Space');
+  await expect(toggle).not.toBeChecked();
+  await page.getByRole('tab', { name: 'Words' }).click();
+  await expect(main).toBeVisible();
+  await expect(main).toHaveText('xiànzài');
+  await expect(main.locator('span')).toHaveCount(0);
+});

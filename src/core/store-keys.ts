@@ -8,6 +8,8 @@ export const StoreKeys = {
   vibration: 'vibration',
   /** Whether recordings play on their own: after a right reading answer and on a reading lesson page. */
   autoplayRecordings: 'autoplayRecordings',
+  /** Whether pinyin is coloured by its tones. */
+  toneColours: 'toneColours',
   emailNotifications: 'emailNotifications',
   numLevels: 'numLevels',
   /** Every session's outcome lists the service has not confirmed yet, with their tokens (earlier builds kept their logouts there too). */

@@ -27,6 +27,7 @@ import type { SessionParams, TestType } from '../core/navigation';
 import { LearnerState } from '../core/learner-state';
 import { ComponentCardComponent } from '../catalogue/component-card.component';
 import { HanziComponent } from '../catalogue/hanzi.component';
+import { PinyinText } from './pinyin-text.component';
 import { DeviceInfo } from '../platform/device/device-info';
 import { Haptics } from '../platform/haptics/haptics';
 import { SoftKeyboard } from '../platform/keyboard/soft-keyboard';
@@ -48,7 +49,7 @@ function paramsOf(page: SessionPage): SessionParams {
 
 @Component({
   selector: 'test',
-  imports: [IonContent, IonButton, IonIcon, IonSpinner, HanziComponent, ComponentCardComponent],
+  imports: [IonContent, IonButton, IonIcon, IonSpinner, HanziComponent, ComponentCardComponent, PinyinText],
   templateUrl: './session.page.html',
   styleUrl: './session.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -18,6 +18,7 @@ import { injectNavigator } from '../../core/navigator-injection';
 import { DeviceInfo } from '../../platform/device/device-info';
 import { PushClient } from '../../platform/push/push-client';
 import { KeyValueStore } from '../../platform/store/key-value-store';
+import { TONE_COLOURS } from '../../session/tone-colours';
 import { AccountControlsComponent } from './account-controls.component';
 import { ARTICLES, Settings } from './settings';
 
@@ -50,6 +51,7 @@ export class SettingsPage implements OnInit {
     push: inject(PushClient, { optional: true }),
     buildInfo: inject(BuildInfo),
     auth: inject(AuthSession),
+    toneColours: inject(TONE_COLOURS),
   });
   protected readonly articles = ARTICLES;
 

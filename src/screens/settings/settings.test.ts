@@ -12,6 +12,7 @@ import { FakeNavigator } from '../../platform/testing/fake-navigator';
 import { FakeDeviceInfo } from '../../platform/testing/fake-ports';
 import { FakePushClient } from '../../platform/testing/fake-push-client';
 import { fakeStore } from '../../platform/testing/fake-store';
+import { ToneColours } from '../../session/tone-colours';
 import { Settings } from './settings';
 
 class FixedBuildInfo extends BuildInfo {
@@ -55,6 +56,7 @@ function settings({
     push,
     buildInfo: new FixedBuildInfo(),
     auth,
+    toneColours: new ToneColours(store),
   });
   return { screen, backend, requests, push, navigator, learnerState, show };
 }
@@ -199,6 +201,18 @@ describe('the notification toggles', () => {
     const again = settings({ seed: { autoplayRecordings: true } });
     await again.screen.open();
     expect(again.screen.autoplay()).toBe(true);
+  });
+
+  it('leaves pinyin uncoloured until turned on, then keeps the choice for the next start', async () => {
+    const { screen, backend } = settings();
+    await screen.open();
+    expect(screen.toneColours()).toBe(false);
+    screen.toneColoursChange(true);
+    await settle();
+    expect(backend.values.get('toneColours')).toBe(true);
+    const again = settings({ seed: { toneColours: true } });
+    await again.screen.open();
+    expect(again.screen.toneColours()).toBe(true);
   });
 
   it('stores the vibration position', async () => {

@@ -9,6 +9,7 @@ import { StoreKeys } from '../../core/store-keys';
 import type { DeviceInfo } from '../../platform/device/device-info';
 import type { PushClient } from '../../platform/push/push-client';
 import type { KeyValueStore } from '../../platform/store/key-value-store';
+import type { ToneColours } from '../../session/tone-colours';
 
 /** The articles the settings lead to: the row's text and the article's name. */
 export const ARTICLES = [
@@ -29,6 +30,8 @@ export interface SettingsCollaborators {
   push: PushClient | null;
   buildInfo: BuildInfo;
   auth: Pick<AuthSession, 'signOut'>;
+  /** Shared with every screen that shows pinyin. */
+  toneColours: Pick<ToneColours, 'on' | 'set' | 'loaded'>;
 }
 
 /** The settings: notification and vibration preferences, support, legal texts, logout, version. */
@@ -39,6 +42,8 @@ export class Settings {
   readonly vibration = signal(false);
   /** Recordings play on their own; off until the learner turns it on. */
   readonly autoplay = signal(false);
+  /** Pinyin coloured by tone; off until the learner turns it on. */
+  readonly toneColours = signal(false);
   readonly showVibration = signal(false);
   readonly versionString = signal('');
 
@@ -49,8 +54,9 @@ export class Settings {
 
   /** Reads the device's state and the stored preferences; the service is not asked. */
   async open(): Promise<void> {
-    const { deviceTest, deviceInfo, push, store } = this.deps;
+    const { deviceTest, deviceInfo, push, store, toneColours } = this.deps;
     const steps: Promise<void>[] = [
+      toneColours.loaded.then(() => this.toneColours.set(toneColours.on())),
       store.get(StoreKeys.vibration).then((value) => this.vibration.set(value === true)),
       store.get(StoreKeys.autoplayRecordings).then((value) => this.autoplay.set(value === true)),
       store.get(StoreKeys.emailNotifications).then((value) => this.emailNotifications.set(value === true)),
@@ -108,6 +114,11 @@ export class Settings {
   autoplayChange(position: boolean): void {
     this.autoplay.set(position);
     void this.deps.store.set(StoreKeys.autoplayRecordings, position);
+  }
+
+  toneColoursChange(position: boolean): void {
+    this.toneColours.set(position);
+    this.deps.toneColours.set(position);
   }
 
   vibrationChange(position: boolean): void {

@@ -1,13 +1,15 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, input, type OnInit } from '@angular/core';
 
 import type { DictionaryEntry } from '../../catalogue/records';
+import { PinyinText } from '../../session/pinyin-text.component';
 
 /** A sentence token's dictionary entry, shown in a popover anchored at the token. */
 @Component({
   selector: 'dictionary-popover',
+  imports: [PinyinText],
   template: `<div class="dictionaryPopoverContainer">
     <div class="definition">{{ entry().definition }}</div>
-    <div class="pinyin">{{ entry().pinyin }}</div>
+    <div class="pinyin"><kestrova-pinyin [text]="entry().pinyin" /></div>
   </div>`,
   styles: `
     .dictionaryPopoverContainer {

@@ -18,6 +18,7 @@ import { RelativeTimeComponent } from '../../core/relative-time.component';
 import { HanziComponent } from '../../catalogue/hanzi.component';
 import type { WordCard } from '../../catalogue/records';
 import { WordCardComponent } from '../../catalogue/word-card.component';
+import { PinyinText } from '../../session/pinyin-text.component';
 import { OutsideApps } from '../../platform/apps/outside-apps';
 import { CountBoxesComponent } from '../../core/count-boxes.component';
 import { StrokeOrderComponent } from './stroke-order.component';
@@ -27,6 +28,7 @@ import { Word } from './word';
 @Component({
   selector: 'page-word',
   imports: [
+    PinyinText,
     IonHeader,
     IonToolbar,
     IonButtons,
