@@ -144,6 +144,9 @@ test('with a third of the outcome posts lost, a lesson and a review reach the se
   await openSession(page, 'learn');
   const results = session(page).locator('.results');
   for (let left = lesson.length; left > 0;) {
+    // The count is read once the batch's walk-through shows, not from the results it replaces.
+    await expect(results).toHaveCount(0);
+    await expect(session(page).locator('.details')).toBeVisible();
     // A batch is five items, or six when the fifth and sixth are two parts of one study item.
     const count = (await session(page).locator('.progressCount').textContent()) ?? '';
     const size = Number(count.split('/')[1]);
