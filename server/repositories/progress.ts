@@ -1,8 +1,8 @@
-import { sql, type ExpressionBuilder } from 'kysely';
+import { sql, type ExpressionBuilder, type Selectable } from 'kysely';
 import type { Database } from '../db/database.ts';
 import { jsonRecords } from '../db/json-rows.ts';
 import { prepared, type QueryBuilder } from '../db/query-builder.ts';
-import type { Tables } from '../db/tables.ts';
+import type { AnswersTable, Tables } from '../db/tables.ts';
 import type { ReviewType } from '../schemas/records.ts';
 import type { CourseItem } from '../scheduling/levels.ts';
 import type { OutcomeChanges, PartState } from '../scheduling/outcomes.ts';
@@ -567,18 +567,7 @@ export function progressRepository(db: Database, q: QueryBuilder, forLearner: Fo
 }
 
 /** One outcome as the history keeps it. */
-interface AnswerRecord {
-  learner_id: number;
-  item_id: number;
-  part: string;
-  instance: number;
-  kind: string;
-  correct: number;
-  answered_at: number;
-  due_at: number | null;
-  stage_before: number;
-  stage_after: number;
-}
+type AnswerRecord = Omit<Selectable<AnswersTable>, 'id'>;
 
 /** One item's change in a post. */
 interface ItemMove {

@@ -8,19 +8,8 @@ import { ServiceApi } from '../../core/api';
 import { AuthSession } from '../../core/auth-session';
 import { injectNavigator } from '../../core/navigator-injection';
 import { FacebookLogin } from '../../platform/facebook/facebook-login';
+import { downloadFile } from '../../platform/files/browser-download';
 import { AccountControls } from './account-controls';
-
-/** Hands the learner a file through the browser's download. */
-function downloadFile(name: string, text: string): Promise<void> {
-  const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = name;
-  link.click();
-  // The download has its own copy once it started.
-  setTimeout(() => URL.revokeObjectURL(url), 60_000);
-  return Promise.resolve();
-}
 
 @Component({
   selector: 'settings-account-controls',
