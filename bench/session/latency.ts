@@ -155,7 +155,8 @@ async function measure(
       await armTimer(page, 'converted');
       await page.keyboard.press('3');
       conversion.push(await latency(page));
-      await field.fill('x');
+      // A miss of the kind asked: anything that is not pinyin is only asked again.
+      await field.fill('zhuai4');
       await page.keyboard.press('Enter');
       await page.keyboard.press('Enter'); // move on from the missed answer
       continue;
