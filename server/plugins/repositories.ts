@@ -74,7 +74,7 @@ export const repositoriesPlugin = fp(
     app.decorate('stats', statsRepository(db, queries));
     app.decorate('records', serviceRecordsRepository(queries));
     app.decorate('shared', sharedStateRepository(queries));
-    app.decorate('development', developmentRepository(db, forLearner));
+    app.decorate('development', developmentRepository(queries, forLearner));
   },
   { name: 'repositories', dependencies: ['database'] },
 );
