@@ -118,11 +118,6 @@ export async function holdSharedLock(db: Database, key: number): Promise<void> {
   if (db.dialect === 'postgres') await db.get('SELECT pg_advisory_xact_lock(?)', [key]);
 }
 
-/** `column` as SQLite's planner may not take an index for it (a unary +); as it stands on PostgreSQL. */
-export function notIndexed(db: Database, column: string): string {
-  return db.dialect === 'sqlite' ? `+${column}` : column;
-}
-
 const MIGRATIONS_DIR = join(import.meta.dirname, 'migrations');
 // `NNN-name.sql` runs on both databases; `NNN-name.postgres.sql` or `.sqlite.sql` replaces it on that one.
 const MIGRATION_FILE = /^(\d+)-[a-z0-9-]+?(?:\.(sqlite|postgres))?\.sql$/;
