@@ -22,6 +22,11 @@ export interface StatementCounts {
 export interface Database {
   readonly dialect: Dialect;
   readonly counts: StatementCounts;
+  /**
+   * Whether this process is the database's only writer, so that what it remembers of stored rows (a
+   * token's last use, say) cannot change behind its back.
+   */
+  readonly soleWriter: boolean;
   /** A compiled statement, placeholders as the dialect writes them (`?` or `$1`). */
   query<T>(sql: string, params: readonly unknown[]): Promise<{ rows: T[]; changes: number }>;
   all<T = Row>(sql: string, params?: readonly SqlValue[]): Promise<T[]>;
