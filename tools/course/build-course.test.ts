@@ -122,14 +122,7 @@ describe('buildCourse', () => {
     [
       'an idiom split into its characters',
       [[...icons, mouth, middle({ sentences: [{ zh: '他|不|以|为|然|，|家|中|。', en: 'x' }] })]],
-      {
-        ...glosses,
-        他: { reading: 'ta1', senses: ['he or him'] },
-        不: { reading: 'bu4', senses: ['no; not so'] },
-        以: { reading: 'yi3', senses: ['to use'] },
-        为: { reading: 'wei2', senses: ['as (in the capacity of)'] },
-        然: { reading: 'ran2', senses: ['correct; right'] },
-      },
+      glosses,
       'w:中: its sentence "他|不|以|为|然|，|家|中|。" uses the idiom 不以为然',
     ],
     [
