@@ -13,6 +13,11 @@ const HERE = import.meta.dirname;
 export const FIXTURE_COURSE = join(HERE, 'fixture-course.json');
 export const PUBLIC_URL = 'http://kestrova.test';
 export const START = new Date('2030-03-04T09:00:00Z');
+/**
+ * The scrypt cost of the test services' new hashes, a thousandth of the real one: most tests sign up
+ * and in without being about hashing. Those about hashing ask for the real cost.
+ */
+export const TEST_HASH_COST = { N: 2 ** 10, r: 8, p: 1 };
 const HOUR = 60 * 60 * 1000;
 
 export interface TestService {
@@ -53,6 +58,7 @@ export async function startService(
     latestVersion: 1035,
     logger: false,
     authRateLimit: { perClient: 50, perAddress: 50, windowMs: 60_000 },
+    hashing: { cost: TEST_HASH_COST },
     ...overrides,
   };
   const app = await buildApp(config);
