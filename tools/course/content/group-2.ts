@@ -511,7 +511,7 @@ export const group2: GroupContent = {
         '<p>Beside a <b>mound</b>, under a <b>roof</b>, <b>two</b> lines of wall and the <b>legs</b> of people coming and going: a <b>courtyard</b>, an <b>institution</b>.</p>',
       readingMnemonic:
         '<p>"<i>You-an!</i>" run together and falling, as you call into the yard: <b>yuàn</b>, fourth tone.</p>',
-      sentences: [{ zh: '孩子|在|院|里|。', en: 'The child is in the courtyard.' }],
+      sentences: [{ zh: '孩子|在|院子|里|。', en: 'The child is in the courtyard.' }],
     },
     // 医院 · hospital · yī yuàn · parts: 医 院
     'w:医院': {
@@ -725,7 +725,7 @@ export const group2: GroupContent = {
     'w:星': {
       meaningMnemonic: '<p>A tiny <b>sun</b> being <b>born</b> in the night sky: a <b>star</b>.</p>',
       readingMnemonic: '<p>A star twinkles on one long, level "<i>shing</i>": <b>xīng</b>, first tone.</p>',
-      sentences: [{ zh: '天|上|有|很|多|星|。', en: 'There are lots of stars in the sky.' }],
+      sentences: [{ zh: '天|上|有|很|多|星星|。', en: 'There are lots of stars in the sky.' }],
     },
     // 其 · his;her;its · qí · parts: —
     'r:其': {
@@ -1283,6 +1283,8 @@ export const group2: GroupContent = {
     },
   },
   glosses: {
+    星星: { reading: 'xing1 xing5', senses: ['(coll.) a star; the stars in the sky'] },
+    院子: { reading: 'yuan4 zi5', senses: ['courtyard'] },
     昨晚: { reading: 'zuo2 wan3', senses: ['last night'] },
     汉字: { reading: 'han4 zi4', senses: ['Chinese character(s)'] },
     客人: { reading: 'ke4 ren2', senses: ['visitor', 'guest'] },
@@ -1337,7 +1339,6 @@ export const group2: GroupContent = {
     电影: { reading: 'dian4 ying3', senses: ['movie; film'] },
     四: { reading: 'si4', senses: ['four'] },
     五: { reading: 'wu3', senses: ['five'] },
-    院: { reading: 'yuan4', senses: ['courtyard'] },
     关: { reading: 'guan1', senses: ['to close; to shut; to turn off'] },
     系: { reading: 'xi4', senses: ['department', 'faculty'] },
     学生: { reading: 'xue2 sheng5', senses: ['student'] },
@@ -1358,7 +1359,6 @@ export const group2: GroupContent = {
     六: { reading: 'liu4', senses: ['six'] },
     老: { reading: 'lao3', senses: ['old (of people)', 'outdated'] },
     老师: { reading: 'lao3 shi1', senses: ['teacher'] },
-    星: { reading: 'xing1', senses: ['star'] },
     星期: { reading: 'xing1 qi1', senses: ['week'] },
     只: {
       reading: 'zhi1',

@@ -311,6 +311,8 @@ export const boundCharacters: string[] = [
   // alone in a sentence these are written style (京 已 因 虽 便 商 助 休 足 校), a set phrase (一丈高, 不以为然),
   // another sense than the one taught (告 "sue", 服 "be convinced", 非要, 咖 slang) or half of a word (椅 苹 孩 夫)
   ...[...'昨午椅孩夫汉以因已经京商虽然助丈休便足校体告服非铅颜苹果客语色情备衣期'],
+  // in speech the stars are 星星 and a yard is a 院子
+  ...[...'星院'],
 ];
 
 /**
