@@ -18,6 +18,7 @@ export const ItemStatus = Type.Union([
 export type ItemStatus = Static<typeof ItemStatus>;
 
 export const CharType = Type.Union([Type.Literal('radical'), Type.Literal('vocab')]);
+export type CharType = Static<typeof CharType>;
 
 export const WordCard = Type.Object({
   id: Type.Integer(),
@@ -84,12 +85,14 @@ export const ItemProgress = Type.Object({
     }),
   ),
 });
+export type ItemProgress = Static<typeof ItemProgress>;
 
 /** A meaning the learner keeps for an item, with the other items whose course meanings include it. */
 export const OwnMeaning = Type.Object({
   meaning: Type.String(),
   also_meaning_of: Type.Array(Type.Object({ id: Type.Integer(), hanzi_simp: Type.String() })),
 });
+export type OwnMeaning = Static<typeof OwnMeaning>;
 
 export const WordDetail = Type.Object({
   ...WordCard.properties,
@@ -133,6 +136,7 @@ export const LearnerStats = Type.Object({
 export type LearnerStats = Static<typeof LearnerStats>;
 
 export const SuccessAnswer = Type.Object({ success: Type.Boolean() });
+export type SuccessAnswer = Static<typeof SuccessAnswer>;
 
 /** The course's size, which the level browser shows before any level is fetched. */
 export const SystemInfo = Type.Object({ num_levels: Type.Integer() });

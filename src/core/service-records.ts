@@ -1,63 +1,47 @@
-import type { ItemId, OwnMeaning, WordCard } from '../catalogue/records';
+import type * as Contract from '../../contract/answers';
+import type { AsRead, ItemId, OwnMeaning, WordCard } from '../catalogue/records';
 
-export interface OnboardingStatus {
-  intro: boolean;
-  lesson: boolean;
-  review: boolean;
-  unlock: boolean;
-}
+export type OnboardingStatus = Contract.LearnerSummary['onboarding_status'];
 
 /** The body of GET user. Absent values arrive as JSON null. */
-export interface LearnerSummary {
-  reviews: number | string | null;
-  learn: number | null;
-  review_due_time: string | null;
-  level: number | null;
-  level_clear_percentage: number;
-  onboarding_status: OnboardingStatus;
-  recently_learned: WordCard[];
-  recently_incorrect: WordCard[];
-  email_notifications?: boolean;
-}
+export type LearnerSummary = AsRead<
+  Contract.LearnerSummary,
+  {
+    reviews: number | string | null;
+    learn: number | null;
+    level: number | null;
+    recently_learned: WordCard[];
+    recently_incorrect: WordCard[];
+    email_notifications?: boolean;
+  }
+>;
 
-export interface ReviewsGraphEntry {
-  time_diff: number;
-  num_items: number;
-}
+export type ReviewsGraphEntry = Contract.LearnerStats['reviews_graph'][number];
 
-export interface UserStatsResponse {
-  review_lag: number | null;
-  items_learned: number | null;
-  reading_power_percent: number | null;
-  reviews_graph: ReviewsGraphEntry[];
-}
+export type UserStatsResponse = AsRead<
+  Contract.LearnerStats,
+  { items_learned: number | null; reading_power_percent: number | null }
+>;
 
-export interface SignInResponse {
-  success: boolean;
-  api_key?: string;
-  error?: string;
-}
+export type SignInResponse = Contract.SignInAnswer;
 
 export interface FacebookSignInResponse {
   key?: string;
 }
 
-export interface SuccessResponse {
-  success: boolean;
-}
+export type SuccessResponse = Contract.SuccessAnswer;
 
-export interface ArticleResponse {
-  article_text: string;
-}
+export type ArticleResponse = Contract.Article;
 
-export interface SystemInfo {
-  num_levels: number | null;
-}
+export type SystemInfo = AsRead<Contract.SystemInfo, { num_levels: number | null }>;
 
-export interface LatestVersion {
-  /** A whole number; a numeric text is accepted. */
-  version: number | string | null;
-}
+export type LatestVersion = AsRead<
+  Contract.LatestVersion,
+  {
+    /** A whole number; a numeric text is accepted. */
+    version: number | string | null;
+  }
+>;
 
 /** What the session posts after every answer. */
 export interface OutcomeBody {

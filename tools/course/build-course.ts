@@ -154,6 +154,7 @@ export function buildCourse(
   const uncompared = uncomparedCharacters(items);
   if (uncompared.length > 0)
     notes.push(`components: the etymologies name no component of ${uncompared.join(' ')}`);
+  problems.push(...beyondLevelProblems(courseLevels, glosses));
   problems.push(
     ...componentDisagreements(items),
     ...strokeProblems(items),
@@ -417,9 +418,6 @@ function buildDictionary(
         problems.push(`dictionary: "${sense}" is not a CC-CEDICT sense of ${token} (${senses.join(' / ')})`);
       }
     }
-    const level = hskLevel(token);
-    if (level === undefined || level > MAX_SIMPLE_HSK_LEVEL)
-      notes.push(`dictionary: "${token}" is HSK ${level ?? '–'}`);
     dictionary.push({
       hanzi_simp: token,
       pinyin: markTones(gloss.reading),
@@ -429,6 +427,46 @@ function buildDictionary(
   const unused = Object.keys(glosses).filter((token) => !tokens.has(token));
   if (unused.length > 0) notes.push(`dictionary: unused glosses ${unused.join(' ')}`);
   return dictionary;
+}
+
+/**
+ * A sentence is written for a learner at its item's level: each of its words is taught by the end of
+ * the next level, or is in the HSK 1–3 lists a learner of this course meets everywhere, or is a name
+ * (CC-CEDICT writes a name's reading capitalised: Wang2, Bei3 jing1).
+ */
+export function beyondLevelProblems(
+  levels: { level: number; items: CourseItem[] }[],
+  glosses: Record<string, GlossContent>,
+): string[] {
+  const taughtAt = new Map<string, number>();
+  for (const { level, items } of levels)
+    for (const item of items)
+      if (item.char_type === 'vocab' && !taughtAt.has(item.hanzi_simp)) taughtAt.set(item.hanzi_simp, level);
+  const problems: string[] = [];
+  for (const { level, items } of levels) {
+    for (const item of items) {
+      for (const sentence of item.sentences) {
+        const beyond = sentence.chinese_simp_tokenized
+          .split(TOKEN_SEPARATOR)
+          .filter(isChineseToken)
+          .filter(
+            (token) =>
+              (taughtAt.get(token) ?? Infinity) > level + 1 &&
+              (hskLevel(token) ?? Infinity) > MAX_SIMPLE_HSK_LEVEL &&
+              !/^[A-Z]/.test(glosses[token]?.reading ?? ''),
+          );
+        if (beyond.length === 0) continue;
+        const described = [...new Set(beyond)].map((token) => {
+          const at = taughtAt.get(token);
+          return `${token} (${at === undefined ? 'not taught' : `level ${at}`}, HSK ${hskLevel(token) ?? '–'})`;
+        });
+        problems.push(
+          `${item.key}: level ${level} sentence "${sentence.chinese_simp_tokenized}" is beyond the next level: ${described.join(', ')}`,
+        );
+      }
+    }
+  }
+  return problems;
 }
 
 /**

@@ -979,7 +979,7 @@ export const group2: GroupContent = {
       meaningMnemonic:
         '<p>The radical on its own: <b>air</b>, <b>gas</b>, the breath of someone getting angry.</p>',
       readingMnemonic: '<p>A sharp, falling puff of "<i>chee!</i>": <b>qì</b>, fourth tone.</p>',
-      sentences: [{ zh: '你|气|死|我|了|！', en: "You're driving me mad!" }],
+      sentences: [{ zh: '他|气|坏|了|。', en: 'He was furious.' }],
     },
     // 天气 · weather · tiān qì · parts: 天 气
     'w:天气': {
@@ -1396,7 +1396,7 @@ export const group2: GroupContent = {
     车: { reading: 'che1', senses: ['car'] },
     出租车: { reading: 'chu1 zu1 che1', senses: ['taxi'] },
     气: { reading: 'qi4', senses: ['to make angry; to annoy; to get angry'] },
-    死: { reading: 'si3', senses: ['extremely'] },
+    坏: { reading: 'huai4', senses: ['(suffix) to the utmost'] },
     九: { reading: 'jiu3', senses: ['nine'] },
     从: { reading: 'cong2', senses: ['(bound form) to engage in (an activity)', 'from; through; via'] },
     商: { reading: 'shang1', senses: ['commerce'] },

@@ -192,7 +192,7 @@ export const group3: GroupContent = {
       meaningMnemonic:
         '<p><b>Speech</b> full of <b>blame</b>: you <b>complain</b>, you <b>sue</b>, you <b>tell</b> everyone.</p>',
       readingMnemonic: '<p>"I\'ll <i>sue</i>!", said with a firm fall: <b>sù</b>, fourth tone.</p>',
-      sentences: [{ zh: '她|对|我|诉|了|很|多|苦|。', en: 'She poured out a lot of her troubles to me.' }],
+      sentences: [{ zh: '你|告诉|他|了|吗|？', en: 'Did you tell him?' }],
     },
     // 告诉 · tell;inform;let know · gào su · parts: 告 诉
     'w:告诉': {
@@ -630,7 +630,7 @@ export const group3: GroupContent = {
       meaningMnemonic:
         '<p>A <b>sound</b> rising from the <b>heart</b>: an <b>idea</b>, a <b>thought</b>, what you <b>mean</b>.</p>',
       readingMnemonic: '<p>"<i>Ee!</i>", the idea strikes, falling: <b>yì</b>, fourth tone.</p>',
-      sentences: [{ zh: '这|件|衣服|合|你|的|意|吗|？', en: 'Is this piece of clothing to your liking?' }],
+      sentences: [{ zh: '你|是|什么|意思|？', en: 'What do you mean?' }],
     },
     // 思 · think;consider · sī · parts: 田 心
     'w:思': {
@@ -1025,12 +1025,7 @@ export const group3: GroupContent = {
       meaningMnemonic: '<p>The <b>eye</b> with its clear <b>blue-green</b> colour: the <b>eyeball</b>.</p>',
       readingMnemonic:
         '<p><b>Green</b> 青 (qīng) lends its rhyme: <b>jīng</b>, high and level, first tone (light in 眼睛).</p>',
-      sentences: [
-        {
-          zh: '这|句|话|是|画|龙|点|睛|。',
-          en: 'This sentence is the finishing touch (literally: dotting the eyes of a painted dragon).',
-        },
-      ],
+      sentences: [{ zh: '他|的|眼睛|很|大|。', en: 'He has big eyes.' }],
     },
     // 眼睛 · eye · yǎn jing · parts: 眼 睛
     'w:眼睛': {
@@ -1280,7 +1275,7 @@ export const group3: GroupContent = {
         '<p>Under an <b>antenna</b> and <b>one</b> line, <b>forty</b> ribbons hang from a bar, and <b>one</b> more line below; under it all, <b>opposite</b> feet step apart and back together: a <b>dance</b>.</p>',
       readingMnemonic:
         '<p>It sounds like 五, five: five dancers cheer "<i>woo</i>", low and then high: <b>wǔ</b>, third tone.</p>',
-      sentences: [{ zh: '她|跳|了|一|支|舞|。', en: 'She did a dance.' }],
+      sentences: [{ zh: '她|的|舞|跳|得|很|好|。', en: 'She dances very well.' }],
     },
     // 跳舞 · dance · tiào wǔ · parts: 跳 舞
     'w:跳舞': {

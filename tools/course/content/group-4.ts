@@ -288,7 +288,7 @@ export const group4: GroupContent = {
         '<p>Your <b>elder brother</b> opens his mouth as wide as a <b>yawn</b> and belts out a <b>song</b>.</p>',
       readingMnemonic:
         '<p>It sounds just like 哥, elder brother: one long, level note, <b>gē</b>, first tone.</p>',
-      sentences: [{ zh: '我|给|你|唱|一|首|歌|。', en: "I'll sing you a song." }],
+      sentences: [{ zh: '你|喜欢|听|什么|歌|？', en: 'What songs do you like listening to?' }],
     },
     // 唱歌 · sing a song · chàng gē · parts: 唱 歌
     'w:唱歌': {

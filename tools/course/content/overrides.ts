@@ -324,6 +324,8 @@ export const boundCharacters: string[] = [
   // 什么 怎么 现在 时候 喜欢 工作 朋友 医生 介绍 游泳 便宜 旅游 服务员 宾馆 教室 公共汽车 咖啡);
   // alone they are written or classical style, or no word at all
   ...[...'习知始希思司妻息视明影机什么怎现时候喜欢工作朋友医介绍泳宜旅务员宾馆室共汽咖啡'],
+  // the same, and alone in a sentence they would be literary (告诉 意思 眼睛)
+  ...[...'诉意睛'],
 ];
 
 /**
