@@ -106,6 +106,10 @@ export function componentDisagreement(item: CourseItem): ComponentDisagreement |
     : undefined;
 }
 
+/** A settlement's glyphs, in any order, against the ones found. */
+const sameGlyphs = (settled: string, found: string[]): boolean =>
+  [...settled.split(' ').filter(Boolean)].sort().join(' ') === [...found].sort().join(' ');
+
 /**
  * Every character whose parts differ from the components its etymology names, either way, unless
  * settled with the very same difference and a reason; and every settlement that no longer fits.
@@ -114,7 +118,7 @@ export function componentDisagreements(items: CourseItem[]): string[] {
   const problems: string[] = [];
   for (const item of items) {
     const found = componentDisagreement(item);
-    const settled = componentSettlements[item.key];
+    const settled = componentSettlements[item.hanzi_simp];
     if (!found) {
       if (settled && comparedParts(item))
         problems.push(`${item.key}: settled against the etymologies, but its parts now agree with them`);
@@ -122,7 +126,12 @@ export function componentDisagreements(items: CourseItem[]): string[] {
     }
     const shows = found.shows.join(' ');
     const names = found.names.join(' ');
-    if (settled && (settled.shows ?? '') === shows && (settled.names ?? '') === names && settled.why.trim())
+    if (
+      settled &&
+      sameGlyphs(settled.shows ?? '', found.shows) &&
+      sameGlyphs(settled.names ?? '', found.names) &&
+      settled.why.trim()
+    )
       continue;
     const differences = [
       ...(found.names.length > 0 ? [`the etymologies name ${names}, which its parts do not show`] : []),
@@ -140,10 +149,10 @@ export function componentDisagreements(items: CourseItem[]): string[] {
 
 /** Settlements of items the course does not have (a whole course's items only). */
 export function settlementsOutsideCourse(items: CourseItem[]): string[] {
-  const keys = new Set(items.map((item) => item.key));
+  const characters = new Set(items.map((item) => item.hanzi_simp));
   return [...Object.keys(componentSettlements), ...Object.keys(strokeSettlements)]
-    .filter((key) => !keys.has(key))
-    .map((key) => `${key}: settled, but not in the course`);
+    .filter((character) => !characters.has(character))
+    .map((character) => `${character}: settled, but not in the course`);
 }
 
 /** Characters the etymologies name no component of, so their parts go unchecked by them. */
@@ -222,7 +231,7 @@ export function strokeProblems(items: CourseItem[]): string[] {
       if (real.length > 0)
         found.push(`its bare strokes ${bare.join(' ')} stand where ${real.join(' ')} is a component of it`);
     }
-    const settled = strokeSettlements[item.key];
+    const settled = strokeSettlements[item.hanzi_simp];
     if (found.length > 0 && !settled?.trim()) problems.push(`${item.key}: ${found.join('; ')}`);
     if (found.length === 0 && settled)
       problems.push(`${item.key}: settled against its strokes, but its parts now fit them`);
