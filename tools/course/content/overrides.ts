@@ -572,7 +572,7 @@ export const componentSettlements: Record<string, { shows?: string; names?: stri
   备: {
     shows: '夂 田',
     names: '亻',
-    why: 'the etymology gives the ancient form, a person 亻 with a quiver; the modern form shows 夂 over 田',
+    why: 'the etymology gives the person 亻 of the traditional 備; the simplified form shows 夂 over 田',
   },
   思: {
     shows: '田',
