@@ -121,6 +121,12 @@ describe('buildCourse', () => {
       'w:中: its sentence "这|是|家|中|的|“|中|”|。" only quotes it',
     ],
     [
+      'an idiom split into its characters',
+      [[...icons, mouth, middle({ sentences: [{ zh: '他|不|以|为|然|，|家|中|。', en: 'x' }] })]],
+      glosses,
+      'w:中: its sentence "他|不|以|为|然|，|家|中|。" uses the idiom 不以为然',
+    ],
+    [
       'a main reading that its sentences do not use',
       [[...icons, mouth, middle({ readings: ['zhong4', 'zhong1'] })]],
       glosses,
@@ -268,6 +274,7 @@ describe('the builder over one fixture with an error of each kind', () => {
           sentences: [
             { zh: '中国|。', en: 'China.' },
             { zh: '龙|家|中|。', en: 'A dragon at home.' },
+            { zh: '画|龙|点|睛|，|家|中|。', en: 'The finishing touch, at home.' },
           ],
         }),
       ],
@@ -282,6 +289,7 @@ describe('the builder over one fixture with an error of each kind', () => {
       'antenna not a component',
       'as a word of its own',
       'is beyond the next level: 龙',
+      'uses the idiom 画龙点睛',
     ])
       expect(problems.join('\n')).toContain(expected);
   });

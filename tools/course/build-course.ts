@@ -385,12 +385,34 @@ function buildSentence(
     )
   )
     problems.push(`${key}: its sentence "${sentence.zh}" only quotes it; use it, or a word it forms`);
+  for (const idiom of idiomsIn(tokens).filter((text) => text !== hanziText))
+    problems.push(
+      `${key}: its sentence "${sentence.zh}" uses the idiom ${idiom}; write what a learner would say`,
+    );
   const mixed = tokens.filter((token) => isChineseToken(token) && /[^\p{Script=Han}]/u.test(token));
   if (mixed.length > 0) problems.push(`${key}: punctuation must be its own token: ${mixed.join(' ')}`);
   const segmented = hanzi().segment(tokens.join('')).join(TOKEN_SEPARATOR);
   if (segmented !== sentence.zh)
     notes.push(`${key}: segmenter splits "${segmented}", course has "${sentence.zh}"`);
   return { chinese_simp_tokenized: sentence.zh, english: sentence.en };
+}
+
+/**
+ * The idioms (成语) a sentence uses, as one token or split over several (画|龙|点|睛): CC-CEDICT marks them.
+ * Each splits its words by the rules of classical Chinese, so no HSK list makes them readable.
+ */
+function idiomsIn(tokens: string[]): string[] {
+  const idioms = new Set<string>();
+  tokens.forEach((_, start) => {
+    let text = '';
+    for (const token of tokens.slice(start)) {
+      if (!isChineseToken(token)) break;
+      text += token;
+      if ([...text].length >= 4 && cedictEntries(text).some((entry) => entry.definition.includes('(idiom)')))
+        idioms.add(text);
+    }
+  });
+  return [...idioms];
 }
 
 function buildDictionary(

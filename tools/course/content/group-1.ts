@@ -346,7 +346,7 @@ export const group1: GroupContent = {
         '<p>The word is the radical itself: one line means <b>one</b>. Before a noun it often just means <b>a</b>, as in "a person".</p>',
       readingMnemonic:
         '<p>Hold up one finger and squeal a long, high, level <i>"eee!"</i>: <b>yī</b>, first tone, flat and high like a whistle.</p>',
-      sentences: [{ zh: '一|个|人|。', en: 'One person.' }],
+      sentences: [{ zh: '我|一|个|人|去|。', en: "I'm going on my own." }],
     },
     // 彳 · step · chì · parts: —
     'r:彳': {
@@ -1511,20 +1511,6 @@ export const group1: GroupContent = {
     儿: { reading: 'er2', senses: ['son'] },
     女: { reading: 'nu:3', senses: ['daughter', 'female', 'woman'] },
     名: { reading: 'ming2', senses: ['classifier for people'] },
-    什: { reading: 'shen2', senses: ['what'] },
-    么: { reading: 'me5', senses: ['suffix, used to form interrogative 什麼|什么[shen2 me5], what?'] },
-    怎: { reading: 'zen3', senses: ['how'] },
-    现: { reading: 'xian4', senses: ['to appear', 'now'] },
-    时: { reading: 'shi2', senses: ['time', 'season'] },
-    候: { reading: 'hou4', senses: ['to wait'] },
-    喜: { reading: 'xi3', senses: ['to like'] },
-    欢: { reading: 'huan1', senses: ['joyous'] },
-    工: { reading: 'gong1', senses: ['work'] },
-    作: { reading: 'zuo4', senses: ['to do; to engage in'] },
-    朋: { reading: 'peng2', senses: ['friend'] },
-    友: { reading: 'you3', senses: ['friend'] },
-    今: { reading: 'jin1', senses: ['now'] },
-    医: { reading: 'yi1', senses: ['doctor'] },
     认: { reading: 'ren4', senses: ['to recognize'] },
   },
 };

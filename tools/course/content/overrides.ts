@@ -325,6 +325,11 @@ export const boundCharacters: string[] = [
   ...[...'习知始希思司妻息视明影机什么怎现时候喜欢工作朋友医介绍泳宜旅务员宾馆室共汽咖啡'],
   // the same, and alone in a sentence they would be literary (告诉 意思 眼睛)
   ...[...'诉意睛'],
+  // alone in a sentence these are written style (京 已 因 虽 便 商 助 休 足 校), a set phrase (一丈高, 不以为然),
+  // another sense than the one taught (告 "sue", 服 "be convinced", 非要, 咖 slang) or half of a word (椅 苹 孩 夫)
+  ...[...'昨午椅孩夫汉以因已经京商虽然助丈休便足校体告服非铅颜苹果客语色情备衣期'],
+  // in speech the stars are 星星 and a yard is a 院子
+  ...[...'星院'],
 ];
 
 /**
