@@ -538,7 +538,7 @@ export const group2: GroupContent = {
         '<p>A stroke like an <b>antenna</b> hooked onto a skein of <b>silk</b>: thread that <b>ties up</b> and <b>connects</b> things.</p>',
       readingMnemonic:
         '<p>Tie the knot tight with a sharp, falling "<i>she!</i>": <b>xì</b>, fourth tone.</p>',
-      sentences: [{ zh: '她|是|中文|系|的|学生|。', en: 'She is a student in the Chinese department.' }],
+      sentences: [{ zh: '我|和|他|的|关系|很|好|。', en: 'He and I get on well.' }],
     },
     // 没关系 · it doesn't matter · méi guān xi · parts: 没 关 系
     'w:没关系': {
@@ -1288,6 +1288,7 @@ export const group2: GroupContent = {
     },
   },
   glosses: {
+    关系: { reading: 'guan1 xi5', senses: ['relation', 'relationship'] },
     星星: { reading: 'xing1 xing5', senses: ['(coll.) a star; the stars in the sky'] },
     院子: { reading: 'yuan4 zi5', senses: ['courtyard'] },
     昨晚: { reading: 'zuo2 wan3', senses: ['last night'] },
@@ -1345,7 +1346,6 @@ export const group2: GroupContent = {
     四: { reading: 'si4', senses: ['four'] },
     五: { reading: 'wu3', senses: ['five'] },
     关: { reading: 'guan1', senses: ['to close; to shut; to turn off'] },
-    系: { reading: 'xi4', senses: ['department', 'faculty'] },
     学生: { reading: 'xue2 sheng5', senses: ['student'] },
     没关系: { reading: 'mei2 guan1 xi5', senses: ["it doesn't matter"] },
     飞: { reading: 'fei1', senses: ['to fly'] },

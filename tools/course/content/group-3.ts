@@ -502,7 +502,7 @@ export const group3: GroupContent = {
         '<p>A <b>heart</b> that is young and <b>green</b>: full of <b>feelings</b>, <b>emotion</b>.</p>',
       readingMnemonic:
         '<p><b>Green</b> 青 (qīng) lends its sound, now with a rise: <b>qíng</b>, second tone.</p>',
-      sentences: [{ zh: '这|件|事情|我|知道|。', en: 'I know about this.' }],
+      sentences: [{ zh: '他|对|人|很|热情|。', en: 'He is very warm towards people.' }],
     },
     // 事情 · affair;matter;thing · shì qing · parts: 事 情
     'w:事情': {
@@ -574,7 +574,7 @@ export const group3: GroupContent = {
         '<p>A <b>king</b> stands below and gazes up at the <b>full moon</b>, full of <b>hope</b>.</p>',
       readingMnemonic:
         '<p>A wolf howls "<i>wahng!</i>" at the full moon, falling: <b>wàng</b>, fourth tone.</p>',
-      sentences: [{ zh: '他|望|着|我|。', en: 'He gazed at me.' }],
+      sentences: [{ zh: '我|希望|你|喜欢|。', en: 'I hope you like it.' }],
     },
     // 希望 · hope;a hope;a wish · xī wàng · parts: 希 望
     'w:希望': {
@@ -780,7 +780,7 @@ export const group3: GroupContent = {
         '<p><b>Divide</b> what the <b>ghost</b> hoards for itself and share it out: <b>public</b>, <b>common</b>.</p>',
       readingMnemonic:
         '<p>A <i>gong</i> rung in the public square, high and level: <b>gōng</b>, first tone.</p>',
-      sentences: [{ zh: '这|只|猫|是|公|的|。', en: 'This cat is male.' }],
+      sentences: [{ zh: '公园|里|有|很|多|人|。', en: 'There are a lot of people in the park.' }],
     },
     // 司 · take charge of;manage;department · sī · parts: 乛 一 口
     'w:司': {
@@ -1292,6 +1292,8 @@ export const group3: GroupContent = {
     },
   },
   glosses: {
+    公园: { reading: 'gong1 yuan2', senses: ['park (for public recreation)'] },
+    热情: { reading: 're4 qing2', senses: ['cordial', 'enthusiastic'] },
     以后: { reading: 'yi3 hou4', senses: ['later on', 'in the future'] },
     夫妻: { reading: 'fu1 qi1', senses: ['husband and wife; married couple'] },
     当然: { reading: 'dang1 ran2', senses: ['of course'] },
@@ -1356,7 +1358,6 @@ export const group3: GroupContent = {
     常: { reading: 'chang2', senses: ['often'] },
     非常: { reading: 'fei1 chang2', senses: ['very'] },
     希望: { reading: 'xi1 wang4', senses: ['to hope'] },
-    望: { reading: 'wang4', senses: ['to gaze (into the distance)'] },
     准: { reading: 'zhun3', senses: ['to allow'] },
     准备: { reading: 'zhun3 bei4', senses: ['to prepare'] },
     比: { reading: 'bi3', senses: ['(followed by a noun and adjective) more {adj.} than {noun}'] },
@@ -1373,7 +1374,6 @@ export const group3: GroupContent = {
     小时: { reading: 'xiao3 shi2', senses: ['hour'] },
     完: { reading: 'wan2', senses: ['to finish'] },
     每: { reading: 'mei3', senses: ['every'] },
-    公: { reading: 'gong1', senses: ['male (animal)'] },
     公司: { reading: 'gong1 si1', senses: ['company; firm; corporation'] },
     帮: { reading: 'bang1', senses: ['to help'] },
     帮助: { reading: 'bang1 zhu4', senses: ['assistance; aid'] },

@@ -330,6 +330,8 @@ export const boundCharacters: string[] = [
   ...[...'昨午椅孩夫汉以因已经京商虽然助丈休便足校体告服非铅颜苹果客语色情备衣期'],
   // in speech the stars are 星星 and a yard is a 院子
   ...[...'星院'],
+  // taught in the sense of the words they form (关系 公园 希望 热情), not 中文系, 公的 "male" or 望着 "gaze at"
+  ...[...'系公望'],
 ];
 
 /**
