@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { AUDIO_DIR, levelsOf, recordingProblems, recordings, spokenForm } from './make-audio.ts';
 import { toneMarkProblems } from './pinyin.ts';
+import { settlementsOutsideCourse } from './components.ts';
 import { radical, word, type GlossContent, type GroupContent, type ItemContent } from './content/types.ts';
 import { planItems, splitLevels } from './select.ts';
 import { cedictEntries, hanzi, lexicon } from './sources.ts';
@@ -166,6 +167,24 @@ describe('buildCourse', () => {
       [[...icons, mouth, middle({ readingMnemonic: '' })]],
       glosses,
       `${MISSING}: w:中: no reading mnemonic`,
+    ],
+    [
+      'parts that leave strokes of the character out',
+      [[...icons, mouth, middle({ components: ['r:口'] })]],
+      glosses,
+      'w:中: its parts 口 have 3 strokes of its 4',
+    ],
+    [
+      'a mnemonic that names a component the parts leave out',
+      [
+        [
+          ...icons,
+          mouth,
+          middle({ components: ['r:口'], meaningMnemonic: '<p>A <b>stick</b> through a <b>mouth</b>.</p>' }),
+        ],
+      ],
+      glosses,
+      'w:中: its mnemonic names "stick" (stick), which its parts 口 do not show',
     ],
     [
       'a missing icon radical',
@@ -436,8 +455,9 @@ describe('the recordings check', () => {
 
 describe('the committed course content', () => {
   it('has no problem but prose still to be written', () => {
-    const { problems } = buildCourse();
+    const { course, problems } = buildCourse();
     expect(problems.filter((problem) => !problem.startsWith(MISSING))).toEqual([]);
+    expect(settlementsOutsideCourse(course.levels.flatMap((level) => level.items))).toEqual([]);
   }, 120_000);
 
   it('has a recording for every word and character, loud enough and never clipped', async () => {
