@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { AUDIO_DIR, levelsOf, recordingProblems, recordings, spokenForm } from './make-audio.ts';
 import { toneMarkProblems } from './pinyin.ts';
+import { settlementsOutsideCourse } from './components.ts';
 import { radical, word, type GlossContent, type GroupContent, type ItemContent } from './content/types.ts';
 import { planItems, splitLevels } from './select.ts';
 import { cedictEntries, hanzi, lexicon } from './sources.ts';
@@ -436,8 +437,9 @@ describe('the recordings check', () => {
 
 describe('the committed course content', () => {
   it('has no problem but prose still to be written', () => {
-    const { problems } = buildCourse();
+    const { course, problems } = buildCourse();
     expect(problems.filter((problem) => !problem.startsWith(MISSING))).toEqual([]);
+    expect(settlementsOutsideCourse(course.levels.flatMap((level) => level.items))).toEqual([]);
   }, 120_000);
 
   it('has a recording for every word and character, loud enough and never clipped', async () => {

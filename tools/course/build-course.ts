@@ -28,7 +28,15 @@ import {
 } from './course-file.ts';
 import { audioFileName, markTones, sameReading, toneMarkProblems } from './pinyin.ts';
 import { recordingProblems } from './make-audio.ts';
-import { SEEN_AS, componentDisagreements, decompositionParts } from './components.ts';
+import {
+  SEEN_AS,
+  componentDisagreements,
+  decompositionParts,
+  mnemonicProblems,
+  settlementsOutsideCourse,
+  strokeProblems,
+  uncomparedCharacters,
+} from './components.ts';
 import { glossReadingProblems, readingByUseProblems } from './readings.ts';
 import {
   type PlannedItem,
@@ -143,9 +151,14 @@ export function buildCourse(
   );
   const items = courseLevels.flatMap((level) => level.items);
   checkIconRadicals(items, problems);
+  const uncompared = uncomparedCharacters(items);
+  if (uncompared.length > 0)
+    notes.push(`components: the etymologies name no component of ${uncompared.join(' ')}`);
   problems.push(...beyondLevelProblems(courseLevels, glosses));
   problems.push(
     ...componentDisagreements(items),
+    ...strokeProblems(items),
+    ...mnemonicProblems(items),
     ...readingByUseProblems(items),
     ...glossReadingProblems(
       items.flatMap((item) => item.sentences.map((sentence) => sentence.chinese_simp_tokenized)),
@@ -573,6 +586,7 @@ async function main(): Promise<void> {
   const { course, problems, notes } = buildCourse();
   // The file the service will load: its shape and the rules the service checks, before anything is written.
   problems.push(...courseFileProblems(course));
+  problems.push(...settlementsOutsideCourse(course.levels.flatMap((level) => level.items)));
   problems.push(
     ...(await recordingProblems(
       course.levels.flatMap((level) => level.items.flatMap((item) => (item.audio ? [item.audio] : []))),
