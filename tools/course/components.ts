@@ -3,7 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import type { CourseItem } from './course-file.ts';
+import { ICON_RADICALS, type CourseItem } from './course-file.ts';
 import { componentSettlements, strokeSettlements } from './content/overrides.ts';
 import { ICON_SHAPES, VARIANT_SHAPES } from './select.ts';
 import { cedictEntries, etymologyComponents, etymologyParts, hanzi } from './sources.ts';
@@ -250,7 +250,8 @@ const boldWords = (mnemonic: string): string[] =>
 export function mnemonicProblems(items: CourseItem[]): string[] {
   const byMeaning = new Map<string, Set<string>>();
   for (const item of items) {
-    if ([...item.hanzi_simp].length !== 1) continue;
+    const icon = (ICON_RADICALS as readonly string[]).includes(item.hanzi_simp);
+    if ([...item.hanzi_simp].length !== 1 && !icon) continue;
     for (const meaning of item.definition.split(';')) {
       const glyphs = byMeaning.get(meaning.toLowerCase()) ?? new Set<string>();
       glyphs.add(item.hanzi_simp);
