@@ -89,7 +89,7 @@ export type ItemProgress = Static<typeof ItemProgress>;
 
 /** A meaning the learner keeps for an item, with the other items whose course meanings include it. */
 export const OwnMeaning = Type.Object({
-  meaning: Type.String(),
+  meaning: Type.String({ minLength: 1 }),
   also_meaning_of: Type.Array(Type.Object({ id: Type.Integer(), hanzi_simp: Type.String() })),
 });
 export type OwnMeaning = Static<typeof OwnMeaning>;
@@ -198,11 +198,11 @@ export type ItemStages = Static<typeof ItemStages>;
 /** GET review-forecast: reviews falling due in each coming hour and each coming day. */
 export const ReviewForecast = Type.Object({
   now: Type.String(),
-  due_now: Type.Integer(),
+  due_now: Type.Integer({ minimum: 0 }),
   /** hours[i]: due within the (i + 1)th hour from now. */
-  hours: Type.Array(Type.Integer()),
+  hours: Type.Array(Type.Integer({ minimum: 0 })),
   /** days[i]: due within the (i + 1)th 24 hours from now; days[0] counts the same as all of `hours`. */
-  days: Type.Array(Type.Integer()),
+  days: Type.Array(Type.Integer({ minimum: 0 })),
 });
 export type ReviewForecast = Static<typeof ReviewForecast>;
 

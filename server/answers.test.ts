@@ -29,6 +29,7 @@ import { AnswerMismatch, answerSerializer, requireAnswerSchemas } from './schema
 import {
   expectShape,
   getJson,
+  learnerWithHistory,
   register,
   standInFacebookToken,
   startService,
@@ -44,28 +45,7 @@ describe('every answer matches its schema', () => {
     async (level) => {
       const service = await startService();
       const { app } = service;
-      const key = await register(app, `level-${level}@example.com`);
-      const atLevel = await app.inject({
-        method: 'POST',
-        url: '/dev/learner-at-level',
-        payload: { api_key: key, level },
-      });
-      expect(atLevel.statusCode).toBe(200);
-      const lessons = await getJson<SessionItem[]>(app, 'learn', key);
-      await submit(
-        app,
-        key,
-        lessons.map((item) => item.id),
-      );
-      service.advanceHours(24 * 30);
-      const reviews = await getJson<SessionItem[]>(app, 'review', key);
-      expect(reviews.length).toBeGreaterThan(0);
-      await submit(
-        app,
-        key,
-        reviews.slice(1).map((item) => item.id),
-        reviews.slice(0, 1).map((item) => item.id),
-      );
+      const key = await learnerWithHistory(service, `level-${level}@example.com`, level);
 
       const summary = await getJson<LearnerSummary>(app, 'user', key);
       const checks: [string, TSchema][] = [

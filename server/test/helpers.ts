@@ -118,6 +118,32 @@ export async function submit(
   if (answer.statusCode !== 200) throw new Error(`submit: ${answer.statusCode} ${answer.body}`);
 }
 
+/**
+ * A learner put on `level` who has just done the lessons waiting there and, a month on, the reviews
+ * then due, missing the first: every list and count of theirs holds something.
+ */
+export async function learnerWithHistory(
+  service: TestService,
+  email: string,
+  level: number,
+): Promise<string> {
+  const { app } = service;
+  const key = await register(app, email);
+  const atLevel = await app.inject({
+    method: 'POST',
+    url: '/dev/learner-at-level',
+    payload: { api_key: key, level },
+  });
+  if (atLevel.statusCode !== 200) throw new Error(`learner-at-level: ${atLevel.statusCode} ${atLevel.body}`);
+  const ids = (items: { id: string }[]) => items.map((item) => item.id);
+  await submit(app, key, ids(await getJson<{ id: string }[]>(app, 'learn', key)));
+  service.advanceHours(24 * 30);
+  const reviews = ids(await getJson<{ id: string }[]>(app, 'review', key));
+  if (reviews.length === 0) throw new Error('no reviews came due');
+  await submit(app, key, reviews.slice(1), reviews.slice(0, 1));
+  return key;
+}
+
 /** Fails with the schema's own error list, so a wrong field is named in the test output. */
 export function expectShape(schema: TSchema, value: unknown): void {
   if (!Value.Check(schema, value)) {

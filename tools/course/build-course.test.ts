@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { AUDIO_DIR, levelsOf, recordingProblems, recordings, spokenForm } from './make-audio.ts';
 import { toneMarkProblems } from './pinyin.ts';
+import { settlementsOutsideCourse } from './components.ts';
 import { radical, word, type GlossContent, type GroupContent, type ItemContent } from './content/types.ts';
 import { planItems, splitLevels } from './select.ts';
 import { cedictEntries, hanzi, lexicon } from './sources.ts';
@@ -120,6 +121,12 @@ describe('buildCourse', () => {
       'w:中: its sentence "这|是|家|中|的|“|中|”|。" only quotes it',
     ],
     [
+      'an idiom split into its characters',
+      [[...icons, mouth, middle({ sentences: [{ zh: '他|不|以|为|然|，|家|中|。', en: 'x' }] })]],
+      glosses,
+      'w:中: its sentence "他|不|以|为|然|，|家|中|。" uses the idiom 不以为然',
+    ],
+    [
       'a main reading that its sentences do not use',
       [[...icons, mouth, middle({ readings: ['zhong4', 'zhong1'] })]],
       glosses,
@@ -160,6 +167,24 @@ describe('buildCourse', () => {
       [[...icons, mouth, middle({ readingMnemonic: '' })]],
       glosses,
       `${MISSING}: w:中: no reading mnemonic`,
+    ],
+    [
+      'parts that leave strokes of the character out',
+      [[...icons, mouth, middle({ components: ['r:口'] })]],
+      glosses,
+      'w:中: its parts 口 have 3 strokes of its 4',
+    ],
+    [
+      'a mnemonic that names a component the parts leave out',
+      [
+        [
+          ...icons,
+          mouth,
+          middle({ components: ['r:口'], meaningMnemonic: '<p>A <b>stick</b> through a <b>mouth</b>.</p>' }),
+        ],
+      ],
+      glosses,
+      'w:中: its mnemonic names "stick" (stick), which its parts 口 do not show',
     ],
     [
       'a missing icon radical',
@@ -267,6 +292,7 @@ describe('the builder over one fixture with an error of each kind', () => {
           sentences: [
             { zh: '中国|。', en: 'China.' },
             { zh: '龙|家|中|。', en: 'A dragon at home.' },
+            { zh: '画|龙|点|睛|，|家|中|。', en: 'The finishing touch, at home.' },
           ],
         }),
       ],
@@ -281,6 +307,7 @@ describe('the builder over one fixture with an error of each kind', () => {
       'antenna not a component',
       'as a word of its own',
       'is beyond the next level: 龙',
+      'uses the idiom 画龙点睛',
     ])
       expect(problems.join('\n')).toContain(expected);
   });
@@ -428,8 +455,9 @@ describe('the recordings check', () => {
 
 describe('the committed course content', () => {
   it('has no problem but prose still to be written', () => {
-    const { problems } = buildCourse();
+    const { course, problems } = buildCourse();
     expect(problems.filter((problem) => !problem.startsWith(MISSING))).toEqual([]);
+    expect(settlementsOutsideCourse(course.levels.flatMap((level) => level.items))).toEqual([]);
   }, 120_000);
 
   it('has a recording for every word and character, loud enough and never clipped', async () => {

@@ -170,10 +170,10 @@ export const group2: GroupContent = {
       mnemonic:
         '<p>A stroke that goes down and then bends flat to the right with a little hook at the end: someone <b>lying down</b> on their back with their feet up.</p>',
     },
-    // 电 · electricity;electric · diàn · parts: 日 stick lyingdown
+    // 电 · electricity;electric · diàn · parts: 日 lyingdown
     'w:电': {
       meaningMnemonic:
-        '<p>A <b>stick</b> runs through the <b>sun</b> and comes out at the bottom as a wire <b>lying down</b> with a hooked plug at the end: <b>electricity</b>.</p>',
+        '<p>A wire runs down through the middle of the <b>sun</b> and comes out at the bottom <b>lying down</b>, with a hooked plug at the end: <b>electricity</b>.</p>',
       readingMnemonic:
         '<p>The plug gives you a shock and you yelp "<i>dee-en!</i>", short and falling: <b>diàn</b>, fourth tone.</p>',
       sentences: [{ zh: '家里|没|电|了|。', en: 'The power is out at home.' }],
@@ -197,7 +197,7 @@ export const group2: GroupContent = {
         '<p><b>Hit</b> the buttons, send your <b>spoken words</b> down the <b>electric</b> wire: <b>make a phone call</b>.</p>',
       readingMnemonic:
         '<p>Three syllables you know: <b>dǎ</b>, <b>diàn</b>, <b>huà</b>, a dip and then two falls: <b>dǎ diànhuà</b>.</p>',
-      sentences: [{ zh: '妈妈|在|打电话|。', en: 'Mom is on the phone.' }],
+      sentences: [{ zh: '妈妈|在|打电话|。', en: 'Mum is on the phone.' }],
     },
     // 畏 · fear · wèi · parts: —
     'r:畏': {
@@ -297,7 +297,7 @@ export const group2: GroupContent = {
     'w:再见': {
       meaningMnemonic: '<p>See you <b>again</b>: <b>goodbye</b>.</p>',
       readingMnemonic: '<p>Two falling tones, <b>zài</b> and <b>jiàn</b>: <b>zàijiàn</b>.</p>',
-      sentences: [{ zh: '妈妈|，|再见|！', en: 'Bye, Mom!' }],
+      sentences: [{ zh: '妈妈|，|再见|！', en: 'Bye, Mum!' }],
     },
     // 本 · measure word for books;root;origin · běn · parts: 木 一
     'w:本': {
@@ -428,10 +428,10 @@ export const group2: GroupContent = {
         '<p>Water sloshes down and back up in the glass: "<i>shway</i>", <b>shuǐ</b>, third tone.</p>',
       sentences: [{ zh: '我|想|喝|水|。', en: "I'd like some water." }],
     },
-    // 学 · learn;study;imitate · xué · parts: 冖 子 (incomplete)
+    // 学 · learn;study;imitate · xué · parts: horns 冖 子
     'w:学': {
       meaningMnemonic:
-        '<p>A <b>child</b> under a <b>cover</b>, the roof of a schoolroom, with marks of the lesson above: to <b>learn</b>, to <b>study</b>.</p>',
+        '<p>A <b>child</b> under a <b>cover</b>, the roof of a schoolroom, with the chalk marks of the lesson sticking up above it like <b>horns</b>: to <b>learn</b>, to <b>study</b>.</p>',
       readingMnemonic:
         '<p>The puzzled student asks "<i>shweh?</i>", voice going up: <b>xué</b>, second tone.</p>',
       sentences: [{ zh: '我|在|学|写|字|。', en: "I'm learning to write characters." }],
@@ -511,7 +511,7 @@ export const group2: GroupContent = {
         '<p>Beside a <b>mound</b>, under a <b>roof</b>, <b>two</b> lines of wall and the <b>legs</b> of people coming and going: a <b>courtyard</b>, an <b>institution</b>.</p>',
       readingMnemonic:
         '<p>"<i>You-an!</i>" run together and falling, as you call into the yard: <b>yuàn</b>, fourth tone.</p>',
-      sentences: [{ zh: '孩子|在|院|里|。', en: 'The child is in the courtyard.' }],
+      sentences: [{ zh: '孩子|在|院子|里|。', en: 'The child is in the courtyard.' }],
     },
     // 医院 · hospital · yī yuàn · parts: 医 院
     'w:医院': {
@@ -538,7 +538,7 @@ export const group2: GroupContent = {
         '<p>A stroke like an <b>antenna</b> hooked onto a skein of <b>silk</b>: thread that <b>ties up</b> and <b>connects</b> things.</p>',
       readingMnemonic:
         '<p>Tie the knot tight with a sharp, falling "<i>she!</i>": <b>xì</b>, fourth tone.</p>',
-      sentences: [{ zh: '她|是|中文|系|的|学生|。', en: 'She is a student in the Chinese department.' }],
+      sentences: [{ zh: '我|和|他|的|关系|很|好|。', en: 'He and I get on well.' }],
     },
     // 没关系 · it doesn't matter · méi guān xi · parts: 没 关 系
     'w:没关系': {
@@ -663,10 +663,10 @@ export const group2: GroupContent = {
       sentences: [{ zh: '孩子|睡|了|。', en: 'The child has fallen asleep.' }],
     },
     // ——— level 7 ———
-    // 觉 · feel;sleep;find that · jué · parts: 冖 见 (incomplete)
+    // 觉 · feel;sleep;find that · jué · parts: horns 冖 见
     'w:觉': {
       meaningMnemonic:
-        '<p>Under a <b>cover</b>, eyes that <b>see</b>: open them and you wake to <b>feel</b>, to <b>find that</b> something is so; close them under the cover for a <b>sleep</b>.</p>',
+        '<p>Under a <b>cover</b> with <b>horns</b> of hair sticking out, eyes that <b>see</b>: open them and you wake to <b>feel</b>, to <b>find that</b> something is so; close them under the cover for a <b>sleep</b>.</p>',
       readingMnemonic:
         '<p>"<i>Jweh?</i>", voice rising as you wake: <b>jué</b>, second tone. In 睡觉, a sleep, it is read <b>jiào</b>, falling.</p>',
       sentences: [{ zh: '我|觉得|今天|很|冷|。', en: 'I think it is cold today.' }],
@@ -725,7 +725,7 @@ export const group2: GroupContent = {
     'w:星': {
       meaningMnemonic: '<p>A tiny <b>sun</b> being <b>born</b> in the night sky: a <b>star</b>.</p>',
       readingMnemonic: '<p>A star twinkles on one long, level "<i>shing</i>": <b>xīng</b>, first tone.</p>',
-      sentences: [{ zh: '天|上|有|很|多|星|。', en: 'There are lots of stars in the sky.' }],
+      sentences: [{ zh: '天|上|有|很|多|星星|。', en: 'There are lots of stars in the sky.' }],
     },
     // 其 · his;her;its · qí · parts: —
     'r:其': {
@@ -765,10 +765,15 @@ export const group2: GroupContent = {
     },
     // 凵 · container · kǎn · parts: —
     'r:凵': { mnemonic: '<p>An open box, three sides and no lid: a <b>container</b>.</p>' },
-    // 脑 · brain;mind;head · nǎo · parts: 月 亠 凵 antenna antenna
+    // 凶 · fierce;ominous · xiōng · parts: 乂 凵
+    'r:凶': {
+      mnemonic:
+        '<p>A pit, an open box, with a cross marked inside it: a trap. Step in it and something bad happens, an <b>ominous</b> sign of something <b>fierce</b>.</p>',
+    },
+    // 脑 · brain;mind;head · nǎo · parts: 月 亠 凶
     'w:脑': {
       meaningMnemonic:
-        '<p>Beside the <b>moon</b>: a <b>lid</b> over a <b>container</b> with two crossed strokes (<b>antenna</b>, <b>antenna</b>) inside, the skull and the <b>brain</b> it holds.</p>',
+        '<p>Beside the <b>moon</b>: a <b>lid</b> over something <b>fierce</b>, the hard skull and the busy <b>brain</b> it holds.</p>',
       readingMnemonic:
         '<p>"<i>Now</i>… let me think," you say with an n, dipping and coming back up: <b>nǎo</b>, third tone.</p>',
       sentences: [{ zh: '你|要|多|用|脑|。', en: 'You should use your brain more.' }],
@@ -917,14 +922,14 @@ export const group2: GroupContent = {
         '<p><b>Grass</b>, the greens that you <b>pick</b>: <b>vegetables</b>, and the <b>dish</b> you cook from them.</p>',
       readingMnemonic:
         '<p>"<i>Tsai!</i>", short and falling, as the greens hit the hot pan: <b>cài</b>, fourth tone.</p>',
-      sentences: [{ zh: '妈妈|在|做|菜|。', en: 'Mom is cooking.' }],
+      sentences: [{ zh: '妈妈|在|做|菜|。', en: 'Mum is cooking.' }],
     },
     // 桌 · table;desk · zhuō · parts: 卜 日 木
     'w:桌': {
       meaningMnemonic:
         '<p>A small <b>divination</b> mark on top, the square <b>sun</b> of a tabletop beneath it and <b>wooden</b> legs below: a <b>table</b>, a <b>desk</b>.</p>',
       readingMnemonic: '<p>"<i>Jwo</i>", held level like a long, flat table: <b>zhuō</b>, first tone.</p>',
-      sentences: [{ zh: '妈妈|做|了|一|桌|菜|。', en: 'Mom cooked a whole table of dishes.' }],
+      sentences: [{ zh: '妈妈|做|了|一|桌|菜|。', en: 'Mum cooked a whole table of dishes.' }],
     },
     // 桌子 · table;desk · zhuō zi · parts: 桌 子
     'w:桌子': {
@@ -1283,6 +1288,9 @@ export const group2: GroupContent = {
     },
   },
   glosses: {
+    关系: { reading: 'guan1 xi5', senses: ['relation', 'relationship'] },
+    星星: { reading: 'xing1 xing5', senses: ['(coll.) a star; the stars in the sky'] },
+    院子: { reading: 'yuan4 zi5', senses: ['courtyard'] },
     昨晚: { reading: 'zuo2 wan3', senses: ['last night'] },
     汉字: { reading: 'han4 zi4', senses: ['Chinese character(s)'] },
     客人: { reading: 'ke4 ren2', senses: ['visitor', 'guest'] },
@@ -1337,9 +1345,7 @@ export const group2: GroupContent = {
     电影: { reading: 'dian4 ying3', senses: ['movie; film'] },
     四: { reading: 'si4', senses: ['four'] },
     五: { reading: 'wu3', senses: ['five'] },
-    院: { reading: 'yuan4', senses: ['courtyard'] },
     关: { reading: 'guan1', senses: ['to close; to shut; to turn off'] },
-    系: { reading: 'xi4', senses: ['department', 'faculty'] },
     学生: { reading: 'xue2 sheng5', senses: ['student'] },
     没关系: { reading: 'mei2 guan1 xi5', senses: ["it doesn't matter"] },
     飞: { reading: 'fei1', senses: ['to fly'] },
@@ -1358,7 +1364,6 @@ export const group2: GroupContent = {
     六: { reading: 'liu4', senses: ['six'] },
     老: { reading: 'lao3', senses: ['old (of people)', 'outdated'] },
     老师: { reading: 'lao3 shi1', senses: ['teacher'] },
-    星: { reading: 'xing1', senses: ['star'] },
     星期: { reading: 'xing1 qi1', senses: ['week'] },
     只: {
       reading: 'zhi1',

@@ -44,10 +44,10 @@ export const group3: GroupContent = {
         '<p>The <b>knife</b> 刀 (dāo) lends its sound, turned into a firm fall: <b>dào</b>, fourth tone.</p>',
       sentences: [{ zh: '我|到|了|。', en: "I'm here." }],
     },
-    // 也 · also;too;as well · yě · parts: lyingdown stick (incomplete)
+    // 也 · also;too;as well · yě · parts: 乛 stick lyingdown
     'w:也': {
       meaningMnemonic:
-        '<p>A <b>stick</b> and a <b>lying-down</b> stroke side by side, one doing what the other does: <b>also</b>, <b>too</b>. You have met this shape in 他 and 她.</p>',
+        '<p>A <b>turning stroke</b>, a <b>stick</b> and a <b>lying-down</b> stroke side by side, each doing what the others do: <b>also</b>, <b>too</b>. You have met this shape in 他 and 她.</p>',
       readingMnemonic:
         '<p>"<i>Yeah</i>, me too," you drawl, dipping low and coming back up: <b>yě</b>, third tone.</p>',
       sentences: [{ zh: '我|也|是|学生|。', en: 'I am a student too.' }],
@@ -502,7 +502,7 @@ export const group3: GroupContent = {
         '<p>A <b>heart</b> that is young and <b>green</b>: full of <b>feelings</b>, <b>emotion</b>.</p>',
       readingMnemonic:
         '<p><b>Green</b> 青 (qīng) lends its sound, now with a rise: <b>qíng</b>, second tone.</p>',
-      sentences: [{ zh: '这|件|事情|我|知道|。', en: 'I know about this.' }],
+      sentences: [{ zh: '他|对|人|很|热情|。', en: 'He is very warm towards people.' }],
     },
     // 事情 · affair;matter;thing · shì qing · parts: 事 情
     'w:事情': {
@@ -574,7 +574,7 @@ export const group3: GroupContent = {
         '<p>A <b>king</b> stands below and gazes up at the <b>full moon</b>, full of <b>hope</b>.</p>',
       readingMnemonic:
         '<p>A wolf howls "<i>wahng!</i>" at the full moon, falling: <b>wàng</b>, fourth tone.</p>',
-      sentences: [{ zh: '他|望|着|我|。', en: 'He gazed at me.' }],
+      sentences: [{ zh: '我|希望|你|喜欢|。', en: 'I hope you like it.' }],
     },
     // 希望 · hope;a hope;a wish · xī wàng · parts: 希 望
     'w:希望': {
@@ -780,12 +780,12 @@ export const group3: GroupContent = {
         '<p><b>Divide</b> what the <b>ghost</b> hoards for itself and share it out: <b>public</b>, <b>common</b>.</p>',
       readingMnemonic:
         '<p>A <i>gong</i> rung in the public square, high and level: <b>gōng</b>, first tone.</p>',
-      sentences: [{ zh: '这|只|猫|是|公|的|。', en: 'This cat is male.' }],
+      sentences: [{ zh: '公园|里|有|很|多|人|。', en: 'There are a lot of people in the park.' }],
     },
-    // 司 · take charge of;manage;department · sī · parts: 一 口 (incomplete)
+    // 司 · take charge of;manage;department · sī · parts: 乛 一 口
     'w:司': {
       meaningMnemonic:
-        '<p>A <b>mouth</b> under a bent line, like a boss giving orders from behind a counter: to <b>take charge of</b>, to <b>manage</b>.</p>',
+        '<p><b>One</b> line and a <b>mouth</b> under a <b>turning stroke</b> bent round them like a counter, a boss giving orders from behind it: to <b>take charge of</b>, to <b>manage</b>.</p>',
       readingMnemonic:
         '<p>The manager hushes the room, "<i>sss</i>", level and long: <b>sī</b>, first tone.</p>',
       sentences: [{ zh: '我|的|公司|很|大|。', en: 'My company is big.' }],
@@ -952,10 +952,10 @@ export const group3: GroupContent = {
         '<p>The <b>original</b> 元 (yuán) lends its sound, dipped low and rising again: <b>yuǎn</b>, third tone.</p>',
       sentences: [{ zh: '北京|很|远|吗|？', en: 'Is Beijing far away?' }],
     },
-    // 妻 · wife · qī · parts: 十 女 (incomplete)
+    // 妻 · wife · qī · parts: 十 彐 女
     'w:妻': {
       meaningMnemonic:
-        '<p>A <b>cross</b> of a hairpin over a <b>woman</b>: a bride with her hair put up, a <b>wife</b>.</p>',
+        '<p>A hairpin (a <b>cross</b>) pushed through a bun of hair as flat as a <b>pig snout</b>, over a <b>woman</b>: a bride with her hair put up, a <b>wife</b>.</p>',
       readingMnemonic: '<p>"<i>Chee</i>", high and level: <b>qī</b>, first tone.</p>',
       sentences: [{ zh: '我|的|妻子|是|老师|。', en: 'My wife is a teacher.' }],
     },
@@ -991,10 +991,10 @@ export const group3: GroupContent = {
       mnemonic:
         '<p>A footprint with a loop inside it, like the mark a beast leaves in the mud: a <b>track</b>.</p>',
     },
-    // 离 · leave;part from;be away from · lí · parts: 亠 凵 antenna antenna 禸
+    // 离 · leave;part from;be away from · lí · parts: 亠 凶 禸
     'w:离': {
       meaningMnemonic:
-        "<p>A <b>lid</b> over a <b>container</b> with two <b>antenna</b> strokes inside, standing on a beast's <b>track</b>: the trap is empty, the animal has <b>left</b>. To <b>be away from</b>.</p>",
+        "<p>A <b>lid</b> over a <b>fierce</b> trap, standing on a beast's <b>track</b>: the trap is empty, the animal has <b>left</b>. To <b>be away from</b>.</p>",
       readingMnemonic:
         '<p>"<i>Lee?</i> Has he left?", asked with a rising voice: <b>lí</b>, second tone.</p>',
       sentences: [{ zh: '我|家|离|学校|很|远|。', en: 'My home is far from the school.' }],
@@ -1263,10 +1263,14 @@ export const group3: GroupContent = {
     },
     // 舛 · opposite · chuǎn · parts: —
     'r:舛': { mnemonic: '<p>Two feet side by side, each turned the other way: <b>opposite</b>.</p>' },
-    // 舞 · dance;wield;brandish · wǔ · parts: antenna 一 stick stick stick stick 一 一 舛
+    // 卌 · forty · xì · parts: —
+    'r:卌': {
+      mnemonic: '<p>Four tens, four upright strokes tied together by one bar: <b>forty</b>.</p>',
+    },
+    // 舞 · dance;wield;brandish · wǔ · parts: antenna 一 卌 一 舛
     'w:舞': {
       meaningMnemonic:
-        '<p>Under an <b>antenna</b>, a rack of <b>one</b>-lines with four <b>sticks</b> hanging from it like ribbons; below it, <b>opposite</b> feet step apart and back together: a <b>dance</b>.</p>',
+        '<p>Under an <b>antenna</b> and <b>one</b> line, <b>forty</b> ribbons hang from a bar, and <b>one</b> more line below; under it all, <b>opposite</b> feet step apart and back together: a <b>dance</b>.</p>',
       readingMnemonic:
         '<p>It sounds like 五, five: five dancers cheer "<i>woo</i>", low and then high: <b>wǔ</b>, third tone.</p>',
       sentences: [{ zh: '她|的|舞|跳|得|很|好|。', en: 'She dances very well.' }],
@@ -1288,6 +1292,8 @@ export const group3: GroupContent = {
     },
   },
   glosses: {
+    公园: { reading: 'gong1 yuan2', senses: ['park (for public recreation)'] },
+    热情: { reading: 're4 qing2', senses: ['cordial', 'enthusiastic'] },
     以后: { reading: 'yi3 hou4', senses: ['later on', 'in the future'] },
     夫妻: { reading: 'fu1 qi1', senses: ['husband and wife; married couple'] },
     当然: { reading: 'dang1 ran2', senses: ['of course'] },
@@ -1352,7 +1358,6 @@ export const group3: GroupContent = {
     常: { reading: 'chang2', senses: ['often'] },
     非常: { reading: 'fei1 chang2', senses: ['very'] },
     希望: { reading: 'xi1 wang4', senses: ['to hope'] },
-    望: { reading: 'wang4', senses: ['to gaze (into the distance)'] },
     准: { reading: 'zhun3', senses: ['to allow'] },
     准备: { reading: 'zhun3 bei4', senses: ['to prepare'] },
     比: { reading: 'bi3', senses: ['(followed by a noun and adjective) more {adj.} than {noun}'] },
@@ -1369,7 +1374,6 @@ export const group3: GroupContent = {
     小时: { reading: 'xiao3 shi2', senses: ['hour'] },
     完: { reading: 'wan2', senses: ['to finish'] },
     每: { reading: 'mei3', senses: ['every'] },
-    公: { reading: 'gong1', senses: ['male (animal)'] },
     公司: { reading: 'gong1 si1', senses: ['company; firm; corporation'] },
     帮: { reading: 'bang1', senses: ['to help'] },
     帮助: { reading: 'bang1 zhu4', senses: ['assistance; aid'] },

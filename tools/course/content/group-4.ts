@@ -256,10 +256,10 @@ export const group4: GroupContent = {
       readingMnemonic: '<p><b>yán sè</b>: a rising second tone, then a falling fourth tone.</p>',
       sentences: [{ zh: '你|喜欢|什么|颜色|？', en: 'What colour do you like?' }],
     },
-    // 场 · stage;scene · chǎng · parts: 土 antenna antenna (incomplete)
+    // 场 · stage;scene · chǎng · parts: 土 乛 antenna antenna
     'w:场': {
       meaningMnemonic:
-        '<p><b>Earth</b> and two <b>antenna</b> strokes rising like flags over an open piece of ground: the <b>stage</b> where a <b>scene</b> plays out.</p>',
+        '<p><b>Earth</b>, and beside it a <b>turning stroke</b> with two <b>antenna</b> strokes hanging from it like flags over an open piece of ground: the <b>stage</b> where a <b>scene</b> plays out.</p>',
       readingMnemonic:
         '<p>"<i>Chahng</i>", a cheer that dips and comes back up over the field: <b>chǎng</b>, third tone.</p>',
       sentences: [{ zh: '我们|看|了|一|场|电影|。', en: 'We watched a film.' }],
