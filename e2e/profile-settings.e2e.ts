@@ -356,3 +356,61 @@ test('settings: pinyin coloured by tone, turned on with the keyboard, shows on t
   await expect(main).toHaveText('xiànzài');
   await expect(main.locator('span')).toHaveCount(0);
 });
+
+test("settings: the device's Mandarin voice, where there is one, says words instead of the recording", async ({
+  page,
+  request,
+}) => {
+  // This browser's own synthesis, with one Mandarin voice, keeping what it was asked to say.
+  await page.addInitScript(() => {
+    const said: string[] = [];
+    const voice = { lang: 'zh-CN', localService: true, name: 'Mandarin', default: false, voiceURI: 'zh' };
+    Object.defineProperty(window, 'kestrovaSaid', { value: said });
+    // The real utterance takes only the browser's own voice objects.
+    class Utterance {
+      lang = '';
+      voice: unknown = null;
+      onend: ((event: Event) => void) | null = null;
+      constructor(readonly text: string) {}
+    }
+    Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: Utterance });
+    Object.defineProperty(window, 'speechSynthesis', {
+      value: {
+        getVoices: () => [voice],
+        addEventListener: () => undefined,
+        removeEventListener: () => undefined,
+        cancel: () => undefined,
+        speak: (utterance: Utterance) => {
+          said.push(`${utterance.lang} ${utterance.text}`);
+          setTimeout(() => utterance.onend?.(new Event('end')), 10);
+        },
+      },
+    });
+  });
+  const { apiKey } = await registerLearner(request);
+  await openProfile(page, apiKey);
+  await openSettings(page);
+  const settings = onTop(page, 'page-settings');
+  const toggle = settings.getByRole('switch', { name: "Use the device's voice" });
+  await expect(toggle).not.toBeChecked();
+  await toggle.focus();
+  await page.keyboard.press('Space');
+  await expect(toggle).toBeChecked();
+  await expect.poll(() => readStoredValue(page, 'deviceVoice')).toBe(true);
+
+  await page.getByRole('tab', { name: 'Words' }).click();
+  const browser = page.getByRole('tabpanel', { name: 'Words' }).locator('page-level').first();
+  await browser.getByRole('button', { name: 'Level 2', exact: true }).click();
+  await browser
+    .locator('kestrova-word-card:has(.wordCard.vocab)')
+    .filter({ has: page.locator('.cardHanzi', { hasText: /^\s*现在\s*$/ }) })
+    .click();
+  const word = page.locator('page-word:not(.ion-page-hidden)').last();
+  await expect(word.locator('h1.headline')).toHaveText('现在');
+  await word.getByRole('button', { name: 'Play the recording' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { kestrovaSaid: string[] }).kestrovaSaid))
+    .toEqual(['zh-CN 现在']);
+  // The voice said it, so the recording stayed silent.
+  expect(await word.locator('audio').evaluate((audio: HTMLAudioElement) => audio.paused)).toBe(true);
+});

@@ -50,17 +50,20 @@ describe('statements per request', () => {
     const lessons = (await getJson<SessionItem[]>(app, 'learn', key)).map((item) => item.id);
     expect(lessons.length).toBeGreaterThan(2);
 
-    // One outcome, then all the others: the parts read once, the learner taken, three writes.
+    // One outcome, then all the others: the learner taken with the parts read, three writes.
     const [first = '', ...rest] = lessons;
-    expect(await cost(service, key, post([first]))).toEqual({ statements: signIn + 5, transactions: 1 });
-    expect(await cost(service, key, post(rest))).toEqual({ statements: signIn + 5, transactions: 1 });
-    // The same cumulative list again changes nothing and writes nothing.
-    expect(await cost(service, key, post(lessons))).toEqual({ statements: signIn + 1, transactions: 0 });
+    expect(await cost(service, key, post([first]))).toEqual({ statements: signIn + 4, transactions: 1 });
+    expect(await cost(service, key, post(rest))).toEqual({ statements: signIn + 4, transactions: 1 });
+    // The same cumulative list again changes nothing: its one read rolls back, and nobody's caches go.
+    const version = (await app.db.get<{ v: number }>('SELECT data_version AS v FROM learners'))?.v;
+    await getJson(app, 'user', key);
+    expect(await cost(service, key, post(lessons))).toEqual({ statements: signIn + 1, transactions: 1 });
+    expect((await app.db.get<{ v: number }>('SELECT data_version AS v FROM learners'))?.v).toBe(version);
 
     service.advanceHours(5);
     const summary = await cost(service, key, get('user'));
     expect(summary).toEqual({ statements: signIn + 2, transactions: 0 });
-    expect(await cost(service, key, get('review'))).toEqual({ statements: signIn + 2, transactions: 0 });
+    expect(await cost(service, key, get('review'))).toEqual({ statements: signIn + 1, transactions: 0 });
     const reviews = (await getJson<SessionItem[]>(app, 'review', key)).map((item) => item.id);
     expect(reviews.length).toBe(lessons.length);
     // Reviews right and wrong move items over the unlock stage: the unlock check reads once more.

@@ -12,7 +12,10 @@ function learnerWrite(sql: string): string | undefined {
   const write = /^\s*(insert\s+into|update|delete\s+from)\s+"?(\w+)"?/i.exec(sql);
   if (!write) return undefined;
   const table = write[2] ?? '';
-  if (table === 'learner_parts' && /set\s+"?handed_out"?\s*=\s*(1|\?|\$\d+)\s+where/i.test(sql))
+  if (
+    table === 'learner_parts' &&
+    /set\s+"?handed_out"?\s*=\s*(1|\?|\$\d+|case\b[^,]*\bend)\s+where/i.test(sql)
+  )
     return undefined;
   if (LEARNER_TABLES.includes(table)) return table;
   if (table === 'learners' && /^\s*update/i.test(sql) && LEARNER_FIELDS.test(sql)) return table;

@@ -71,9 +71,11 @@ export async function seedLearners(
   const db = await openDatabase(settings);
   await loadCourse(db, courseFile, now);
   const catalogue = await Catalogue.load(db, 'http://127.0.0.1');
+  const queries = queryBuilder(db);
   const accounts = accountsRepository(
     db,
-    unitOfWork(db, queryBuilder(db), () => {}),
+    queries,
+    unitOfWork(db, queries, () => {}),
   );
   const items = [...catalogue.items.values()].slice(0, profile.unlockedItems);
   const level = items.at(-1)?.level ?? 1;

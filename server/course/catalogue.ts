@@ -1,4 +1,4 @@
-import { TOKEN_SEPARATOR } from '../../contract/course-file.ts';
+import { TOKEN_SEPARATOR, type CourseItem } from '../../contract/course-file.ts';
 import type { Selectable } from 'kysely';
 import type { Database } from '../db/database.ts';
 import { queryBuilder } from '../db/query-builder.ts';
@@ -9,22 +9,18 @@ import type {
   DictionaryEntry,
   ItemStatus,
   ReviewType,
-  Sentence,
   SessionItem,
   WordCard,
   WordDetail,
 } from '../schemas/records.ts';
 
-export interface CatalogueItem {
+/** A course item as the catalogue holds it: the course file's fields, with the database's ids for it and its components. */
+export type CatalogueItem = Pick<CourseItem, 'key' | 'char_type' | 'text_share' | 'sentences'> & {
   id: number;
-  key: string;
   level: number;
-  charType: 'radical' | 'vocab';
-  textShare: number;
-  sentences: Sentence[];
   components: number[];
   parts: ReviewType[];
-}
+};
 
 /** The course as learners see it, held in memory: it only changes when the service starts. */
 export class Catalogue {
@@ -64,9 +60,9 @@ export class Catalogue {
         id: row.id,
         key: row.key,
         level: row.level,
-        charType,
-        textShare: row.text_share,
-        sentences: JSON.parse(row.sentences) as Sentence[],
+        char_type: charType,
+        text_share: row.text_share,
+        sentences: JSON.parse(row.sentences) as CourseItem['sentences'],
         components: components.get(row.id) ?? [],
         parts: charType === 'radical' ? ['meaning'] : ['meaning', 'reading'],
       };

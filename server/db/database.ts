@@ -22,6 +22,11 @@ export interface StatementCounts {
 export interface Database {
   readonly dialect: Dialect;
   readonly counts: StatementCounts;
+  /**
+   * Whether this process is the database's only writer, so that what it remembers of stored rows (a
+   * token's last use, say) cannot change behind its back.
+   */
+  readonly soleWriter: boolean;
   /** A compiled statement, placeholders as the dialect writes them (`?` or `$1`). */
   query<T>(sql: string, params: readonly unknown[]): Promise<{ rows: T[]; changes: number }>;
   all<T = Row>(sql: string, params?: readonly SqlValue[]): Promise<T[]>;
@@ -116,11 +121,6 @@ export function idTable(db: Database): string {
  */
 export async function holdSharedLock(db: Database, key: number): Promise<void> {
   if (db.dialect === 'postgres') await db.get('SELECT pg_advisory_xact_lock(?)', [key]);
-}
-
-/** `column` as SQLite's planner may not take an index for it (a unary +); as it stands on PostgreSQL. */
-export function notIndexed(db: Database, column: string): string {
-  return db.dialect === 'sqlite' ? `+${column}` : column;
 }
 
 const MIGRATIONS_DIR = join(import.meta.dirname, 'migrations');

@@ -1,4 +1,4 @@
-import { sql, type RawBuilder } from 'kysely';
+import { sql, type Expression, type RawBuilder } from 'kysely';
 import type { Dialect } from './database.ts';
 
 /** How a column of bound JSON records is read: as a 64-bit integer or as text. */
@@ -23,4 +23,25 @@ export function jsonRecords<R extends object>(
     (name) => sql`${sql.ref(name)} ${sql.raw(columns[name] === 'integer' ? 'bigint' : 'text')}`,
   );
   return sql<R>`(SELECT * FROM json_to_recordset(${json}::json) AS r(${sql.join(types)}))`;
+}
+
+/**
+ * The rows of `rows` as one value: a JSON array holding an array of `columns` per row, `[]` for none.
+ * Lets a statement that answers one row (a write's RETURNING, say) carry a list as well.
+ */
+export function jsonRowsOf(
+  dialect: Dialect,
+  rows: Expression<unknown>,
+  columns: readonly string[],
+): RawBuilder<string | unknown[][]> {
+  const fields = sql.join(columns.map((name) => sql.ref(`r.${name}`)));
+  return dialect === 'sqlite'
+    ? sql`(SELECT json_group_array(json_array(${fields})) FROM ${rows} AS r)`
+    : sql`(SELECT coalesce(json_agg(json_build_array(${fields})), '[]'::json) FROM ${rows} AS r)`;
+}
+
+/** What `jsonRowsOf` answers, as rows: SQLite sends the JSON as text, PostgreSQL's driver parses it. */
+export function readJsonRows(value: string | unknown[][] | null | undefined): unknown[][] {
+  if (value === null || value === undefined) return [];
+  return typeof value === 'string' ? (JSON.parse(value) as unknown[][]) : value;
 }

@@ -32,6 +32,8 @@ type Client = pg.Pool | pg.PoolClient;
 /** PostgreSQL through a pool; a transaction keeps one pooled connection for its whole call chain. */
 export class PostgresDatabase implements Database {
   readonly dialect = 'postgres';
+  // Other nodes share the server.
+  readonly soleWriter = false;
   readonly pool: pg.Pool;
   readonly counts: StatementCounts = { statements: 0, transactions: 0 };
   private readonly inside = new AsyncLocalStorage<{ client: pg.PoolClient; committed: (() => void)[] }>();

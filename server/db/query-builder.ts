@@ -1,5 +1,7 @@
 import {
   Kysely,
+  sql,
+  type Expression,
   PostgresAdapter,
   PostgresIntrospector,
   PostgresQueryCompiler,
@@ -99,4 +101,12 @@ export function prepared<P extends Record<string, unknown>, R>(
         return slot === undefined ? value : values[slot];
       }),
     );
+}
+
+/**
+ * `column` as SQLite's planner may not take an index for it (a unary +), for a statement whose best
+ * index it would otherwise pass over; as it stands on PostgreSQL, which has no such operator.
+ */
+export function notIndexed<T>(db: Database, column: string): Expression<T> {
+  return db.dialect === 'sqlite' ? sql<T>`+${sql.ref(column)}` : sql<T>`${sql.ref(column)}`;
 }

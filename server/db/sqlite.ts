@@ -13,6 +13,8 @@ import { migrate, type Database, type Row, type SqlValue, type StatementCounts }
  */
 export class SqliteDatabase implements Database {
   readonly dialect = 'sqlite';
+  // The embedded database belongs to this one process.
+  readonly soleWriter = true;
   readonly connection: DatabaseSync;
   readonly counts: StatementCounts = { statements: 0, transactions: 0 };
   private readonly statements = new Map<string, StatementSync>();

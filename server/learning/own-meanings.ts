@@ -1,3 +1,4 @@
+import type { OwnMeaning } from '../../contract/answers.ts';
 import type { Catalogue } from '../course/catalogue.ts';
 
 /** Own meanings one learner may keep for one item. */
@@ -29,10 +30,7 @@ export function checkOwnMeaning(typed: string): OwnMeaningCheck {
   return { ok: true, meaning, key: meaningKey(meaning) };
 }
 
-export interface MeaningOwner {
-  id: number;
-  hanzi_simp: string;
-}
+export type MeaningOwner = OwnMeaning['also_meaning_of'][number];
 
 /** Which items of the course have each meaning among their own: built once per course. */
 export class CourseMeanings {

@@ -1,5 +1,6 @@
 import type { Catalogue } from '../course/catalogue.ts';
 import type { ProgressRepository } from '../repositories/progress.ts';
+import { NothingToWrite } from '../repositories/unit-of-work.ts';
 import {
   dependentsOf,
   levelChanges,
@@ -114,7 +115,8 @@ export function learningService(progress: ProgressRepository, catalogue: Catalog
 
     /**
      * Applies a session's outcomes; returns how many changed something. The posted items' parts are read
-     * once; the writes are three statements whatever the number of outcomes.
+     * as the learner's row is taken, and the writes are three statements whatever the number of
+     * outcomes; a post that changes nothing (a cumulative list sent again) rolls back and writes nothing.
      */
     async applyOutcomes(learnerId: number, outcomes: readonly PostedOutcome[], now: Date): Promise<number> {
       const known = outcomes.filter((outcome) =>
@@ -122,17 +124,11 @@ export function learningService(progress: ProgressRepository, catalogue: Catalog
       );
       if (known.length === 0) return 0;
       const itemIds = [...new Set(known.map((outcome) => outcome.itemId))];
-      let read = await progress.partsOfItems(learnerId, itemIds);
-      // A repeated cumulative post usually changes nothing: then it needs no write transaction at all.
-      if (outcomeChanges(read.parts, known, now, speed).applied.length === 0) return 0;
-      return progress.forLearner(learnerId, async (learner) => {
-        // Another write to the learner came between the read and taking the row (another node applying
-        // the same post, say): read again, now that nobody else can write.
-        if (learner.data_version !== read.version + 1) read = await progress.partsOfItems(learnerId, itemIds);
-        const changes = outcomeChanges(read.parts, known, now, speed);
-        const written = await progress.writeOutcomes(learnerId, changes);
-        if (written > 0)
-          await advanceAfter(learnerId, learner.level, itemStagesOf(read.parts), changes.itemStages, now);
+      return progress.forLearnerWithParts(learnerId, itemIds, async (learner, parts) => {
+        const changes = outcomeChanges(parts, known, now, speed);
+        const written = changes.applied.length === 0 ? 0 : await progress.writeOutcomes(learnerId, changes);
+        if (written === 0) throw new NothingToWrite(0);
+        await advanceAfter(learnerId, learner.level, itemStagesOf(parts), changes.itemStages, now);
         return written;
       });
     },

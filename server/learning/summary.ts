@@ -57,7 +57,7 @@ export async function learnerStats(
 ): Promise<LearnerStats> {
   const { reviews, lateMs } = await stats.lateness(learnerId);
   const learned = await stats.learnedItemIds(learnerId);
-  const shares = learned.map((id) => catalogue.items.get(id)?.textShare ?? 0);
+  const shares = learned.map((id) => catalogue.items.get(id)?.text_share ?? 0);
   return {
     review_lag: reviewLagHours(lateMs, reviews),
     items_learned: await stats.learnedPartCount(learnerId),

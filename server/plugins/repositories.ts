@@ -60,8 +60,8 @@ export const repositoriesPlugin = fp(
     };
     const learnerChanged = async (learnerId: number) => forget(learnerId);
     const forLearner = unitOfWork(db, queries, forget);
-    // Only the embedded database has this process as its one writer, so only there may tokens be remembered.
-    const accounts = accountsRepository(db, forLearner, { remember: db.dialect === 'sqlite' });
+    // Tokens may be remembered only where no other process can end or touch them.
+    const accounts = accountsRepository(db, queries, forLearner, { remember: db.soleWriter });
     app.decorate('summaries', summaries);
     app.decorate('reviews', reviews);
     app.decorate('lessons', lessons);
@@ -72,9 +72,9 @@ export const repositoriesPlugin = fp(
     app.decorate('progress', progressRepository(db, queries, forLearner));
     app.decorate('learnerControls', learnerControlsRepository(queries, forLearner));
     app.decorate('stats', statsRepository(db, queries));
-    app.decorate('records', serviceRecordsRepository(db));
-    app.decorate('shared', sharedStateRepository(db));
-    app.decorate('development', developmentRepository(db, forLearner));
+    app.decorate('records', serviceRecordsRepository(queries));
+    app.decorate('shared', sharedStateRepository(queries));
+    app.decorate('development', developmentRepository(queries, forLearner));
   },
   { name: 'repositories', dependencies: ['database'] },
 );

@@ -1,4 +1,5 @@
 import type { Database } from '../db/database.ts';
+import { prepared, type QueryBuilder } from '../db/query-builder.ts';
 import { databaseUnavailable } from '../db/faults.ts';
 import type { ForLearner } from './unit-of-work.ts';
 import { newToken, tokenDigest, type PasswordHash } from '../accounts/secrets.ts';
@@ -50,7 +51,15 @@ interface RememberedToken {
 const expired = (token: { createdAt: number; lastUsedAt: number }, now: number) =>
   now - token.lastUsedAt >= TOKEN_IDLE_LIFETIME_MS || now - token.createdAt >= TOKEN_LIFETIME_MS;
 
-const ACCOUNT_COLUMNS = 'id, email, email_key, password_hash, password_salt, facebook_id, email_verified_at';
+const ACCOUNT_COLUMNS = [
+  'id',
+  'email',
+  'email_key',
+  'password_hash',
+  'password_salt',
+  'facebook_id',
+  'email_verified_at',
+] as const;
 
 /**
  * `changed` is told about every learner whose summary fields were written. With `remember`, tokens and
@@ -60,6 +69,7 @@ const ACCOUNT_COLUMNS = 'id, email, email_key, password_hash, password_salt, fac
  */
 export function accountsRepository(
   db: Database,
+  q: QueryBuilder,
   forLearner: ForLearner,
   { remember = false }: { remember?: boolean } = {},
 ) {
@@ -72,44 +82,56 @@ export function accountsRepository(
     for (const [token, remembered] of tokens.entries())
       if (remembered.learnerId === learnerId && token !== keepToken) tokens.delete(token);
   };
-  const byEmailKey = `SELECT ${ACCOUNT_COLUMNS} FROM learners WHERE email_key = ?`;
-  const byFacebookId = `SELECT ${ACCOUNT_COLUMNS} FROM learners WHERE facebook_id = ?`;
-  const byId = `SELECT ${ACCOUNT_COLUMNS} FROM learners WHERE id = ?`;
-  const insertLearner = `INSERT INTO learners (email, email_key, password_hash, password_salt, facebook_id, created_at)
-     VALUES (?, ?, ?, ?, ?, ?) RETURNING id`;
-  const linkFacebook = 'UPDATE learners SET facebook_id = ? WHERE id = ?';
-  const updatePassword = 'UPDATE learners SET password_hash = ?, password_salt = ? WHERE id = ?';
-  const insertToken = `INSERT INTO access_tokens (token_hash, learner_id, method, agent, created_at, last_used_at)
-     VALUES (?, ?, ?, ?, ?, ?)`;
-  const learnerByToken = `SELECT l.id, l.level, l.intro_viewed, l.email_notifications, l.data_version, t.last_used_at
-     FROM access_tokens t JOIN learners l ON l.id = t.learner_id
-     WHERE t.token_hash = ? AND t.last_used_at > ? AND t.created_at > ?`;
-  const tokenLearner = `SELECT learner_id, created_at, last_used_at FROM access_tokens
-     WHERE token_hash = ? AND last_used_at > ? AND created_at > ?`;
-  const deleteLearnerTokens = 'DELETE FROM access_tokens WHERE learner_id = ?';
-  const knowClient = `INSERT INTO known_clients (learner_id, client_hash, last_seen_at) VALUES (?, ?, ?)
-     ON CONFLICT (learner_id, client_hash) DO UPDATE SET last_seen_at = excluded.last_seen_at`;
-  const knownClient =
-    'SELECT 1 AS known FROM known_clients WHERE learner_id = ? AND client_hash = ? AND last_seen_at > ?';
-  const learnerById =
-    'SELECT id, level, intro_viewed, email_notifications, data_version FROM learners WHERE id = ?';
-  const touchToken = 'UPDATE access_tokens SET last_used_at = ? WHERE token_hash = ?';
-  const deleteToken = 'DELETE FROM access_tokens WHERE token_hash = ?';
-  const deleteOtherTokens = 'DELETE FROM access_tokens WHERE learner_id = ? AND token_hash <> ?';
-  const insertVerification =
-    'INSERT INTO email_verifications (token_hash, learner_id, expires_at) VALUES (?, ?, ?)';
-  const findVerification =
-    'SELECT learner_id FROM email_verifications WHERE token_hash = ? AND expires_at > ?';
-  const deleteVerifications = 'DELETE FROM email_verifications WHERE learner_id = ?';
-  const markVerified = 'UPDATE learners SET email_verified_at = ? WHERE id = ? AND email_verified_at IS NULL';
-  const insertReset = 'INSERT INTO password_resets (token_hash, learner_id, expires_at) VALUES (?, ?, ?)';
-  const findReset =
-    'SELECT learner_id FROM password_resets WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?';
-  const useReset =
-    'UPDATE password_resets SET used_at = ? WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?';
-  const addPushPlayer = `INSERT INTO push_players (learner_id, player_id, registered_at) VALUES (?, ?, ?)
-     ON CONFLICT (learner_id, player_id) DO UPDATE SET registered_at = excluded.registered_at`;
-  const learnerIdsAfter = 'SELECT id FROM learners WHERE id > ? ORDER BY id LIMIT ?';
+  const account = () => q.selectFrom('learners').select(ACCOUNT_COLUMNS);
+  const setPasswordOf = (learnerId: number, password: PasswordHash) =>
+    q
+      .updateTable('learners')
+      .set({ password_hash: password.hash, password_salt: password.salt })
+      .where('id', '=', learnerId)
+      .execute();
+  const deleteTokensOf = (learnerId: number) =>
+    q.deleteFrom('access_tokens').where('learner_id', '=', learnerId);
+
+  // Every request with a token runs these: each is compiled once.
+  type TokenCheck = { digest: string; idleAfter: number; madeAfter: number };
+  const learnerByToken = prepared(db, (p: TokenCheck) =>
+    q
+      .selectFrom('access_tokens as t')
+      .innerJoin('learners as l', 'l.id', 't.learner_id')
+      .select([
+        'l.id',
+        'l.level',
+        'l.intro_viewed',
+        'l.email_notifications',
+        'l.data_version',
+        't.last_used_at',
+      ])
+      .where('t.token_hash', '=', p.digest)
+      .where('t.last_used_at', '>', p.idleAfter)
+      .where('t.created_at', '>', p.madeAfter),
+  );
+  const tokenLearner = prepared(db, (p: TokenCheck) =>
+    q
+      .selectFrom('access_tokens')
+      .select(['learner_id', 'created_at', 'last_used_at'])
+      .where('token_hash', '=', p.digest)
+      .where('last_used_at', '>', p.idleAfter)
+      .where('created_at', '>', p.madeAfter),
+  );
+  const learnerById = prepared(db, (p: { learnerId: number }) =>
+    q
+      .selectFrom('learners')
+      .select(['id', 'level', 'intro_viewed', 'email_notifications', 'data_version'])
+      .where('id', '=', p.learnerId),
+  );
+  const touchToken = prepared(db, (p: { digest: string; now: number }) =>
+    q.updateTable('access_tokens').set({ last_used_at: p.now }).where('token_hash', '=', p.digest),
+  );
+  const tokenCheck = (digest: string, now: Date): TokenCheck => ({
+    digest,
+    idleAfter: now.getTime() - TOKEN_IDLE_LIFETIME_MS,
+    madeAfter: now.getTime() - TOKEN_LIFETIME_MS,
+  });
 
   /**
    * Moves the token's last use on; false when the database refused the write (full, or busy with another
@@ -117,7 +139,7 @@ export function accountsRepository(
    */
   const touch = async (digest: string, now: Date): Promise<boolean> => {
     try {
-      await db.run(touchToken, [now.getTime(), digest]);
+      await touchToken({ digest, now: now.getTime() });
       return true;
     } catch (error) {
       if (databaseUnavailable(error)) return false;
@@ -127,13 +149,13 @@ export function accountsRepository(
 
   return {
     findByEmailKey(key: string): Promise<AccountRow | undefined> {
-      return db.get<AccountRow>(byEmailKey, [key]);
+      return account().where('email_key', '=', key).executeTakeFirst();
     },
     findByFacebookId(id: string): Promise<AccountRow | undefined> {
-      return db.get<AccountRow>(byFacebookId, [id]);
+      return account().where('facebook_id', '=', id).executeTakeFirst();
     },
     findById(learnerId: number): Promise<AccountRow | undefined> {
-      return db.get<AccountRow>(byId, [learnerId]);
+      return account().where('id', '=', learnerId).executeTakeFirst();
     },
     async create(account: {
       email: string | null;
@@ -142,67 +164,89 @@ export function accountsRepository(
       facebookId: string | null;
       now: Date;
     }): Promise<number> {
-      const row = await db.get(insertLearner, [
-        account.email,
-        account.emailKey,
-        account.password?.hash ?? null,
-        account.password?.salt ?? null,
-        account.facebookId,
-        account.now.getTime(),
-      ]);
-      return Number(row?.['id']);
+      const row = await q
+        .insertInto('learners')
+        .values({
+          email: account.email,
+          email_key: account.emailKey,
+          password_hash: account.password?.hash ?? null,
+          password_salt: account.password?.salt ?? null,
+          facebook_id: account.facebookId,
+          created_at: account.now.getTime(),
+        })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      return row.id;
     },
     async linkFacebook(learnerId: number, facebookId: string): Promise<void> {
-      await db.run(linkFacebook, [facebookId, learnerId]);
+      await q.updateTable('learners').set({ facebook_id: facebookId }).where('id', '=', learnerId).execute();
     },
     /** A new hash for the same password, kept without touching the learner's tokens. */
     async rehashPassword(learnerId: number, password: PasswordHash): Promise<void> {
-      await db.run(updatePassword, [password.hash, password.salt, learnerId]);
+      await setPasswordOf(learnerId, password);
     },
     /** Sets a new password and signs out every device except the one holding `keepToken`. */
     async setPassword(learnerId: number, password: PasswordHash, keepToken = ''): Promise<void> {
       await db.transaction(async () => {
-        await db.run(updatePassword, [password.hash, password.salt, learnerId]);
-        await db.run(deleteOtherTokens, [learnerId, keepToken === '' ? '' : tokenDigest(keepToken)]);
+        await setPasswordOf(learnerId, password);
+        await deleteTokensOf(learnerId)
+          .where('token_hash', '<>', keepToken === '' ? '' : tokenDigest(keepToken))
+          .execute();
       });
       forgetTokensOf(learnerId, keepToken);
     },
     /** Signs the learner out on every device. */
     async revokeAllTokens(learnerId: number): Promise<void> {
-      await db.run(deleteLearnerTokens, [learnerId]);
+      await deleteTokensOf(learnerId).execute();
       forgetTokensOf(learnerId);
     },
     /** For tokens ended by a write made elsewhere (the account's deletion). */
     forgetTokensOf,
     /** Records that the learner signed in from this network (a digest of it, never the address). */
     async knowClient(learnerId: number, network: string, now: Date): Promise<void> {
-      await db.run(knowClient, [learnerId, tokenDigest(network), now.getTime()]);
+      await q
+        .insertInto('known_clients')
+        .values({ learner_id: learnerId, client_hash: tokenDigest(network), last_seen_at: now.getTime() })
+        .onConflict((conflict) =>
+          conflict
+            .columns(['learner_id', 'client_hash'])
+            .doUpdateSet((eb) => ({ last_seen_at: eb.ref('excluded.last_seen_at') })),
+        )
+        .execute();
     },
     async knowsClient(learnerId: number, network: string, now: Date): Promise<boolean> {
-      const row = await db.get(knownClient, [
-        learnerId,
-        tokenDigest(network),
-        now.getTime() - KNOWN_CLIENT_LIFETIME_MS,
-      ]);
+      const row = await q
+        .selectFrom('known_clients')
+        .select((eb) => eb.lit(1).as('known'))
+        .where('learner_id', '=', learnerId)
+        .where('client_hash', '=', tokenDigest(network))
+        .where('last_seen_at', '>', now.getTime() - KNOWN_CLIENT_LIFETIME_MS)
+        .executeTakeFirst();
       return row !== undefined;
     },
     /** Records the sign-in with its device agent and returns the new access token. */
     async issueToken(learnerId: number, method: SignInMethod, agent: string, now: Date): Promise<string> {
       const token = newToken();
-      await db.run(insertToken, [tokenDigest(token), learnerId, method, agent, now.getTime(), now.getTime()]);
+      await q
+        .insertInto('access_tokens')
+        .values({
+          token_hash: tokenDigest(token),
+          learner_id: learnerId,
+          method,
+          agent,
+          created_at: now.getTime(),
+          last_used_at: now.getTime(),
+        })
+        .execute();
       return token;
     },
     async learnerForToken(token: string, now: Date): Promise<LearnerRow | undefined> {
       if (!remember) {
         // Every node asks the shared database, so a token revoked anywhere is refused here at once.
         const digest = tokenDigest(token);
-        const row = await db.get<LearnerRow & { last_used_at: number }>(learnerByToken, [
-          digest,
-          now.getTime() - TOKEN_IDLE_LIFETIME_MS,
-          now.getTime() - TOKEN_LIFETIME_MS,
-        ]);
+        const row = (await learnerByToken(tokenCheck(digest, now))).rows[0];
         if (!row) return undefined;
-        if (now.getTime() - row.last_used_at >= LAST_USE_PRECISION_MS) await touch(digest, now);
+        if (now.getTime() - (row.last_used_at ?? 0) >= LAST_USE_PRECISION_MS) await touch(digest, now);
         const { last_used_at: _lastUse, ...learner } = row;
         return learner;
       }
@@ -213,17 +257,14 @@ export function accountsRepository(
       }
       if (!remembered) {
         const digest = tokenDigest(token);
-        const row = await db.get(tokenLearner, [
-          digest,
-          now.getTime() - TOKEN_IDLE_LIFETIME_MS,
-          now.getTime() - TOKEN_LIFETIME_MS,
-        ]);
+        const row = (await tokenLearner(tokenCheck(digest, now))).rows[0];
         if (!row) return undefined;
         remembered = {
-          learnerId: Number(row['learner_id']),
+          learnerId: row.learner_id,
           digest,
-          createdAt: Number(row['created_at']),
-          lastUsedAt: Number(row['last_used_at']),
+          createdAt: row.created_at,
+          // The lookup only finds tokens used since their idle limit began.
+          lastUsedAt: row.last_used_at ?? 0,
         };
         tokens.set(token, remembered);
       }
@@ -235,14 +276,14 @@ export function accountsRepository(
       let learner = learners.get(remembered.learnerId);
       if (!learner) {
         const forgetsBefore = forgets;
-        learner = await db.get<LearnerRow>(learnerById, [remembered.learnerId]);
+        learner = (await learnerById({ learnerId: remembered.learnerId })).rows[0];
         if (!learner) return undefined;
         if (forgets === forgetsBefore) learners.set(learner.id, learner);
       }
       return learner;
     },
     async revokeToken(token: string): Promise<void> {
-      await db.run(deleteToken, [tokenDigest(token)]);
+      await q.deleteFrom('access_tokens').where('token_hash', '=', tokenDigest(token)).execute();
       tokens.delete(token);
     },
     /** For writes to a learner's row made elsewhere (their level, their data version). */
@@ -252,35 +293,68 @@ export function accountsRepository(
     },
     async createEmailVerification(learnerId: number, now: Date): Promise<string> {
       const token = newToken();
-      await db.run(insertVerification, [
-        tokenDigest(token),
-        learnerId,
-        now.getTime() + VERIFICATION_LIFETIME_MS,
-      ]);
+      await q
+        .insertInto('email_verifications')
+        .values({
+          token_hash: tokenDigest(token),
+          learner_id: learnerId,
+          expires_at: now.getTime() + VERIFICATION_LIFETIME_MS,
+        })
+        .execute();
       return token;
     },
     async emailVerificationLearner(token: string, now: Date): Promise<number | undefined> {
-      const row = await db.get(findVerification, [tokenDigest(token), now.getTime()]);
-      return row ? Number(row['learner_id']) : undefined;
+      const row = await q
+        .selectFrom('email_verifications')
+        .select('learner_id')
+        .where('token_hash', '=', tokenDigest(token))
+        .where('expires_at', '>', now.getTime())
+        .executeTakeFirst();
+      return row?.learner_id;
     },
     async markEmailVerified(learnerId: number, now: Date): Promise<void> {
       await db.transaction(async () => {
-        await db.run(markVerified, [now.getTime(), learnerId]);
-        await db.run(deleteVerifications, [learnerId]);
+        await q
+          .updateTable('learners')
+          .set({ email_verified_at: now.getTime() })
+          .where('id', '=', learnerId)
+          .where('email_verified_at', 'is', null)
+          .execute();
+        await q.deleteFrom('email_verifications').where('learner_id', '=', learnerId).execute();
       });
     },
     async createPasswordReset(learnerId: number, now: Date): Promise<string> {
       const token = newToken();
-      await db.run(insertReset, [tokenDigest(token), learnerId, now.getTime() + RESET_LIFETIME_MS]);
+      await q
+        .insertInto('password_resets')
+        .values({
+          token_hash: tokenDigest(token),
+          learner_id: learnerId,
+          expires_at: now.getTime() + RESET_LIFETIME_MS,
+        })
+        .execute();
       return token;
     },
     async passwordResetLearner(token: string, now: Date): Promise<number | undefined> {
-      const row = await db.get(findReset, [tokenDigest(token), now.getTime()]);
-      return row ? Number(row['learner_id']) : undefined;
+      const row = await q
+        .selectFrom('password_resets')
+        .select('learner_id')
+        .where('token_hash', '=', tokenDigest(token))
+        .where('used_at', 'is', null)
+        .where('expires_at', '>', now.getTime())
+        .executeTakeFirst();
+      return row?.learner_id;
     },
     /** Marks the reset link used; false when it was already used or has expired. */
     async usePasswordReset(token: string, now: Date): Promise<boolean> {
-      return (await db.run(useReset, [now.getTime(), tokenDigest(token), now.getTime()])).changes === 1;
+      const result = await q
+        .updateTable('password_resets')
+        .set({ used_at: now.getTime() })
+        .where('token_hash', '=', tokenDigest(token))
+        .where('used_at', 'is', null)
+        .where('expires_at', '>', now.getTime())
+        .executeTakeFirst();
+      return result.numUpdatedRows === 1n;
     },
     // The learner's own fields are set as their unit of work takes the row: one statement.
     async setIntroViewed(learnerId: number): Promise<void> {
@@ -290,11 +364,26 @@ export function accountsRepository(
       await forLearner(learnerId, async () => {}, { email_notifications: on ? 1 : 0 });
     },
     async addPushPlayer(learnerId: number, playerId: string, now: Date): Promise<void> {
-      await db.run(addPushPlayer, [learnerId, playerId, now.getTime()]);
+      await q
+        .insertInto('push_players')
+        .values({ learner_id: learnerId, player_id: playerId, registered_at: now.getTime() })
+        .onConflict((conflict) =>
+          conflict
+            .columns(['learner_id', 'player_id'])
+            .doUpdateSet((eb) => ({ registered_at: eb.ref('excluded.registered_at') })),
+        )
+        .execute();
     },
     /** Up to `limit` learner ids above `after`, in order. */
     async learnerIdsAfter(after: number, limit: number): Promise<number[]> {
-      return (await db.all(learnerIdsAfter, [after, limit])).map((row) => Number(row['id']));
+      const rows = await q
+        .selectFrom('learners')
+        .select('id')
+        .where('id', '>', after)
+        .orderBy('id')
+        .limit(limit)
+        .execute();
+      return rows.map((row) => row.id);
     },
   };
 }

@@ -1,32 +1,103 @@
-import type { Database } from '../db/database.ts';
+import type { QueryBuilder } from '../db/query-builder.ts';
 import type { CourseItem } from '../scheduling/levels.ts';
 import type { ForLearner } from './unit-of-work.ts';
 import { PASSED_STAGE, dueAfter } from '../scheduling/stages.ts';
 
 /** Writes that only development mode offers, each in the learner's unit of work. */
-export function developmentRepository(db: Database, forLearner: ForLearner) {
-  const raiseItem = `INSERT INTO learner_items (learner_id, item_id, unlocked_at, learned_at, touched_at, stage)
-     VALUES (?, ?, ?, ?, ?, ?) ON CONFLICT (learner_id, item_id)
-     DO UPDATE SET learned_at = coalesce(learner_items.learned_at, excluded.learned_at), touched_at = excluded.touched_at,
-       stage = CASE WHEN learner_items.stage > excluded.stage THEN learner_items.stage ELSE excluded.stage END`;
-  const raisePart = `INSERT INTO learner_parts (learner_id, item_id, part, stage, due_at, instance) VALUES (?, ?, ?, ?, ?, 2)
-     ON CONFLICT (learner_id, item_id, part) DO UPDATE SET
-       stage = CASE WHEN learner_parts.stage > excluded.stage THEN learner_parts.stage ELSE excluded.stage END,
-       due_at = CASE WHEN learner_parts.stage >= excluded.stage THEN learner_parts.due_at ELSE excluded.due_at END,
-       instance = learner_parts.instance + 2, handed_out = 0`;
-  const partInstance = 'SELECT instance FROM learner_parts WHERE learner_id = ? AND item_id = ? AND part = ?';
-  const recordAnswer = `
-    INSERT INTO answers
-      (learner_id, item_id, part, instance, kind, correct, answered_at, due_at, stage_before, stage_after)
-    VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?) ON CONFLICT DO NOTHING`;
-  const markWrong = 'UPDATE learner_items SET last_wrong_at = ? WHERE learner_id = ? AND item_id = ?';
+export function developmentRepository(q: QueryBuilder, forLearner: ForLearner) {
+  const raiseItem = (learnerId: number, itemId: number, tick: number) =>
+    q
+      .insertInto('learner_items')
+      .values({
+        learner_id: learnerId,
+        item_id: itemId,
+        unlocked_at: tick,
+        learned_at: tick,
+        touched_at: tick,
+        stage: PASSED_STAGE,
+      })
+      .onConflict((conflict) =>
+        conflict.columns(['learner_id', 'item_id']).doUpdateSet((eb) => ({
+          learned_at: eb.fn.coalesce('learner_items.learned_at', 'excluded.learned_at'),
+          touched_at: eb.ref('excluded.touched_at'),
+          stage: eb
+            .case()
+            .when('learner_items.stage', '>', eb.ref('excluded.stage'))
+            .then(eb.ref('learner_items.stage'))
+            .else(eb.ref('excluded.stage'))
+            .end(),
+        })),
+      )
+      .execute();
+  const raisePart = (learnerId: number, itemId: number, part: string, dueAt: number | null) =>
+    q
+      .insertInto('learner_parts')
+      .values({
+        learner_id: learnerId,
+        item_id: itemId,
+        part,
+        stage: PASSED_STAGE,
+        due_at: dueAt,
+        instance: 2,
+      })
+      .onConflict((conflict) =>
+        conflict.columns(['learner_id', 'item_id', 'part']).doUpdateSet((eb) => ({
+          stage: eb
+            .case()
+            .when('learner_parts.stage', '>', eb.ref('excluded.stage'))
+            .then(eb.ref('learner_parts.stage'))
+            .else(eb.ref('excluded.stage'))
+            .end(),
+          due_at: eb
+            .case()
+            .when('learner_parts.stage', '>=', eb.ref('excluded.stage'))
+            .then(eb.ref('learner_parts.due_at'))
+            .else(eb.ref('excluded.due_at'))
+            .end(),
+          instance: eb('learner_parts.instance', '+', 2),
+          handed_out: 0,
+        })),
+      )
+      .returning('instance')
+      .executeTakeFirstOrThrow();
+  const recordAnswer = (answer: {
+    learner_id: number;
+    item_id: number;
+    part: string;
+    instance: number;
+    kind: 'lesson' | 'review';
+    correct: number;
+    answered_at: number;
+    due_at: number | null;
+    stage_before: number;
+    stage_after: number;
+  }) =>
+    q
+      .insertInto('answers')
+      .values(answer)
+      .onConflict((conflict) => conflict.doNothing())
+      .execute();
+  const markWrong = (learnerId: number, itemId: number, tick: number) =>
+    q
+      .updateTable('learner_items')
+      .set({ last_wrong_at: tick })
+      .where('learner_id', '=', learnerId)
+      .where('item_id', '=', itemId)
+      .execute();
   // `+ 0` keeps the planner on the primary key; a bare min(stage) makes it walk the learner's stage index.
-  const refreshItemStage = `
-    UPDATE learner_items SET stage = (
-      SELECT min(p.stage + 0) FROM learner_parts p
-      WHERE p.learner_id = learner_items.learner_id AND p.item_id = learner_items.item_id)
-    WHERE learner_id = ? AND item_id = ?`;
-  const setLevel = 'UPDATE learners SET level = ? WHERE id = ?';
+  const refreshItemStage = (learnerId: number, itemId: number) =>
+    q
+      .updateTable('learner_items')
+      .set((eb) => ({
+        stage: eb
+          .selectFrom('learner_parts as p')
+          .select((inner) => inner.fn.min<number>(inner('p.stage', '+', 0)).as('stage'))
+          .whereRef('p.learner_id', '=', 'learner_items.learner_id')
+          .whereRef('p.item_id', '=', 'learner_items.item_id'),
+      }))
+      .where('learner_id', '=', learnerId)
+      .where('item_id', '=', itemId)
+      .execute();
 
   return {
     /**
@@ -40,49 +111,45 @@ export function developmentRepository(db: Database, forLearner: ForLearner) {
       now: Date,
       speed: number,
     ): Promise<void> {
-      await forLearner(learnerId, async () => {
-        const dueAt = dueAfter(PASSED_STAGE, now, speed);
-        const missed = new Set(earlier.slice(-3).map((item) => item.id));
-        let tick = now.getTime() - earlier.length;
-        for (const item of earlier) {
-          tick += 1;
-          await db.run(raiseItem, [learnerId, item.id, tick, tick, tick, PASSED_STAGE]);
-          for (const part of item.parts) {
-            await db.run(raisePart, [learnerId, item.id, part, PASSED_STAGE, dueAt]);
-            const instance = Number(
-              (await db.get(partInstance, [learnerId, item.id, part]))?.['instance'] ?? 2,
-            );
-            await db.run(recordAnswer, [
-              learnerId,
-              item.id,
-              part,
-              instance - 2,
-              'lesson',
-              1,
-              tick,
-              null,
-              0,
-              1,
-            ]);
+      await forLearner(
+        learnerId,
+        async () => {
+          const dueAt = dueAfter(PASSED_STAGE, now, speed);
+          const missed = new Set(earlier.slice(-3).map((item) => item.id));
+          let tick = now.getTime() - earlier.length;
+          for (const item of earlier) {
+            tick += 1;
+            await raiseItem(learnerId, item.id, tick);
             const wrong = missed.has(item.id);
-            await db.run(recordAnswer, [
-              learnerId,
-              item.id,
-              part,
-              instance - 1,
-              'review',
-              wrong ? 0 : 1,
-              tick,
-              tick,
-              1,
-              wrong ? 1 : 2,
-            ]);
+            for (const part of item.parts) {
+              const { instance } = await raisePart(learnerId, item.id, part, dueAt);
+              const answer = { learner_id: learnerId, item_id: item.id, part, answered_at: tick };
+              await recordAnswer({
+                ...answer,
+                instance: instance - 2,
+                kind: 'lesson',
+                correct: 1,
+                due_at: null,
+                stage_before: 0,
+                stage_after: 1,
+              });
+              await recordAnswer({
+                ...answer,
+                instance: instance - 1,
+                kind: 'review',
+                correct: wrong ? 0 : 1,
+                due_at: tick,
+                stage_before: 1,
+                stage_after: wrong ? 1 : 2,
+              });
+            }
+            if (wrong) await markWrong(learnerId, item.id, tick);
+            await refreshItemStage(learnerId, item.id);
           }
-          if (missed.has(item.id)) await db.run(markWrong, [tick, learnerId, item.id]);
-          await db.run(refreshItemStage, [learnerId, item.id]);
-        }
-        await db.run(setLevel, [level, learnerId]);
-      });
+        },
+        // Set as the unit takes the learner's row.
+        { level },
+      );
     },
   };
 }

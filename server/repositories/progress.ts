@@ -1,13 +1,13 @@
 import { sql, type ExpressionBuilder, type Selectable } from 'kysely';
 import type { Database } from '../db/database.ts';
-import { jsonRecords } from '../db/json-rows.ts';
+import { jsonRecords, jsonRowsOf, readJsonRows } from '../db/json-rows.ts';
 import { prepared, type QueryBuilder } from '../db/query-builder.ts';
-import type { AnswersTable, Tables } from '../db/tables.ts';
+import type { AnswersTable, LearnerPartsTable, Tables } from '../db/tables.ts';
 import type { ReviewType } from '../schemas/records.ts';
 import type { CourseItem } from '../scheduling/levels.ts';
 import type { OutcomeChanges, PartState } from '../scheduling/outcomes.ts';
 import type { ItemState } from '../scheduling/stages.ts';
-import type { ForLearner, LearnerFields, LockedLearner } from './unit-of-work.ts';
+import { takeRow, type ForLearner, type LearnerFields, type LockedLearner } from './unit-of-work.ts';
 
 export interface PartRef {
   item_id: number;
@@ -79,8 +79,28 @@ export function progressRepository(db: Database, q: QueryBuilder, forLearner: Fo
           .where('kind', '=', kind),
       );
 
+  const partsOf = (learnerId: number, ids: string) =>
+    q
+      .selectFrom('learner_parts')
+      .select(PART_COLUMNS)
+      .where('learner_id', '=', learnerId)
+      .where('item_id', 'in', (eb) => eb.selectFrom(idList(ids)).select('ids.id'));
+
   // Each statement is built and compiled once; see `prepared`.
   const statements = {
+    // The learner's row taken with the parts a post needs, in one statement. `seen_version` is the
+    // version as the statement's own snapshot had it: on PostgreSQL a take that waited for another node's
+    // unit reads the parts as they were before that unit, and then the row moved on by more than one.
+    takeWithParts: prepared(db, (p: Learner & { ids: string }) =>
+      takeRow(q, p.learnerId).returning((eb) => [
+        eb
+          .selectFrom('learners as seen')
+          .select('seen.data_version')
+          .where('seen.id', '=', p.learnerId)
+          .as('seen_version'),
+        jsonRowsOf(dialect, partsOf(p.learnerId, p.ids), PART_COLUMNS).as('parts'),
+      ]),
+    ),
     itemStages: prepared(db, (p: Learner) =>
       q.selectFrom('learner_items').select(['item_id', 'stage']).where('learner_id', '=', p.learnerId),
     ),
@@ -130,14 +150,9 @@ export function progressRepository(db: Database, q: QueryBuilder, forLearner: Fo
         .onConflict((conflict) => conflict.doNothing()),
     ),
     partsOfItems: prepared(db, (p: Learner & { ids: string }) =>
-      q
-        .selectFrom('learner_parts')
-        .select(['item_id', 'part', 'stage', 'due_at', 'instance', 'handed_out'])
-        .select((eb) =>
-          eb.selectFrom('learners').select('data_version').where('id', '=', p.learnerId).as('version'),
-        )
-        .where('learner_id', '=', p.learnerId)
-        .where('item_id', 'in', (eb) => eb.selectFrom(idList(p.ids)).select('ids.id')),
+      partsOf(p.learnerId, p.ids).select((eb) =>
+        eb.selectFrom('learners').select('data_version').where('id', '=', p.learnerId).as('version'),
+      ),
     ),
     recordAnswers: prepared(db, (p: Learner & { outcomes: string }) =>
       q
@@ -321,14 +336,6 @@ export function progressRepository(db: Database, q: QueryBuilder, forLearner: Fo
             .selectAll(),
         ),
     ),
-    nextChangeAfter: prepared(db, (p: Learner & { now: number }) =>
-      q
-        .selectFrom('learner_parts')
-        .select((eb) => eb.fn.min('due_at').as('due'))
-        .where('learner_id', '=', p.learnerId)
-        .where('due_at', 'is not', null)
-        .where('due_at', '>', p.now),
-    ),
     handOutLessons: prepared(db, (p: Learner) =>
       q
         .updateTable('learner_parts')
@@ -338,12 +345,31 @@ export function progressRepository(db: Database, q: QueryBuilder, forLearner: Fo
         .where('item_id', 'in', (eb) => eb.selectFrom('items').select('id').where('retired', '=', 0))
         .returning(['item_id', 'part']),
     ),
+    // The due parts, handed out, and with them the parts that fall due next (left as they are), so
+    // that one statement also tells when the list changes by itself.
     handOutDue: prepared(db, (p: Learner & { now: number }) =>
       q
         .updateTable('learner_parts')
-        .set({ handed_out: 1 })
+        .set((eb) => ({
+          handed_out: eb.case().when('due_at', '<=', p.now).then(1).else(eb.ref('handed_out')).end(),
+        }))
         .where('learner_id', '=', p.learnerId)
-        .where(isDue(p.now))
+        .where('due_at', 'is not', null)
+        .where((eb) =>
+          eb.or([
+            eb('due_at', '<=', p.now),
+            eb(
+              'due_at',
+              '=',
+              eb
+                .selectFrom('learner_parts as next')
+                .select((e) => e.fn.min('next.due_at').as('due'))
+                .where('next.learner_id', '=', p.learnerId)
+                .where('next.due_at', 'is not', null)
+                .where('next.due_at', '>', p.now),
+            ),
+          ]),
+        )
         .returning(['item_id', 'part', 'due_at']),
     ),
     recentlyTouched: prepared(db, (p: Learner & { limit: number }) =>
@@ -379,6 +405,32 @@ export function progressRepository(db: Database, q: QueryBuilder, forLearner: Fo
       fields?: LearnerFields,
     ): Promise<T> {
       return forLearner(learnerId, work, fields);
+    },
+    /**
+     * The learner's unit of work with every part of the given items, read as the row is taken: the
+     * parts are as no other write can change them until the unit ends.
+     */
+    forLearnerWithParts<T>(
+      learnerId: number,
+      itemIds: readonly number[],
+      work: (learner: LockedLearner, parts: PartState[]) => Promise<T>,
+    ): Promise<T> {
+      const ids = idsJson(itemIds);
+      return forLearner.taking(
+        learnerId,
+        async () => (await statements.takeWithParts({ learnerId, ids })).rows[0],
+        async (row) => {
+          const learner = { level: row.level, data_version: row.data_version };
+          if (row.data_version > (row.seen_version ?? 0) + 1) {
+            const { rows } = await statements.partsOfItems({ learnerId, ids });
+            return work(learner, rows.map(partState));
+          }
+          const parts = readJsonRows(row.parts).map((values) =>
+            partState(Object.fromEntries(PART_COLUMNS.map((name, i) => [name, values[i]])) as PartRow),
+          );
+          return work(learner, parts);
+        },
+      );
     },
 
     /** Stage of every item the learner has unlocked, retired ones included. */
@@ -418,17 +470,7 @@ export function progressRepository(db: Database, q: QueryBuilder, forLearner: Fo
       itemIds: readonly number[],
     ): Promise<{ parts: PartState[]; version: number }> {
       const { rows } = await statements.partsOfItems({ learnerId, ids: idsJson(itemIds) });
-      return {
-        version: rows[0]?.version ?? -1,
-        parts: rows.map((row) => ({
-          itemId: row.item_id,
-          part: reviewType(row.part),
-          stage: row.stage,
-          dueAt: row.due_at,
-          instance: row.instance,
-          handedOut: row.handed_out === 1,
-        })),
-      };
+      return { version: rows[0]?.version ?? -1, parts: rows.map(partState) };
     },
     /**
      * Writes applied outcomes with their new schedules, in three statements whatever their number: the
@@ -526,10 +568,6 @@ export function progressRepository(db: Database, q: QueryBuilder, forLearner: Fo
       return { touched: half(0), wrong: half(1) };
     },
 
-    /** When the set of due reviews changes next by itself; null when nothing more is scheduled. */
-    async nextChangeAfter(learnerId: number, now: Date): Promise<number | null> {
-      return (await statements.nextChangeAfter({ learnerId, now: now.getTime() })).rows[0]?.due ?? null;
-    },
     /**
      * Hands out every part waiting for its lesson, so that its next outcome counts, and answers them, in
      * one statement; in no particular order.
@@ -538,15 +576,22 @@ export function progressRepository(db: Database, q: QueryBuilder, forLearner: Fo
       const { rows } = await statements.handOutLessons({ learnerId });
       return rows.map((row) => ({ item_id: row.item_id, part: reviewType(row.part) }));
     },
-    /** Hands out every part due by `now` and answers them, the longest due first, in one statement. */
-    async handOutDue(learnerId: number, now: Date): Promise<PartRef[]> {
-      const { rows } = await statements.handOutDue({ learnerId, now: now.getTime() });
-      return rows
+    /**
+     * Hands out every part due by `now` and answers them, the longest due first, with when the set of due
+     * reviews changes next by itself (null when nothing more is scheduled), in one statement.
+     */
+    async handOutDue(learnerId: number, now: Date): Promise<{ due: PartRef[]; nextChangeAt: number | null }> {
+      const at = now.getTime();
+      const { rows } = await statements.handOutDue({ learnerId, now: at });
+      const due = rows
+        .filter((row) => row.due_at !== null && row.due_at <= at)
         .sort(
           (a, b) =>
             (a.due_at ?? 0) - (b.due_at ?? 0) || a.item_id - b.item_id || a.part.localeCompare(b.part),
         )
         .map((row) => ({ item_id: row.item_id, part: reviewType(row.part) }));
+      const later = rows.flatMap((row) => (row.due_at !== null && row.due_at > at ? [row.due_at] : []));
+      return { due, nextChangeAt: later.length > 0 ? Math.min(...later) : null };
     },
     /** State of those of the given items the learner has unlocked. */
     async itemStatesAmong(learnerId: number, itemIds: readonly number[]): Promise<Map<number, ItemState>> {
@@ -563,6 +608,20 @@ export function progressRepository(db: Database, q: QueryBuilder, forLearner: Fo
     async recentlyWrong(learnerId: number, limit: number): Promise<ItemState[]> {
       return (await statements.recentlyWrong({ learnerId, limit })).rows;
     },
+  };
+}
+
+const PART_COLUMNS = ['item_id', 'part', 'stage', 'due_at', 'instance', 'handed_out'] as const;
+type PartRow = Pick<Selectable<LearnerPartsTable>, (typeof PART_COLUMNS)[number]>;
+
+function partState(row: PartRow): PartState {
+  return {
+    itemId: row.item_id,
+    part: reviewType(row.part),
+    stage: row.stage,
+    dueAt: row.due_at,
+    instance: row.instance,
+    handedOut: row.handed_out === 1,
   };
 }
 

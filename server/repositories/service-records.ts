@@ -1,4 +1,4 @@
-import type { Database } from '../db/database.ts';
+import type { QueryBuilder } from '../db/query-builder.ts';
 
 export interface CrashReportInput {
   message: string;
@@ -15,37 +15,54 @@ export interface OutboxMessage {
   sent_at: number;
 }
 
-export function serviceRecordsRepository(db: Database) {
-  const insertCrash = `INSERT INTO crash_reports (message, stack, version, app_id, reported_at, received_at)
-     VALUES (?, ?, ?, ?, ?, ?) RETURNING id`;
-  const pruneCrashes = 'DELETE FROM crash_reports WHERE id <= ?';
-  const crashes =
-    'SELECT message, stack, version, app_id, reported_at AS time, received_at FROM crash_reports ORDER BY id DESC LIMIT 200';
-  const insertMail = 'INSERT INTO outbox (to_address, subject, body, sent_at) VALUES (?, ?, ?, ?)';
-  const outbox =
-    'SELECT to_address AS "to", subject, body AS text, sent_at FROM outbox WHERE lower(to_address) = lower(?) ORDER BY id';
+export function serviceRecordsRepository(q: QueryBuilder) {
   return {
     /** Stores the report and forgets all but the newest `keep`. */
     async addCrashReport(report: CrashReportInput, receivedAt: Date, keep = Infinity): Promise<void> {
-      const row = await db.get(insertCrash, [
-        report.message,
-        report.stack,
-        report.version,
-        report.app_id,
-        report.time,
-        receivedAt.getTime(),
-      ]);
-      const id = Number(row?.['id']);
-      if (id > keep) await db.run(pruneCrashes, [id - keep]);
+      const { id } = await q
+        .insertInto('crash_reports')
+        .values({
+          message: report.message,
+          stack: report.stack,
+          version: report.version,
+          app_id: report.app_id,
+          reported_at: report.time,
+          received_at: receivedAt.getTime(),
+        })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      if (id > keep)
+        await q
+          .deleteFrom('crash_reports')
+          .where('id', '<=', id - keep)
+          .execute();
     },
     crashReports(): Promise<(CrashReportInput & { received_at: number })[]> {
-      return db.all<CrashReportInput & { received_at: number }>(crashes);
+      return q
+        .selectFrom('crash_reports')
+        .select(['message', 'stack', 'version', 'app_id', 'reported_at as time', 'received_at'])
+        .orderBy('id', 'desc')
+        .limit(200)
+        .execute();
     },
     async addToOutbox(message: Omit<OutboxMessage, 'sent_at'>, sentAt: Date): Promise<void> {
-      await db.run(insertMail, [message.to, message.subject, message.text, sentAt.getTime()]);
+      await q
+        .insertInto('outbox')
+        .values({
+          to_address: message.to,
+          subject: message.subject,
+          body: message.text,
+          sent_at: sentAt.getTime(),
+        })
+        .execute();
     },
     outboxFor(address: string): Promise<OutboxMessage[]> {
-      return db.all<OutboxMessage>(outbox, [address]);
+      return q
+        .selectFrom('outbox')
+        .select(['to_address as to', 'subject', 'body as text', 'sent_at'])
+        .where((eb) => eb(eb.fn('lower', ['to_address']), '=', eb.fn('lower', [eb.val(address)])))
+        .orderBy('id')
+        .execute();
     },
   };
 }

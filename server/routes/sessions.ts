@@ -45,8 +45,8 @@ export const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
     const { learner } = request;
     const now = clock.now();
     return reviews.send(reply, learner, now, async () => {
-      const answer = sessionItems(catalogue, await progress.handOutDue(learner.id, now));
-      return { answer, validUntil: await progress.nextChangeAfter(learner.id, now) };
+      const { due, nextChangeAt } = await progress.handOutDue(learner.id, now);
+      return { answer: sessionItems(catalogue, due), validUntil: nextChangeAt };
     });
   });
 

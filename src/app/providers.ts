@@ -29,6 +29,9 @@ import { WebConnectivity } from '../platform/network/web-connectivity';
 import { OneSignalPushClient } from '../platform/push/onesignal-push-client';
 import { PushClient } from '../platform/push/push-client';
 import { WebPushClient } from '../platform/push/web-push-client';
+import { CapacitorDeviceVoice } from '../platform/speech/capacitor-device-voice';
+import { DeviceVoice } from '../platform/speech/device-voice';
+import { WebDeviceVoice } from '../platform/speech/web-device-voice';
 import { CapacitorLaunchImage } from '../platform/splash/capacitor-launch-image';
 import { LaunchImage } from '../platform/splash/splash-screen';
 import { WebLaunchImage } from '../platform/splash/web-launch-image';
@@ -119,6 +122,7 @@ export function platformProviders(settings: BuildSettings, crash: CrashReporter)
     { provide: StatusBarStyle, useValue: native ? new CapacitorStatusBar() : new WebStatusBar() },
     { provide: SoftKeyboard, useValue: native ? new CapacitorKeyboard() : new WebKeyboard() },
     { provide: Haptics, useValue: native ? new CapacitorHaptics() : new WebHaptics() },
+    { provide: DeviceVoice, useFactory: () => (native ? new CapacitorDeviceVoice() : new WebDeviceVoice()) },
     { provide: AppBadge, useValue: badge },
     { provide: OutsideApps, useValue: native ? new CapacitorOutsideApps() : new WebOutsideApps() },
     ...(push ? [{ provide: PushClient, useValue: push }] : []),

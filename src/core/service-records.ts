@@ -1,63 +1,45 @@
-import type { ItemId, OwnMeaning, WordCard } from '../catalogue/records';
+import type * as Contract from '../../contract/answers';
+import type { AsRead, ItemId, OwnMeaning, WordCard } from '../catalogue/records';
 
-export interface OnboardingStatus {
-  intro: boolean;
-  lesson: boolean;
-  review: boolean;
-  unlock: boolean;
-}
+export type OnboardingStatus = Contract.LearnerSummary['onboarding_status'];
 
 /** The body of GET user. Absent values arrive as JSON null. */
-export interface LearnerSummary {
-  reviews: number | string | null;
-  learn: number | null;
-  review_due_time: string | null;
-  level: number | null;
-  level_clear_percentage: number;
-  onboarding_status: OnboardingStatus;
-  recently_learned: WordCard[];
-  recently_incorrect: WordCard[];
-  email_notifications?: boolean;
-}
+export type LearnerSummary = AsRead<
+  Contract.LearnerSummary,
+  {
+    reviews: number | string | null;
+    learn: number | null;
+    level: number | null;
+    recently_learned: WordCard[];
+    recently_incorrect: WordCard[];
+    email_notifications?: boolean;
+  }
+>;
 
-export interface ReviewsGraphEntry {
-  time_diff: number;
-  num_items: number;
-}
+export type ReviewsGraphEntry = Contract.LearnerStats['reviews_graph'][number];
 
-export interface UserStatsResponse {
-  review_lag: number | null;
-  items_learned: number | null;
-  reading_power_percent: number | null;
-  reviews_graph: ReviewsGraphEntry[];
-}
+export type UserStatsResponse = AsRead<
+  Contract.LearnerStats,
+  { items_learned: number | null; reading_power_percent: number | null }
+>;
 
-export interface SignInResponse {
-  success: boolean;
-  api_key?: string;
-  error?: string;
-}
+export type SignInResponse = Contract.SignInAnswer;
 
-export interface FacebookSignInResponse {
-  key?: string;
-}
+export type FacebookSignInResponse = Partial<Contract.FacebookSignInAnswer>;
 
-export interface SuccessResponse {
-  success: boolean;
-}
+export type SuccessResponse = Contract.SuccessAnswer;
 
-export interface ArticleResponse {
-  article_text: string;
-}
+export type ArticleResponse = Contract.Article;
 
-export interface SystemInfo {
-  num_levels: number | null;
-}
+export type SystemInfo = AsRead<Contract.SystemInfo, { num_levels: number | null }>;
 
-export interface LatestVersion {
-  /** A whole number; a numeric text is accepted. */
-  version: number | string | null;
-}
+export type LatestVersion = AsRead<
+  Contract.LatestVersion,
+  {
+    /** A whole number; a numeric text is accepted. */
+    version: number | string | null;
+  }
+>;
 
 /** What the session posts after every answer. */
 export interface OutcomeBody {
@@ -73,42 +55,28 @@ export interface Credentials {
 }
 
 /** The body of GET own-meanings: every item the learner keeps own meanings for. */
-export interface OwnMeaningsOfLearner {
-  items: { item_id: ItemId; meanings: string[] }[];
-}
+export type OwnMeaningsOfLearner = AsRead<
+  Contract.OwnMeaningsOfLearner,
+  { items: AsRead<Contract.OwnMeaningsOfLearner['items'][number], { item_id: ItemId }>[] }
+>;
 
 /** The body of POST own-meanings/add and own-meanings/remove: the item's own meanings as they now stand. */
-export interface OwnMeaningsOfItem {
-  item_id: ItemId;
-  own_meanings: OwnMeaning[];
-}
+export type OwnMeaningsOfItem = AsRead<
+  Contract.OwnMeaningsOfItem,
+  { item_id: ItemId; own_meanings: OwnMeaning[] }
+>;
 
 /** The body of GET item-stages/<level>: the service's stage of each unlocked item of the level. */
-export interface ItemStages {
-  items: { id: ItemId; stage: number }[];
-}
+export type ItemStages = AsRead<
+  Contract.ItemStages,
+  { items: AsRead<Contract.ItemStages['items'][number], { id: ItemId }>[] }
+>;
 
 /** The body of GET review-forecast: reviews falling due in each coming hour and each coming day. */
-export interface ReviewForecast {
-  due_now: number;
-  /** hours[i]: due within the (i + 1)th hour from now. */
-  hours: number[];
-  /** days[i]: due within the (i + 1)th 24 hours from now; days[0] counts the same as all of `hours`. */
-  days: number[];
-}
+export type ReviewForecast = AsRead<Contract.ReviewForecast, object, 'now'>;
 
 /** The body of GET account: what the learner's own account controls show and ask for. Only our service has it. */
-export interface AccountState {
-  email: string | null;
-  email_confirmed: boolean;
-  /** A new address waiting for its confirmation link to be pressed. */
-  pending_email: string | null;
-  has_password: boolean;
-  facebook: boolean;
-}
+export type AccountState = Contract.AccountState;
 
 /** The body of POST account/password, account/email and account/delete. */
-export interface AccountOutcome {
-  success: boolean;
-  error?: string;
-}
+export type AccountOutcome = Contract.AccountOutcome;

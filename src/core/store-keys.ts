@@ -10,6 +10,8 @@ export const StoreKeys = {
   autoplayRecordings: 'autoplayRecordings',
   /** Whether pinyin is coloured by its tones. */
   toneColours: 'toneColours',
+  /** Whether words are said by the device's Mandarin voice instead of the shipped recordings. */
+  deviceVoice: 'deviceVoice',
   emailNotifications: 'emailNotifications',
   numLevels: 'numLevels',
   /** Every session's outcome lists the service has not confirmed yet, with their tokens (earlier builds kept their logouts there too). */

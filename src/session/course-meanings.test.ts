@@ -1,20 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
+import type { CourseFile, CourseItem } from '../../contract/course-file';
 import { FuzzySet } from './fuzzy-set';
 import { judgeAnswer, type MeaningMatcherFactory } from './judging';
 
-interface CourseItem {
-  char_type: string;
-  hanzi_simp: string;
-  definition: string;
-}
-
 /** Whatever course is committed: every item of every level. */
 const items: CourseItem[] = (
-  JSON.parse(readFileSync(new URL('../../server/course/data/course.json', import.meta.url), 'utf8')) as {
-    levels: { items: CourseItem[] }[];
-  }
+  JSON.parse(
+    readFileSync(new URL('../../server/course/data/course.json', import.meta.url), 'utf8'),
+  ) as CourseFile
 ).levels.flatMap((level) => level.items);
 
 const meaningsOf = (item: CourseItem) =>

@@ -1,21 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
+import type { CourseFile, CourseItem } from '../../contract/course-file';
 import { judgeAnswer } from './judging';
 import { MEANINGS, READINGS, type Row } from './learner-answers';
 import { convert } from './pinyin';
 
-interface CourseItem {
-  key: string;
-  hanzi_simp: string;
-  definition: string;
-  pinyin: string;
-}
-
 /** The committed course, item by key, with the level each item is taught on. */
 const course = JSON.parse(
   readFileSync(new URL('../../server/course/data/course.json', import.meta.url), 'utf8'),
-) as { levels: { level: number; items: CourseItem[] }[] };
+) as CourseFile;
 const byKey = new Map(course.levels.flatMap((level) => level.items.map((item) => [item.key, item] as const)));
 
 function itemOf(key: string): CourseItem {

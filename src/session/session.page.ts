@@ -27,6 +27,7 @@ import type { SessionParams, TestType } from '../core/navigation';
 import { LearnerState } from '../core/learner-state';
 import { ComponentCardComponent } from '../catalogue/component-card.component';
 import { HanziComponent } from '../catalogue/hanzi.component';
+import { SPOKEN_WORDS } from '../catalogue/spoken-words';
 import { PinyinText } from './pinyin-text.component';
 import { DeviceInfo } from '../platform/device/device-info';
 import { Haptics } from '../platform/haptics/haptics';
@@ -66,6 +67,7 @@ export class SessionPage implements OnInit, OnDestroy {
   private readonly autoPlayer = viewChild<ElementRef<HTMLAudioElement>>('autoPlayer');
   private readonly keyboard = inject(SoftKeyboard);
   private readonly timers = inject(Timers);
+  private readonly spokenWords = inject(SPOKEN_WORDS);
   private keyboardReleases: (() => void)[] = [];
 
   private readonly lists = inject(KeptSessionLists);
@@ -176,16 +178,17 @@ export class SessionPage implements OnInit, OnDestroy {
       const activation = (navigator as Navigator & { userActivation?: { hasBeenActive: boolean } })
         .userActivation;
       if (activation && !activation.hasBeenActive) return;
-      // The details, and their player, are not on screen while a question is asked.
-      const own = this.autoPlayer()?.nativeElement;
-      if (!own) return;
-      own.src = address;
-      own.play().catch(() => undefined);
-      return;
     }
-    const player = this.player()?.nativeElement;
-    if (!player) return;
-    player.load();
-    player.play().catch(() => undefined);
+    // Without the device's voice the recording starts synchronously, inside the tap that asked for it.
+    void this.spokenWords.say(this.item().hanzi_simp, () => this.playRecording(address, automatic));
+  }
+
+  private playRecording(address: string, automatic: boolean): Promise<void> {
+    // The details, and their player, are not on screen while a question is asked.
+    const player = automatic ? this.autoPlayer()?.nativeElement : this.player()?.nativeElement;
+    if (!player) return Promise.resolve();
+    if (automatic) player.src = address;
+    else player.load();
+    return player.play().catch(() => undefined);
   }
 }

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { AUDIO_DIR, levelsOf, recordingProblems, recordings, spokenForm } from './make-audio.ts';
 import { toneMarkProblems } from './pinyin.ts';
+import { settlementsOutsideCourse } from './components.ts';
 import { radical, word, type GlossContent, type GroupContent, type ItemContent } from './content/types.ts';
 import { planItems, splitLevels } from './select.ts';
 import { cedictEntries, hanzi, lexicon } from './sources.ts';
@@ -120,6 +121,12 @@ describe('buildCourse', () => {
       'w:中: its sentence "这|是|家|中|的|“|中|”|。" only quotes it',
     ],
     [
+      'an idiom split into its characters',
+      [[...icons, mouth, middle({ sentences: [{ zh: '他|不|以|为|然|，|家|中|。', en: 'x' }] })]],
+      glosses,
+      'w:中: its sentence "他|不|以|为|然|，|家|中|。" uses the idiom 不以为然',
+    ],
+    [
       'a main reading that its sentences do not use',
       [[...icons, mouth, middle({ readings: ['zhong4', 'zhong1'] })]],
       glosses,
@@ -162,6 +169,24 @@ describe('buildCourse', () => {
       `${MISSING}: w:中: no reading mnemonic`,
     ],
     [
+      'parts that leave strokes of the character out',
+      [[...icons, mouth, middle({ components: ['r:口'] })]],
+      glosses,
+      'w:中: its parts 口 have 3 strokes of its 4',
+    ],
+    [
+      'a mnemonic that names a component the parts leave out',
+      [
+        [
+          ...icons,
+          mouth,
+          middle({ components: ['r:口'], meaningMnemonic: '<p>A <b>stick</b> through a <b>mouth</b>.</p>' }),
+        ],
+      ],
+      glosses,
+      'w:中: its mnemonic names "stick" (stick), which its parts 口 do not show',
+    ],
+    [
       'a missing icon radical',
       [[...icons.slice(1), mouth, middle({ components: ['r:口'] })]],
       glosses,
@@ -176,6 +201,85 @@ describe('buildCourse', () => {
   );
 });
 
+describe('sentences a learner at that level can read', () => {
+  beforeAll(() => {
+    hanzi();
+    lexicon();
+  }, 120_000);
+
+  const dragon = radical({
+    name: '龙',
+    meaning: 'dragon',
+    reading: 'long2',
+    components: [],
+    mnemonic: '<p>d</p>',
+  });
+  const dragonWord = word({
+    hanzi: '龙',
+    meaning: 'dragon',
+    readings: ['long2'],
+    components: ['r:龙'],
+    meaningMnemonic: '<p>m</p>',
+    readingMnemonic: '<p>r</p>',
+    sentences: [{ zh: '龙|。', en: 'A dragon.' }],
+  });
+  const withDragon = { ...glosses, 龙: { reading: 'long2', senses: ['dragon'] } };
+  const atHome = (zh: string) => middle({ sentences: [{ zh, en: 'At home.' }] });
+  const beyond = (problems: string[]) =>
+    problems.filter((problem) => problem.includes('beyond the next level'));
+
+  // 龙 is HSK 5: only the course's own teaching can make it readable
+  it.each([
+    ['taught in the same level', [[...icons, mouth, dragon, dragonWord, atHome('龙|家|中|。')]], []],
+    [
+      'taught in the next level',
+      [
+        [...icons, mouth, atHome('龙|家|中|。')],
+        [dragon, dragonWord],
+      ],
+      [],
+    ],
+    [
+      'taught two levels on',
+      [[...icons, mouth, atHome('龙|家|中|。')], [], [dragon, dragonWord]],
+      ['w:中: level 1 sentence "龙|家|中|。" is beyond the next level: 龙 (level 3, HSK 5)'],
+    ],
+    [
+      'never taught',
+      [[...icons, mouth, atHome('龙|家|中|。')]],
+      ['w:中: level 1 sentence "龙|家|中|。" is beyond the next level: 龙 (not taught, HSK 5)'],
+    ],
+  ] as [string, ItemContent[][], string[]][])('a word above HSK 3 %s', (_, content, expected) => {
+    expect(beyond(buildCourse(content, withDragon).problems)).toEqual(expected);
+  });
+
+  it('reads words of the HSK 1–3 lists and names at any level, and reports each sentence beyond it', () => {
+    const content = [
+      [
+        ...icons,
+        mouth,
+        middle({
+          sentences: [
+            { zh: '王|家|中|。', en: "At the Wangs' home." },
+            { zh: '他|在|家|中|。', en: 'He is at home.' },
+            { zh: '家|中|有|龙|。', en: 'There is a dragon at home.' },
+          ],
+        }),
+      ],
+    ];
+    const { problems } = buildCourse(content, {
+      ...withDragon,
+      王: { reading: 'Wang2', senses: ['surname Wang'] },
+      他: { reading: 'ta1', senses: ['he or him'] },
+      在: { reading: 'zai4', senses: ['to be located at'] },
+      有: { reading: 'you3', senses: ['to have'] },
+    });
+    expect(beyond(problems)).toEqual([
+      'w:中: level 1 sentence "家|中|有|龙|。" is beyond the next level: 龙 (not taught, HSK 5)',
+    ]);
+  });
+});
+
 describe('the builder over one fixture with an error of each kind', () => {
   it('reports every failure, not just the first', () => {
     const content: ItemContent[][] = [
@@ -185,12 +289,26 @@ describe('the builder over one fixture with an error of each kind', () => {
         middle({
           readings: ['zhong3'],
           components: ['r:口', 'r:antenna'],
-          sentences: [{ zh: '中国|。', en: 'China.' }],
+          sentences: [
+            { zh: '中国|。', en: 'China.' },
+            { zh: '龙|家|中|。', en: 'A dragon at home.' },
+            { zh: '画|龙|点|睛|，|家|中|。', en: 'The finishing touch, at home.' },
+          ],
         }),
       ],
     ];
-    const { problems } = buildCourse(content, { 中国: { reading: 'Zhong1 guo2', senses: ['China'] } });
-    for (const expected of ['read "zhong3"', 'antenna not a component', 'as a word of its own'])
+    const { problems } = buildCourse(content, {
+      ...glosses,
+      中国: { reading: 'Zhong1 guo2', senses: ['China'] },
+      龙: { reading: 'long2', senses: ['dragon'] },
+    });
+    for (const expected of [
+      'read "zhong3"',
+      'antenna not a component',
+      'as a word of its own',
+      'is beyond the next level: 龙',
+      'uses the idiom 画龙点睛',
+    ])
       expect(problems.join('\n')).toContain(expected);
   });
 
@@ -337,8 +455,9 @@ describe('the recordings check', () => {
 
 describe('the committed course content', () => {
   it('has no problem but prose still to be written', () => {
-    const { problems } = buildCourse();
+    const { course, problems } = buildCourse();
     expect(problems.filter((problem) => !problem.startsWith(MISSING))).toEqual([]);
+    expect(settlementsOutsideCourse(course.levels.flatMap((level) => level.items))).toEqual([]);
   }, 120_000);
 
   it('has a recording for every word and character, loud enough and never clipped', async () => {

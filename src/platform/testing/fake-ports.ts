@@ -5,6 +5,7 @@ import { OutsideApps, type AppIdentity } from '../apps/outside-apps';
 import { AppBadge } from '../badge/app-badge';
 import { DeviceInfo, type DeviceDescription } from '../device/device-info';
 import { Haptics, type HapticNotification } from '../haptics/haptics';
+import { DeviceVoice } from '../speech/device-voice';
 import { SoftKeyboard } from '../keyboard/soft-keyboard';
 import { LaunchImage } from '../splash/splash-screen';
 import { RandomSource } from '../time/timers';
@@ -195,5 +196,27 @@ export class FakeConnectivity extends Connectivity {
   /** The device regains a network. */
   comeOnline(): void {
     for (const listener of this.listeners) listener();
+  }
+}
+
+/** A device voice that records what it was asked to say. */
+export class FakeDeviceVoice extends DeviceVoice {
+  readonly said: string[] = [];
+
+  constructor(
+    private readonly mandarin = true,
+    private readonly failing = false,
+  ) {
+    super();
+  }
+
+  hasMandarin(): Promise<boolean> {
+    return Promise.resolve(this.mandarin);
+  }
+
+  speak(text: string): Promise<void> {
+    if (this.failing) return Promise.reject(new Error('voice busy'));
+    this.said.push(text);
+    return Promise.resolve();
   }
 }

@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { SPOKEN_WORDS } from '../../catalogue/spoken-words';
 import { ServiceApi } from '../../core/api';
 import { AuthSession } from '../../core/auth-session';
 import { BuildInfo } from '../../core/build-metadata';
@@ -52,6 +53,7 @@ export class SettingsPage implements OnInit {
     buildInfo: inject(BuildInfo),
     auth: inject(AuthSession),
     toneColours: inject(TONE_COLOURS),
+    spokenWords: inject(SPOKEN_WORDS),
   });
   protected readonly articles = ARTICLES;
 

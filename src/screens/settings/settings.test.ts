@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { SpokenWords } from '../../catalogue/spoken-words';
 import { ServiceApi } from '../../core/api';
 import { AuthSession } from '../../core/auth-session';
 import { BuildInfo, type BuildMetadata } from '../../core/build-metadata';
@@ -9,7 +10,7 @@ import { authOver } from '../../platform/testing/fake-auth';
 import { fakeFetch } from '../../platform/testing/fake-fetch';
 import { testLearnerState } from '../../platform/testing/fake-learner';
 import { FakeNavigator } from '../../platform/testing/fake-navigator';
-import { FakeDeviceInfo } from '../../platform/testing/fake-ports';
+import { FakeDeviceInfo, FakeDeviceVoice } from '../../platform/testing/fake-ports';
 import { FakePushClient } from '../../platform/testing/fake-push-client';
 import { fakeStore } from '../../platform/testing/fake-store';
 import { ToneColours } from '../../session/tone-colours';
@@ -26,6 +27,8 @@ interface Options {
   onDevice?: boolean;
   model?: string;
   withPush?: boolean;
+  /** Whether the device has a Mandarin voice. */
+  mandarinVoice?: boolean;
   /** The service's answer to set-email-notifications. */
   emailAnswer?: () => Promise<{ status: number }>;
 }
@@ -36,6 +39,7 @@ function settings({
   model = 'iPhone10,3',
   withPush = onDevice,
   emailAnswer = () => Promise.resolve({ status: 200 }),
+  mandarinVoice = false,
 }: Options = {}) {
   const { store, backend } = fakeStore(seed);
   const { fetch, requests } = fakeFetch(async () => {
@@ -57,6 +61,7 @@ function settings({
     buildInfo: new FixedBuildInfo(),
     auth,
     toneColours: new ToneColours(store),
+    spokenWords: new SpokenWords(new FakeDeviceVoice(mandarinVoice), store),
   });
   return { screen, backend, requests, push, navigator, learnerState, show };
 }
@@ -213,6 +218,25 @@ describe('the notification toggles', () => {
     const again = settings({ seed: { toneColours: true } });
     await again.screen.open();
     expect(again.screen.toneColours()).toBe(true);
+  });
+
+  it("offers the device's voice only where it has a Mandarin one, and keeps the choice", async () => {
+    const without = settings();
+    await without.screen.open();
+    await settle();
+    expect(without.screen.showDeviceVoice()).toBe(false);
+
+    const { screen, backend } = settings({ mandarinVoice: true });
+    await screen.open();
+    await settle();
+    expect([screen.showDeviceVoice(), screen.deviceVoice()]).toEqual([true, false]);
+    screen.deviceVoiceChange(true);
+    await settle();
+    expect(backend.values.get('deviceVoice')).toBe(true);
+    const again = settings({ mandarinVoice: true, seed: { deviceVoice: true } });
+    await again.screen.open();
+    await settle();
+    expect(again.screen.deviceVoice()).toBe(true);
   });
 
   it('stores the vibration position', async () => {

@@ -9,6 +9,7 @@ import { StoreKeys } from '../../core/store-keys';
 import type { DeviceInfo } from '../../platform/device/device-info';
 import type { PushClient } from '../../platform/push/push-client';
 import type { KeyValueStore } from '../../platform/store/key-value-store';
+import type { SpokenWords } from '../../catalogue/spoken-words';
 import type { ToneColours } from '../../session/tone-colours';
 
 /** The articles the settings lead to: the row's text and the article's name. */
@@ -32,6 +33,8 @@ export interface SettingsCollaborators {
   auth: Pick<AuthSession, 'signOut'>;
   /** Shared with every screen that shows pinyin. */
   toneColours: Pick<ToneColours, 'on' | 'set' | 'loaded'>;
+  /** Who says words: offered only where the device has a Mandarin voice. */
+  spokenWords: Pick<SpokenWords, 'voiceAvailable' | 'useVoice' | 'setUseVoice' | 'loaded'>;
 }
 
 /** The settings: notification and vibration preferences, support, legal texts, logout, version. */
@@ -44,6 +47,9 @@ export class Settings {
   readonly autoplay = signal(false);
   /** Pinyin coloured by tone; off until the learner turns it on. */
   readonly toneColours = signal(false);
+  /** Words said by the device's Mandarin voice instead of the recordings; off until turned on. */
+  readonly deviceVoice = signal(false);
+  readonly showDeviceVoice = signal(false);
   readonly showVibration = signal(false);
   readonly versionString = signal('');
 
@@ -65,6 +71,11 @@ export class Settings {
       steps.push(deviceInfo.describe().then(({ model }) => this.showVibration.set(hasVibrationModel(model))));
       if (push) steps.push(push.readState().then((state) => this.notifications.set(state.subscribed)));
     }
+    // Some browsers announce their voices late: the row appears when they do, without holding the rest.
+    void this.deps.spokenWords.loaded.then(() => {
+      this.showDeviceVoice.set(this.deps.spokenWords.voiceAvailable());
+      this.deviceVoice.set(this.deps.spokenWords.useVoice());
+    });
     await Promise.all(steps);
   }
 
@@ -119,6 +130,11 @@ export class Settings {
   toneColoursChange(position: boolean): void {
     this.toneColours.set(position);
     this.deps.toneColours.set(position);
+  }
+
+  deviceVoiceChange(position: boolean): void {
+    this.deviceVoice.set(position);
+    this.deps.spokenWords.setUseVoice(position);
   }
 
   vibrationChange(position: boolean): void {

@@ -18,6 +18,7 @@ import { RelativeTimeComponent } from '../../core/relative-time.component';
 import { HanziComponent } from '../../catalogue/hanzi.component';
 import type { WordCard } from '../../catalogue/records';
 import { WordCardComponent } from '../../catalogue/word-card.component';
+import { SPOKEN_WORDS } from '../../catalogue/spoken-words';
 import { PinyinText } from '../../session/pinyin-text.component';
 import { OutsideApps } from '../../platform/apps/outside-apps';
 import { CountBoxesComponent } from '../../core/count-boxes.component';
@@ -56,6 +57,7 @@ export class WordPage implements OnInit {
     navigator: injectNavigator(),
     outsideApps: inject(OutsideApps),
     canPlayAudio: inject(DOCUMENT).createElement('audio').canPlayType?.('audio/mpeg') !== '',
+    spokenWords: inject(SPOKEN_WORDS),
   });
 
   constructor() {

@@ -65,6 +65,7 @@ function setup(options: { installed?: boolean; canPlayAudio?: boolean } = {}) {
     navigator,
     outsideApps,
     canPlayAudio: options.canPlayAudio ?? true,
+    spokenWords: { say: (_text, playRecording) => Promise.resolve(playRecording()) },
   });
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return {

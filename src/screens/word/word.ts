@@ -3,6 +3,7 @@ import { computed, signal } from '@angular/core';
 import type { ServiceApi } from '../../core/api';
 import type { Count, LearnerState } from '../../core/learner-state';
 import { playableRecording } from '../../catalogue/recording';
+import type { SpokenWords } from '../../catalogue/spoken-words';
 import type { Navigator } from '../../core/navigation';
 import { alternatives } from '../../catalogue/alternatives';
 import { goToWord } from '../../catalogue/go-to-word';
@@ -29,6 +30,7 @@ export interface WordCollaborators {
   outsideApps: OutsideApps;
   /** Whether the platform can play an MPEG recording at all. */
   canPlayAudio: boolean;
+  spokenWords: Pick<SpokenWords, 'say'>;
 }
 
 /**
@@ -132,9 +134,10 @@ export class Word {
   }
 
   playAudio(player: RecordingPlayer): void {
-    if (!this.hasAudio()) return;
+    const word = this.wordData();
+    if (!word || !this.hasAudio()) return;
     // A recording that cannot be fetched just stays silent.
-    player.play().catch(() => undefined);
+    void this.deps.spokenWords.say(word.hanzi_simp, () => player.play().catch(() => undefined));
   }
 
   openInPleco(): Promise<void> {
