@@ -89,7 +89,7 @@ export type ItemProgress = Static<typeof ItemProgress>;
 
 /** A meaning the learner keeps for an item, with the other items whose course meanings include it. */
 export const OwnMeaning = Type.Object({
-  meaning: Type.String(),
+  meaning: Type.String({ minLength: 1 }),
   also_meaning_of: Type.Array(Type.Object({ id: Type.Integer(), hanzi_simp: Type.String() })),
 });
 export type OwnMeaning = Static<typeof OwnMeaning>;
@@ -160,3 +160,110 @@ export const SignInAnswer = Type.Object({
   error: Type.Optional(Type.String()),
 });
 export type SignInAnswer = Static<typeof SignInAnswer>;
+
+/** Sign-in with Facebook: the token. */
+export const FacebookSignInAnswer = Type.Object({ key: Type.String() });
+export type FacebookSignInAnswer = Static<typeof FacebookSignInAnswer>;
+
+/** The learner's choice of summary mails, as it now stands. */
+export const EmailNotificationsAnswer = Type.Object({
+  success: Type.Boolean(),
+  email_notifications: Type.Boolean(),
+});
+export type EmailNotificationsAnswer = Static<typeof EmailNotificationsAnswer>;
+
+// Below, the answers only our service gives: the learner's own controls (own meanings, the stages of a level,
+// the review forecast) and the account's (its state, changes to it, the learner's copy of their data).
+// The app reads them where a service answers them and leaves out what they feed where none does.
+
+/** GET own-meanings: every item the learner keeps own meanings for. */
+export const OwnMeaningsOfLearner = Type.Object({
+  items: Type.Array(Type.Object({ item_id: Type.Integer(), meanings: Type.Array(Type.String()) })),
+});
+export type OwnMeaningsOfLearner = Static<typeof OwnMeaningsOfLearner>;
+
+/** POST own-meanings/add and own-meanings/remove: the item's own meanings as they now stand. */
+export const OwnMeaningsOfItem = Type.Object({
+  item_id: Type.Integer(),
+  own_meanings: Type.Array(OwnMeaning),
+});
+export type OwnMeaningsOfItem = Static<typeof OwnMeaningsOfItem>;
+
+/** GET item-stages/<level>: the stage of each unlocked item of the level. */
+export const ItemStages = Type.Object({
+  items: Type.Array(Type.Object({ id: Type.Integer(), stage: Type.Integer() })),
+});
+export type ItemStages = Static<typeof ItemStages>;
+
+/** GET review-forecast: reviews falling due in each coming hour and each coming day. */
+export const ReviewForecast = Type.Object({
+  now: Type.String(),
+  due_now: Type.Integer({ minimum: 0 }),
+  /** hours[i]: due within the (i + 1)th hour from now. */
+  hours: Type.Array(Type.Integer({ minimum: 0 })),
+  /** days[i]: due within the (i + 1)th 24 hours from now; days[0] counts the same as all of `hours`. */
+  days: Type.Array(Type.Integer({ minimum: 0 })),
+});
+export type ReviewForecast = Static<typeof ReviewForecast>;
+
+/** GET account: what the account controls show and ask for. */
+export const AccountState = Type.Object({
+  email: Type.Union([Type.String(), Type.Null()]),
+  email_confirmed: Type.Boolean(),
+  /** A new address waiting for its confirmation link to be pressed, or null. */
+  pending_email: Type.Union([Type.String(), Type.Null()]),
+  has_password: Type.Boolean(),
+  facebook: Type.Boolean(),
+});
+export type AccountState = Static<typeof AccountState>;
+
+/** POST account/password, account/email and account/delete: done, or why not. */
+export const AccountOutcome = Type.Object({ success: Type.Boolean(), error: Type.Optional(Type.String()) });
+export type AccountOutcome = Static<typeof AccountOutcome>;
+
+const Time = Type.Union([Type.String(), Type.Null()]);
+
+/** GET account/export: everything the service keeps about the learner, for the learner. */
+export const AccountExport = Type.Object({
+  exported_at: Type.String(),
+  account: Type.Object({
+    email: Type.Union([Type.String(), Type.Null()]),
+    email_confirmed_at: Time,
+    signed_up_at: Time,
+    has_password: Type.Boolean(),
+    facebook: Type.Boolean(),
+    sign_ins: Type.Array(
+      Type.Object({ method: Type.String(), device: Type.String(), signed_in_at: Time, last_used_at: Time }),
+    ),
+    push_devices: Type.Array(Type.Object({ player_id: Type.String(), registered_at: Time })),
+  }),
+  settings: Type.Object({
+    level: Type.Integer(),
+    intro_viewed: Type.Boolean(),
+    email_summaries: Type.Boolean(),
+  }),
+  items: Type.Array(
+    Type.Object({
+      item_id: Type.Integer(),
+      hanzi: Type.String(),
+      kind: Type.String(),
+      stage: Type.Integer(),
+      unlocked_at: Time,
+      learned_at: Time,
+    }),
+  ),
+  answers: Type.Array(
+    Type.Object({
+      item_id: Type.Integer(),
+      hanzi: Type.String(),
+      part: Type.String(),
+      session: Type.String(),
+      correct: Type.Boolean(),
+      answered_at: Time,
+      stage_before: Type.Integer(),
+      stage_after: Type.Integer(),
+    }),
+  ),
+  own_meanings: Type.Array(Type.Object({ item_id: Type.Integer(), meaning: Type.String(), added_at: Time })),
+});
+export type AccountExport = Static<typeof AccountExport>;

@@ -1,18 +1,40 @@
+import Fastify from 'fastify';
 import { describe, expect, it, vi } from 'vitest';
 import { Type, type TSchema } from 'typebox';
 import {
+  AccountExport,
+  AccountOutcome,
+  AccountState,
   Article,
+  EmailNotificationsAnswer,
+  FacebookSignInAnswer,
+  ItemStages,
   LatestVersion,
   LearnerStats,
   LearnerSummary,
+  OutcomeAnswer,
+  OwnMeaningsOfItem,
+  OwnMeaningsOfLearner,
+  ReviewForecast,
   SessionItem,
+  SignInAnswer,
+  SuccessAnswer,
   SystemInfo,
   WordCard,
   WordDetail,
   type WordCard as Card,
 } from '../contract/answers.ts';
-import { AnswerMismatch, answerSerializer } from './schemas/serializer.ts';
-import { expectShape, getJson, register, startService, submit } from './test/helpers.ts';
+import { ClockMoved, CrashReports, LearnerAtLevel, Outbox } from '../contract/development.ts';
+import { AnswerMismatch, answerSerializer, requireAnswerSchemas } from './schemas/serializer.ts';
+import {
+  expectShape,
+  getJson,
+  learnerWithHistory,
+  register,
+  standInFacebookToken,
+  startService,
+  submit,
+} from './test/helpers.ts';
 
 const Cards = Type.Array(WordCard);
 const SessionItems = Type.Array(SessionItem);
@@ -23,28 +45,7 @@ describe('every answer matches its schema', () => {
     async (level) => {
       const service = await startService();
       const { app } = service;
-      const key = await register(app, `level-${level}@example.com`);
-      const atLevel = await app.inject({
-        method: 'POST',
-        url: '/dev/learner-at-level',
-        payload: { api_key: key, level },
-      });
-      expect(atLevel.statusCode).toBe(200);
-      const lessons = await getJson<SessionItem[]>(app, 'learn', key);
-      await submit(
-        app,
-        key,
-        lessons.map((item) => item.id),
-      );
-      service.advanceHours(24 * 30);
-      const reviews = await getJson<SessionItem[]>(app, 'review', key);
-      expect(reviews.length).toBeGreaterThan(0);
-      await submit(
-        app,
-        key,
-        reviews.slice(1).map((item) => item.id),
-        reviews.slice(0, 1).map((item) => item.id),
-      );
+      const key = await learnerWithHistory(service, `level-${level}@example.com`, level);
 
       const summary = await getJson<LearnerSummary>(app, 'user', key);
       const checks: [string, TSchema][] = [
@@ -72,6 +73,105 @@ describe('every answer matches its schema', () => {
       }
     },
   );
+});
+
+describe('the answers beyond the course', () => {
+  it("of the learner's own controls, the account's and the development helpers match the contract", async () => {
+    const service = await startService();
+    const { app } = service;
+    const email = 'controls@example.com';
+    const key = await register(app, email);
+    const lessons = await getJson<SessionItem[]>(app, 'learn', key);
+    const learned = lessons[0]?.item_id;
+    expect(learned).toBeDefined();
+    await submit(
+      app,
+      key,
+      lessons.map((item) => item.id),
+    );
+    service.advanceHours(24 * 30);
+
+    type Call = [method: 'GET' | 'POST', url: string, schema: TSchema, payload?: Record<string, unknown>];
+    const api = '/api/v1';
+    const calls: Call[] = [
+      [
+        'POST',
+        `${api}/own-meanings/add`,
+        OwnMeaningsOfItem,
+        { api_key: key, item_id: learned, meaning: 'my own' },
+      ],
+      ['GET', `${api}/own-meanings?api_key=${key}`, OwnMeaningsOfLearner],
+      ['GET', `${api}/word/${learned}?api_key=${key}`, WordDetail],
+      [
+        'POST',
+        `${api}/own-meanings/remove`,
+        OwnMeaningsOfItem,
+        { api_key: key, item_id: learned, meaning: 'my own' },
+      ],
+      ['GET', `${api}/item-stages/1?api_key=${key}`, ItemStages],
+      ['GET', `${api}/review-forecast?api_key=${key}`, ReviewForecast],
+      ['GET', `${api}/set-email-notifications/false?api_key=${key}`, EmailNotificationsAnswer],
+      ['GET', `${api}/register-intro-view?api_key=${key}`, SuccessAnswer],
+      ['GET', `${api}/register-push/player-0001?api_key=${key}`, SuccessAnswer],
+      ['POST', `${api}/submit-test-data`, OutcomeAnswer, { api_key: key, correct: [], incorrect: [] }],
+      ['GET', `${api}/account?api_key=${key}`, AccountState],
+      ['GET', `${api}/account/export?api_key=${key}`, AccountExport],
+      // A refusal keeps its reason, which is the optional field.
+      [
+        'POST',
+        `${api}/account/password`,
+        AccountOutcome,
+        { api_key: key, current_password: 'not-mine', new_password: 'other-words' },
+      ],
+      ['POST', `${api}/forgot-password`, SuccessAnswer, { email }],
+      ['GET', `/dev/outbox?to=${email}`, Outbox],
+      ['POST', '/dev/advance-clock', ClockMoved, { hours: 1 }],
+      ['POST', '/dev/learner-at-level', LearnerAtLevel, { api_key: key, level: 2 }],
+      ['POST', `${api}/login`, SignInAnswer, { email, password: 'wrong-words' }],
+      ['POST', `${api}/logout/`, SuccessAnswer, { api_key: key }],
+    ];
+    for (const [method, url, schema, payload] of calls) {
+      const answer = await app.inject({ method, url, ...(payload && { payload }) });
+      try {
+        expect(answer.statusCode).toBe(200);
+        expectShape(schema, answer.json());
+      } catch (error) {
+        throw new Error(`${method} ${url}: ${answer.body}`, { cause: error });
+      }
+    }
+    const facebook = await getJson(app, `login/fb/${await standInFacebookToken(app, 'test-learner')}`);
+    expectShape(FacebookSignInAnswer, facebook);
+    const report = { message: 'boom', stack: 'at main', version: '1.0.3', app_id: 'web', time: 'now' };
+    const sent = await app.inject({
+      method: 'POST',
+      url: '/crash-reports',
+      payload: report,
+      headers: { origin: 'capacitor://localhost' },
+    });
+    expectShape(SuccessAnswer, sent.json());
+    const reports = await app.inject({ method: 'GET', url: '/dev/crash-reports' });
+    expectShape(CrashReports, reports.json());
+    expect(reports.json<CrashReports>().reports).toMatchObject([report]);
+  });
+
+  it('cannot be added to the API without a schema: the service refuses to start', async () => {
+    const app = Fastify();
+    app.addHook('onRoute', requireAnswerSchemas('/api/v1'));
+    const started = (async () => {
+      await app.register(
+        async (api) => {
+          api.get('/described', { schema: { response: { 200: SuccessAnswer } } }, async () => ({
+            success: true,
+          }));
+          api.get('/undescribed', async () => ({ success: true }));
+        },
+        { prefix: '/api/v1' },
+      );
+      await app.ready();
+    })();
+    await expect(started).rejects.toThrow('/api/v1/undescribed answers without a schema');
+    await app.close();
+  });
 });
 
 describe('the answer serializer', () => {

@@ -24,7 +24,7 @@ import { resetPasswordRoutes } from './routes/reset-password.ts';
 import { sessionRoutes } from './routes/sessions.ts';
 import { verifyEmailRoutes } from './routes/verify-email.ts';
 import { webRoutes } from './routes/web.ts';
-import { answerSerializer } from './schemas/serializer.ts';
+import { answerSerializer, requireAnswerSchemas } from './schemas/serializer.ts';
 import type { App } from './types.ts';
 import type { TSchema } from 'typebox';
 
@@ -42,6 +42,7 @@ export async function buildApp(config: AppConfig): Promise<App> {
   app.setValidatorCompiler(TypeBoxValidatorCompiler);
   // No answer leaves without matching its schema: a mismatch is the service's fault, answered 500.
   app.setSerializerCompiler(({ schema }) => answerSerializer(schema as TSchema));
+  app.addHook('onRoute', requireAnswerSchemas(API_PREFIX));
 
   app.decorate('config', config);
   app.decorate('clock', new OffsetClock(config.clock));

@@ -1,6 +1,7 @@
 import { join, resolve } from 'node:path';
 import type { Mailer, SmtpSettings } from './accounts/mailer.ts';
 import type { FacebookVerifier } from './accounts/facebook.ts';
+import type { ScryptCost } from './accounts/secrets.ts';
 
 export interface LogDestination {
   write(line: string): void;
@@ -40,8 +41,11 @@ export interface AppConfig {
    * (sign-up, reset, address change) about one e-mail address in each `addressWindowMs` (an hour).
    */
   authRateLimit: { perClient: number; perAddress: number; windowMs: number; addressWindowMs?: number };
-  /** Password hashes running at once (2 × cores) and how long one may wait for a turn (10 s). */
-  hashing?: { concurrent?: number; queueMs?: number };
+  /**
+   * Password hashes running at once (2 × cores), how long one may wait for a turn (10 s), and the
+   * scrypt cost of new hashes (OWASP's minimum; only tests that are not about hashing lower it).
+   */
+  hashing?: { concurrent?: number; queueMs?: number; cost?: ScryptCost };
   /**
    * Addresses (or CIDR ranges) of the load balancers in front of the service, whose `X-Forwarded-For`
    * names the client; from anyone else the header is ignored, so a client cannot pick its own address.

@@ -56,29 +56,33 @@ export interface PasswordCheck {
   outdated: boolean;
 }
 
-export async function checkPassword(password: string, stored: PasswordHash): Promise<PasswordCheck> {
+export async function checkPassword(
+  password: string,
+  stored: PasswordHash,
+  today: ScryptCost = SCRYPT_COST,
+): Promise<PasswordCheck> {
   const parsed = parseHash(stored.hash);
   if (parsed === undefined) return { matches: false, outdated: false };
   const actual = await derive(password, Buffer.from(stored.salt, 'base64'), parsed.cost);
   const matches = parsed.key.length === actual.length && timingSafeEqual(parsed.key, actual);
   const { N, r, p } = parsed.cost;
-  return { matches, outdated: N < SCRYPT_COST.N || r < SCRYPT_COST.r || p < SCRYPT_COST.p };
+  return { matches, outdated: N < today.N || r < today.r || p < today.p };
 }
 
-let dummy: Promise<PasswordHash> | undefined;
-
-/** Costs what checking a real password costs, for addresses without one. */
-export async function checkAgainstDummy(password: string): Promise<void> {
-  dummy ??= hashPassword(randomBytes(16).toString('base64'));
-  await checkPassword(password, await dummy);
-}
-
-/** The hashing a request may do, each hash taking its turn at `gate`. */
-export function passwordHasher(gate: HashGate) {
+/**
+ * The hashing a request may do at `cost`, each hash taking its turn at `gate`. Checking an address
+ * without a password costs what checking a real one does.
+ */
+export function passwordHasher(gate: HashGate, cost: ScryptCost = SCRYPT_COST) {
+  let dummy: Promise<PasswordHash> | undefined;
   return {
-    hash: (password: string) => gate.run(() => hashPassword(password)),
-    check: (password: string, stored: PasswordHash) => gate.run(() => checkPassword(password, stored)),
-    checkDummy: (password: string) => gate.run(() => checkAgainstDummy(password)),
+    hash: (password: string) => gate.run(() => hashPassword(password, cost)),
+    check: (password: string, stored: PasswordHash) => gate.run(() => checkPassword(password, stored, cost)),
+    checkDummy: (password: string) =>
+      gate.run(async () => {
+        dummy ??= hashPassword(randomBytes(16).toString('base64'), cost);
+        await checkPassword(password, await dummy, cost);
+      }),
   };
 }
 

@@ -1,25 +1,20 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { Value } from 'typebox/value';
-import { idTable, type Database } from '../db/database.ts';
+import type { Database } from '../db/database.ts';
+import { queryBuilder } from '../db/query-builder.ts';
+import { courseLoadRepository } from '../repositories/course-load.ts';
 import { carryOverRetired, type RetiredItem } from '../learning/course-change.ts';
 import { CourseFile, courseProblems } from './course-format.ts';
 
-const RELEVEL_CURSOR = 'relevel_after';
-
 /** The id after which learners still wait to be moved on to the current course; null when none do. */
-export async function relevelCursor(db: Database): Promise<number | null> {
-  const row = await db.get('SELECT value FROM course_meta WHERE name = ?', [RELEVEL_CURSOR]);
-  return row === undefined ? null : Number(row['value']);
+export function relevelCursor(db: Database): Promise<number | null> {
+  return courseLoadRepository(db, queryBuilder(db)).relevelCursor();
 }
 
-export async function setRelevelCursor(db: Database, after: number | null): Promise<void> {
-  if (after === null) await db.run('DELETE FROM course_meta WHERE name = ?', [RELEVEL_CURSOR]);
-  else await db.run(SET_META, [RELEVEL_CURSOR, String(after)]);
+export function setRelevelCursor(db: Database, after: number | null): Promise<void> {
+  return courseLoadRepository(db, queryBuilder(db)).setRelevelCursor(after);
 }
-
-const SET_META =
-  'INSERT INTO course_meta (name, value) VALUES (?, ?) ON CONFLICT (name) DO UPDATE SET value = excluded.value';
 
 export interface CourseLoadResult {
   hash: string;
@@ -41,99 +36,63 @@ export function parseCourse(text: string): CourseFile {
   return data;
 }
 
-/** Nodes starting on a new course together take turns, so that one of them writes it. */
-const COURSE_LOCK = 7_346_002;
-
 /** Upserts the course by item key, so learner data keeps pointing at the same items across versions. */
 export async function loadCourse(db: Database, path: string, now: Date): Promise<CourseLoadResult> {
   const text = readFileSync(path, 'utf8');
   const hash = createHash('sha256').update(text).digest('hex');
-  const storedHash = "SELECT value FROM course_meta WHERE name = 'hash'";
-  if ((await db.get(storedHash))?.['value'] === hash) return { hash, changed: false, retired: [] };
+  const stored = courseLoadRepository(db, queryBuilder(db));
+  if ((await stored.storedHash()) === hash) return { hash, changed: false, retired: [] };
   const course = parseCourse(text);
 
   let retired: RetiredItem[] = [];
   const changed = await db.transaction(async () => {
-    if (db.dialect === 'postgres') {
-      await db.get('SELECT pg_advisory_xact_lock(?)', [COURSE_LOCK]);
-      if ((await db.get(storedHash))?.['value'] === hash) return false;
-    }
-    const retiredBefore = new Set(
-      (await db.all('SELECT id FROM items WHERE retired = 1')).map((row) => Number(row['id'])),
-    );
-    await db.exec('UPDATE items SET retired = 1');
-    const upsert = `
-      INSERT INTO items (key, level, position, char_type, hanzi_simp, definition, pinyin, pinyin_numbered,
-        lesson_meaning, lesson_reading, text_share, audio, sentences, retired)
-      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 0)
-      ON CONFLICT (key) DO UPDATE SET level = excluded.level, position = excluded.position,
-        char_type = excluded.char_type, hanzi_simp = excluded.hanzi_simp, definition = excluded.definition,
-        pinyin = excluded.pinyin, pinyin_numbered = excluded.pinyin_numbered,
-        lesson_meaning = excluded.lesson_meaning, lesson_reading = excluded.lesson_reading,
-        text_share = excluded.text_share, audio = excluded.audio, sentences = excluded.sentences, retired = 0
-      RETURNING id`;
+    await stored.holdCourseLock();
+    // Another node may have written this course while this one waited.
+    if ((await stored.storedHash()) === hash) return false;
+    const retiredBefore = await stored.retiredItemIds();
+    await stored.retireAll();
     const ids = new Map<string, number>();
     let position = 0;
     for (const level of course.levels) {
       for (const item of level.items) {
-        const row = await db.get(upsert, [
-          item.key,
-          level.level,
-          position++,
-          item.char_type,
-          item.hanzi_simp,
-          item.definition,
-          item.pinyin,
-          item.pinyin_numbered,
-          item.lesson_meaning,
-          item.lesson_reading,
-          item.text_share,
-          item.audio,
-          JSON.stringify(item.sentences),
-        ]);
-        ids.set(item.key, Number(row?.['id']));
+        const id = await stored.writeItem({
+          key: item.key,
+          level: level.level,
+          position: position++,
+          char_type: item.char_type,
+          hanzi_simp: item.hanzi_simp,
+          definition: item.definition,
+          pinyin: item.pinyin,
+          pinyin_numbered: item.pinyin_numbered,
+          lesson_meaning: item.lesson_meaning,
+          lesson_reading: item.lesson_reading,
+          text_share: item.text_share,
+          audio: item.audio,
+          sentences: JSON.stringify(item.sentences),
+        });
+        ids.set(item.key, id);
       }
     }
-    await db.exec('DELETE FROM item_components');
-    const addComponent = 'INSERT INTO item_components (item_id, position, component_id) VALUES (?, ?, ?)';
-    for (const level of course.levels) {
-      for (const item of level.items) {
-        for (const [index, key] of item.components.entries())
-          await db.run(addComponent, [ids.get(item.key) ?? 0, index, ids.get(key) ?? 0]);
-      }
-    }
-    await db.exec('DELETE FROM dictionary');
-    const addEntry =
-      'INSERT INTO dictionary (hanzi_simp, pinyin, definition) VALUES (?, ?, ?) ON CONFLICT DO NOTHING';
-    for (const entry of course.dictionary)
-      await db.run(addEntry, [entry.hanzi_simp, entry.pinyin, entry.definition]);
+    await stored.replaceComponents(
+      course.levels.flatMap((level) =>
+        level.items.flatMap((item) =>
+          item.components.map((key, index) => ({
+            item_id: ids.get(item.key) ?? 0,
+            position: index,
+            component_id: ids.get(key) ?? 0,
+          })),
+        ),
+      ),
+    );
+    await stored.replaceDictionary(course.dictionary);
 
-    retired = await carryOverRetired(db, retiredBefore);
-    // Retired items leave the learner's queues; what was learned on them stays in the history. Each of
-    // these goes through every learner's parts, so it runs only when some item is retired or came back.
-    const retiredNow = await db.get('SELECT 1 AS found FROM items WHERE retired = 1 LIMIT 1');
-    if (retiredNow !== undefined) {
-      await db.exec(
-        `DELETE FROM learner_parts WHERE stage = 0 AND item_id IN (SELECT id FROM items WHERE retired = 1)`,
-      );
-      await db.exec(
-        `UPDATE learner_parts SET due_at = NULL WHERE item_id IN (SELECT id FROM items WHERE retired = 1)`,
-      );
-    }
-    const back = [...ids.values()].filter((id) => retiredBefore.has(id));
-    if (back.length > 0) {
-      await db.run(
-        `UPDATE learner_parts SET due_at = ? WHERE due_at IS NULL AND stage BETWEEN 1 AND 8
-           AND item_id IN ${idTable(db)}`,
-        [now.getTime(), JSON.stringify(back)],
-      );
-    }
-
-    await db.run(SET_META, ['hash', hash]);
-    // Every learner is moved on to the new course after start-up; this marks how far that has come.
-    await db.run(SET_META, [RELEVEL_CURSOR, '0']);
-    await db.run(SET_META, ['format', String(course.format)]);
-    await db.run(SET_META, ['loaded_at', now.toISOString()]);
+    retired = await carryOverRetired(stored, retiredBefore);
+    await stored.dropRetiredFromQueues();
+    await stored.dueAgain(
+      [...ids.values()].filter((id) => retiredBefore.has(id)),
+      now,
+    );
+    await stored.recordLoaded(hash, course.format, now);
     return true;
   });
   return { hash, changed, retired: changed ? retired : [] };

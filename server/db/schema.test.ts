@@ -1,8 +1,10 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { CourseDictionaryEntry, CourseItem, type CourseFile } from '../../contract/course-file.ts';
 import { testDatabase, testPostgresUrl } from '../test/databases.ts';
+import { expectShape, FIXTURE_COURSE, startService } from '../test/helpers.ts';
 import type { Database } from './database.ts';
 import { openPostgres } from './postgres.ts';
 import { openSqlite } from './sqlite.ts';
@@ -109,5 +111,82 @@ describe.runIf(testPostgresUrl !== undefined)('the migrations', () => {
       rmSync(dir, { recursive: true, force: true });
       await database.drop();
     }
+  });
+});
+
+/** The column a field of the contract's course item is stored in, as `sqliteShapes` words it. */
+function columnOf(name: string, field: JsonField): string {
+  const options = field.anyOf ?? [field];
+  const nullable = options.some((option) => option.type === 'null');
+  const types = new Set(options.filter((option) => option.type !== 'null').map((option) => option.type));
+  // Lists of records are stored as their JSON text.
+  const type = types.has('array') ? 'text' : types.has('number') ? 'real' : [...types].join('|');
+  return `${name} ${type === 'string' ? 'text' : type}${nullable ? '' : ' not null'}`;
+}
+
+interface JsonField {
+  type?: string;
+  anyOf?: JsonField[];
+}
+
+describe('the course tables', () => {
+  const course = JSON.parse(readFileSync(FIXTURE_COURSE, 'utf8')) as CourseFile;
+
+  it("have a column of the contract's type for each field of its course item and dictionary entry", async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'kestrova-schema-'));
+    const sqlite = await openSqlite(join(dir, 'kestrova.db'));
+    try {
+      const shapes = await sqliteShapes(sqlite);
+      const stored = (schema: { properties: Record<string, unknown> }, except: string[] = []) =>
+        Object.entries(schema.properties)
+          .filter(([name]) => !except.includes(name))
+          .map(([name, field]) => columnOf(name, field as JsonField));
+      // An item's components are rows of their own, in order.
+      expect(shapes['items']?.columns).toEqual(expect.arrayContaining(stored(CourseItem, ['components'])));
+      expect(shapes['item_components']?.columns).toEqual(
+        expect.arrayContaining(['item_id integer not null', 'component_id integer not null']),
+      );
+      expect(shapes['dictionary']?.columns).toEqual(expect.arrayContaining(stored(CourseDictionaryEntry)));
+    } finally {
+      await sqlite.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it("give back every item and dictionary entry of the course file, each matching the contract's schema", async () => {
+    const { app } = await startService();
+    const rows = await app.db.all<Record<string, unknown>>(
+      'SELECT id, key, level, char_type, hanzi_simp, definition, pinyin, pinyin_numbered, lesson_meaning, lesson_reading, text_share, audio, sentences FROM items WHERE retired = 0 ORDER BY level, position',
+    );
+    const components = await app.db.all<{ item_id: number; component_id: number }>(
+      'SELECT item_id, component_id FROM item_components ORDER BY item_id, position',
+    );
+    const keyOf = new Map(rows.map((row) => [Number(row['id']), String(row['key'])]));
+    const levels: CourseFile['levels'] = [];
+    for (const { id, level, sentences, ...fields } of rows) {
+      const item = {
+        ...fields,
+        components: components
+          .filter((component) => component.item_id === Number(id))
+          .map((component) => keyOf.get(Number(component.component_id))),
+        sentences: JSON.parse(String(sentences)) as unknown,
+      };
+      expectShape(CourseItem, item);
+      const n = Number(level);
+      levels[n - 1] ??= { level: n, items: [] };
+      levels[n - 1]?.items.push(item as CourseItem);
+    }
+    const dictionary = (
+      await app.db.all<CourseDictionaryEntry>('SELECT hanzi_simp, pinyin, definition FROM dictionary')
+    ).map((entry) => ({ ...entry }));
+    for (const entry of dictionary) expectShape(CourseDictionaryEntry, entry);
+    expect(levels).toEqual(course.levels);
+    // A text's first entry is the one kept.
+    const firsts = course.dictionary.filter(
+      (entry, i) => course.dictionary.findIndex((other) => other.hanzi_simp === entry.hanzi_simp) === i,
+    );
+    const byText = (a: CourseDictionaryEntry, b: CourseDictionaryEntry) =>
+      a.hanzi_simp < b.hanzi_simp ? -1 : 1;
+    expect(dictionary.sort(byText)).toEqual(firsts.sort(byText));
   });
 });

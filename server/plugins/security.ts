@@ -199,7 +199,7 @@ export async function addSecurity(app: App, config: AppConfig): Promise<void> {
   );
   app.decorate(
     'passwords',
-    passwordHasher(new HashGate(config.hashing?.concurrent, config.hashing?.queueMs)),
+    passwordHasher(new HashGate(config.hashing?.concurrent, config.hashing?.queueMs), config.hashing?.cost),
   );
 }
 

@@ -29,6 +29,13 @@ export const LEARNER_TABLES = [
 
 /** The learner's own controls over their account: a new address, a copy of their data, deletion. */
 export function accountControlsRepository(db: Database, queries: QueryBuilder, forLearner: ForLearner) {
+  const changeFor = (token: string, now: Date) =>
+    queries
+      .selectFrom('email_changes')
+      .select(['learner_id', 'email', 'email_key'])
+      .where('token_hash', '=', tokenDigest(token))
+      .where('expires_at', '>', now.getTime())
+      .executeTakeFirst();
   return {
     /** A link's token for moving the account to `email`; earlier unconfirmed changes are dropped. */
     async startEmailChange(learnerId: number, email: string, emailKey: string, now: Date): Promise<string> {
@@ -49,14 +56,7 @@ export function accountControlsRepository(db: Database, queries: QueryBuilder, f
       return token;
     },
 
-    async emailChangeFor(token: string, now: Date) {
-      return queries
-        .selectFrom('email_changes')
-        .select(['learner_id', 'email', 'email_key'])
-        .where('token_hash', '=', tokenDigest(token))
-        .where('expires_at', '>', now.getTime())
-        .executeTakeFirst();
-    },
+    emailChangeFor: changeFor,
 
     async pendingEmail(learnerId: number, now: Date): Promise<string | null> {
       const row = await queries
@@ -74,20 +74,15 @@ export function accountControlsRepository(db: Database, queries: QueryBuilder, f
      */
     async confirmEmailChange(token: string, now: Date): Promise<EmailChangeOutcome> {
       return db.transaction(async () => {
-        const change = await queries
-          .selectFrom('email_changes')
-          .select(['learner_id', 'email', 'email_key'])
-          .where('token_hash', '=', tokenDigest(token))
-          .where('expires_at', '>', now.getTime())
-          .executeTakeFirst();
+        const change = await changeFor(token, now);
         if (!change) return { outcome: 'expired' as const };
-        const learnerId = Number(change.learner_id);
+        const learnerId = change.learner_id;
         const holder = await queries
           .selectFrom('learners')
           .select('id')
           .where('email_key', '=', change.email_key)
           .executeTakeFirst();
-        if (holder && Number(holder.id) !== learnerId) return { outcome: 'taken' as const };
+        if (holder && holder.id !== learnerId) return { outcome: 'taken' as const };
         const before = await queries
           .selectFrom('learners')
           .select('email')

@@ -5,7 +5,7 @@ import { emailKey, looksLikeEmail } from '../accounts/secrets.ts';
 import { isoTime } from '../learning/summary.ts';
 import { perAddressLimit, perClientLimit } from '../plugins/security.ts';
 import type { AccountRow } from '../repositories/accounts.ts';
-import { ErrorAnswer } from '../schemas/records.ts';
+import { AccountExport, AccountOutcome, AccountState, ErrorAnswer } from '../schemas/records.ts';
 import { TokenQuery, errorAnswers } from '../schemas/requests.ts';
 import type { App } from '../types.ts';
 import { MIN_PASSWORD_LENGTH } from './accounts.ts';
@@ -13,61 +13,7 @@ import { MIN_PASSWORD_LENGTH } from './accounts.ts';
 const Token = Type.Optional(Type.String({ maxLength: 256 }));
 const Password = Type.String({ maxLength: 1024 });
 const FacebookToken = Type.String({ pattern: '^[A-Za-z0-9._~-]{1,2048}$' });
-const Outcome = Type.Object({ success: Type.Boolean(), error: Type.Optional(Type.String()) });
 const controlErrors = { ...errorAnswers, 503: ErrorAnswer };
-
-const AccountAnswer = Type.Object({
-  email: Type.Union([Type.String(), Type.Null()]),
-  email_confirmed: Type.Boolean(),
-  /** A new address waiting for its confirmation, or null. */
-  pending_email: Type.Union([Type.String(), Type.Null()]),
-  has_password: Type.Boolean(),
-  facebook: Type.Boolean(),
-});
-
-const Time = Type.Union([Type.String(), Type.Null()]);
-const ExportAnswer = Type.Object({
-  exported_at: Type.String(),
-  account: Type.Object({
-    email: Type.Union([Type.String(), Type.Null()]),
-    email_confirmed_at: Time,
-    signed_up_at: Time,
-    has_password: Type.Boolean(),
-    facebook: Type.Boolean(),
-    sign_ins: Type.Array(
-      Type.Object({ method: Type.String(), device: Type.String(), signed_in_at: Time, last_used_at: Time }),
-    ),
-    push_devices: Type.Array(Type.Object({ player_id: Type.String(), registered_at: Time })),
-  }),
-  settings: Type.Object({
-    level: Type.Integer(),
-    intro_viewed: Type.Boolean(),
-    email_summaries: Type.Boolean(),
-  }),
-  items: Type.Array(
-    Type.Object({
-      item_id: Type.Integer(),
-      hanzi: Type.String(),
-      kind: Type.String(),
-      stage: Type.Integer(),
-      unlocked_at: Time,
-      learned_at: Time,
-    }),
-  ),
-  answers: Type.Array(
-    Type.Object({
-      item_id: Type.Integer(),
-      hanzi: Type.String(),
-      part: Type.String(),
-      session: Type.String(),
-      correct: Type.Boolean(),
-      answered_at: Time,
-      stage_before: Type.Integer(),
-      stage_after: Type.Integer(),
-    }),
-  ),
-  own_meanings: Type.Array(Type.Object({ item_id: Type.Integer(), meaning: Type.String(), added_at: Time })),
-});
 
 const time = (ms: number | null | undefined) =>
   ms === null || ms === undefined ? null : isoTime(Number(ms));
@@ -115,7 +61,7 @@ export const accountControlRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   app.get(
     '/account',
-    { schema: { querystring: TokenQuery, response: { 200: AccountAnswer, ...controlErrors } } },
+    { schema: { querystring: TokenQuery, response: { 200: AccountState, ...controlErrors } } },
     async (request) => {
       const account = await accountOf(request.learner.id);
       return {
@@ -134,7 +80,7 @@ export const accountControlRoutes: FastifyPluginAsyncTypebox = async (app) => {
       onRequest: perClientLimit(app, config, 'account-password'),
       schema: {
         body: Type.Object({ api_key: Token, current_password: Password, new_password: Password }),
-        response: { 200: Outcome, ...controlErrors },
+        response: { 200: AccountOutcome, ...controlErrors },
       },
     },
     async (request) => {
@@ -170,7 +116,7 @@ export const accountControlRoutes: FastifyPluginAsyncTypebox = async (app) => {
           password: Type.Optional(Password),
           facebook_token: Type.Optional(FacebookToken),
         }),
-        response: { 200: Outcome, ...controlErrors },
+        response: { 200: AccountOutcome, ...controlErrors },
       },
     },
     async (request) => {
@@ -214,7 +160,7 @@ export const accountControlRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   app.get(
     '/account/export',
-    { schema: { querystring: TokenQuery, response: { 200: ExportAnswer, ...controlErrors } } },
+    { schema: { querystring: TokenQuery, response: { 200: AccountExport, ...controlErrors } } },
     async (request, reply) => {
       const data = await accountControls.dataOf(request.learner.id);
       if (!data) throw new Error('signed-in learner without an account row');
@@ -281,7 +227,7 @@ export const accountControlRoutes: FastifyPluginAsyncTypebox = async (app) => {
           password: Type.Optional(Password),
           facebook_token: Type.Optional(FacebookToken),
         }),
-        response: { 200: Outcome, ...controlErrors },
+        response: { 200: AccountOutcome, ...controlErrors },
       },
     },
     async (request) => {

@@ -8,6 +8,7 @@ import {
   startService,
   type TestService,
 } from '../test/helpers.ts';
+import { SCRYPT_COST } from '../accounts/secrets.ts';
 import type { App } from '../types.ts';
 
 async function post(app: App, path: string, payload: object, remoteAddress = '127.0.0.1') {
@@ -389,7 +390,7 @@ describe('wrong passwords from elsewhere', () => {
 
 describe('password hashing under load', () => {
   it('past what it can hash at once, a sign-in is told to come back later', async () => {
-    const { app } = await startService({ hashing: { concurrent: 1, queueMs: 0 } });
+    const { app } = await startService({ hashing: { concurrent: 1, queueMs: 0, cost: SCRYPT_COST } });
     await register(app, 'mei@example.com', 'right-one');
     const answers = await Promise.all(
       Array.from({ length: 4 }, () =>
@@ -411,13 +412,13 @@ describe('password hashes', () => {
   };
 
   it('record scrypt at N=2^17, r=8, p=1', async () => {
-    const service = await startService();
+    const service = await startService({ hashing: { cost: SCRYPT_COST } });
     await register(service.app, 'mei@example.com', 'hanzi-fan');
     expect(await readHash(service)).toMatch(/^scrypt\$131072\$8\$1\$[A-Za-z0-9+/=]{80,}$/);
   });
 
   it('made with the first, lower cost still sign in and are upgraded then', async () => {
-    const service = await startService();
+    const service = await startService({ hashing: { cost: SCRYPT_COST } });
     await register(service.app, 'mei@example.com', 'hanzi-fan');
     const salt = randomBytes(16);
     const legacy = scryptSync('hanzi-fan', salt, 64, { N: 16384, r: 8, p: 1 }).toString('base64');

@@ -4,7 +4,7 @@ import { emailKey, looksLikeEmail } from '../accounts/secrets.ts';
 import { ApiError } from '../errors.ts';
 import { clientNetwork } from '../plugins/rate-limit-store.ts';
 import { perAddressLimit, perClientLimit } from '../plugins/security.ts';
-import { SuccessAnswer } from '../schemas/records.ts';
+import { FacebookSignInAnswer, SuccessAnswer } from '../schemas/records.ts';
 import { SignInAnswer, SignInBody, TokenQuery, errorAnswers } from '../schemas/requests.ts';
 
 export const MIN_PASSWORD_LENGTH = 6;
@@ -172,7 +172,7 @@ export const accountRoutes: FastifyPluginAsyncTypebox = async (app) => {
       schema: {
         params: Type.Object({ token: Type.String({ pattern: '^[A-Za-z0-9._~-]{1,2048}$' }) }),
         querystring: Type.Object({ agent: Type.Optional(Type.String({ maxLength: 512 })) }),
-        response: { 200: Type.Object({ key: Type.String() }), ...errorAnswers },
+        response: { 200: FacebookSignInAnswer, ...errorAnswers },
       },
     },
     async (request) => {

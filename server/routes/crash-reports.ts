@@ -3,6 +3,7 @@ import { Type } from 'typebox';
 import { ApiError } from '../errors.ts';
 import { allowedOrigins, fromAppOrigin } from '../plugins/security.ts';
 import { clientNetwork } from '../plugins/rate-limit-store.ts';
+import { SuccessAnswer } from '../schemas/records.ts';
 import { errorAnswers } from '../schemas/requests.ts';
 
 const REPORT_LIMIT = 16 * 1024;
@@ -33,7 +34,7 @@ export const crashReportRoutes: FastifyPluginAsyncTypebox = async (app) => {
       }),
       schema: {
         body: CrashReport,
-        response: { 200: Type.Object({ success: Type.Boolean() }), ...errorAnswers },
+        response: { 200: SuccessAnswer, ...errorAnswers },
       },
     },
     async (request) => {

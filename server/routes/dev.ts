@@ -7,6 +7,7 @@ import { isoTime } from '../learning/summary.ts';
 import { escapeHtml, sendPage } from '../pages/html.ts';
 import { identifyLearner } from '../plugins/learner.ts';
 import { allowedOrigins, originOf } from '../plugins/security.ts';
+import { ClockMoved, CrashReports, LearnerAtLevel, Outbox } from '../../contract/development.ts';
 import { errorAnswers } from '../schemas/requests.ts';
 
 const LearnerName = Type.String({ pattern: '^[a-z0-9-]{1,32}$' });
@@ -35,18 +36,25 @@ export const devRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   app.get(
     '/dev/outbox',
-    { schema: { querystring: Type.Object({ to: Type.String({ maxLength: 320 }) }) } },
+    {
+      schema: {
+        querystring: Type.Object({ to: Type.String({ maxLength: 320 }) }),
+        response: { 200: Outbox, ...errorAnswers },
+      },
+    },
     async (request) => ({ messages: await records.outboxFor(request.query.to.trim()) }),
   );
 
-  app.get('/dev/crash-reports', async () => ({ reports: await records.crashReports() }));
+  app.get('/dev/crash-reports', { schema: { response: { 200: CrashReports } } }, async () => ({
+    reports: await records.crashReports(),
+  }));
 
   app.post(
     '/dev/advance-clock',
     {
       schema: {
         body: Type.Object({ hours: Type.Number({ minimum: 0, maximum: 24 * 365 * 10 }) }),
-        response: { 200: Type.Object({ now: Type.String(), offset_hours: Type.Number() }), ...errorAnswers },
+        response: { 200: ClockMoved, ...errorAnswers },
       },
     },
     async (request) => {
@@ -62,7 +70,7 @@ export const devRoutes: FastifyPluginAsyncTypebox = async (app) => {
       preHandler: identifyLearner,
       schema: {
         body: Type.Object({ api_key: Type.String({ maxLength: 256 }), level: Type.Integer({ minimum: 1 }) }),
-        response: { 200: Type.Object({ level: Type.Integer() }), ...errorAnswers },
+        response: { 200: LearnerAtLevel, ...errorAnswers },
       },
     },
     async (request) => {

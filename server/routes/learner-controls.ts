@@ -9,13 +9,19 @@ import {
   meaningKey,
   type MeaningOwner,
 } from '../learning/own-meanings.ts';
-import { ErrorAnswer, OwnMeaning, type WordDetail } from '../schemas/records.ts';
+import {
+  ErrorAnswer,
+  ItemStages,
+  OwnMeaningsOfItem,
+  OwnMeaningsOfLearner,
+  ReviewForecast,
+  type WordDetail,
+} from '../schemas/records.ts';
 import { TokenQuery, errorAnswers } from '../schemas/requests.ts';
 import { forecastEnd, forecastOf } from '../scheduling/forecast.ts';
 import type { App } from '../types.ts';
 
 const Digits = Type.String({ pattern: '^[0-9]{1,9}$' });
-const OwnMeaningsOfItem = Type.Object({ item_id: Type.Integer(), own_meanings: Type.Array(OwnMeaning) });
 const OwnMeaningBody = Type.Object({
   api_key: Type.Optional(Type.String({ maxLength: 256 })),
   item_id: Type.Integer({ minimum: 1 }),
@@ -88,12 +94,7 @@ export const learnerControlsRoutes: FastifyPluginAsyncTypebox = async (app) => {
     {
       schema: {
         querystring: TokenQuery,
-        response: {
-          200: Type.Object({
-            items: Type.Array(Type.Object({ item_id: Type.Integer(), meanings: Type.Array(Type.String()) })),
-          }),
-          ...errorAnswers,
-        },
+        response: { 200: OwnMeaningsOfLearner, ...errorAnswers },
       },
     },
     async (request) => {
@@ -153,10 +154,7 @@ export const learnerControlsRoutes: FastifyPluginAsyncTypebox = async (app) => {
       schema: {
         params: Type.Object({ level: Digits }),
         querystring: TokenQuery,
-        response: {
-          200: Type.Object({ items: Type.Array(Type.Object({ id: Type.Integer(), stage: Type.Integer() })) }),
-          ...errorAnswers,
-        },
+        response: { 200: ItemStages, ...errorAnswers },
       },
     },
     async (request) => {
@@ -175,15 +173,7 @@ export const learnerControlsRoutes: FastifyPluginAsyncTypebox = async (app) => {
     {
       schema: {
         querystring: TokenQuery,
-        response: {
-          200: Type.Object({
-            now: Type.String(),
-            due_now: Type.Integer(),
-            hours: Type.Array(Type.Integer()),
-            days: Type.Array(Type.Integer()),
-          }),
-          ...errorAnswers,
-        },
+        response: { 200: ReviewForecast, ...errorAnswers },
       },
     },
     async (request) => {

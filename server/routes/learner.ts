@@ -2,10 +2,8 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 import { learnerStats, learnerSummary } from '../learning/summary.ts';
 import { nextMidnight } from '../scheduling/history.ts';
-import { LearnerStats, LearnerSummary } from '../schemas/records.ts';
+import { EmailNotificationsAnswer, LearnerStats, LearnerSummary, SuccessAnswer } from '../schemas/records.ts';
 import { TokenQuery, errorAnswers } from '../schemas/requests.ts';
-
-const Done = Type.Object({ success: Type.Boolean() });
 
 /** The learner's summary, statistics and preferences. */
 export const learnerRoutes: FastifyPluginAsyncTypebox = async (app) => {
@@ -37,7 +35,7 @@ export const learnerRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   app.get(
     '/register-intro-view',
-    { schema: { querystring: TokenQuery, response: { 200: Done, ...errorAnswers } } },
+    { schema: { querystring: TokenQuery, response: { 200: SuccessAnswer, ...errorAnswers } } },
     async (request) => {
       await accounts.setIntroViewed(request.learner.id);
       return { success: true };
@@ -50,10 +48,7 @@ export const learnerRoutes: FastifyPluginAsyncTypebox = async (app) => {
       schema: {
         params: Type.Object({ enabled: Type.Union([Type.Literal('true'), Type.Literal('false')]) }),
         querystring: TokenQuery,
-        response: {
-          200: Type.Object({ success: Type.Boolean(), email_notifications: Type.Boolean() }),
-          ...errorAnswers,
-        },
+        response: { 200: EmailNotificationsAnswer, ...errorAnswers },
       },
     },
     async (request) => {
@@ -69,7 +64,7 @@ export const learnerRoutes: FastifyPluginAsyncTypebox = async (app) => {
       schema: {
         params: Type.Object({ playerId: Type.String({ pattern: '^[A-Za-z0-9-]{8,64}$' }) }),
         querystring: TokenQuery,
-        response: { 200: Done, ...errorAnswers },
+        response: { 200: SuccessAnswer, ...errorAnswers },
       },
     },
     async (request) => {

@@ -32,3 +32,16 @@ export function answerSerializer(schema: TSchema): AnswerSerializer {
     return write(value);
   };
 }
+
+/**
+ * Refuses, as the service starts, a route under `prefix` that declares no schema for its answer: its
+ * answer would leave unchecked, as JSON.stringify writes it.
+ */
+export function requireAnswerSchemas(prefix: string) {
+  return (route: { method: string | string[]; url: string; schema?: { response?: unknown } }): void => {
+    const answers = route.schema?.response as Record<string, unknown> | undefined;
+    if (route.url.startsWith(prefix) && answers?.['200'] === undefined) {
+      throw new Error(`${String(route.method)} ${route.url} answers without a schema`);
+    }
+  };
+}

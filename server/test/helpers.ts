@@ -13,6 +13,11 @@ const HERE = import.meta.dirname;
 export const FIXTURE_COURSE = join(HERE, 'fixture-course.json');
 export const PUBLIC_URL = 'http://kestrova.test';
 export const START = new Date('2030-03-04T09:00:00Z');
+/**
+ * The scrypt cost of the test services' new hashes, a thousandth of the real one: most tests sign up
+ * and in without being about hashing. Those about hashing ask for the real cost.
+ */
+export const TEST_HASH_COST = { N: 2 ** 10, r: 8, p: 1 };
 const HOUR = 60 * 60 * 1000;
 
 export interface TestService {
@@ -53,6 +58,7 @@ export async function startService(
     latestVersion: 1035,
     logger: false,
     authRateLimit: { perClient: 50, perAddress: 50, windowMs: 60_000 },
+    hashing: { cost: TEST_HASH_COST },
     ...overrides,
   };
   const app = await buildApp(config);
@@ -110,6 +116,32 @@ export async function submit(
     payload: JSON.stringify({ api_key: apiKey, correct, incorrect }),
   });
   if (answer.statusCode !== 200) throw new Error(`submit: ${answer.statusCode} ${answer.body}`);
+}
+
+/**
+ * A learner put on `level` who has just done the lessons waiting there and, a month on, the reviews
+ * then due, missing the first: every list and count of theirs holds something.
+ */
+export async function learnerWithHistory(
+  service: TestService,
+  email: string,
+  level: number,
+): Promise<string> {
+  const { app } = service;
+  const key = await register(app, email);
+  const atLevel = await app.inject({
+    method: 'POST',
+    url: '/dev/learner-at-level',
+    payload: { api_key: key, level },
+  });
+  if (atLevel.statusCode !== 200) throw new Error(`learner-at-level: ${atLevel.statusCode} ${atLevel.body}`);
+  const ids = (items: { id: string }[]) => items.map((item) => item.id);
+  await submit(app, key, ids(await getJson<{ id: string }[]>(app, 'learn', key)));
+  service.advanceHours(24 * 30);
+  const reviews = ids(await getJson<{ id: string }[]>(app, 'review', key));
+  if (reviews.length === 0) throw new Error('no reviews came due');
+  await submit(app, key, reviews.slice(1), reviews.slice(0, 1));
+  return key;
 }
 
 /** Fails with the schema's own error list, so a wrong field is named in the test output. */

@@ -3,7 +3,14 @@ import { describe, expect, it } from 'vitest';
 import type * as Contract from '../../contract/answers';
 import type { SessionItem, WordCard, WordDetail } from '../catalogue/records';
 import type {
+  AccountOutcome,
+  AccountState,
   ArticleResponse,
+  FacebookSignInResponse,
+  ItemStages,
+  OwnMeaningsOfItem,
+  OwnMeaningsOfLearner,
+  ReviewForecast,
   LatestVersion,
   LearnerSummary,
   SignInResponse,
@@ -26,7 +33,14 @@ const readable: [
   Reads<Contract.LatestVersion, LatestVersion>,
   Reads<Contract.Article, ArticleResponse>,
   Reads<Contract.SignInAnswer, SignInResponse>,
-] = [true, true, true, true, true, true, true, true, true];
+  Reads<Contract.FacebookSignInAnswer, FacebookSignInResponse>,
+  Reads<Contract.OwnMeaningsOfLearner, OwnMeaningsOfLearner>,
+  Reads<Contract.OwnMeaningsOfItem, OwnMeaningsOfItem>,
+  Reads<Contract.ItemStages, ItemStages>,
+  Reads<Contract.ReviewForecast, ReviewForecast>,
+  Reads<Contract.AccountState, AccountState>,
+  Reads<Contract.AccountOutcome, AccountOutcome>,
+] = [true, true, true, true, true, true, true, true, true, true, true, true, true, true, true, true];
 
 describe('the contract and the app', () => {
   it("reads every answer the contract allows with the app's own records", () => {

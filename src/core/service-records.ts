@@ -25,9 +25,7 @@ export type UserStatsResponse = AsRead<
 
 export type SignInResponse = Contract.SignInAnswer;
 
-export interface FacebookSignInResponse {
-  key?: string;
-}
+export type FacebookSignInResponse = Partial<Contract.FacebookSignInAnswer>;
 
 export type SuccessResponse = Contract.SuccessAnswer;
 
@@ -57,42 +55,28 @@ export interface Credentials {
 }
 
 /** The body of GET own-meanings: every item the learner keeps own meanings for. */
-export interface OwnMeaningsOfLearner {
-  items: { item_id: ItemId; meanings: string[] }[];
-}
+export type OwnMeaningsOfLearner = AsRead<
+  Contract.OwnMeaningsOfLearner,
+  { items: AsRead<Contract.OwnMeaningsOfLearner['items'][number], { item_id: ItemId }>[] }
+>;
 
 /** The body of POST own-meanings/add and own-meanings/remove: the item's own meanings as they now stand. */
-export interface OwnMeaningsOfItem {
-  item_id: ItemId;
-  own_meanings: OwnMeaning[];
-}
+export type OwnMeaningsOfItem = AsRead<
+  Contract.OwnMeaningsOfItem,
+  { item_id: ItemId; own_meanings: OwnMeaning[] }
+>;
 
 /** The body of GET item-stages/<level>: the service's stage of each unlocked item of the level. */
-export interface ItemStages {
-  items: { id: ItemId; stage: number }[];
-}
+export type ItemStages = AsRead<
+  Contract.ItemStages,
+  { items: AsRead<Contract.ItemStages['items'][number], { id: ItemId }>[] }
+>;
 
 /** The body of GET review-forecast: reviews falling due in each coming hour and each coming day. */
-export interface ReviewForecast {
-  due_now: number;
-  /** hours[i]: due within the (i + 1)th hour from now. */
-  hours: number[];
-  /** days[i]: due within the (i + 1)th 24 hours from now; days[0] counts the same as all of `hours`. */
-  days: number[];
-}
+export type ReviewForecast = AsRead<Contract.ReviewForecast, object, 'now'>;
 
 /** The body of GET account: what the learner's own account controls show and ask for. Only our service has it. */
-export interface AccountState {
-  email: string | null;
-  email_confirmed: boolean;
-  /** A new address waiting for its confirmation link to be pressed. */
-  pending_email: string | null;
-  has_password: boolean;
-  facebook: boolean;
-}
+export type AccountState = Contract.AccountState;
 
 /** The body of POST account/password, account/email and account/delete. */
-export interface AccountOutcome {
-  success: boolean;
-  error?: string;
-}
+export type AccountOutcome = Contract.AccountOutcome;

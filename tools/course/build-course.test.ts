@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { AUDIO_DIR, levelsOf, recordingProblems, recordings, spokenForm } from './make-audio.ts';
 import { toneMarkProblems } from './pinyin.ts';
+import { settlementsOutsideCourse } from './components.ts';
 import { radical, word, type GlossContent, type GroupContent, type ItemContent } from './content/types.ts';
 import { planItems, splitLevels } from './select.ts';
 import { cedictEntries, hanzi, lexicon } from './sources.ts';
@@ -118,6 +119,12 @@ describe('buildCourse', () => {
         的: { reading: 'de5', senses: ['of'] },
       },
       'w:中: its sentence "这|是|家|中|的|“|中|”|。" only quotes it',
+    ],
+    [
+      'an idiom split into its characters',
+      [[...icons, mouth, middle({ sentences: [{ zh: '他|不|以|为|然|，|家|中|。', en: 'x' }] })]],
+      glosses,
+      'w:中: its sentence "他|不|以|为|然|，|家|中|。" uses the idiom 不以为然',
     ],
     [
       'a main reading that its sentences do not use',
@@ -267,6 +274,7 @@ describe('the builder over one fixture with an error of each kind', () => {
           sentences: [
             { zh: '中国|。', en: 'China.' },
             { zh: '龙|家|中|。', en: 'A dragon at home.' },
+            { zh: '画|龙|点|睛|，|家|中|。', en: 'The finishing touch, at home.' },
           ],
         }),
       ],
@@ -281,6 +289,7 @@ describe('the builder over one fixture with an error of each kind', () => {
       'antenna not a component',
       'as a word of its own',
       'is beyond the next level: 龙',
+      'uses the idiom 画龙点睛',
     ])
       expect(problems.join('\n')).toContain(expected);
   });
@@ -428,8 +437,9 @@ describe('the recordings check', () => {
 
 describe('the committed course content', () => {
   it('has no problem but prose still to be written', () => {
-    const { problems } = buildCourse();
+    const { course, problems } = buildCourse();
     expect(problems.filter((problem) => !problem.startsWith(MISSING))).toEqual([]);
+    expect(settlementsOutsideCourse(course.levels.flatMap((level) => level.items))).toEqual([]);
   }, 120_000);
 
   it('has a recording for every word and character, loud enough and never clipped', async () => {

@@ -28,7 +28,15 @@ import {
 } from './course-file.ts';
 import { audioFileName, markTones, sameReading, toneMarkProblems } from './pinyin.ts';
 import { recordingProblems } from './make-audio.ts';
-import { SEEN_AS, componentDisagreements, decompositionParts } from './components.ts';
+import {
+  SEEN_AS,
+  componentDisagreements,
+  decompositionParts,
+  mnemonicProblems,
+  settlementsOutsideCourse,
+  strokeProblems,
+  uncomparedCharacters,
+} from './components.ts';
 import { glossReadingProblems, readingByUseProblems } from './readings.ts';
 import {
   type PlannedItem,
@@ -143,9 +151,14 @@ export function buildCourse(
   );
   const items = courseLevels.flatMap((level) => level.items);
   checkIconRadicals(items, problems);
+  const uncompared = uncomparedCharacters(items);
+  if (uncompared.length > 0)
+    notes.push(`components: the etymologies name no component of ${uncompared.join(' ')}`);
   problems.push(...beyondLevelProblems(courseLevels, glosses));
   problems.push(
     ...componentDisagreements(items),
+    ...strokeProblems(items),
+    ...mnemonicProblems(items),
     ...readingByUseProblems(items),
     ...glossReadingProblems(
       items.flatMap((item) => item.sentences.map((sentence) => sentence.chinese_simp_tokenized)),
@@ -372,12 +385,34 @@ function buildSentence(
     )
   )
     problems.push(`${key}: its sentence "${sentence.zh}" only quotes it; use it, or a word it forms`);
+  for (const idiom of idiomsIn(tokens).filter((text) => text !== hanziText))
+    problems.push(
+      `${key}: its sentence "${sentence.zh}" uses the idiom ${idiom}; write what a learner would say`,
+    );
   const mixed = tokens.filter((token) => isChineseToken(token) && /[^\p{Script=Han}]/u.test(token));
   if (mixed.length > 0) problems.push(`${key}: punctuation must be its own token: ${mixed.join(' ')}`);
   const segmented = hanzi().segment(tokens.join('')).join(TOKEN_SEPARATOR);
   if (segmented !== sentence.zh)
     notes.push(`${key}: segmenter splits "${segmented}", course has "${sentence.zh}"`);
   return { chinese_simp_tokenized: sentence.zh, english: sentence.en };
+}
+
+/**
+ * The idioms (成语) a sentence uses, as one token or split over several (画|龙|点|睛): CC-CEDICT marks them.
+ * Each splits its words by the rules of classical Chinese, so no HSK list makes them readable.
+ */
+function idiomsIn(tokens: string[]): string[] {
+  const idioms = new Set<string>();
+  tokens.forEach((_, start) => {
+    let text = '';
+    for (const token of tokens.slice(start)) {
+      if (!isChineseToken(token)) break;
+      text += token;
+      if ([...text].length >= 4 && cedictEntries(text).some((entry) => entry.definition.includes('(idiom)')))
+        idioms.add(text);
+    }
+  });
+  return [...idioms];
 }
 
 function buildDictionary(
@@ -551,6 +586,7 @@ async function main(): Promise<void> {
   const { course, problems, notes } = buildCourse();
   // The file the service will load: its shape and the rules the service checks, before anything is written.
   problems.push(...courseFileProblems(course));
+  problems.push(...settlementsOutsideCourse(course.levels.flatMap((level) => level.items)));
   problems.push(
     ...(await recordingProblems(
       course.levels.flatMap((level) => level.items.flatMap((item) => (item.audio ? [item.audio] : []))),

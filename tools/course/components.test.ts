@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { componentDisagreements } from './components.ts';
+import { componentDisagreements, mnemonicProblems, strokeProblems } from './components.ts';
 import type { CourseItem } from './course-file.ts';
 import { hanzi, lexicon } from './sources.ts';
 
@@ -18,6 +18,13 @@ const character = (hanziText: string, ...components: string[]): CourseItem => ({
   sentences: [],
 });
 
+const radical = (glyph: string, definition: string): CourseItem => ({
+  ...character(glyph),
+  key: `r:${glyph}`,
+  char_type: 'radical',
+  definition,
+});
+
 describe('parts against the etymologies', () => {
   beforeAll(() => {
     hanzi();
@@ -25,12 +32,19 @@ describe('parts against the etymologies', () => {
   }, 120_000);
 
   it.each([
-    ['考 without the old man', character('考', 'r:丂'), '耂'],
-    ['所 without its door', character('所', 'r:斤'), '戶'],
-  ])('reports %s', (_, item, missing) => {
-    const [problem, ...more] = componentDisagreements([item]);
+    [
+      '考 without the old man',
+      character('考', 'r:丂'),
+      'the etymologies name 耂, which its parts do not show',
+    ],
+    ['所 without its door', character('所', 'r:斤'), 'the etymologies name 戶, which its parts do not show'],
+    ['好 with a part it does not hold', character('好', 'r:女', 'r:子', 'r:口'), 'its parts show 口'],
+    ['好 without the child', character('好', 'r:女'), 'the etymologies name 子, which its parts do not show'],
+  ])('reports %s', (_, item, problem) => {
+    const [found, ...more] = componentDisagreements([item]);
     expect(more).toEqual([]);
-    expect(problem).toContain(`${item.key}: the etymologies name ${missing}`);
+    expect(found).toContain(`${item.key}: `);
+    expect(found).toContain(problem);
   });
 
   it.each([
@@ -39,7 +53,105 @@ describe('parts against the etymologies', () => {
     ['现, whose etymology names the traditional 見', character('现', 'r:王', 'r:见')],
     ['是, settled with a reason', character('是', 'r:日', 'r:正')],
     ['a character taught as its own radical', character('今', 'r:今')],
+    ['a word of two characters', character('中国', 'w:中', 'w:国')],
   ])('accepts %s', (_, item) => {
     expect(componentDisagreements([item])).toEqual([]);
+  });
+
+  it('reports a settled character again once its difference is another than the one settled', () => {
+    // settled for showing 正 where the etymology names 旦 龰; now it also shows a part it does not hold
+    const [problem] = componentDisagreements([character('是', 'r:日', 'r:正', 'r:女')]);
+    expect(problem).toContain('w:是: ');
+    expect(problem).toContain('its settlement is for');
+  });
+
+  it('reports a settlement whose character now agrees with the etymologies', () => {
+    // 是 shown as the etymology reads it: the settlement for 日 over 正 no longer applies
+    expect(componentDisagreements([character('是', 'r:旦', 'r:龰')])).toEqual([
+      'w:是: settled against the etymologies, but its parts now agree with them',
+    ]);
+  });
+});
+
+describe('parts against the strokes', () => {
+  beforeAll(() => {
+    hanzi();
+    lexicon();
+  }, 120_000);
+
+  it.each([
+    ['师 with strokes left out', character('师', 'r:巾'), 'w:师: its parts 巾 have 3 strokes of its 6'],
+    [
+      '中 with its long stroke given twice',
+      character('中', 'r:口', 'r:stick', 'r:stick'),
+      'is a stroke of another part',
+    ],
+    [
+      '舞 as bare strokes where 卌 is its component',
+      character(
+        '舞',
+        'r:antenna',
+        'r:一',
+        'r:stick',
+        'r:stick',
+        'r:stick',
+        'r:stick',
+        'r:一',
+        'r:一',
+        'r:舛',
+      ),
+      'w:舞: its bare strokes antenna 一 stick stick stick stick 一 一 stand where 卌 is a component of it',
+    ],
+  ])('reports %s', (_, item, problem) => {
+    expect(strokeProblems([item]).join('\n')).toContain(problem);
+  });
+
+  it.each([
+    ['买 as a turning stroke over 头', character('买', 'r:乛', 'r:头')],
+    ['舞 with 卌', character('舞', 'r:antenna', 'r:一', 'r:卌', 'r:一', 'r:舛')],
+    ['学, whose horns are three short strokes', character('学', 'r:horns', 'r:冖', 'r:子')],
+    ['钱, its 金 drawn narrow as 钅', character('钱', 'r:金', 'r:戋')],
+    ['北, settled with a reason', character('北', 'r:匕', 'r:匕')],
+  ])('accepts %s', (_, item) => {
+    expect(strokeProblems([item])).toEqual([]);
+  });
+});
+
+describe('components a mnemonic names', () => {
+  beforeAll(() => {
+    hanzi();
+    lexicon();
+  }, 120_000);
+
+  const oldMan = radical('耂', 'old');
+  const breath = radical('丂', 'breath');
+  const test = (mnemonic: string, ...components: string[]): CourseItem => ({
+    ...character('考', ...components),
+    definition: 'test;take an exam',
+    lesson_meaning: mnemonic,
+  });
+
+  it('reports a component the mnemonic names that the parts leave out', () => {
+    const item = test('<p>An <b>old</b> examiner gasps for <b>breath</b>: a <b>test</b>.</p>', 'r:丂');
+    expect(mnemonicProblems([oldMan, breath, item])).toEqual([
+      'w:考: its mnemonic names "old" (耂), which its parts 丂 do not show',
+    ]);
+  });
+
+  it.each([
+    [
+      'every part it names is shown',
+      test('<p>An <b>old</b> man out of <b>breath</b>: a <b>test</b>.</p>', 'r:耂', 'r:丂'),
+    ],
+    [
+      'a bold word that is its own meaning',
+      test('<p>Out of <b>breath</b> after a <b>test</b>.</p>', 'r:耂', 'r:丂'),
+    ],
+    [
+      'a bold meaning of a glyph it does not hold',
+      test('<p>A <b>breath</b> of <b>fire</b>.</p>', 'r:耂', 'r:丂'),
+    ],
+  ])('accepts a mnemonic where %s', (_, item) => {
+    expect(mnemonicProblems([oldMan, breath, radical('火', 'fire'), item])).toEqual([]);
   });
 });

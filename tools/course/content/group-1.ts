@@ -84,10 +84,10 @@ export const group1: GroupContent = {
       mnemonic:
         '<p>One stroke running straight down and curling up at the end to the left: a fishing <b>hook</b> hanging on its line.</p>',
     },
-    // 了 · completed action particle;finished · le · parts: 亅 (incomplete)
+    // 了 · completed action particle;finished · le · parts: 乛 亅
     'w:了': {
       meaningMnemonic:
-        '<p>A <b>hook</b> with a little folded stroke on top, like a coat hung up on its hook at the end of the day: the work is <b>finished</b>. Put after a verb, 了 marks a <b>completed action</b>.</p>',
+        '<p>A <b>hook</b> with a little <b>turning stroke</b> folded on top, like a coat hung up on its hook at the end of the day: the work is <b>finished</b>. Put after a verb, 了 marks a <b>completed action</b>.</p>',
       readingMnemonic:
         '<p>A soft, toneless "<i>luh</i>", like a sigh when the job is done: <b>le</b>, neutral tone.</p>',
       sentences: [
@@ -346,7 +346,7 @@ export const group1: GroupContent = {
         '<p>The word is the radical itself: one line means <b>one</b>. Before a noun it often just means <b>a</b>, as in "a person".</p>',
       readingMnemonic:
         '<p>Hold up one finger and squeal a long, high, level <i>"eee!"</i>: <b>yī</b>, first tone, flat and high like a whistle.</p>',
-      sentences: [{ zh: '一|个|人|。', en: 'One person.' }],
+      sentences: [{ zh: '我|一|个|人|去|。', en: "I'm going on my own." }],
     },
     // 彳 · step · chì · parts: —
     'r:彳': {
@@ -475,7 +475,7 @@ export const group1: GroupContent = {
     // 做 · do;make;produce · zuò · parts: 亻 故
     'w:做': {
       meaningMnemonic:
-        '<p>A <b>standing person</b> next to a <b>reason</b>: once a person has a reason, they get up and do the job. They <b>make</b>, <b>produce</b>, <b>write</b> something.</p>',
+        '<p>A <b>standing person</b> next to a <b>reason</b>: once a person has a reason, they get up and do the job. They <b>make</b> and <b>produce</b> something.</p>',
       readingMnemonic:
         '<p>Hammering away, the worker grunts "<i>zwo!</i>" with each falling blow: <b>zuò</b>, fourth tone.</p>',
       sentences: [{ zh: '你|在|做|什么|？', en: 'What are you doing?' }],
@@ -693,10 +693,10 @@ export const group1: GroupContent = {
       mnemonic:
         '<p>A slanting tip on top, then a shaft with two lines across it and two strokes fanning out below like feathers: an <b>arrow</b> in flight.</p>',
     },
-    // 候 · wait;inquire after;watch · hòu · parts: 亻 stick 矢 (incomplete)
+    // 候 · wait;inquire after;watch · hòu · parts: 亻 stick 乛 一 矢
     'w:候': {
       meaningMnemonic:
-        '<p>A <b>standing person</b> and a <b>stick</b>, and on the right an <b>arrow</b> under a little cover (part of the glyph is not shown here): a guard with his arrow ready, who must <b>wait</b> and <b>watch</b>.</p>',
+        '<p>A <b>standing person</b> and a <b>stick</b>, and on the right an <b>arrow</b> under a little roof of a <b>turning stroke</b> and <b>one</b> line: a guard with his arrow ready under a shelter, who must <b>wait</b> and <b>watch</b>.</p>',
       readingMnemonic:
         '<p>The guard calls out a sharp "<i>Ho!</i>" that falls at the end: <b>hòu</b>, fourth tone.</p>',
       sentences: [{ zh: '我|小|的|时候|很|喜欢|猫|。', en: 'When I was little I loved cats.' }],
@@ -893,10 +893,10 @@ export const group1: GroupContent = {
       mnemonic:
         '<p>A cloth laid over something, its two edges hanging down at the sides: a <b>cover</b>.</p>',
     },
-    // 爱 · love;be fond of;like · ài · parts: 爫 冖 又
+    // 爱 · love;be fond of;like · ài · parts: 爫 冖 友
     'w:爱': {
       meaningMnemonic:
-        '<p>A <b>claw</b> reaches down, a <b>cover</b> is spread out, and a <b>right hand</b> holds on tight underneath: you wrap someone up and keep them close. That is <b>love</b>.</p>',
+        '<p>A <b>claw</b> reaches down, a <b>cover</b> is spread out, and a <b>friend</b> is held tight underneath: you wrap someone up and keep them close. That is <b>love</b>.</p>',
       readingMnemonic:
         '<p>"<i>I!</i>" (like "<i>eye</i>"), sharp and falling, as in "I love you": <b>ài</b>, fourth tone.</p>',
       sentences: [{ zh: '我|爱|我|的|家|。', en: 'I love my family.' }],
@@ -909,7 +909,7 @@ export const group1: GroupContent = {
     // 年 · year · nián · parts: antenna 一 㐄
     'w:年': {
       meaningMnemonic:
-        '<p>An <b>antenna</b> on top, <b>one</b> line, then a long <b>stride</b> underneath: one long stride through all the seasons until the <b>grain</b> is in. That is a <b>harvest</b>, a <b>year</b>.</p>',
+        '<p>An <b>antenna</b> on top, <b>one</b> line, then a long <b>stride</b> underneath: one long stride through all the seasons until the harvest is in. That is a <b>year</b>.</p>',
       readingMnemonic: '<p>"A new year?", asked with a rising "<i>nyen?</i>": <b>nián</b>, second tone.</p>',
       sentences: [{ zh: '我|在|中国|一|年|了|。', en: 'I have been in China for a year.' }],
     },
@@ -1267,10 +1267,15 @@ export const group1: GroupContent = {
         '<p>A high, level <b>gāo</b> ("<i>gow</i>") and a falling <b>xìng</b> ("<i>shing!</i>"): <b>gāoxìng</b>, first tone then fourth tone.</p>',
       sentences: [{ zh: '我|今天|很|高兴|。', en: 'I am very happy today.' }],
     },
-    // 买 · buy;purchase · mǎi · parts: 乛 丶 丶 大
+    // 头 · head · tóu · parts: 丶 丶 大
+    'r:头': {
+      mnemonic:
+        '<p>Two <b>dots</b> like eyes beside a <b>big</b> person, up where the face is: the <b>head</b>.</p>',
+    },
+    // 买 · buy;purchase · mǎi · parts: 乛 头
     'w:买': {
       meaningMnemonic:
-        '<p>A <b>turning stroke</b> like a hook on top, a <b>big</b> person below with two <b>dots</b> like coins dropping in: someone big spending money to <b>buy</b>, to <b>purchase</b>.</p>',
+        '<p>A <b>turning stroke</b> like a hook on top of a <b>head</b>: a shopper with a full bag hooked over their head, on the way home from the market. They went out to <b>buy</b>, to <b>purchase</b>.</p>',
       readingMnemonic:
         '<p>"<i>My</i> new thing!", said with a voice that dips low and rises: <b>mǎi</b>, third tone.</p>',
       sentences: [{ zh: '你|想|买|什么|？', en: 'What do you want to buy?' }],
@@ -1506,20 +1511,6 @@ export const group1: GroupContent = {
     儿: { reading: 'er2', senses: ['son'] },
     女: { reading: 'nu:3', senses: ['daughter', 'female', 'woman'] },
     名: { reading: 'ming2', senses: ['classifier for people'] },
-    什: { reading: 'shen2', senses: ['what'] },
-    么: { reading: 'me5', senses: ['suffix, used to form interrogative 什麼|什么[shen2 me5], what?'] },
-    怎: { reading: 'zen3', senses: ['how'] },
-    现: { reading: 'xian4', senses: ['to appear', 'now'] },
-    时: { reading: 'shi2', senses: ['time', 'season'] },
-    候: { reading: 'hou4', senses: ['to wait'] },
-    喜: { reading: 'xi3', senses: ['to like'] },
-    欢: { reading: 'huan1', senses: ['joyous'] },
-    工: { reading: 'gong1', senses: ['work'] },
-    作: { reading: 'zuo4', senses: ['to do; to engage in'] },
-    朋: { reading: 'peng2', senses: ['friend'] },
-    友: { reading: 'you3', senses: ['friend'] },
-    今: { reading: 'jin1', senses: ['now'] },
-    医: { reading: 'yi1', senses: ['doctor'] },
     认: { reading: 'ren4', senses: ['to recognize'] },
   },
 };

@@ -170,10 +170,10 @@ export const group2: GroupContent = {
       mnemonic:
         '<p>A stroke that goes down and then bends flat to the right with a little hook at the end: someone <b>lying down</b> on their back with their feet up.</p>',
     },
-    // 电 · electricity;electric · diàn · parts: 日 stick lyingdown
+    // 电 · electricity;electric · diàn · parts: 日 lyingdown
     'w:电': {
       meaningMnemonic:
-        '<p>A <b>stick</b> runs through the <b>sun</b> and comes out at the bottom as a wire <b>lying down</b> with a hooked plug at the end: <b>electricity</b>.</p>',
+        '<p>A wire runs down through the middle of the <b>sun</b> and comes out at the bottom <b>lying down</b>, with a hooked plug at the end: <b>electricity</b>.</p>',
       readingMnemonic:
         '<p>The plug gives you a shock and you yelp "<i>dee-en!</i>", short and falling: <b>diàn</b>, fourth tone.</p>',
       sentences: [{ zh: '家里|没|电|了|。', en: 'The power is out at home.' }],
@@ -393,7 +393,7 @@ export const group2: GroupContent = {
     'w:衣': {
       meaningMnemonic: '<p>The radical on its own: <b>clothes</b>.</p>',
       readingMnemonic: '<p>Same sound as one, 一: a long, level "<i>ee</i>": <b>yī</b>, first tone.</p>',
-      sentences: [{ zh: '天|冷|了|，|要|多|穿|衣|。', en: "It's cold now; put on more clothes." }],
+      sentences: [{ zh: '天|冷|了|，|要|多|穿|衣服|。', en: "It's cold now; wear more clothes." }],
     },
     // 卩 · seal · jié · parts: —
     'r:卩': {
@@ -406,7 +406,9 @@ export const group2: GroupContent = {
         '<p>By the light of the <b>moon</b>, a <b>right hand</b> presses the <b>seal</b> of a buckle shut on a robe: <b>clothes</b>, a <b>garment</b>.</p>',
       readingMnemonic:
         '<p>Trying on a robe, you ask "<i>fool?</i> Do I look a fool?", voice rising: <b>fú</b>, second tone.</p>',
-      sentences: [{ zh: '我|不|服|。', en: "I'm not convinced." }],
+      sentences: [
+        { zh: '这|家|饭店|的|服务员|很|好|。', en: 'The waiters at this restaurant are very nice.' },
+      ],
     },
     // 衣服 · clothes · yī fu · parts: 衣 服
     'w:衣服': {
@@ -426,10 +428,10 @@ export const group2: GroupContent = {
         '<p>Water sloshes down and back up in the glass: "<i>shway</i>", <b>shuǐ</b>, third tone.</p>',
       sentences: [{ zh: '我|想|喝|水|。', en: "I'd like some water." }],
     },
-    // 学 · learn;study;imitate · xué · parts: 冖 子 (incomplete)
+    // 学 · learn;study;imitate · xué · parts: horns 冖 子
     'w:学': {
       meaningMnemonic:
-        '<p>A <b>child</b> under a <b>cover</b>, the roof of a schoolroom, with marks of the lesson above: to <b>learn</b>, to <b>study</b>.</p>',
+        '<p>A <b>child</b> under a <b>cover</b>, the roof of a schoolroom, with the chalk marks of the lesson sticking up above it like <b>horns</b>: to <b>learn</b>, to <b>study</b>.</p>',
       readingMnemonic:
         '<p>The puzzled student asks "<i>shweh?</i>", voice going up: <b>xué</b>, second tone.</p>',
       sentences: [{ zh: '我|在|学|写|字|。', en: "I'm learning to write characters." }],
@@ -445,7 +447,7 @@ export const group2: GroupContent = {
         '<p>Under the <b>trees</b>, teachers <b>hand over</b> what they know: a <b>school</b>.</p>',
       readingMnemonic:
         '<p>The bell rings and the children shout a falling "<i>shyow!</i>": <b>xiào</b>, fourth tone.</p>',
-      sentences: [{ zh: '他|今天|不|在|校|。', en: "He isn't at school today." }],
+      sentences: [{ zh: '他|今天|不|在|学校|。', en: "He isn't at school today." }],
     },
     // 学校 · school · xué xiào · parts: 学 校
     'w:学校': {
@@ -509,7 +511,7 @@ export const group2: GroupContent = {
         '<p>Beside a <b>mound</b>, under a <b>roof</b>, <b>two</b> lines of wall and the <b>legs</b> of people coming and going: a <b>courtyard</b>, an <b>institution</b>.</p>',
       readingMnemonic:
         '<p>"<i>You-an!</i>" run together and falling, as you call into the yard: <b>yuàn</b>, fourth tone.</p>',
-      sentences: [{ zh: '孩子|在|院|里|。', en: 'The child is in the courtyard.' }],
+      sentences: [{ zh: '孩子|在|院子|里|。', en: 'The child is in the courtyard.' }],
     },
     // 医院 · hospital · yī yuàn · parts: 医 院
     'w:医院': {
@@ -536,7 +538,7 @@ export const group2: GroupContent = {
         '<p>A stroke like an <b>antenna</b> hooked onto a skein of <b>silk</b>: thread that <b>ties up</b> and <b>connects</b> things.</p>',
       readingMnemonic:
         '<p>Tie the knot tight with a sharp, falling "<i>she!</i>": <b>xì</b>, fourth tone.</p>',
-      sentences: [{ zh: '她|是|中文|系|的|学生|。', en: 'She is a student in the Chinese department.' }],
+      sentences: [{ zh: '我|和|他|的|关系|很|好|。', en: 'He and I get on well.' }],
     },
     // 没关系 · it doesn't matter · méi guān xi · parts: 没 关 系
     'w:没关系': {
@@ -613,7 +615,7 @@ export const group2: GroupContent = {
       meaningMnemonic:
         '<p>Two slanting strokes (<b>antenna</b>, <b>antenna</b>) and a line over a <b>mouth</b>: someone calling to you from <b>behind</b>, from the <b>back</b>.</p>',
       readingMnemonic: '<p>The voice behind you shouts a falling "<i>ho!</i>": <b>hòu</b>, fourth tone.</p>',
-      sentences: [{ zh: '三|天|后|，|他|回|来|了|。', en: 'Three days later he came back.' }],
+      sentences: [{ zh: '三|天|后|，|他|回来|了|。', en: 'Three days later he came back.' }],
     },
     // 面 · face · miàn · parts: —
     'r:面': {
@@ -626,7 +628,7 @@ export const group2: GroupContent = {
       readingMnemonic:
         '<p>"<i>Me-an!</i>" run together and falling, as you come face to face: <b>miàn</b>, fourth tone.</p>',
       sentences: [
-        { zh: '我们|明天|见|面|。', en: "We're meeting tomorrow." },
+        { zh: '我们|见|过|面|。', en: 'We have met before.' },
         { zh: '我|想|吃|面|。', en: "I'd like some noodles." },
       ],
     },
@@ -641,7 +643,7 @@ export const group2: GroupContent = {
       meaningMnemonic:
         '<p>A <b>day</b> (日) that was here and then <b>suddenly</b> gone: <b>yesterday</b>.</p>',
       readingMnemonic: '<p>"<i>Zwo?</i> Was that yesterday?", voice rising: <b>zuó</b>, second tone.</p>',
-      sentences: [{ zh: '他|昨|晚|回|来|了|。', en: 'He came back last night.' }],
+      sentences: [{ zh: '他|昨晚|回来|了|。', en: 'He came back last night.' }],
     },
     // 昨天 · yesterday · zuó tiān · parts: 昨 天
     'w:昨天': {
@@ -661,10 +663,10 @@ export const group2: GroupContent = {
       sentences: [{ zh: '孩子|睡|了|。', en: 'The child has fallen asleep.' }],
     },
     // ——— level 7 ———
-    // 觉 · feel;sleep;find that · jué · parts: 冖 见 (incomplete)
+    // 觉 · feel;sleep;find that · jué · parts: horns 冖 见
     'w:觉': {
       meaningMnemonic:
-        '<p>Under a <b>cover</b>, eyes that <b>see</b>: open them and you wake to <b>feel</b>, to <b>find that</b> something is so; close them under the cover for a <b>sleep</b>.</p>',
+        '<p>Under a <b>cover</b> with <b>horns</b> of hair sticking out, eyes that <b>see</b>: open them and you wake to <b>feel</b>, to <b>find that</b> something is so; close them under the cover for a <b>sleep</b>.</p>',
       readingMnemonic:
         '<p>"<i>Jweh?</i>", voice rising as you wake: <b>jué</b>, second tone. In 睡觉, a sleep, it is read <b>jiào</b>, falling.</p>',
       sentences: [{ zh: '我|觉得|今天|很|冷|。', en: 'I think it is cold today.' }],
@@ -723,7 +725,7 @@ export const group2: GroupContent = {
     'w:星': {
       meaningMnemonic: '<p>A tiny <b>sun</b> being <b>born</b> in the night sky: a <b>star</b>.</p>',
       readingMnemonic: '<p>A star twinkles on one long, level "<i>shing</i>": <b>xīng</b>, first tone.</p>',
-      sentences: [{ zh: '天|上|有|很|多|星|。', en: 'There are lots of stars in the sky.' }],
+      sentences: [{ zh: '天|上|有|很|多|星星|。', en: 'There are lots of stars in the sky.' }],
     },
     // 其 · his;her;its · qí · parts: —
     'r:其': {
@@ -736,7 +738,7 @@ export const group2: GroupContent = {
         '<p><b>Its</b> <b>moon</b> comes round again: a set <b>period of time</b>, a <b>phase</b>, a <b>stage</b>.</p>',
       readingMnemonic:
         '<p>A long, level "<i>chee</i>", the same sound as seven 七: <b>qī</b>, first tone.</p>',
-      sentences: [{ zh: '这|期|的|学生|很|多|。', en: 'There are a lot of students this term.' }],
+      sentences: [{ zh: '我|下|个|星期|去|北京|。', en: "I'm going to Beijing next week." }],
     },
     // 星期 · week;day of the week · xīng qī · parts: 星 期
     'w:星期': {
@@ -763,10 +765,15 @@ export const group2: GroupContent = {
     },
     // 凵 · container · kǎn · parts: —
     'r:凵': { mnemonic: '<p>An open box, three sides and no lid: a <b>container</b>.</p>' },
-    // 脑 · brain;mind;head · nǎo · parts: 月 亠 凵 antenna antenna
+    // 凶 · fierce;ominous · xiōng · parts: 乂 凵
+    'r:凶': {
+      mnemonic:
+        '<p>A pit, an open box, with a cross marked inside it: a trap. Step in it and something bad happens, an <b>ominous</b> sign of something <b>fierce</b>.</p>',
+    },
+    // 脑 · brain;mind;head · nǎo · parts: 月 亠 凶
     'w:脑': {
       meaningMnemonic:
-        '<p>Beside the <b>moon</b>: a <b>lid</b> over a <b>container</b> with two crossed strokes (<b>antenna</b>, <b>antenna</b>) inside, the skull and the <b>brain</b> it holds.</p>',
+        '<p>Beside the <b>moon</b>: a <b>lid</b> over something <b>fierce</b>, the hard skull and the busy <b>brain</b> it holds.</p>',
       readingMnemonic:
         '<p>"<i>Now</i>… let me think," you say with an n, dipping and coming back up: <b>nǎo</b>, third tone.</p>',
       sentences: [{ zh: '你|要|多|用|脑|。', en: 'You should use your brain more.' }],
@@ -806,7 +813,7 @@ export const group2: GroupContent = {
       meaningMnemonic:
         '<p>A pole (<b>dry</b>) with a slanting stroke (<b>antenna</b>) on top, its shadow at the shortest: <b>noon</b>.</p>',
       readingMnemonic: '<p>Same sound as five 五: a dipping "<i>woo</i>": <b>wǔ</b>, third tone.</p>',
-      sentences: [{ zh: '他|午|后|回|来|。', en: "He'll be back in the afternoon." }],
+      sentences: [{ zh: '他|下午|回来|。', en: "He'll be back in the afternoon." }],
     },
     // 下午 · afternoon;p.m. · xià wǔ · parts: 下 午
     'w:下午': {
@@ -872,7 +879,7 @@ export const group2: GroupContent = {
         '<p>A <b>stick</b> pierces a <b>mouth</b> right through its <b>middle</b>. Dead <b>center</b>, bullseye.</p>',
       readingMnemonic:
         '<p>The stick hits the centre with a long, steady "<i>djong</i>" like a gong held on one note: <b>zhōng</b>, first tone.</p>',
-      sentences: [{ zh: '家|中|有|三|个|人|。', en: 'There are three people in the family.' }],
+      sentences: [{ zh: '这|三|个|人|中|，|他|最|高|。', en: 'Of these three people, he is the tallest.' }],
     },
     // 玉 · jade · yù · parts: 王 丶
     'r:玉': {
@@ -1009,7 +1016,7 @@ export const group2: GroupContent = {
       meaningMnemonic:
         '<p>A <b>lid</b> and two <b>horns</b> over an <b>upside-down box</b>, with <b>eight</b> and a <b>mouth</b> inside: a stall where the trader calls out prices, <b>commerce</b>, a <b>merchant</b>.</p>',
       readingMnemonic: '<p>The trader sings one long, level "<i>shahng</i>": <b>shāng</b>, first tone.</p>',
-      sentences: [{ zh: '他|想|从|商|。', en: 'He wants to go into business.' }],
+      sentences: [{ zh: '商店|里|人|很|多|。', en: 'The shop is crowded.' }],
     },
     // 广 · house on cliff · guǎng · parts: —
     'r:广': {
@@ -1022,7 +1029,7 @@ export const group2: GroupContent = {
         '<p>A building (<b>house on a cliff</b>) that <b>takes up</b> a corner of the street: an <b>inn</b>, a <b>shop</b>.</p>',
       readingMnemonic:
         '<p>Same sound as 电: a short, falling "<i>dee-en!</i>": <b>diàn</b>, fourth tone.</p>',
-      sentences: [{ zh: '这|个|店|很|大|。', en: 'This shop is big.' }],
+      sentences: [{ zh: '这|家|店|很|大|。', en: 'This shop is big.' }],
     },
     // 商店 · store;shop · shāng diàn · parts: 商 店
     'w:商店': {
@@ -1040,7 +1047,7 @@ export const group2: GroupContent = {
       meaningMnemonic:
         '<p>A thing of <b>wood</b> with an <b>odd</b> shape, a back and four legs: a <b>chair</b>.</p>',
       readingMnemonic: '<p>You sink into the chair with a dipping "<i>eee</i>": <b>yǐ</b>, third tone.</p>',
-      sentences: [{ zh: '这里|有|很|多|桌|椅|。', en: 'There are lots of tables and chairs here.' }],
+      sentences: [{ zh: '这里|有|很|多|椅子|。', en: 'There are lots of chairs here.' }],
     },
     // 椅子 · chair · yǐ zi · parts: 椅 子
     'w:椅子': {
@@ -1080,7 +1087,7 @@ export const group2: GroupContent = {
       meaningMnemonic:
         '<p>A <b>grass</b> that lies <b>flat</b> on the water: <b>duckweed</b>. You will nearly always meet it in 苹果, so learn it as <b>apple</b>.</p>',
       readingMnemonic: '<p>Same sound as 平: a rising "<i>ping?</i>": <b>píng</b>, second tone.</p>',
-      sentences: [{ zh: '苹|是|水|上|的|草|。', en: '苹 is a plant that grows on water.' }],
+      sentences: [{ zh: '我|喜欢|吃|苹果|。', en: 'I like eating apples.' }],
     },
     // 田 · field · tián · parts: —
     'r:田': { mnemonic: '<p>A square plot split into four by paths: a <b>field</b>.</p>' },
@@ -1089,7 +1096,7 @@ export const group2: GroupContent = {
       meaningMnemonic:
         "<p>A round fruit, marked like a <b>field</b>, hanging on a <b>tree</b>: <b>fruit</b>, and the <b>result</b> of the tree's work.</p>",
       readingMnemonic: '<p>"<i>Gwo</i>", dipping like a branch heavy with fruit: <b>guǒ</b>, third tone.</p>',
-      sentences: [{ zh: '树|上|有|很|多|果|。', en: 'There is a lot of fruit on the tree.' }],
+      sentences: [{ zh: '这|是|什么|水果|？', en: 'What fruit is this?' }],
     },
     // 苹果 · apple · píng guǒ · parts: 苹 果
     'w:苹果': {
@@ -1118,13 +1125,13 @@ export const group2: GroupContent = {
     'w:饭店': {
       meaningMnemonic: '<p>A <b>shop</b> for <b>meals</b>: a <b>restaurant</b>, a <b>hotel</b>.</p>',
       readingMnemonic: '<p>Two falling tones, <b>fàn</b> and <b>diàn</b>: <b>fàndiàn</b>.</p>',
-      sentences: [{ zh: '我们|在|饭店|吃|饭|。', en: "We're eating at a restaurant." }],
+      sentences: [{ zh: '我们|在|饭店|吃饭|。', en: "We're eating at a restaurant." }],
     },
     // 中午 · noon;midday · zhōng wǔ · parts: 中 午
     'w:中午': {
       meaningMnemonic: '<p>The <b>middle</b> of the day, right at <b>noon</b>: <b>midday</b>.</p>',
       readingMnemonic: '<p><b>zhōng</b> level, then <b>wǔ</b> dipping: <b>zhōngwǔ</b>.</p>',
-      sentences: [{ zh: '中午|我|回|家|吃|饭|。', en: 'I go home for lunch at midday.' }],
+      sentences: [{ zh: '中午|我|回|家|吃饭|。', en: 'I go home for lunch at midday.' }],
     },
     // 上午 · morning · shàng wǔ · parts: 上 午
     'w:上午': {
@@ -1198,7 +1205,7 @@ export const group2: GroupContent = {
       meaningMnemonic:
         '<p>A <b>lid</b> of a roof over the <b>mouth</b> of a gate, raised on a <b>small</b> stand: the gate tower of the <b>capital city</b>.</p>',
       readingMnemonic: '<p>The palace bell rings one long, level "<i>jing</i>": <b>jīng</b>, first tone.</p>',
-      sentences: [{ zh: '他|在|京|工作|。', en: 'He works in Beijing.' }],
+      sentences: [{ zh: '他|在|北京|工作|。', en: 'He works in Beijing.' }],
     },
     // 北京 · Beijing · Běi jīng · parts: 北 京
     'w:北京': {
@@ -1211,7 +1218,7 @@ export const group2: GroupContent = {
       meaningMnemonic:
         '<p><b>Water</b> beside a <b>right hand</b> paddling in it: the Han river, which gave its name to the <b>Han</b> people and their <b>Chinese</b> language.</p>',
       readingMnemonic: '<p>"<i>Han!</i>", short and falling: <b>hàn</b>, fourth tone.</p>',
-      sentences: [{ zh: '他|是|汉|人|。', en: 'He is Han Chinese.' }],
+      sentences: [{ zh: '我|会|写|很|多|汉字|。', en: 'I can write a lot of Chinese characters.' }],
     },
     // 吾 · I;my · wú · parts: —
     'r:吾': {
@@ -1222,7 +1229,7 @@ export const group2: GroupContent = {
     'w:语': {
       meaningMnemonic: '<p>The <b>speech</b> that <b>I</b> use: a <b>language</b>, a <b>dialect</b>.</p>',
       readingMnemonic: '<p>Same sound as rain 雨: "<i>you</i>", dipping: <b>yǔ</b>, third tone.</p>',
-      sentences: [{ zh: '这|是|什么|语|？', en: 'What language is this?' }],
+      sentences: [{ zh: '他|会|说|汉语|吗|？', en: 'Can he speak Chinese?' }],
     },
     // 汉语 · Chinese;Chinese language · Hàn yǔ · parts: 汉 语
     'w:汉语': {
@@ -1241,7 +1248,7 @@ export const group2: GroupContent = {
         '<p>Under your <b>roof</b>, <b>each</b> one who comes in: a <b>guest</b>, a <b>visitor</b>.</p>',
       readingMnemonic:
         '<p>A guest clears their throat at the door: "<i>kuh!</i>", short and falling: <b>kè</b>, fourth tone.</p>',
-      sentences: [{ zh: '家里|来|客|了|。', en: 'We have visitors at home.' }],
+      sentences: [{ zh: '家里|来|客人|了|。', en: 'We have guests at home.' }],
     },
     // 不客气 · you're welcome;don't mention it · bù kè qi · parts: 不 客 气
     'w:不客气': {
@@ -1281,6 +1288,12 @@ export const group2: GroupContent = {
     },
   },
   glosses: {
+    关系: { reading: 'guan1 xi5', senses: ['relation', 'relationship'] },
+    星星: { reading: 'xing1 xing5', senses: ['(coll.) a star; the stars in the sky'] },
+    院子: { reading: 'yuan4 zi5', senses: ['courtyard'] },
+    昨晚: { reading: 'zuo2 wan3', senses: ['last night'] },
+    汉字: { reading: 'han4 zi4', senses: ['Chinese character(s)'] },
+    客人: { reading: 'ke4 ren2', senses: ['visitor', 'guest'] },
     识: { reading: 'shi2', senses: ['to know'] },
     认识: { reading: 'ren4 shi5', senses: ['to know', 'to recognize'] },
     坐: { reading: 'zuo4', senses: ['to sit', 'to take a seat', 'to take (a bus, airplane etc)'] },
@@ -1326,18 +1339,13 @@ export const group2: GroupContent = {
       senses: ['to want; to need; to ask for', 'will; shall; about to', 'need to; should'],
     },
     穿: { reading: 'chuan1', senses: ['to wear; to put on (clothes, shoes etc.)'] },
-    衣: { reading: 'yi1', senses: ['clothes'] },
-    服: { reading: 'fu2', senses: ['to be convinced (by an argument)'] },
     衣服: { reading: 'yi1 fu5', senses: ['clothes'] },
     学: { reading: 'xue2', senses: ['to learn', 'to study'] },
-    校: { reading: 'xiao4', senses: ['(bound form) school; college'] },
     学校: { reading: 'xue2 xiao4', senses: ['school'] },
     电影: { reading: 'dian4 ying3', senses: ['movie; film'] },
     四: { reading: 'si4', senses: ['four'] },
     五: { reading: 'wu3', senses: ['five'] },
-    院: { reading: 'yuan4', senses: ['courtyard'] },
     关: { reading: 'guan1', senses: ['to close; to shut; to turn off'] },
-    系: { reading: 'xi4', senses: ['department', 'faculty'] },
     学生: { reading: 'xue2 sheng5', senses: ['student'] },
     没关系: { reading: 'mei2 guan1 xi5', senses: ["it doesn't matter"] },
     飞: { reading: 'fei1', senses: ['to fly'] },
@@ -1348,7 +1356,6 @@ export const group2: GroupContent = {
     后: { reading: 'hou4', senses: ['after', 'later'] },
     面: { reading: 'mian4', senses: ['face', 'noodles'] },
     后面: { reading: 'hou4 mian5', senses: ['behind; near the end; at the back'] },
-    昨: { reading: 'zuo2', senses: ['yesterday'] },
     晚: { reading: 'wan3', senses: ['evening', 'night', 'late'] },
     昨天: { reading: 'zuo2 tian1', senses: ['yesterday'] },
     睡: { reading: 'shui4', senses: ['to sleep'] },
@@ -1357,8 +1364,6 @@ export const group2: GroupContent = {
     六: { reading: 'liu4', senses: ['six'] },
     老: { reading: 'lao3', senses: ['old (of people)', 'outdated'] },
     老师: { reading: 'lao3 shi1', senses: ['teacher'] },
-    星: { reading: 'xing1', senses: ['star'] },
-    期: { reading: 'qi1', senses: ['term'] },
     星期: { reading: 'xing1 qi1', senses: ['week'] },
     只: {
       reading: 'zhi1',
@@ -1371,7 +1376,6 @@ export const group2: GroupContent = {
     脑: { reading: 'nao3', senses: ['brain'] },
     电脑: { reading: 'dian4 nao3', senses: ['computer'] },
     热: { reading: 're4', senses: ['hot (of weather)'] },
-    午: { reading: 'wu3', senses: ['noon'] },
     下午: { reading: 'xia4 wu3', senses: ['afternoon'] },
     学习: { reading: 'xue2 xi2', senses: ['to learn; to study'] },
     汉语: { reading: 'Han4 yu3', senses: ['Chinese language'] },
@@ -1394,18 +1398,12 @@ export const group2: GroupContent = {
     坏: { reading: 'huai4', senses: ['(suffix) to the utmost'] },
     九: { reading: 'jiu3', senses: ['nine'] },
     从: { reading: 'cong2', senses: ['(bound form) to engage in (an activity)', 'from; through; via'] },
-    商: { reading: 'shang1', senses: ['commerce'] },
     店: { reading: 'dian4', senses: ['(bound form) shop; store'] },
     商店: { reading: 'shang1 dian4', senses: ['store; shop'] },
-    椅: { reading: 'yi3', senses: ['chair'] },
     椅子: { reading: 'yi3 zi5', senses: ['chair'] },
     同: { reading: 'tong2', senses: ['same'] },
     同学: { reading: 'tong2 xue2', senses: ['classmate'] },
     一点儿: { reading: 'yi1 dian3 r5', senses: ['erhua variant of 一點|一点[yi1 dian3]'] },
-    苹: { reading: 'ping2', senses: ['duckweed'] },
-    草: { reading: 'cao3', senses: ['grass'] },
-    树: { reading: 'shu4', senses: ['tree'] },
-    果: { reading: 'guo3', senses: ['fruit'] },
     饭: { reading: 'fan4', senses: ['meal', 'cooked rice'] },
     饭店: { reading: 'fan4 dian4', senses: ['restaurant'] },
     中午: { reading: 'zhong1 wu3', senses: ['noon', 'midday'] },
@@ -1418,7 +1416,6 @@ export const group2: GroupContent = {
     米: { reading: 'mi3', senses: ['uncooked rice'] },
     米饭: { reading: 'mi3 fan4', senses: ['(cooked) rice'] },
     北: { reading: 'bei3', senses: ['north'] },
-    京: { reading: 'Jing1', senses: ['short name for Beijing 北京[Bei3 jing1]'] },
     北京: {
       reading: 'Bei3 jing1',
       senses: [
@@ -1427,24 +1424,9 @@ export const group2: GroupContent = {
         "Beijing municipality, capital of the People's Republic of China",
       ],
     },
-    汉: { reading: 'Han4', senses: ['Han ethnic group'] },
-    语: { reading: 'yu3', senses: ['language'] },
-    客: { reading: 'ke4', senses: ['customer; visitor; guest'] },
     不客气: { reading: 'bu4 ke4 qi5', senses: ["you're welcome", "don't mention it"] },
     就: { reading: 'jiu4', senses: ['(after a clause of action) as soon as; immediately after'] },
     知道: { reading: 'zhi1 dao4', senses: ['to know; to become aware of'] },
-    月亮: { reading: 'yue4 liang5', senses: ['moon'] },
-    明: { reading: 'ming2', senses: ['bright'] },
-    影: { reading: 'ying3', senses: ['trace', 'shadow'] },
-    机: { reading: 'ji1', senses: ['(bound form) machine; mechanism'] },
-    视: { reading: 'shi4', senses: ['(literary, or bound form) to look at'] },
     为: { reading: 'wei4', senses: ['for'] },
-    拜: { reading: 'bai4', senses: ["to acknowledge sb as one's (master, godfather etc)"] },
-    师: { reading: 'shi1', senses: ['teacher'] },
-    而: { reading: 'er2', senses: ['and'] },
-    习: { reading: 'xi2', senses: ['(bound form) to practice'] },
-    之: { reading: 'zhi1', senses: ['it'] },
-    知: { reading: 'zhi1', senses: ['to know'] },
-    地: { reading: 'di4', senses: ['earth'] },
   },
 };

@@ -44,10 +44,10 @@ export const group3: GroupContent = {
         '<p>The <b>knife</b> 刀 (dāo) lends its sound, turned into a firm fall: <b>dào</b>, fourth tone.</p>',
       sentences: [{ zh: '我|到|了|。', en: "I'm here." }],
     },
-    // 也 · also;too;as well · yě · parts: lyingdown stick (incomplete)
+    // 也 · also;too;as well · yě · parts: 乛 stick lyingdown
     'w:也': {
       meaningMnemonic:
-        '<p>A <b>stick</b> and a <b>lying-down</b> stroke side by side, one doing what the other does: <b>also</b>, <b>too</b>. You have met this shape in 他 and 她.</p>',
+        '<p>A <b>turning stroke</b>, a <b>stick</b> and a <b>lying-down</b> stroke side by side, each doing what the others do: <b>also</b>, <b>too</b>. You have met this shape in 他 and 她.</p>',
       readingMnemonic:
         '<p>"<i>Yeah</i>, me too," you drawl, dipping low and coming back up: <b>yě</b>, third tone.</p>',
       sentences: [{ zh: '我|也|是|学生|。', en: 'I am a student too.' }],
@@ -143,7 +143,7 @@ export const group3: GroupContent = {
         '<p>A tool made of a <b>lying-down</b> stroke and a <b>dot</b>, next to a <b>person</b>: people get things done <b>by means of</b> tools; to <b>use</b>.</p>',
       readingMnemonic:
         '<p>"<i>Eee</i>…", you hum, low and then up, choosing which tool to use: <b>yǐ</b>, third tone.</p>',
-      sentences: [{ zh: '请|以|汉语|写|。', en: 'Please write in Chinese.' }],
+      sentences: [{ zh: '我|以后|想|去|北京|工作|。', en: "Later on I'd like to work in Beijing." }],
     },
     // 可以 · can;may;possible · kě yǐ · parts: 可 以
     'w:可以': {
@@ -180,7 +180,7 @@ export const group3: GroupContent = {
         '<p>A <b>cow</b> over a <b>mouth</b>: the farmer shouts that his cow is for sale. To <b>say</b>, to <b>tell</b>, to <b>announce</b>.</p>',
       readingMnemonic:
         '<p>"<i>Gow!</i>" (rhymes with "now"), the farmer announces, falling hard: <b>gào</b>, fourth tone.</p>',
-      sentences: [{ zh: '我|要|告|他|。', en: "I'm going to sue him." }],
+      sentences: [{ zh: '他|没|告诉|我|。', en: "He didn't tell me." }],
     },
     // 斥 · blame;reprove;reprimand · chì · parts: —
     'r:斥': {
@@ -206,7 +206,7 @@ export const group3: GroupContent = {
       meaningMnemonic:
         '<p>A <b>big</b> man shut inside an <b>enclosure</b>: there must be a <b>reason</b>, a <b>cause</b>.</p>',
       readingMnemonic: '<p>Like the <i>yin</i> of yin and yang, high and level: <b>yīn</b>, first tone.</p>',
-      sentences: [{ zh: '因|下雨|，|我们|没|去|。', en: "Because of the rain, we didn't go." }],
+      sentences: [{ zh: '因为|下雨|，|我们|没|去|。', en: "Because it rained, we didn't go." }],
     },
     // 为 · for;because of;for the sake of · wèi · parts: 力 丶 丶
     'w:为': {
@@ -265,14 +265,14 @@ export const group3: GroupContent = {
       meaningMnemonic:
         '<p>The radical on its own: the half-closed stroke of something <b>stopped</b>, done <b>already</b>.</p>',
       readingMnemonic: '<p>"<i>Eee</i>… already?", dipping low and rising again: <b>yǐ</b>, third tone.</p>',
-      sentences: [{ zh: '他|已|回|家|了|。', en: 'He has already gone home.' }],
+      sentences: [{ zh: '他|已经|回|家|了|。', en: 'He has already gone home.' }],
     },
     // 经 · pass through;undergo;classics;scripture · jīng · parts: 纟 ghost 工
     'w:经': {
       meaningMnemonic:
         '<p><b>Silk</b>, a <b>ghost</b> and <b>work</b>: monks at <b>work</b> copying a <b>scripture</b> onto <b>silk</b>, a <b>ghost</b> reading over their shoulders.</p>',
       readingMnemonic: '<p>A temple bell rings "<i>jing</i>", high and steady: <b>jīng</b>, first tone.</p>',
-      sentences: [{ zh: '他|在|读|经|。', en: 'He is reading the scriptures.' }],
+      sentences: [{ zh: '我|已经|到|了|。', en: "I've already arrived." }],
     },
     // 已经 · already · yǐ jīng · parts: 已 经
     'w:已经': {
@@ -355,7 +355,7 @@ export const group3: GroupContent = {
       meaningMnemonic: '<p>A <b>child</b> riding on a <b>boar</b>: a wild little <b>child</b>.</p>',
       readingMnemonic:
         '<p>"<i>Hi!</i>", the kid calls with a rising voice: <b>hái</b>, second tone, the same sound as 还.</p>',
-      sentences: [{ zh: '我|不|是|小|孩|了|！', en: "I'm not a little kid any more!" }],
+      sentences: [{ zh: '他|还|是|个|孩子|。', en: 'He is still a child.' }],
     },
     // 孩子 · child · hái zi · parts: 孩 子
     'w:孩子': {
@@ -436,7 +436,7 @@ export const group3: GroupContent = {
       meaningMnemonic:
         '<p>What <b>is</b> written at the top of the <b>leaf</b>: the <b>topic</b>, the <b>exam question</b>.</p>',
       readingMnemonic: '<p>"<i>Tea?</i>", offered with a rising voice: <b>tí</b>, second tone.</p>',
-      sentences: [{ zh: '这|个|题|我|不|会|。', en: "I can't do this question." }],
+      sentences: [{ zh: '这|道|题|我|不|会|。', en: "I can't do this question." }],
     },
     // 问题 · question;problem;issue · wèn tí · parts: 问 题
     'w:问题': {
@@ -463,7 +463,7 @@ export const group3: GroupContent = {
         '<p>A <b>woman</b> steps up onto the <b>table</b>, the stage, and gives the signal to <b>begin</b>.</p>',
       readingMnemonic:
         '<p>"<i>Shhh…</i>", low and then rising, the show is about to start: <b>shǐ</b>, third tone.</p>',
-      sentences: [{ zh: '我们|开始|吧|。', en: "Let's begin." }],
+      sentences: [{ zh: '电影|开始|了|。', en: 'The film has started.' }],
     },
     // 开始 · begin;start;beginning · kāi shǐ · parts: 开 始
     'w:开始': {
@@ -502,7 +502,7 @@ export const group3: GroupContent = {
         '<p>A <b>heart</b> that is young and <b>green</b>: full of <b>feelings</b>, <b>emotion</b>.</p>',
       readingMnemonic:
         '<p><b>Green</b> 青 (qīng) lends its sound, now with a rise: <b>qíng</b>, second tone.</p>',
-      sentences: [{ zh: '他|对|她|有|情|。', en: 'He has feelings for her.' }],
+      sentences: [{ zh: '他|对|人|很|热情|。', en: 'He is very warm towards people.' }],
     },
     // 事情 · affair;matter;thing · shì qing · parts: 事 情
     'w:事情': {
@@ -528,7 +528,7 @@ export const group3: GroupContent = {
       meaningMnemonic:
         '<p>The radical on its own: two halves back to back, <b>not</b> agreeing: <b>not</b>, <b>wrong</b>.</p>',
       readingMnemonic: '<p>"<i>Fay</i>", high and flat: <b>fēi</b>, first tone.</p>',
-      sentences: [{ zh: '他|非|要|去|。', en: 'He insists on going.' }],
+      sentences: [{ zh: '今天|非常|热|。', en: "It's very hot today." }],
     },
     // 吊 · suspend;hang up;hang a person · diào · parts: —
     'r:吊': {
@@ -574,7 +574,7 @@ export const group3: GroupContent = {
         '<p>A <b>king</b> stands below and gazes up at the <b>full moon</b>, full of <b>hope</b>.</p>',
       readingMnemonic:
         '<p>A wolf howls "<i>wahng!</i>" at the full moon, falling: <b>wàng</b>, fourth tone.</p>',
-      sentences: [{ zh: '他|望|着|我|。', en: 'He gazed at me.' }],
+      sentences: [{ zh: '我|希望|你|喜欢|。', en: 'I hope you like it.' }],
     },
     // 希望 · hope;a hope;a wish · xī wàng · parts: 希 望
     'w:希望': {
@@ -596,7 +596,7 @@ export const group3: GroupContent = {
     'w:备': {
       meaningMnemonic: '<p><b>Go</b> out to the <b>field</b> to <b>prepare</b> it for planting.</p>',
       readingMnemonic: '<p>"<i>Bay!</i>", firm and falling: <b>bèi</b>, fourth tone.</p>',
-      sentences: [{ zh: '东西|都|备|好|了|。', en: 'Everything has been prepared.' }],
+      sentences: [{ zh: '东西|都|准备|好|了|。', en: 'Everything is ready.' }],
     },
     // 准备 · preparation;prepare;intend · zhǔn bèi · parts: 准 备
     'w:准备': {
@@ -780,12 +780,12 @@ export const group3: GroupContent = {
         '<p><b>Divide</b> what the <b>ghost</b> hoards for itself and share it out: <b>public</b>, <b>common</b>.</p>',
       readingMnemonic:
         '<p>A <i>gong</i> rung in the public square, high and level: <b>gōng</b>, first tone.</p>',
-      sentences: [{ zh: '这|只|猫|是|公|的|。', en: 'This cat is male.' }],
+      sentences: [{ zh: '公园|里|有|很|多|人|。', en: 'There are a lot of people in the park.' }],
     },
-    // 司 · take charge of;manage;department · sī · parts: 一 口 (incomplete)
+    // 司 · take charge of;manage;department · sī · parts: 乛 一 口
     'w:司': {
       meaningMnemonic:
-        '<p>A <b>mouth</b> under a bent line, like a boss giving orders from behind a counter: to <b>take charge of</b>, to <b>manage</b>.</p>',
+        '<p><b>One</b> line and a <b>mouth</b> under a <b>turning stroke</b> bent round them like a counter, a boss giving orders from behind it: to <b>take charge of</b>, to <b>manage</b>.</p>',
       readingMnemonic:
         '<p>The manager hushes the room, "<i>sss</i>", level and long: <b>sī</b>, first tone.</p>',
       sentences: [{ zh: '我|的|公司|很|大|。', en: 'My company is big.' }],
@@ -814,7 +814,7 @@ export const group3: GroupContent = {
         "<p>Add (<b>moreover</b>) your own <b>power</b> to someone else's: to <b>help</b>, to <b>assist</b>.</p>",
       readingMnemonic:
         '<p>Like the start of <i>juice</i>, cut short and falling: <b>zhù</b>, fourth tone.</p>',
-      sentences: [{ zh: '我|来|助|你|！', en: "I'll give you a hand!" }],
+      sentences: [{ zh: '老师|帮助|我|学习|汉语|。', en: 'The teacher helps me study Chinese.' }],
     },
     // 帮助 · assistance;aid;help · bāng zhù · parts: 帮 助
     'w:帮助': {
@@ -952,10 +952,10 @@ export const group3: GroupContent = {
         '<p>The <b>original</b> 元 (yuán) lends its sound, dipped low and rising again: <b>yuǎn</b>, third tone.</p>',
       sentences: [{ zh: '北京|很|远|吗|？', en: 'Is Beijing far away?' }],
     },
-    // 妻 · wife · qī · parts: 十 女 (incomplete)
+    // 妻 · wife · qī · parts: 十 彐 女
     'w:妻': {
       meaningMnemonic:
-        '<p>A <b>cross</b> of a hairpin over a <b>woman</b>: a bride with her hair put up, a <b>wife</b>.</p>',
+        '<p>A hairpin (a <b>cross</b>) pushed through a bun of hair as flat as a <b>pig snout</b>, over a <b>woman</b>: a bride with her hair put up, a <b>wife</b>.</p>',
       readingMnemonic: '<p>"<i>Chee</i>", high and level: <b>qī</b>, first tone.</p>',
       sentences: [{ zh: '我|的|妻子|是|老师|。', en: 'My wife is a teacher.' }],
     },
@@ -971,14 +971,14 @@ export const group3: GroupContent = {
       meaningMnemonic:
         '<p>A <b>ten</b>-foot rod and a hand <b>crossing</b> it to mark the length: to <b>measure</b>. A grown man was counted as a zhang tall: a <b>husband</b>.</p>',
       readingMnemonic: '<p>"<i>Jahng!</i>", the rod slaps down, falling: <b>zhàng</b>, fourth tone.</p>',
-      sentences: [{ zh: '这|个|门|有|一|丈|高|。', en: 'This gate is one zhang (about 3.3 metres) high.' }],
+      sentences: [{ zh: '她|的|丈夫|很|高|。', en: 'Her husband is tall.' }],
     },
     // 夫 · husband;man;manual worker · fū · parts: 人 二
     'w:夫': {
       meaningMnemonic:
         "<p>A <b>person</b> with <b>two</b> lines across: a hairpin through a grown man's topknot. A <b>man</b>, a <b>husband</b>.</p>",
       readingMnemonic: '<p>"<i>Foo</i>", high and level: <b>fū</b>, first tone.</p>',
-      sentences: [{ zh: '他们|是|夫|妻|。', en: 'They are husband and wife.' }],
+      sentences: [{ zh: '他们|是|夫妻|。', en: 'They are husband and wife.' }],
     },
     // 丈夫 · husband · zhàng fu · parts: 丈 夫
     'w:丈夫': {
@@ -991,10 +991,10 @@ export const group3: GroupContent = {
       mnemonic:
         '<p>A footprint with a loop inside it, like the mark a beast leaves in the mud: a <b>track</b>.</p>',
     },
-    // 离 · leave;part from;be away from · lí · parts: 亠 凵 antenna antenna 禸
+    // 离 · leave;part from;be away from · lí · parts: 亠 凶 禸
     'w:离': {
       meaningMnemonic:
-        "<p>A <b>lid</b> over a <b>container</b> with two <b>antenna</b> strokes inside, standing on a beast's <b>track</b>: the trap is empty, the animal has <b>left</b>. To <b>be away from</b>.</p>",
+        "<p>A <b>lid</b> over a <b>fierce</b> trap, standing on a beast's <b>track</b>: the trap is empty, the animal has <b>left</b>. To <b>be away from</b>.</p>",
       readingMnemonic:
         '<p>"<i>Lee?</i> Has he left?", asked with a rising voice: <b>lí</b>, second tone.</p>',
       sentences: [{ zh: '我|家|离|学校|很|远|。', en: 'My home is far from the school.' }],
@@ -1055,7 +1055,7 @@ export const group3: GroupContent = {
     'w:虽': {
       meaningMnemonic: '<p>A <b>mouth</b> over an <b>insect</b>: it is tiny, <b>although</b> it bites.</p>',
       readingMnemonic: '<p>"<i>Sway</i>", high and level like a calm branch: <b>suī</b>, first tone.</p>',
-      sentences: [{ zh: '他|虽|小|，|但|很|高|。', en: 'Although he is young, he is tall.' }],
+      sentences: [{ zh: '虽然|很|累|，|但是|我|很|高兴|。', en: "Although I'm tired, I'm very happy." }],
     },
     // 肰 · dog meat · rán · parts: —
     'r:肰': { mnemonic: '<p><b>Flesh</b> (月) beside a <b>dog</b> (犬): <b>dog meat</b>.</p>' },
@@ -1064,9 +1064,7 @@ export const group3: GroupContent = {
       meaningMnemonic:
         '<p><b>Dog meat</b> over the <b>fire</b>: of course it gets cooked, <b>so</b> it is, it is <b>right</b>.</p>',
       readingMnemonic: '<p>"<i>Ran?</i> Really?", asked with a rising voice: <b>rán</b>, second tone.</p>',
-      sentences: [
-        { zh: '他|不|以|为|然|。', en: 'He did not agree (literally: he did not take it as right).' },
-      ],
+      sentences: [{ zh: '当然|可以|！', en: 'Of course you can!' }],
     },
     // 虽然 · although;even though · suī rán · parts: 虽 然
     'w:虽然': {
@@ -1118,7 +1116,7 @@ export const group3: GroupContent = {
       meaningMnemonic:
         '<p>A <b>person</b> and their <b>root</b>: what the person grows from, the <b>body</b>; also a <b>form</b> or <b>style</b>.</p>',
       readingMnemonic: '<p>"<i>Tea</i>…", dipping low and rising: <b>tǐ</b>, third tone.</p>',
-      sentences: [{ zh: '这|个|字|是|什么|体|？', en: 'What style of script is this character written in?' }],
+      sentences: [{ zh: '我|身体|很|好|。', en: "I'm in good health." }],
     },
     // 身体 · the body;one's health · shēn tǐ · parts: 身 体
     'w:身体': {
@@ -1147,7 +1145,7 @@ export const group3: GroupContent = {
       meaningMnemonic:
         '<p>A <b>mouth</b> that keeps <b>adding</b> one more cup: the first half of <b>coffee</b>.</p>',
       readingMnemonic: '<p>"<i>Kah!</i>", high and level: <b>kā</b>, first tone.</p>',
-      sentences: [{ zh: '他|是|个|大|咖|。', en: "He's a big shot." }],
+      sentences: [{ zh: '你|喝|咖啡|吗|？', en: 'Do you drink coffee?' }],
     },
     // 啡 · coffee · fēi · parts: 口 非
     'w:啡': {
@@ -1175,7 +1173,7 @@ export const group3: GroupContent = {
       meaningMnemonic:
         '<p>A <b>person</b> leaning against a <b>tree</b>: taking a <b>rest</b>, stopping work.</p>',
       readingMnemonic: '<p>A long, level sigh, "<i>shyoo</i>": <b>xiū</b>, first tone.</p>',
-      sentences: [{ zh: '你|休|想|走|！', en: "Don't even think of leaving!" }],
+      sentences: [{ zh: '我们|休息|一下|吧|。', en: "Let's take a break." }],
     },
     // 自 · self · zì · parts: —
     'r:自': {
@@ -1265,10 +1263,14 @@ export const group3: GroupContent = {
     },
     // 舛 · opposite · chuǎn · parts: —
     'r:舛': { mnemonic: '<p>Two feet side by side, each turned the other way: <b>opposite</b>.</p>' },
-    // 舞 · dance;wield;brandish · wǔ · parts: antenna 一 stick stick stick stick 一 一 舛
+    // 卌 · forty · xì · parts: —
+    'r:卌': {
+      mnemonic: '<p>Four tens, four upright strokes tied together by one bar: <b>forty</b>.</p>',
+    },
+    // 舞 · dance;wield;brandish · wǔ · parts: antenna 一 卌 一 舛
     'w:舞': {
       meaningMnemonic:
-        '<p>Under an <b>antenna</b>, a rack of <b>one</b>-lines with four <b>sticks</b> hanging from it like ribbons; below it, <b>opposite</b> feet step apart and back together: a <b>dance</b>.</p>',
+        '<p>Under an <b>antenna</b> and <b>one</b> line, <b>forty</b> ribbons hang from a bar, and <b>one</b> more line below; under it all, <b>opposite</b> feet step apart and back together: a <b>dance</b>.</p>',
       readingMnemonic:
         '<p>It sounds like 五, five: five dancers cheer "<i>woo</i>", low and then high: <b>wǔ</b>, third tone.</p>',
       sentences: [{ zh: '她|的|舞|跳|得|很|好|。', en: 'She dances very well.' }],
@@ -1286,10 +1288,15 @@ export const group3: GroupContent = {
         '<p><b>Horns</b> on top, a <b>bow</b> wound around a <b>stick</b>, and an <b>antenna</b> stroke at the foot: the <b>younger brother</b> with two tufts of hair, running around with his toy bow.</p>',
       readingMnemonic:
         '<p>"<i>Dee!</i>" you snap at him to stop pulling the bow: <b>dì</b>, fourth tone.</p>',
-      sentences: [{ zh: '我|弟|八|岁|。', en: 'My little brother is eight.' }],
+      sentences: [{ zh: '我|弟|八|岁|了|。', en: 'My little brother is eight.' }],
     },
   },
   glosses: {
+    公园: { reading: 'gong1 yuan2', senses: ['park (for public recreation)'] },
+    热情: { reading: 're4 qing2', senses: ['cordial', 'enthusiastic'] },
+    以后: { reading: 'yi3 hou4', senses: ['later on', 'in the future'] },
+    夫妻: { reading: 'fu1 qi1', senses: ['husband and wife; married couple'] },
+    当然: { reading: 'dang1 ran2', senses: ['of course'] },
     道: {
       reading: 'dao4',
       senses: [
@@ -1313,19 +1320,12 @@ export const group3: GroupContent = {
     快: { reading: 'kuai4', senses: ['quick'] },
     着: { reading: 'zhe5', senses: ['aspect particle indicating action in progress or ongoing state'] },
     可: { reading: 'ke3', senses: ['but; however'] },
-    以: { reading: 'yi3', senses: ['by means of', 'to use'] },
     可以: { reading: 'ke3 yi3', senses: ['may', 'can'] },
     别: { reading: 'bie2', senses: ["don't ...!"] },
-    告: { reading: 'gao4', senses: ['to file a lawsuit; to sue'] },
-    诉: { reading: 'su4', senses: ['to complain'] },
-    苦: { reading: 'ku3', senses: ['hardship'] },
     告诉: { reading: 'gao4 su5', senses: ['to tell; to inform; to let know'] },
-    因: { reading: 'yin1', senses: ['because'] },
     因为: { reading: 'yin1 wei4', senses: ['because; owing to; on account of'] },
     但: { reading: 'dan4', senses: ['but; yet; however; still'] },
     但是: { reading: 'dan4 shi4', senses: ['but; however'] },
-    已: { reading: 'yi3', senses: ['already'] },
-    经: { reading: 'jing1', senses: ['scripture'] },
     已经: { reading: 'yi3 jing1', senses: ['already'] },
     为什么: { reading: 'wei4 shen2 me5', senses: ['why?'] },
     它: { reading: 'ta1', senses: ['it (pronoun for an animal)'] },
@@ -1336,7 +1336,6 @@ export const group3: GroupContent = {
     },
     可能: { reading: 'ke3 neng2', senses: ['might (happen)'] },
     次: { reading: 'ci4', senses: ['classifier for enumerated events: time'] },
-    孩: { reading: 'hai2', senses: ['(bound form) child'] },
     所: { reading: 'suo3', senses: ['classifier for houses, small buildings, institutions etc'] },
     所以: { reading: 'suo3 yi3', senses: ['therefore', 'so'] },
     错: { reading: 'cuo4', senses: ['mistake'] },
@@ -1348,7 +1347,6 @@ export const group3: GroupContent = {
     房间: { reading: 'fang2 jian1', senses: ['room'] },
     时间: { reading: 'shi2 jian1', senses: ['time'] },
     事: { reading: 'shi4', senses: ['matter', 'thing'] },
-    情: { reading: 'qing2', senses: ['feelings'] },
     件: { reading: 'jian4', senses: ['classifier for events, things, clothes etc'] },
     事情: { reading: 'shi4 qing5', senses: ['matter; thing'] },
     一下: {
@@ -1357,17 +1355,12 @@ export const group3: GroupContent = {
         '(after a verb) a bit; a little (indicating brief duration, or softening the tone, or suggesting giving sth a try)',
       ],
     },
-    非: { reading: 'fei1', senses: ['(coll.) to insist on; simply must'] },
     常: { reading: 'chang2', senses: ['often'] },
     非常: { reading: 'fei1 chang2', senses: ['very'] },
     希望: { reading: 'xi1 wang4', senses: ['to hope'] },
-    望: { reading: 'wang4', senses: ['to gaze (into the distance)'] },
     准: { reading: 'zhun3', senses: ['to allow'] },
-    备: { reading: 'bei4', senses: ['(bound form) to prepare; to equip'] },
     准备: { reading: 'zhun3 bei4', senses: ['to prepare'] },
     比: { reading: 'bi3', senses: ['(followed by a noun and adjective) more {adj.} than {noun}'] },
-    合: { reading: 'he2', senses: ['to fit'] },
-    意: { reading: 'yi4', senses: ['inclination'] },
     意思: { reading: 'yi4 si5', senses: ['meaning'] },
     第: { reading: 'di4', senses: ['(prefix indicating ordinal number, as in 第六[di4 liu4] "sixth")'] },
     第一: { reading: 'di4 yi1', senses: ['first'] },
@@ -1381,10 +1374,8 @@ export const group3: GroupContent = {
     小时: { reading: 'xiao3 shi2', senses: ['hour'] },
     完: { reading: 'wan2', senses: ['to finish'] },
     每: { reading: 'mei3', senses: ['every'] },
-    公: { reading: 'gong1', senses: ['male (animal)'] },
     公司: { reading: 'gong1 si1', senses: ['company; firm; corporation'] },
     帮: { reading: 'bang1', senses: ['to help'] },
-    助: { reading: 'zhu4', senses: ['to help'] },
     帮助: { reading: 'bang1 zhu4', senses: ['assistance; aid'] },
     晚上: { reading: 'wan3 shang5', senses: ['in the evening'] },
     说话: { reading: 'shuo1 hua4', senses: ['to talk'] },
@@ -1400,36 +1391,22 @@ export const group3: GroupContent = {
     笑: { reading: 'xiao4', senses: ['to laugh; to smile'] },
     远: { reading: 'yuan3', senses: ['far'] },
     妻子: { reading: 'qi1 zi5', senses: ['wife'] },
-    丈: { reading: 'zhang4', senses: ['measure of length, ten Chinese feet (3.3 m)'] },
     他们: { reading: 'ta1 men5', senses: ['they; them'] },
-    夫: { reading: 'fu1', senses: ['husband'] },
-    妻: { reading: 'qi1', senses: ['(bound form) wife'] },
     丈夫: { reading: 'zhang4 fu5', senses: ['husband'] },
     离: { reading: 'li2', senses: ['(in giving distances) from'] },
     眼: { reading: 'yan3', senses: ['(often used with 一[yi1]) a look; a glance'] },
-    画: { reading: 'hua4', senses: ['to draw'] },
-    龙: { reading: 'long2', senses: ['dragon'] },
-    睛: { reading: 'jing1', senses: ['eye; eyeball'] },
     眼睛: { reading: 'yan3 jing5', senses: ['eye'] },
     乐: { reading: 'le4', senses: ['to laugh'] },
     生日: { reading: 'sheng1 ri4', senses: ['birthday'] },
     快乐: { reading: 'kuai4 le4', senses: ['happy; joyful'] },
-    虽: { reading: 'sui1', senses: ['although'] },
-    然: { reading: 'ran2', senses: ['right'] },
     虽然: { reading: 'sui1 ran2', senses: ['although; even though'] },
     早: { reading: 'zao3', senses: ['early'] },
     早上: { reading: 'zao3 shang5', senses: ['early morning'] },
     药: { reading: 'yao4', senses: ['medicine'] },
     身: { reading: 'shen1', senses: ['classifier for sets of clothes: suit, twinset'] },
-    体: { reading: 'ti3', senses: ['style'] },
     身体: { reading: 'shen1 ti3', senses: ["one's health"] },
-    咖: {
-      reading: 'ka1',
-      senses: ['(Tw) (bound form) type of person (esp. in entertainment contexts)', '(bound form) coffee'],
-    },
     咖啡: { reading: 'ka1 fei1', senses: ['(loanword) coffee'] },
     日: { reading: 'ri4', senses: ['day of the month', 'sun'] },
-    休: { reading: 'xiu1', senses: ["(imperative) don't"] },
     累: { reading: 'lei4', senses: ['tired'] },
     休息: { reading: 'xiu1 xi5', senses: ['to rest'] },
     外: { reading: 'wai4', senses: ['outside'] },
@@ -1440,24 +1417,8 @@ export const group3: GroupContent = {
     洗: { reading: 'xi3', senses: ['to wash; to bathe'] },
     每天: { reading: 'mei3 tian1', senses: ['every day'] },
     跳: { reading: 'tiao4', senses: ['to jump'] },
-    支: {
-      reading: 'zhi1',
-      senses: ['classifier for rods such as pens and guns, for army divisions and for songs or compositions'],
-    },
     舞: { reading: 'wu3', senses: ['to dance'] },
     跳舞: { reading: 'tiao4 wu3', senses: ['to dance'] },
     弟: { reading: 'di4', senses: ['younger brother'] },
-    始: { reading: 'shi3', senses: ['to begin'] },
-    终: { reading: 'zhong1', senses: ['end'] },
-    希: { reading: 'xi1', senses: ['to hope'] },
-    思: { reading: 'si1', senses: ['to think'] },
-    故: { reading: 'gu4', senses: ['therefore'] },
-    各: { reading: 'ge4', senses: ['each'] },
-    司: { reading: 'si1', senses: ['to take charge of'] },
-    其: { reading: 'qi2', senses: ['their'] },
-    职: { reading: 'zhi2', senses: ['duty'] },
-    啡: { reading: 'fei1', senses: ['(used in loanwords for its phonetic value)'] },
-    入: { reading: 'ru4', senses: ['to enter; to go into'] },
-    息: { reading: 'xi1', senses: ['(bound form) to rest'] },
   },
 };

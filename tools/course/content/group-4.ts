@@ -235,7 +235,7 @@ export const group4: GroupContent = {
         '<p>An <b>elegant</b> <b>leaf</b>: a finely painted page showing a <b>face</b> in full <b>colour</b>.</p>',
       readingMnemonic:
         '<p>"<i>Yen?</i>" you ask, voice rising, at a coin of a strange colour: <b>yán</b>, second tone.</p>',
-      sentences: [{ zh: '他|姓|颜|。', en: 'His surname is Yan.' }],
+      sentences: [{ zh: '这|个|颜色|很|漂亮|。', en: 'This colour is beautiful.' }],
     },
     // 色 · color;prettiness · sè · parts: —
     'r:色': {
@@ -248,7 +248,7 @@ export const group4: GroupContent = {
         '<p>The blush in a face, now a word of its own: <b>colour</b>, <b>look</b>, <b>appearance</b>.</p>',
       readingMnemonic:
         '<p>"<i>Suh!</i>", short and falling, like a brush slapping on paint: <b>sè</b>, fourth tone.</p>',
-      sentences: [{ zh: '这|件|衣服|是|什么|色|的|？', en: 'What colour is this piece of clothing?' }],
+      sentences: [{ zh: '这|件|衣服|是|什么|颜色|的|？', en: 'What colour is this piece of clothing?' }],
     },
     // 颜色 · color;countenance;appearance · yán sè · parts: 颜 色
     'w:颜色': {
@@ -256,10 +256,10 @@ export const group4: GroupContent = {
       readingMnemonic: '<p><b>yán sè</b>: a rising second tone, then a falling fourth tone.</p>',
       sentences: [{ zh: '你|喜欢|什么|颜色|？', en: 'What colour do you like?' }],
     },
-    // 场 · stage;scene · chǎng · parts: 土 antenna antenna (incomplete)
+    // 场 · stage;scene · chǎng · parts: 土 乛 antenna antenna
     'w:场': {
       meaningMnemonic:
-        '<p><b>Earth</b> and two <b>antenna</b> strokes rising like flags over an open piece of ground: the <b>stage</b> where a <b>scene</b> plays out.</p>',
+        '<p><b>Earth</b>, and beside it a <b>turning stroke</b> with two <b>antenna</b> strokes hanging from it like flags over an open piece of ground: the <b>stage</b> where a <b>scene</b> plays out.</p>',
       readingMnemonic:
         '<p>"<i>Chahng</i>", a cheer that dips and comes back up over the field: <b>chǎng</b>, third tone.</p>',
       sentences: [{ zh: '我们|看|了|一|场|电影|。', en: 'We watched a film.' }],
@@ -514,7 +514,7 @@ export const group4: GroupContent = {
         '<p>A <b>person</b> who asks for nothing <b>more</b>: <b>plain</b>, <b>informal</b>, easy to suit.</p>',
       readingMnemonic:
         '<p>"<i>Bien!</i>", French for "good", cut short and falling: <b>biàn</b>, fourth tone. (In 便宜, "cheap", it is read pián.)</p>',
-      sentences: [{ zh: '他|吃|了|饭|便|去|学校|了|。', en: 'He ate and then went off to school.' }],
+      sentences: [{ zh: '这里|买|东西|很|方便|。', en: 'Shopping is convenient here.' }],
     },
     // 宜 · proper;should;suitable · yí · parts: 宀 且
     'w:宜': {
@@ -603,7 +603,7 @@ export const group4: GroupContent = {
         '<p>A <b>surface</b> that shows the time on your <b>hand</b>: a <b>wristwatch</b>.</p>',
       readingMnemonic:
         '<p><b>shǒu biǎo</b>: two dipping third tones; said together, the first one rises, shóu biǎo.</p>',
-      sentences: [{ zh: '这|个|手表|很|贵|。', en: 'This watch is expensive.' }],
+      sentences: [{ zh: '这|块|手表|很|贵|。', en: 'This watch is expensive.' }],
     },
     // 旅 · trip;travel;brigade · lǚ · parts: 方 antenna 一 氏
     'w:旅': {
@@ -654,7 +654,7 @@ export const group4: GroupContent = {
         '<p>Under your <b>roof</b>, <b>soldiers</b> stand at the door to greet someone important: a <b>guest</b>.</p>',
       readingMnemonic:
         '<p>"<i>Bean</i>", held high and level as the guest is announced: <b>bīn</b>, first tone.</p>',
-      sentences: [{ zh: '这|个|宾馆|很|大|。', en: 'This hotel is big.' }],
+      sentences: [{ zh: '这|家|宾馆|很|大|。', en: 'This hotel is big.' }],
     },
     // 官 · official;government official · guān · parts: —
     'r:官': {
@@ -767,7 +767,7 @@ export const group4: GroupContent = {
       meaningMnemonic:
         '<p>A <b>metal</b> so soft you can dent it like a wooden <b>table</b> top, and one you never put near your <b>mouth</b>: <b>lead</b>.</p>',
       readingMnemonic: '<p>It sounds like 千, thousand: <b>qiān</b>, high and level, first tone.</p>',
-      sentences: [{ zh: '这|个|杯子|里|有|铅|吗|？', en: 'Is there any lead in this cup?' }],
+      sentences: [{ zh: '这|是|你|的|铅笔|吗|？', en: 'Is this your pencil?' }],
     },
     // 毛 · fur;hair · máo · parts: —
     'r:毛': {
@@ -941,7 +941,7 @@ export const group4: GroupContent = {
       meaningMnemonic: '<p>The <b>foot</b> on its own: a knee on top and the foot stepping out below.</p>',
       readingMnemonic:
         '<p>"<i>Zoo?</i>" you ask, rising: all the way there on foot? <b>zú</b>, second tone.</p>',
-      sentences: [{ zh: '这里|足|有|一|千|个|人|。', en: 'There are a full thousand people here.' }],
+      sentences: [{ zh: '他|喜欢|看|足球|。', en: 'He likes watching football.' }],
     },
     // 踢足球 · play football;play soccer · tī zú qiú · parts: 踢 足 球
     'w:踢足球': {
@@ -954,6 +954,8 @@ export const group4: GroupContent = {
     },
   },
   glosses: {
+    方便: { reading: 'fang1 bian4', senses: ['convenient; suitable'] },
+    足球: { reading: 'zu2 qiu2', senses: ['soccer; football'] },
     弟弟: { reading: 'di4 di5', senses: ['younger brother'] },
     妹: { reading: 'mei4', senses: ['younger sister'] },
     妹妹: { reading: 'mei4 mei5', senses: ['younger sister'] },
@@ -980,13 +982,10 @@ export const group4: GroupContent = {
     纸: { reading: 'zhi3', senses: ['paper'] },
     报纸: { reading: 'bao4 zhi3', senses: ['newspaper'] },
     姓: { reading: 'xing4', senses: ['to be surnamed ...'] },
-    颜: { reading: 'Yan2', senses: ['surname Yan'] },
-    色: { reading: 'se4', senses: ['color'] },
     颜色: { reading: 'yan2 se4', senses: ['color'] },
     场: { reading: 'chang3', senses: ['classifier for sporting or recreational activities'] },
     机场: { reading: 'ji1 chang3', senses: ['airport; airfield'] },
     唱: { reading: 'chang4', senses: ['to sing'] },
-    首: { reading: 'shou3', senses: ['classifier for poems, songs etc'] },
     歌: { reading: 'ge1', senses: ['song'] },
     唱歌: { reading: 'chang4 ge1', senses: ['to sing a song'] },
     千: { reading: 'qian1', senses: ['thousand'] },
@@ -1010,7 +1009,6 @@ export const group4: GroupContent = {
     牛奶: { reading: 'niu2 nai3', senses: ["cow's milk"] },
     右: { reading: 'you4', senses: ['(bound form) right; right-hand side'] },
     右边: { reading: 'you4 bian5', senses: ['right side'] },
-    便: { reading: 'bian4', senses: ['then'] },
     便宜: { reading: 'pian2 yi5', senses: ['cheap; inexpensive'] },
     床: { reading: 'chuang2', senses: ['bed'] },
     起床: { reading: 'qi3 chuang2', senses: ['to get out of bed; to get up'] },
@@ -1031,7 +1029,6 @@ export const group4: GroupContent = {
     阴: { reading: 'yin1', senses: ['overcast (weather)'] },
     条: { reading: 'tiao2', senses: ['classifier for long thin things (ribbon, river, road, trousers etc)'] },
     面条: { reading: 'mian4 tiao2', senses: ['noodles'] },
-    铅: { reading: 'qian1', senses: ['lead (chemistry)'] },
     笔: { reading: 'bi3', senses: ['writing implement (pen, pencil etc)'] },
     铅笔: { reading: 'qian1 bi3', senses: ['(lead) pencil'] },
     火: { reading: 'huo3', senses: ['fire'] },
@@ -1048,19 +1045,6 @@ export const group4: GroupContent = {
     球: { reading: 'qiu2', senses: ['ball'] },
     打篮球: { reading: 'da3 lan2 qiu2', senses: ['basket (in basketball)', 'ball used for playing games'] },
     踢: { reading: 'ti1', senses: ['to kick'] },
-    足: { reading: 'zu2', senses: ['as much as; fully'] },
     踢足球: { reading: 'ti1 zu2 qiu2', senses: ['to play (e.g. soccer)'] },
-    介: { reading: 'jie4', senses: ['to introduce'] },
-    绍: { reading: 'shao4', senses: ['to continue'] },
-    泳: { reading: 'yong3', senses: ['swimming'] },
-    宜: { reading: 'yi2', senses: ['suitable'] },
-    旅: { reading: 'lu:3', senses: ['trip'] },
-    务: { reading: 'wu4', senses: ['affair', 'business'] },
-    员: { reading: 'yuan2', senses: ['(bound form) member'] },
-    宾: { reading: 'bin1', senses: ['guest'] },
-    馆: { reading: 'guan3', senses: ['building'] },
-    室: { reading: 'shi4', senses: ['room'] },
-    共: { reading: 'gong4', senses: ['common'] },
-    汽: { reading: 'qi4', senses: ['steam'] },
   },
 };

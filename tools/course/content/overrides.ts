@@ -40,6 +40,9 @@ export const meaningOverrides: Record<string, string> = {
   'w:木': 'wood;wooden;tree',
   'r:丶': 'dot;drop',
   'w:头': 'head',
+  'r:头': 'head',
+  'r:凶': 'fierce;ominous',
+  'r:卌': 'forty',
   'w:木头': 'wood;log',
   'r:ghost': 'ghost',
   'r:土': 'earth;soil',
@@ -217,7 +220,6 @@ export const partOverrides: Record<string, string[]> = {
   'w:是': ['r:日', 'r:正'],
   'w:上': ['r:卜', 'r:一'],
   'w:白': ['r:antenna', 'r:日'],
-  'w:电': ['r:日', 'r:stick', 'r:lyingdown'],
   'r:十': ['r:一', 'r:stick'],
   'r:大': ['r:一', 'r:人'],
   'r:土': ['r:十', 'r:一'],
@@ -235,7 +237,22 @@ export const partOverrides: Record<string, string[]> = {
   'w:师': ['r:刂', 'r:一', 'r:巾'], // the two strokes at its left are drawn as 刂 in the etymology
   'w:今': ['r:人', 'r:丶', 'r:乛'], // a roof over a dot and a turning stroke
   'w:兴': ['r:horns', 'r:一', 'r:八'], // the three short strokes on top are ⺍
-  'w:买': ['r:乛', 'r:丶', 'r:丶', 'r:大'], // a turning stroke over 头 (two dots on 大)
+  'w:买': ['r:乛', 'r:头'], // a turning stroke over 头
+  'r:头': ['r:丶', 'r:丶', 'r:大'], // two dots on 大
+  'w:了': ['r:乛', 'r:亅'], // a turning stroke over the hook
+  'w:爱': ['r:爫', 'r:冖', 'w:友'], // a friend 友 under the cover, not 又 alone
+  'w:学': ['r:horns', 'r:冖', 'r:子'], // the three short strokes on top are ⺍
+  'w:觉': ['r:horns', 'r:冖', 'r:见'],
+  'w:也': ['r:乛', 'r:stick', 'r:lyingdown'], // the turning stroke it starts with, then 丨 and 乚
+  'w:司': ['r:乛', 'r:一', 'r:口'], // a turning stroke round 一 and 口
+  'w:妻': ['r:十', 'r:彐', 'r:女'], // the hand 彐 crossed by 十, over 女
+  'w:场': ['r:土', 'r:乛', 'r:antenna', 'r:antenna'], // 𠃓 is a turning stroke and two sweeps
+  'w:候': ['r:亻', 'r:stick', 'r:乛', 'r:一', 'r:矢'], // the roof over 矢 is a turning stroke and 一
+  'r:凶': ['r:乂', 'r:凵'], // a cross in an open box
+  'w:脑': ['r:月', 'r:亠', 'r:凶'], // 凶 under a lid, not two bare sweeps in a box
+  'w:离': ['r:亠', 'r:凶', 'r:禸'],
+  'w:舞': ['r:antenna', 'r:一', 'r:卌', 'r:一', 'r:舛'], // four sticks on a bar are 卌, as in the top of 無
+  'w:电': ['r:日', 'r:lyingdown'], // the middle of 日 runs down into 乚: one stroke, not a stick as well
   // no part the decomposition gives is a shape a learner would see in them
   'w:习': [],
   'w:书': [],
@@ -308,12 +325,410 @@ export const boundCharacters: string[] = [
   ...[...'习知始希思司妻息视明影机什么怎现时候喜欢工作朋友医介绍泳宜旅务员宾馆室共汽咖啡'],
   // the same, and alone in a sentence they would be literary (告诉 意思 眼睛)
   ...[...'诉意睛'],
+  // alone in a sentence these are written style (京 已 因 虽 便 商 助 休 足 校), a set phrase (一丈高, 不以为然),
+  // another sense than the one taught (告 "sue", 服 "be convinced", 非要, 咖 slang) or half of a word (椅 苹 孩 夫)
+  ...[...'昨午椅孩夫汉以因已经京商虽然助丈休便足校体告服非铅颜苹果客语色情备衣期'],
+  // in speech the stars are 星星 and a yard is a 院子
+  ...[...'星院'],
+  // taught in the sense of the words they form (关系 公园 希望 热情), not 中文系, 公的 "male" or 望着 "gaze at"
+  ...[...'系公望'],
 ];
 
 /**
- * Items whose parts differ from the components the character etymologies name, kept as they are, with why.
+ * Characters (by their glyph, taught as a word or as a radical) whose parts differ from the components
+ * the character etymologies name, kept as they are,
+ * with why: `shows` the parts the etymologies do not name, `names` the components the parts do not show,
+ * each exactly as the builder reports them, so that a settlement lapses when the difference changes.
  */
-export const componentSettlements: Record<string, string> = {
-  // the same strokes: 日 over 正 as a learner sees them, 旦 over 龰 as the etymology reads them
-  'w:是': '日 over 正 shows every stroke of 旦 over 龰',
+export const componentSettlements: Record<string, { shows?: string; names?: string; why: string }> = {
+  我: {
+    shows: '手',
+    why: 'the etymology reads the whole as one weapon 戈; the hand 手 on its left is the shape a learner sees',
+  },
+  是: { shows: '正', names: '旦 龰', why: '日 over 正 shows every stroke of 旦 over 龰' },
+  在: {
+    shows: '亻 土',
+    names: '才 士',
+    why: 'the etymology gives the old form, 才 with 士; the modern form shows 十 and 亻 over 土',
+  },
+  有: {
+    shows: '十',
+    names: '又',
+    why: 'the hand 又 of the old form is drawn 𠂇 today, which the course shows as 十 over 月',
+  },
+  能: {
+    shows: 'ghost 匕',
+    why: 'the etymology reads the whole as a bear over ⺼; the course shows the shapes it is drawn with, 厶 月 匕 匕',
+  },
+  去: {
+    shows: '土 ghost',
+    names: '大 口',
+    why: 'the etymology gives the ancient form, 大 over 口; the modern form shows 土 over 厶',
+  },
+  做: {
+    shows: '故',
+    names: '作 夂',
+    why: 'the etymology explains it as a later form of 作; the modern form shows 亻 and 故',
+  },
+  没: {
+    shows: '殳',
+    why: 'the etymology reads the right as a hand 又 in a whirlpool; the modern form draws it as 殳',
+  },
+  怎: { names: '作', why: 'the etymology names its sound, 作, of which the character shows only 乍' },
+  太: {
+    shows: '丶',
+    why: 'the etymology names only 大; the dot under it is the stroke that makes it 太',
+  },
+  听: {
+    shows: '斤',
+    names: '厅',
+    why: 'the etymology names 厅 for its sound; the modern form shows 斤 beside 口',
+  },
+  候: {
+    names: '矦',
+    why: 'the course shows 矦 as the strokes it is drawn with here, a turning stroke and 一 over 矢, since 矦 is no word a learner meets',
+  },
+  先: {
+    shows: '牛 儿',
+    names: '止 人',
+    why: 'the etymology gives the ancient form, a foot 止 over a person 人; the modern form shows ⺧ (牛) over 儿',
+  },
+  喜: {
+    shows: '士',
+    names: '壴',
+    why: 'the drum 壴 is no word a learner meets; the course shows it as 士 口 丷 一',
+  },
+  友: {
+    shows: '十',
+    why: 'the hand 又 of the old form is drawn 𠂇 on top today, which the course shows as 十',
+  },
+  爱: {
+    shows: '爫 冖',
+    names: '旡',
+    why: 'the etymology gives the traditional 愛, 旡 over 友; the simplified form shows 爫 and 冖 over 友',
+  },
+  年: {
+    shows: '㐄',
+    names: '禾 卩',
+    why: 'the etymology gives the ancient form, 禾 grain over a person 卩; the modern form shows a sweep, 一 and 㐄',
+  },
+  开: {
+    names: '門',
+    why: 'the etymology gives the traditional 開 with its gate 門; the simplified form keeps only 一 over 廾',
+  },
+  兴: {
+    shows: 'horns 八',
+    names: '舁 同',
+    why: 'the etymology gives the traditional 興, 舁 round 同; the simplified form shows ⺍ 一 八',
+  },
+  头: {
+    shows: '丶 大',
+    names: '豆 頁',
+    why: 'the etymology gives the traditional 頭, 豆 and 頁; the simplified form is two dots on 大',
+  },
+  买: {
+    shows: '乛',
+    names: '网',
+    why: 'the etymology gives the traditional 買, a net 网 over 貝; the simplified form shows a turning stroke over 头',
+  },
+  医: {
+    names: '酉 殹',
+    why: 'the etymology gives the traditional 醫 with 酉 and 殹; the simplified form shows only 匚 round 矢',
+  },
+  坐: {
+    shows: '从',
+    why: 'the etymology names 人 and 土; the course shows the two people as one 从 on 土',
+  },
+  亮: {
+    shows: '冖 几',
+    names: '人 京',
+    why: 'the etymology names 人 under 京; the modern form draws the person as 几 under a cover 冖',
+  },
+  再: {
+    shows: '冉',
+    names: '二',
+    why: 'the etymology names 二; the course shows 一 across 冉, the shape a learner sees',
+  },
+  明: {
+    shows: '日',
+    names: '囧',
+    why: 'the etymology gives the old form with a window 囧; the modern form shows 日 beside 月',
+  },
+  服: {
+    shows: '月',
+    why: 'the etymology names only 卩 and 又 of the right side; the left is the moon 月 a learner sees',
+  },
+  学: {
+    shows: 'horns',
+    names: '宀',
+    why: 'the etymology gives the roof 宀 of the traditional 學; the simplified form shows ⺍ over 冖',
+  },
+  院: { names: '完', why: '完 is not taught; the course shows it as its parts, 宀 over 二 and 儿' },
+  关: {
+    shows: 'horns 天',
+    names: '門',
+    why: 'the etymology gives the traditional 關 with its gate 門; the simplified form shows 丷 over 天',
+  },
+  系: {
+    names: '又',
+    why: 'the etymology gives the hand 又 of the old form; the modern form shows a sweep over 糸',
+  },
+  觉: {
+    names: '学',
+    why: 'the etymology gives 学 for the top of the traditional 覺; the simplified form shows ⺍ 冖 over 见',
+  },
+  师: { names: '帀', why: '帀 is no word a learner meets; the course shows it as 一 over 巾' },
+  脑: {
+    shows: '凶',
+    names: '巛 囟',
+    why: 'the etymology gives the traditional 腦 with 巛 and 囟; the simplified form shows 亠 over 凶',
+  },
+  前: {
+    shows: 'horns 刖',
+    names: '止 舟',
+    why: 'the etymology gives the ancient form, 止 on a boat 舟; the modern form shows 丷 一 over 刖',
+  },
+  桌: { names: '卓', why: '卓 is not taught; the course shows its top, ⺊ over 日, on 木' },
+  出: {
+    shows: '山',
+    names: '止',
+    why: 'the etymology gives the ancient form, a foot 止 leaving a pit; the modern form is two 山',
+  },
+  茶: {
+    names: '余',
+    why: 'the etymology names its sound 余; the modern form shows 人 over 十 and 小 under 艹',
+  },
+  商: {
+    names: '辛 丙',
+    why: 'the etymology gives the ancient form with 辛 and 丙; the modern form shows 亠 丷 冂 八 口',
+  },
+  果: {
+    shows: '田',
+    why: 'the etymology reads the whole as fruit on a tree 木; the fruit is drawn 田 today',
+  },
+  北: {
+    shows: '匕',
+    names: '人',
+    why: 'the etymology reads two people 人 back to back; the modern form draws them as two 匕',
+  },
+  得: {
+    shows: '㝵',
+    why: 'the etymology gives the old form, 貝 in a hand 寸; the modern form shows 㝵 (旦 over 寸)',
+  },
+  真: {
+    shows: '十 具',
+    names: '匕 貝',
+    why: 'the etymology gives the ancient form, 匕 over 貝; the modern form shows 十 over 具',
+  },
+  着: {
+    shows: '羊 目',
+    names: '艹 者',
+    why: 'the etymology gives the older form 著 (艹 over 者); the modern form shows 羊 over 目',
+  },
+  可: { shows: '丁', why: 'the etymology names only 口; the course shows 丁, the rest of it' },
+  以: {
+    shows: 'lyingdown 丶',
+    why: 'the etymology reads the whole as a person 人 with a plough; the course shows the plough as 乚 and 丶',
+  },
+  别: {
+    shows: '另',
+    names: '冎',
+    why: 'the etymology gives the bones 冎 of the old form; the modern form shows 另 beside 刂',
+  },
+  告: { shows: '牛', why: 'the etymology names only 口; the top is ⺧, the shape of 牛' },
+  为: {
+    shows: '力',
+    names: '又 象',
+    why: 'the etymology gives the ancient form, a hand 又 leading an elephant 象; the modern form shows 力 and two dots',
+  },
+  经: {
+    shows: 'ghost',
+    names: '巠',
+    why: 'the etymology gives 巠 of the traditional 經; the simplified form draws its top as 龴, the shape of 厶, over 工',
+  },
+  最: {
+    shows: '曰',
+    names: '冃',
+    why: 'the etymology names the hat 冃; the modern form draws it as 曰 over 取',
+  },
+  次: {
+    shows: '冫',
+    names: '二',
+    why: 'the etymology names 二; the modern form draws it as the ice 冫 beside 欠',
+  },
+  事: {
+    shows: '一 口 彐 亅',
+    names: '又',
+    why: 'the etymology reads it as a hand 又 holding a tool; the course shows its strokes as they are drawn, 一 口 彐 亅',
+  },
+  常: {
+    shows: '冖 吊',
+    names: '尚',
+    why: '尚 is not taught; the course shows it as ⺌ and 冖 over 吊 (口 巾)',
+  },
+  希: {
+    shows: '布',
+    names: '爻',
+    why: 'the etymology names the weave 爻; the modern form shows 乂 over 布',
+  },
+  望: {
+    shows: '肓 王',
+    names: '𡈼',
+    why: 'the etymology gives the old form with 𡈼; the modern form shows 肓 over 王',
+  },
+  备: {
+    shows: '夂 田',
+    names: '亻',
+    why: 'the etymology gives the person 亻 of the traditional 備; the simplified form shows 夂 over 田',
+  },
+  思: {
+    shows: '田',
+    names: '囟',
+    why: 'the etymology gives the skull 囟 of the old form; the modern form shows 田 over 心',
+  },
+  第: {
+    names: '弟',
+    why: 'the bamboo ⺮ takes the place of the horns of 弟; the rest of 弟 (弓 丨 丿) is shown',
+  },
+  新: { shows: '亲', why: 'the etymology names 辛 and 木; the course shows them as one 亲 beside 斤' },
+  送: {
+    shows: '关',
+    names: '廾',
+    why: 'the etymology gives 廾 of the old form; the modern form shows 关 on 辶',
+  },
+  每: {
+    shows: 'antenna 一',
+    why: 'the etymology names only 母; the sweep and 一 on top are what makes it 每',
+  },
+  卖: {
+    shows: '十',
+    names: '出',
+    why: 'the etymology gives the traditional 賣 with 出 on top; the simplified form shows 十 over 买',
+  },
+  妻: {
+    shows: '十 彐',
+    names: '又',
+    why: 'the etymology names the hand 又 of the old form; the modern form draws it as 十 through 彐',
+  },
+  丈: {
+    shows: '乂',
+    names: '又',
+    why: 'the etymology names the hand 又 of the old form; the modern form draws it as 乂 under 十',
+  },
+  夫: {
+    shows: '二',
+    names: '大',
+    why: 'the etymology reads the whole as a man 大 with a hairpin; the course shows 二 through 人',
+  },
+  往: {
+    shows: '主',
+    names: '止',
+    why: 'the etymology gives the old form, 止 over 王; the modern form shows 主 beside 彳',
+  },
+  乐: {
+    shows: '小',
+    names: '幺 白 木',
+    why: 'the etymology gives the traditional 樂 (幺 白 木); the simplified form shows a sweep over 小',
+  },
+  虽: {
+    names: '隹',
+    why: 'the etymology gives the traditional 雖 with 隹; the simplified form keeps 口 over 虫',
+  },
+  早: { names: '棗', why: 'the etymology names 棗 for its sound; the modern form shows 日 over 十' },
+  外: {
+    shows: '夕',
+    names: '月',
+    why: 'the etymology names the moon 月 of the old form; the modern form shows 夕 beside 卜',
+  },
+  舞: {
+    names: '無',
+    why: '無 is no simplified character; the course shows its top as it is drawn, 𠂉 and 卌 over 一, on 舛',
+  },
+  弟: {
+    shows: 'horns 弓 stick',
+    names: '戈',
+    why: 'the etymology reads the whole as a weapon 戈 wound with cord; the modern form shows 丷 弓 丨 丿',
+  },
+  介: {
+    shows: 'stick',
+    why: 'the etymology names only 人; the two strokes under it are what makes it 介',
+  },
+  班: {
+    shows: 'antenna 丶',
+    names: '玨 刂',
+    why: 'the etymology names 玨 and 刂; the course shows the two 王 apart with the knife drawn as 丿 and 丶 between them',
+  },
+  旁: { shows: 'horns 冖', why: 'the etymology names only 方; the course shows the top as 亠 丷 冖' },
+  边: {
+    names: '自 丙',
+    why: 'the etymology gives the traditional 邊 with 自 and 丙; the simplified form shows 力 on 辶',
+  },
+  场: {
+    names: '昜',
+    why: 'the etymology gives 昜 of the traditional 場; the simplified form shows a turning stroke and two sweeps beside 土',
+  },
+  千: {
+    shows: '十',
+    names: '亻',
+    why: 'the etymology gives the ancient form, 一 across a person 亻; the modern form shows a sweep over 十',
+  },
+  左: { names: '𠂇', why: '𠂇 is no word a learner meets; the course shows it as 十 over 工' },
+  雪: {
+    names: '彗',
+    why: 'the etymology names the broom 彗 of the old form; the modern form keeps only 彐 under 雨',
+  },
+  贵: { shows: '中 一', why: 'the etymology names only 贝; the course shows the top as 中 over 一' },
+  右: {
+    shows: '十',
+    names: '又',
+    why: 'the etymology names the hand 又 of the old form, drawn 𠂇 today, which the course shows as 十',
+  },
+  宜: {
+    shows: '宀 且',
+    why: 'the etymology reads the whole as meat ⺼ on an altar; the modern form shows 宀 over 且',
+  },
+  蛋: { names: '延', why: 'the etymology names 延 of an older form; the modern form shows 疋 over 虫' },
+  表: {
+    shows: '丰',
+    names: '毛',
+    why: 'the etymology names fur 毛 inside 衣; the modern form draws it as 龶 (丰) on the lower half of 衣',
+  },
+  旅: {
+    shows: '氏',
+    names: '㫃 人',
+    why: 'the etymology gives 㫃 over people 人; the course shows 方 and the flag top, with 氏 for the people',
+  },
+  务: {
+    shows: '夂',
+    names: '矛 攵',
+    why: 'the etymology gives the traditional 務 with 矛 and 攵; the simplified form shows 夂 over 力',
+  },
+  步: {
+    shows: '小 antenna',
+    why: 'the etymology names only 止; the foot below it is drawn 小 and a sweep',
+  },
+  条: {
+    shows: '小',
+    names: '木',
+    why: 'the etymology names 木, drawn 朩 today, which the course shows as 十 and 小',
+  },
+  铅: {
+    shows: '几 口',
+    names: '公',
+    why: 'the etymology names 公 for its sound; the course shows it as it is drawn, 几 over 口',
+  },
+  共: {
+    shows: '一 八',
+    names: '廾',
+    why: 'the etymology gives the ancient form, two hands 廾; the modern form shows 艹 一 八',
+  },
+};
+
+/** Characters whose parts do not add up to their strokes, kept as they are, with why. */
+export const strokeSettlements: Record<string, string> = {
+  电: '申 is 日 with its middle stroke run through; here that stroke ends in the hook of 乚, so 日 and 乚 are all five',
+  北: 'its left half is 匕 turned round and drawn with a rising stroke more: two figures back to back',
+  事: 'the 十 of the data is its top stroke crossed by the long hook 亅, both parts already',
+  乐: 'the bent stroke under the sweep has no shape of its own in the course; the sweep and 小 are what a learner sees',
+  步: 'its foot is 少 without the dot on the right, shown as 小 and the sweep with one stroke more',
 };
