@@ -109,13 +109,6 @@ export function numberedPlaceholders(sql: string): string {
   return out;
 }
 
-/** A JSON array of ids bound as one parameter, as a table with one column `value`. */
-export function idTable(db: Database): string {
-  return db.dialect === 'sqlite'
-    ? '(SELECT value FROM json_each(?))'
-    : '(SELECT v::bigint AS value FROM json_array_elements_text(?::json) AS j(v))';
-}
-
 /**
  * Makes other nodes wanting the same `key` wait until this transaction ends, for work that one node does
  * for all (loading a new course, moving learners on to it). The embedded database has one process, whose

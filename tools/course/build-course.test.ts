@@ -169,6 +169,24 @@ describe('buildCourse', () => {
       `${MISSING}: w:中: no reading mnemonic`,
     ],
     [
+      'parts that leave strokes of the character out',
+      [[...icons, mouth, middle({ components: ['r:口'] })]],
+      glosses,
+      'w:中: its parts 口 have 3 strokes of its 4',
+    ],
+    [
+      'a mnemonic that names a component the parts leave out',
+      [
+        [
+          ...icons,
+          mouth,
+          middle({ components: ['r:口'], meaningMnemonic: '<p>A <b>stick</b> through a <b>mouth</b>.</p>' }),
+        ],
+      ],
+      glosses,
+      'w:中: its mnemonic names "stick" (stick), which its parts 口 do not show',
+    ],
+    [
       'a missing icon radical',
       [[...icons.slice(1), mouth, middle({ components: ['r:口'] })]],
       glosses,
