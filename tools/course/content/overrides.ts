@@ -732,3 +732,13 @@ export const strokeSettlements: Record<string, string> = {
   乐: 'the bent stroke under the sweep has no shape of its own in the course; the sweep and 小 are what a learner sees',
   步: 'its foot is 少 without the dot on the right, shown as 小 and the sweep with one stroke more',
 };
+
+/** Characters whose parts do not show the radical dictionaries file them under, kept as they are, with why. */
+export const radicalSettlements: Record<string, string> = {
+  年: 'filed under 干, which its second 一 and the top of 㐄 form together; the parts show them as they are drawn',
+  电: 'filed under 田, which 日 forms with the long stroke 乚 running through it',
+  五: 'filed under 二, its top and bottom strokes, which the parts show as 一 and 一',
+  夫: 'filed under 大, which 人 forms with the lower stroke of 二',
+  离: 'the radical data files it under 忄, which it does not hold; dictionaries file it under 亠, shown',
+  条: 'filed under 木, drawn 朩 at its foot, which the parts show as 十 and 小',
+};
