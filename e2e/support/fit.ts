@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 /** Something a reader sees that another thing must not cover or cut: a run of text or an icon. */
-export interface Shown {
+interface Shown {
   what: string;
   left: number;
   top: number;
