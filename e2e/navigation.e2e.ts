@@ -61,6 +61,19 @@ test.describe('every screen has an address', () => {
     await expect(shown(page, 'page-word').locator('.definition, h1, ion-title').first()).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Words' })).toHaveAttribute('aria-selected', 'true');
 
+    // The Dashboard's own stack, which is the one showing while the app starts.
+    for (const [address, screen] of [
+      ['/intro', 'page-intro'],
+      ['/word-list/recently-unlocked', 'page-level:has(ion-title)'],
+    ] as const) {
+      await page.goto(address);
+      await expect(shown(page, screen)).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveAttribute('aria-selected', 'true');
+      await deviceBack(page);
+      await expect(shown(page, 'page-home')).toBeVisible();
+      await expect.poll(() => path(page)).toBe('/');
+    }
+
     await page.goto('/word-list/%3Cscript%3E');
     await expect(shown(page, 'page-home')).toBeVisible();
     await expect.poll(() => path(page)).toBe('/');

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 
 import { openSignedIn, registerLearner, SITE } from './support/learner';
+import { answerToResults, answerWrong, onlyOneItemDue, waitForQuestion } from './support/session';
 import { expect, test } from './support/test';
 
 const FOLDER = 'screenshots';
@@ -213,6 +214,23 @@ for (const [device, viewport] of [
       await shown(page, 'page-home').getByRole('button', { name: /learn/ }).click();
       await expect(page.locator('ion-modal test')).toBeVisible();
       await shoot(page, 'lesson');
+      await leaveSession(page);
+
+      // A review of one item's parts, one of them missed, to its results.
+      await request.post(`${SITE}/dev/advance-clock`, { data: { hours: 24 * 8 } });
+      const items = await onlyOneItemDue(page, request, learner);
+      await page.reload();
+      await shown(page, 'page-home')
+        .getByRole('button', { name: /review/ })
+        .click();
+      await waitForQuestion(page);
+      await shoot(page, 'review');
+      await answerWrong(page);
+      await shoot(page, 'review-incorrect');
+      await page.keyboard.press('Enter');
+      await answerToResults(page, items);
+      await expect(page.locator('ion-modal test .missedItems li').first()).toBeVisible();
+      await shoot(page, 'review-results');
     });
   });
 }

@@ -140,3 +140,30 @@ export async function quizBatch(page: Page, items: Item[]): Promise<void> {
     await page.waitForTimeout(650);
   }
 }
+
+/**
+ * Lets the app see only one study item due (its meaning and reading, where it has both), so that a
+ * review reaches its results in a few answers; the rest stays due at the service.
+ */
+export async function onlyOneItemDue(
+  page: Page,
+  request: APIRequestContext,
+  learner: Learner,
+): Promise<Item[]> {
+  const due = await list(request, learner, 'review');
+  const studyItem = (item: Item): string => item.id.split('-')[0];
+  const parts = (of: Item): Item[] => due.filter((item) => studyItem(item) === studyItem(of));
+  const chosen = due.find((item) => parts(item).length > 1) ?? due[0];
+  expect(chosen, 'a review is due').toBeDefined();
+  const items = parts(chosen);
+  await page.route('**/api/v1/review?**', (route) => route.fulfill({ json: items }));
+  return items;
+}
+
+/** Answers right until the results show. */
+export async function answerToResults(page: Page, items: Item[]): Promise<void> {
+  while (!(await session(page).locator('.results').isVisible())) {
+    await waitForQuestion(page);
+    await answerRight(page, await itemOnScreen(page, items));
+  }
+}

@@ -9,8 +9,10 @@ export type Row = Record<string, unknown>;
 export interface StatementCounts {
   /** Statements, each one round trip to the database; BEGIN and COMMIT are not among them. */
   statements: number;
-  /** Write transactions opened. */
+  /** Write transactions opened: units of work, each of them, whether or not it commits on its own. */
   transactions: number;
+  /** Commits: fewer than `transactions` where units of work share one. */
+  commits: number;
 }
 
 /**
@@ -105,13 +107,6 @@ export function numberedPlaceholders(sql: string): string {
     } else copyUntil(i + 1);
   }
   return out;
-}
-
-/** A JSON array of ids bound as one parameter, as a table with one column `value`. */
-export function idTable(db: Database): string {
-  return db.dialect === 'sqlite'
-    ? '(SELECT value FROM json_each(?))'
-    : '(SELECT v::bigint AS value FROM json_array_elements_text(?::json) AS j(v))';
 }
 
 /**

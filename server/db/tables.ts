@@ -217,5 +217,3 @@ export interface Tables {
   own_meanings: OwnMeaningsTable;
   schema_migrations: SchemaMigrationsTable;
 }
-
-export type TableName = keyof Tables;

@@ -30,5 +30,3 @@ export function courseRepository(q: QueryBuilder) {
     },
   };
 }
-
-export type CourseRepository = ReturnType<typeof courseRepository>;

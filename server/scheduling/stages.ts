@@ -3,6 +3,7 @@ import type { ItemStatus } from '../schemas/records.ts';
 /**
  * Spaced-repetition stages of one session item (the meaning or the reading of a study item).
  * 0: unlocked, waiting for its lesson. 1 to 8: in reviews, due after the stage's interval. 9: burned.
+ * @public
  */
 export type Stage = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 

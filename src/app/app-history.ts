@@ -310,8 +310,9 @@ export class AppHistory {
       let nav: HTMLIonNavElement | null;
       if (place.world === 'in') {
         if (!this.tabs) return;
-        nav =
-          this.tabs.selected() === place.tab ? this.tabs.nav(place.tab) : await this.tabs.select(place.tab);
+        // Even the selected tab: at start-up its stack may not hold its first screen yet, and a screen
+        // pushed before that would be replaced by it.
+        nav = await this.tabs.select(place.tab);
       } else {
         nav = this.rootNav();
       }

@@ -3,8 +3,7 @@ import { signal } from '@angular/core';
 import { ServiceError, type ServiceApi } from '../core/api';
 import type { ItemId, OwnMeaning } from './records';
 
-/** As the service has them; the app checks only what it can say before asking. */
-export const MAX_OWN_MEANINGS = 8;
+/** As the service has it; the app checks only what it can say before asking. */
 export const MAX_OWN_MEANING_LENGTH = 64;
 
 export type OwnMeaningsApi = Pick<ServiceApi, 'addOwnMeaning' | 'removeOwnMeaning'>;

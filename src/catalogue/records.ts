@@ -38,8 +38,6 @@ export type WordCard = AsRead<
 
 export type ComponentRecord = Contract.ComponentRecord;
 
-export type ReviewType = Contract.ReviewType;
-
 /** One question of a lesson or review: the meaning or the reading of one study item. */
 export type SessionItem = AsRead<
   Contract.SessionItem,

@@ -2,7 +2,6 @@ import type { WordCard } from '../catalogue/records';
 import type { PushedScreen, ScreenParams } from './navigation';
 
 export type TabName = 'dashboard' | 'words' | 'profile';
-export const TAB_NAMES: readonly TabName[] = ['dashboard', 'words', 'profile'];
 
 /** One pushed screen of a stack, with the parameters it was opened with. */
 export type StackEntry = { [S in PushedScreen]: { screen: S; params: ScreenParams<S> } }[PushedScreen];

@@ -24,7 +24,7 @@ export interface BuildSettings {
   facebookWebDialog: { address: string; appId: string } | null;
 }
 
-/** Facebook's OAuth dialog, for `facebookWebDialog`. */
+/** Facebook's OAuth dialog, for `facebookWebDialog` (see settings.production.ts). @public */
 export const FACEBOOK_OAUTH_DIALOG = 'https://www.facebook.com/v21.0/dialog/oauth';
 
 /** The settings of every configuration but those that follow the service's site address. */

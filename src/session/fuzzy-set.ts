@@ -33,7 +33,10 @@ function formsOf(text: string): MeaningForm[] {
 /** An answer is often asked of several sets (its parts, the meanings of a word's items). */
 const answerCache = new Map<string, MeaningWord[]>();
 
-/** Forgets the answers seen so far, so that a benchmark times each judgement as a learner's first. */
+/**
+ * Forgets the answers seen so far, so that a benchmark times each judgement as a learner's first.
+ * @public (the judging benchmark loads it by path)
+ */
 export function forgetAnswers(): void {
   answerCache.clear();
 }

@@ -33,6 +33,7 @@ import {
   componentDisagreements,
   decompositionParts,
   mnemonicProblems,
+  radicalProblems,
   settlementsOutsideCourse,
   strokeProblems,
   uncomparedCharacters,
@@ -159,6 +160,7 @@ export function buildCourse(
     ...componentDisagreements(items),
     ...strokeProblems(items),
     ...mnemonicProblems(items),
+    ...radicalProblems(items),
     ...readingByUseProblems(items),
     ...glossReadingProblems(
       items.flatMap((item) => item.sentences.map((sentence) => sentence.chinese_simp_tokenized)),

@@ -1,5 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { componentDisagreements, mnemonicProblems, strokeProblems } from './components.ts';
+import {
+  componentDisagreements,
+  mnemonicProblems,
+  radicalProblems,
+  settlementsOutsideCourse,
+  strokeProblems,
+} from './components.ts';
 import type { CourseItem } from './course-file.ts';
 import { hanzi, lexicon } from './sources.ts';
 
@@ -153,5 +159,36 @@ describe('components a mnemonic names', () => {
     ],
   ])('accepts a mnemonic where %s', (_, item) => {
     expect(mnemonicProblems([oldMan, breath, radical('火', 'fire'), item])).toEqual([]);
+  });
+});
+
+describe('parts against the radical dictionaries file a character under', () => {
+  beforeAll(() => {
+    hanzi();
+  }, 120_000);
+
+  it('reports a character whose parts leave its radical out', () => {
+    expect(radicalProblems([character('在', 'r:十', 'r:亻')])).toEqual([
+      'w:在: dictionaries file it under 土, which its parts 十 亻 do not show',
+    ]);
+  });
+
+  it.each([
+    ['在 with 土', character('在', 'r:十', 'r:亻', 'r:土')],
+    ['你, its person drawn 亻', character('你', 'r:亻', 'r:尔')],
+    ['了, whose turning stroke is filed under 乙', character('了', 'r:乛', 'r:亅')],
+    ['十, its own radical, built from its strokes', { ...character('十', 'r:一', 'r:stick'), key: 'r:十' }],
+    ['电, settled with a reason', character('电', 'r:日', 'r:lyingdown')],
+  ])('accepts %s', (_, item) => {
+    expect(radicalProblems([item])).toEqual([]);
+  });
+});
+
+describe('settlements', () => {
+  it('names each settled character the course no longer has', () => {
+    const problems = settlementsOutsideCourse([character('是', 'r:日', 'r:正')]);
+    expect(problems).toContain('电: settled, but not in the course');
+    expect(problems).toContain('我: settled, but not in the course');
+    expect(problems.join('\n')).not.toContain('是:');
   });
 });

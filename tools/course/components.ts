@@ -4,9 +4,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { ICON_RADICALS, type CourseItem } from './course-file.ts';
-import { componentSettlements, strokeSettlements } from './content/overrides.ts';
+import { componentSettlements, radicalSettlements, strokeSettlements } from './content/overrides.ts';
 import { ICON_SHAPES, VARIANT_SHAPES } from './select.ts';
-import { cedictEntries, etymologyComponents, etymologyParts, hanzi } from './sources.ts';
+import { cedictEntries, dictionaryRadical, etymologyComponents, etymologyParts, hanzi } from './sources.ts';
 
 /**
  * Glyphs of the data that a learner sees as a shape the course teaches: a stroke drawn like a radical,
@@ -26,6 +26,8 @@ export const SEEN_AS: Record<string, string> = {
   コ: '乛',
   '𧘇': '衣',
   '⺍': '丷',
+  // 木 at the foot of a character (条)
+  朩: '木',
 };
 
 /** Everything the decomposition data builds a character from, at any depth. */
@@ -74,7 +76,7 @@ function comparedParts(item: CourseItem): string[] | undefined {
   return parts.length === 1 && parts[0] === item.hanzi_simp ? undefined : parts;
 }
 
-export interface ComponentDisagreement {
+interface ComponentDisagreement {
   key: string;
   parts: string[];
   named: string[];
@@ -85,7 +87,7 @@ export interface ComponentDisagreement {
 }
 
 /** How one character's parts and its etymology's components differ; undefined when they agree. */
-export function componentDisagreement(item: CourseItem): ComponentDisagreement | undefined {
+function componentDisagreement(item: CourseItem): ComponentDisagreement | undefined {
   const parts = comparedParts(item);
   const named = etymologyComponents(item.hanzi_simp);
   if (!parts || named.length === 0) return undefined;
@@ -147,10 +149,43 @@ export function componentDisagreements(items: CourseItem[]): string[] {
   return problems;
 }
 
+/** Radicals dictionaries file strokes of one kind under: 乙 stands for every bent stroke. */
+const RADICAL_STROKES: Record<string, string[]> = { 乙: ['乙', '乛', 'lyingdown'] };
+
+/**
+ * A third check, by the modern simplified forms: the radical a dictionary files a character under
+ * (cnchar-radical) must be one of its parts or held in one, unless settled with why. A character that
+ * is its own radical is built from its strokes, and not compared.
+ */
+export function radicalProblems(items: CourseItem[]): string[] {
+  const problems: string[] = [];
+  for (const item of items) {
+    const parts = comparedParts(item);
+    const filed = parts ? dictionaryRadical(item.hanzi_simp) : undefined;
+    if (!parts || !filed || filed === item.hanzi_simp) continue;
+    const like = new Set((RADICAL_STROKES[filed] ?? [filed]).map(shape));
+    const shown =
+      parts.some((part) => [...forms(part)].some((form) => like.has(form))) ||
+      parts.some((part) => [...decompositionParts(part)].some((inner) => like.has(shape(inner))));
+    const settled = radicalSettlements[item.hanzi_simp];
+    if (!shown && !settled?.trim())
+      problems.push(
+        `${item.key}: dictionaries file it under ${filed}, which its parts ${parts.join(' ')} do not show`,
+      );
+    if (shown && settled)
+      problems.push(`${item.key}: settled against its radical, but its parts now show ${filed}`);
+  }
+  return problems;
+}
+
 /** Settlements of items the course does not have (a whole course's items only). */
 export function settlementsOutsideCourse(items: CourseItem[]): string[] {
   const characters = new Set(items.map((item) => item.hanzi_simp));
-  return [...Object.keys(componentSettlements), ...Object.keys(strokeSettlements)]
+  return [
+    ...Object.keys(componentSettlements),
+    ...Object.keys(strokeSettlements),
+    ...Object.keys(radicalSettlements),
+  ]
     .filter((character) => !characters.has(character))
     .map((character) => `${character}: settled, but not in the course`);
 }
@@ -174,7 +209,7 @@ const ICON_STROKES: Record<string, [number, number]> = {
 };
 
 /** How many strokes a glyph is written with (fewest, most), by the stroke data; undefined when unlisted. */
-export function strokeCount(glyph: string): [number, number] | undefined {
+function strokeCount(glyph: string): [number, number] | undefined {
   const icon = ICON_STROKES[glyph];
   if (icon) return icon;
   const file = join(STROKE_DIR, `${glyph}.json`);

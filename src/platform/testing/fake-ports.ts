@@ -1,6 +1,5 @@
 import { AppEvents } from '../app-events/app-events';
 import { Connectivity } from '../network/connectivity';
-import { DeviceBack } from '../app-events/device-back';
 import { OutsideApps, type AppIdentity } from '../apps/outside-apps';
 import { AppBadge } from '../badge/app-badge';
 import { DeviceInfo, type DeviceDescription } from '../device/device-info';
@@ -163,25 +162,6 @@ export class SequenceRandom extends RandomSource {
     const value = this.values[this.index % this.values.length];
     this.index++;
     return value;
-  }
-}
-
-export class FakeDeviceBack extends DeviceBack {
-  private handlers: (() => void)[] = [];
-  exits = 0;
-
-  onBack(handler: () => void): () => void {
-    this.handlers.push(handler);
-    return () => (this.handlers = this.handlers.filter((h) => h !== handler));
-  }
-
-  /** The learner presses Back. */
-  press(): void {
-    for (const handler of this.handlers) handler();
-  }
-
-  exitApp(): void {
-    this.exits++;
   }
 }
 

@@ -1,4 +1,4 @@
-import type { LearnerSummary, OnboardingStatus } from '../../core/service-records';
+import type { LearnerSummary } from '../../core/service-records';
 
 /** What the home screen holds before the first answer: every onboarding step counts as done. */
 export function blankSummary(): LearnerSummary {
@@ -23,5 +23,3 @@ export function countValue(count: number | string | null | undefined): number | 
   }
   return undefined;
 }
-
-export type OnboardingStep = keyof OnboardingStatus;

@@ -197,7 +197,7 @@ export const group2: GroupContent = {
         '<p><b>Hit</b> the buttons, send your <b>spoken words</b> down the <b>electric</b> wire: <b>make a phone call</b>.</p>',
       readingMnemonic:
         '<p>Three syllables you know: <b>dǎ</b>, <b>diàn</b>, <b>huà</b>, a dip and then two falls: <b>dǎ diànhuà</b>.</p>',
-      sentences: [{ zh: '妈妈|在|打电话|。', en: 'Mom is on the phone.' }],
+      sentences: [{ zh: '妈妈|在|打电话|。', en: 'Mum is on the phone.' }],
     },
     // 畏 · fear · wèi · parts: —
     'r:畏': {
@@ -297,7 +297,7 @@ export const group2: GroupContent = {
     'w:再见': {
       meaningMnemonic: '<p>See you <b>again</b>: <b>goodbye</b>.</p>',
       readingMnemonic: '<p>Two falling tones, <b>zài</b> and <b>jiàn</b>: <b>zàijiàn</b>.</p>',
-      sentences: [{ zh: '妈妈|，|再见|！', en: 'Bye, Mom!' }],
+      sentences: [{ zh: '妈妈|，|再见|！', en: 'Bye, Mum!' }],
     },
     // 本 · measure word for books;root;origin · běn · parts: 木 一
     'w:本': {
@@ -922,14 +922,14 @@ export const group2: GroupContent = {
         '<p><b>Grass</b>, the greens that you <b>pick</b>: <b>vegetables</b>, and the <b>dish</b> you cook from them.</p>',
       readingMnemonic:
         '<p>"<i>Tsai!</i>", short and falling, as the greens hit the hot pan: <b>cài</b>, fourth tone.</p>',
-      sentences: [{ zh: '妈妈|在|做|菜|。', en: 'Mom is cooking.' }],
+      sentences: [{ zh: '妈妈|在|做|菜|。', en: 'Mum is cooking.' }],
     },
     // 桌 · table;desk · zhuō · parts: 卜 日 木
     'w:桌': {
       meaningMnemonic:
         '<p>A small <b>divination</b> mark on top, the square <b>sun</b> of a tabletop beneath it and <b>wooden</b> legs below: a <b>table</b>, a <b>desk</b>.</p>',
       readingMnemonic: '<p>"<i>Jwo</i>", held level like a long, flat table: <b>zhuō</b>, first tone.</p>',
-      sentences: [{ zh: '妈妈|做|了|一|桌|菜|。', en: 'Mom cooked a whole table of dishes.' }],
+      sentences: [{ zh: '妈妈|做|了|一|桌|菜|。', en: 'Mum cooked a whole table of dishes.' }],
     },
     // 桌子 · table;desk · zhuō zi · parts: 桌 子
     'w:桌子': {

@@ -252,6 +252,7 @@ export const partOverrides: Record<string, string[]> = {
   'w:脑': ['r:月', 'r:亠', 'r:凶'], // 凶 under a lid, not two bare sweeps in a box
   'w:离': ['r:亠', 'r:凶', 'r:禸'],
   'w:舞': ['r:antenna', 'r:一', 'r:卌', 'r:一', 'r:舛'], // four sticks on a bar are 卌, as in the top of 無
+  'w:条': ['r:夂', 'r:木'], // 木 drawn short at its foot (朩), not 十 and 小 sharing a stroke
   'w:电': ['r:日', 'r:lyingdown'], // the middle of 日 runs down into 乚: one stroke, not a stick as well
   // no part the decomposition gives is a shape a learner would see in them
   'w:习': [],
@@ -707,11 +708,6 @@ export const componentSettlements: Record<string, { shows?: string; names?: stri
     shows: '小 antenna',
     why: 'the etymology names only 止; the foot below it is drawn 小 and a sweep',
   },
-  条: {
-    shows: '小',
-    names: '木',
-    why: 'the etymology names 木, drawn 朩 today, which the course shows as 十 and 小',
-  },
   铅: {
     shows: '几 口',
     names: '公',
@@ -731,4 +727,13 @@ export const strokeSettlements: Record<string, string> = {
   事: 'the 十 of the data is its top stroke crossed by the long hook 亅, both parts already',
   乐: 'the bent stroke under the sweep has no shape of its own in the course; the sweep and 小 are what a learner sees',
   步: 'its foot is 少 without the dot on the right, shown as 小 and the sweep with one stroke more',
+};
+
+/** Characters whose parts do not show the radical dictionaries file them under, kept as they are, with why. */
+export const radicalSettlements: Record<string, string> = {
+  年: 'filed under 干, which its second 一 and the top of 㐄 form together; the parts show them as they are drawn',
+  电: 'filed under 田, which 日 forms with the long stroke 乚 running through it',
+  五: 'filed under 二, its top and bottom strokes, which the parts show as 一 and 一',
+  夫: 'filed under 大, which 人 forms with the lower stroke of 二',
+  离: 'the radical data files it under 忄, which it does not hold; dictionaries file it under 亠, shown',
 };
