@@ -1,14 +1,5 @@
 import type { Locator } from '@playwright/test';
 
-/** Something a reader sees that another thing must not cover or cut: a run of text or an icon. */
-export interface Shown {
-  what: string;
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
-
 export interface Misfit {
   /** Cut off by a box that does not scroll, or ellipsised. */
   cut: string[];
