@@ -34,6 +34,9 @@ export const WordCard = Type.Object({
 });
 export type WordCard = Static<typeof WordCard>;
 
+/** A level's cards, a word list. */
+export const WordCards = Type.Array(WordCard);
+
 export const ComponentRecord = Type.Object({
   hanzi: Type.String(),
   definition: Type.String(),
@@ -58,6 +61,9 @@ export const SessionItem = Type.Object({
   audio_link: Type.Union([Type.String(), Type.Null()]),
 });
 export type SessionItem = Static<typeof SessionItem>;
+
+/** A lesson or review list. */
+export const SessionItems = Type.Array(SessionItem);
 
 export const Sentence = Type.Object({
   chinese_simp_tokenized: Type.String(),

@@ -42,10 +42,18 @@ const profileDir = process.env['BENCH_PROFILE'];
 const beforeRoot = process.env['BENCH_BEFORE'];
 // BENCH_NODE_FLAGS: flags for the service's node, e.g. --max-semi-space-size=8.
 const nodeFlags = (process.env['BENCH_NODE_FLAGS'] ?? '').split(' ').filter((flag) => flag !== '');
+// BENCH_BEFORE_NODE_FLAGS: the "before" service's flags, when they differ (BENCH_BEFORE may name this very
+// checkout, to set two sets of flags side by side).
+const beforeFlags =
+  process.env['BENCH_BEFORE_NODE_FLAGS'] === undefined
+    ? nodeFlags
+    : process.env['BENCH_BEFORE_NODE_FLAGS'].split(' ').filter((flag) => flag !== '');
+
+const MB = 1024 * 1024;
 
 async function start(args: string[], profile = false, root?: string): Promise<Started> {
   const profileArgs = profile && profileDir ? ['--cpu-prof', `--cpu-prof-dir=${profileDir}`] : [];
-  const flags = args[0] === 'service' ? nodeFlags : [];
+  const flags = args[0] !== 'service' ? [] : root === undefined ? nodeFlags : beforeFlags;
   const child = spawn(
     process.execPath,
     [...flags, ...profileArgs, join(import.meta.dirname, 'serve.ts'), ...args],
@@ -212,7 +220,10 @@ async function runScenario(name: string, profile: LearnerProfile, dir: string): 
       // Each run posts its own copy of the due ids.
       const run = learners.map((learner) => ({ ...learner, dueIds: [...learner.dueIds] }));
       const measured = await endpoints(service, run);
-      return { ...measured, memory: memory(service.child.pid) };
+      const heap = await fetch(`http://127.0.0.1:${service.port}/bench/memory`).then(
+        (answer) => answer.json() as Promise<{ heapUsed: number; heapTotal: number; external: number }>,
+      );
+      return { ...measured, memory: memory(service.child.pid), heap };
     } finally {
       await stop(service);
     }
@@ -246,11 +257,15 @@ async function runScenario(name: string, profile: LearnerProfile, dir: string): 
     }
     if (after.exhausted > 0)
       console.log(`(${after.exhausted} posts found no due id left and applied nothing)`);
-    const rss = (m: { rss: number; peak: number }) =>
-      `${m.rss.toFixed(0)} MB (peak ${m.peak.toFixed(0)} MB, ${(m.peak / bareMemory.peak).toFixed(1)}× the bare route's peak)`;
+    const rss = (
+      m: { rss: number; peak: number },
+      heap: { heapUsed: number; heapTotal: number; external: number },
+    ) =>
+      `${m.rss.toFixed(0)} MB (peak ${m.peak.toFixed(0)} MB, ${(m.peak / bareMemory.peak).toFixed(1)}× the bare route's peak; ` +
+      `V8 heap ${(heap.heapUsed / MB).toFixed(0)} of ${(heap.heapTotal / MB).toFixed(0)} MB, outside it ${(heap.external / MB).toFixed(0)} MB)`;
     console.log(`\nRSS: bare route ${bareMemory.rss.toFixed(0)} MB (peak ${bareMemory.peak.toFixed(0)} MB)`);
-    if (before) console.log(`     service before ${rss(before.memory)}`);
-    console.log(`     service ${before ? 'after ' : ''}${rss(after.memory)}`);
+    if (before) console.log(`     service before ${rss(before.memory, before.heap)}`);
+    console.log(`     service ${before ? 'after ' : ''}${rss(after.memory, after.heap)}`);
   } finally {
     await stop(bare);
   }

@@ -45,6 +45,7 @@ if (mode === 'bare') {
     };
   }
   service.get('/bench/statements', { config: { public: true } }, async () => ({ statements }));
+  service.get('/bench/memory', { config: { public: true } }, async () => process.memoryUsage());
   app = service;
 }
 const port = new URL(await app.listen({ port: 0, host: '127.0.0.1' })).port;

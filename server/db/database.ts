@@ -9,8 +9,10 @@ export type Row = Record<string, unknown>;
 export interface StatementCounts {
   /** Statements, each one round trip to the database; BEGIN and COMMIT are not among them. */
   statements: number;
-  /** Write transactions opened. */
+  /** Write transactions opened: units of work, each of them, whether or not it commits on its own. */
   transactions: number;
+  /** Commits: fewer than `transactions` where units of work share one. */
+  commits: number;
 }
 
 /**

@@ -35,7 +35,7 @@ export class PostgresDatabase implements Database {
   // Other nodes share the server.
   readonly soleWriter = false;
   readonly pool: pg.Pool;
-  readonly counts: StatementCounts = { statements: 0, transactions: 0 };
+  readonly counts: StatementCounts = { statements: 0, transactions: 0, commits: 0 };
   private readonly inside = new AsyncLocalStorage<{ client: pg.PoolClient; committed: (() => void)[] }>();
   private readonly texts = new Map<string, { name: string; text: string }>();
 
@@ -105,6 +105,7 @@ export class PostgresDatabase implements Database {
           const committed: (() => void)[] = [];
           const result = await this.inside.run({ client, committed }, work);
           await client.query('COMMIT');
+          this.counts.commits += 1;
           for (const then of committed) then();
           return result;
         } catch (error) {

@@ -62,13 +62,24 @@ class PortDriver implements Driver {
   async destroy(): Promise<void> {}
 }
 
+/**
+ * Kysely would take turns for every SQLite statement, reads included, holding its one connection until a
+ * statement answers; our driver keeps the order itself, and a write outside a transaction answers only
+ * once its group has committed, so other statements must not queue behind it here.
+ */
+class PortSqliteAdapter extends SqliteAdapter {
+  override get supportsMultipleConnections(): boolean {
+    return true;
+  }
+}
+
 /** The query builder over an open database, writing each dialect's own SQL. */
 export function queryBuilder(db: Database): QueryBuilder {
   const postgres = db.dialect === 'postgres';
   const dialect: Dialect = {
     createDriver: () => new PortDriver(db),
     createQueryCompiler: () => (postgres ? new PostgresQueryCompiler() : new SqliteQueryCompiler()),
-    createAdapter: () => (postgres ? new PostgresAdapter() : new SqliteAdapter()),
+    createAdapter: () => (postgres ? new PostgresAdapter() : new PortSqliteAdapter()),
     createIntrospector: (kysely) =>
       postgres ? new PostgresIntrospector(kysely) : new SqliteIntrospector(kysely),
   };

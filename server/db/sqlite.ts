@@ -5,26 +5,40 @@ import { DatabaseSync, type SQLInputValue, type StatementSync } from 'node:sqlit
 import { startCheckpointer } from './checkpointer.ts';
 import { migrate, type Database, type Row, type SqlValue, type StatementCounts } from './database.ts';
 
+/** One write transaction shared by the units of work that start while it is open. */
+interface Group {
+  /** Settles once the transaction has committed, or fails with what made it fail. */
+  done: Promise<void>;
+  settle: (error?: unknown) => void;
+  /** Units that wrote in it and wait for its commit. */
+  written: number;
+}
+
 /**
- * The embedded database: one writing connection in this process and one that only reads. A transaction
- * holds the writing connection until it ends, so other requests' writes wait for it instead of landing
- * inside it; reads outside a transaction go to the reading connection, which sees what was last
- * committed (WAL lets it read while a write is open), so they never wait for a post's commit.
+ * The embedded database: one writing connection in this process and one that only reads. Writes are
+ * committed in groups: a unit of work (`transaction`) runs in a savepoint of the write transaction open
+ * at the time, or opens one, and the transaction commits once the event loop has had its turn, so every
+ * unit started meanwhile shares one commit. Each unit is answered after that commit; a unit that fails
+ * rolls back its savepoint only, and the others still commit. Units take turns on the connection, one
+ * after another, but none waits for another's commit. Reads outside a unit go to the reading connection,
+ * which sees what was last committed (WAL lets it read while a write is open), so they wait for nothing.
  */
 export class SqliteDatabase implements Database {
   readonly dialect = 'sqlite';
   // The embedded database belongs to this one process.
   readonly soleWriter = true;
   readonly connection: DatabaseSync;
-  readonly counts: StatementCounts = { statements: 0, transactions: 0 };
+  readonly counts: StatementCounts = { statements: 0, transactions: 0, commits: 0 };
   private readonly statements = new Map<string, StatementSync>();
   /** Null for a database in memory, which a second connection cannot share. */
   private readonly reader: DatabaseSync | null;
   private readonly readerStatements = new Map<string, StatementSync>();
-  /** The open transaction's after-commit work, within its call chain. */
+  /** The running unit's after-commit work, within its call chain. */
   private readonly inside = new AsyncLocalStorage<(() => void)[]>();
-  /** Settles when the open transaction ends; null while none is open. */
-  private open: Promise<void> | null = null;
+  /** Settles when the unit on the connection ends; null while none runs. */
+  private running: Promise<void> | null = null;
+  /** The write transaction open for units to join; null when none is. */
+  private group: Group | null = null;
   private stopCheckpoints: () => Promise<void> = async () => {};
 
   constructor(path: string) {
@@ -40,7 +54,7 @@ export class SqliteDatabase implements Database {
     this.reader?.exec('PRAGMA busy_timeout = 5000');
   }
 
-  /** A statement that only reads, outside a transaction, on the reading connection; null otherwise. */
+  /** A statement that only reads, outside a unit, on the reading connection; null otherwise. */
   private readStatement(sql: string): StatementSync | null {
     if (this.reader === null || this.inside.getStore() || !READS_ONLY.test(sql)) return null;
     this.counts.statements += 1;
@@ -62,70 +76,150 @@ export class SqliteDatabase implements Database {
     return statement;
   }
 
-  private async turn(): Promise<void> {
-    if (this.inside.getStore()) return;
-    while (this.open !== null) await this.open;
+  /**
+   * Runs `use` on the writing connection: at once inside a unit, and otherwise as a unit of its own, so
+   * that a write outside any transaction is answered only once it has committed too.
+   */
+  private async writing<T>(use: () => T): Promise<T> {
+    if (this.inside.getStore()) return use();
+    return this.unit(async () => use(), false);
   }
 
   async query<T>(sql: string, params: readonly unknown[]): Promise<{ rows: T[]; changes: number }> {
     const read = this.readStatement(sql);
     if (read) return { rows: read.all(...params.map(sqliteValue)) as T[], changes: 0 };
-    await this.turn();
-    const statement = this.statement(sql);
-    const values = params.map(sqliteValue);
-    // A statement that names result columns (a SELECT, or a write with RETURNING) answers rows.
-    if (statement.columns().length > 0) return { rows: statement.all(...values) as T[], changes: 0 };
-    return { rows: [], changes: Number(statement.run(...values).changes) };
+    return this.writing(() => {
+      const statement = this.statement(sql);
+      const values = params.map(sqliteValue);
+      // A statement that names result columns (a SELECT, or a write with RETURNING) answers rows.
+      if (statement.columns().length > 0) return { rows: statement.all(...values) as T[], changes: 0 };
+      return { rows: [], changes: Number(statement.run(...values).changes) };
+    });
   }
 
   async all<T = Row>(sql: string, params: readonly SqlValue[] = []): Promise<T[]> {
     const read = this.readStatement(sql);
     if (read) return read.all(...params) as T[];
-    await this.turn();
-    return this.statement(sql).all(...params) as T[];
+    return this.writing(() => this.statement(sql).all(...params) as T[]);
   }
 
   async get<T = Row>(sql: string, params: readonly SqlValue[] = []): Promise<T | undefined> {
     const read = this.readStatement(sql);
     if (read) return read.get(...params) as T | undefined;
-    await this.turn();
-    return this.statement(sql).get(...params) as T | undefined;
+    return this.writing(() => this.statement(sql).get(...params) as T | undefined);
   }
 
   async run(sql: string, params: readonly SqlValue[] = []): Promise<{ changes: number }> {
-    await this.turn();
-    return { changes: Number(this.statement(sql).run(...params).changes) };
+    return this.writing(() => ({ changes: Number(this.statement(sql).run(...params).changes) }));
   }
 
+  /** Outside a unit, once every open transaction has ended: a pragma or a migration may need that. */
   async exec(sql: string): Promise<void> {
-    await this.turn();
+    if (!this.inside.getStore()) await this.idle();
     this.counts.statements += 1;
     this.connection.exec(sql);
   }
 
   async transaction<T>(work: () => Promise<T>): Promise<T> {
     if (this.inside.getStore()) return work();
-    await this.turn();
+    return this.unit(work, true);
+  }
+
+  private async unit<T>(work: () => Promise<T>, counted: boolean): Promise<T> {
+    while (this.running !== null) await this.running;
     let end = () => {};
-    this.open = new Promise((resolve) => (end = resolve));
+    this.running = new Promise((resolve) => (end = resolve));
+    const committed: (() => void)[] = [];
+    let group: Group;
+    let result: T;
     try {
-      this.connection.exec('BEGIN IMMEDIATE');
-      this.counts.transactions += 1;
+      group = this.group ?? this.openGroup();
+      if (counted) this.counts.transactions += 1;
+      this.connection.exec('SAVEPOINT unit');
       try {
-        const committed: (() => void)[] = [];
-        const result = await this.inside.run(committed, work);
-        this.connection.exec('COMMIT');
-        this.open = null;
-        end();
-        for (const then of committed) then();
-        return result;
+        result = await this.inside.run(committed, work);
+        this.connection.exec('RELEASE unit');
+        group.written += 1;
       } catch (error) {
-        this.connection.exec('ROLLBACK');
+        this.undoUnit(group, error);
         throw error;
       }
     } finally {
-      this.open = null;
+      this.running = null;
       end();
+    }
+    await group.done;
+    for (const then of committed) then();
+    return result;
+  }
+
+  /** Takes back a failed unit's writes and only those, unless the failure ended the whole transaction. */
+  private undoUnit(group: Group, error: unknown): void {
+    // A full disk or an I/O error may have rolled the whole transaction back already, and with it the
+    // other units' writes: then they fail too rather than be answered as written.
+    if (this.connection.isTransaction) {
+      try {
+        this.connection.exec('ROLLBACK TO unit');
+        this.connection.exec('RELEASE unit');
+        // Alone in its group, it leaves nothing to commit: the write lock goes at once.
+        if (group.written === 0) this.endGroup(group, undefined);
+        return;
+      } catch {
+        // Falls through: the transaction cannot be trusted any more.
+      }
+    }
+    this.endGroup(group, error);
+  }
+
+  private openGroup(): Group {
+    this.connection.exec('BEGIN IMMEDIATE');
+    let settle: (error?: unknown) => void = () => {};
+    const done = new Promise<void>((resolve, reject) => {
+      settle = (error) => (error === undefined ? resolve() : reject(error));
+    });
+    // Every unit of the group awaits `done`; a group whose every unit failed awaits nobody.
+    done.catch(() => {});
+    const group: Group = { done, settle, written: 0 };
+    this.group = group;
+    setImmediate(() => this.commit(group));
+    return group;
+  }
+
+  private commit(group: Group): void {
+    if (this.group !== group) return;
+    // A unit that waits for something other than the database holds the commit until it ends.
+    const running = this.running;
+    if (running !== null) {
+      void running.then(() => setImmediate(() => this.commit(group)));
+      return;
+    }
+    this.group = null;
+    try {
+      this.connection.exec('COMMIT');
+      this.counts.commits += 1;
+      group.settle();
+    } catch (error) {
+      this.endGroup(group, error);
+    }
+  }
+
+  /** Rolls the group back: its units fail with `error`, nothing of theirs written. */
+  private endGroup(group: Group, error: unknown): void {
+    if (this.group === group) this.group = null;
+    try {
+      if (this.connection.isTransaction) this.connection.exec('ROLLBACK');
+    } catch {
+      // The first fault is the one to tell.
+    }
+    group.settle(error);
+  }
+
+  /** Until no unit runs and no transaction is open. */
+  private async idle(): Promise<void> {
+    for (;;) {
+      if (this.running !== null) await this.running;
+      else if (this.group !== null) await this.group.done.catch(() => {});
+      else return;
     }
   }
 
@@ -136,7 +230,7 @@ export class SqliteDatabase implements Database {
   }
 
   async close(): Promise<void> {
-    await this.turn();
+    await this.idle();
     await this.stopCheckpoints();
     this.reader?.close();
     this.connection.close();

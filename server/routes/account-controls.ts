@@ -1,18 +1,20 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
-import { Type } from 'typebox';
 import { emailKey, looksLikeEmail } from '../accounts/secrets.ts';
 import { isoTime } from '../learning/summary.ts';
 import { perAddressLimit, perClientLimit } from '../plugins/security.ts';
 import type { AccountRow } from '../repositories/accounts.ts';
 import { AccountExport, AccountOutcome, AccountState, ErrorAnswer } from '../schemas/records.ts';
-import { TokenQuery, errorAnswers } from '../schemas/requests.ts';
+import {
+  DeleteAccountBody,
+  EmailChangeBody,
+  PasswordChangeBody,
+  TokenQuery,
+  errorAnswers,
+} from '../schemas/requests.ts';
 import type { App } from '../types.ts';
 import { MIN_PASSWORD_LENGTH } from './accounts.ts';
 
-const Token = Type.Optional(Type.String({ maxLength: 256 }));
-const Password = Type.String({ maxLength: 1024 });
-const FacebookToken = Type.String({ pattern: '^[A-Za-z0-9._~-]{1,2048}$' });
 const controlErrors = { ...errorAnswers, 503: ErrorAnswer };
 
 const time = (ms: number | null | undefined) =>
@@ -79,7 +81,7 @@ export const accountControlRoutes: FastifyPluginAsyncTypebox = async (app) => {
     {
       onRequest: perClientLimit(app, config, 'account-password'),
       schema: {
-        body: Type.Object({ api_key: Token, current_password: Password, new_password: Password }),
+        body: PasswordChangeBody,
         response: { 200: AccountOutcome, ...controlErrors },
       },
     },
@@ -110,12 +112,7 @@ export const accountControlRoutes: FastifyPluginAsyncTypebox = async (app) => {
       onRequest: perClientLimit(app, config, 'account-email'),
       preHandler: perAddressLimit(app, config),
       schema: {
-        body: Type.Object({
-          api_key: Token,
-          email: Type.String({ maxLength: 320 }),
-          password: Type.Optional(Password),
-          facebook_token: Type.Optional(FacebookToken),
-        }),
+        body: EmailChangeBody,
         response: { 200: AccountOutcome, ...controlErrors },
       },
     },
@@ -222,11 +219,7 @@ export const accountControlRoutes: FastifyPluginAsyncTypebox = async (app) => {
     {
       onRequest: perClientLimit(app, config, 'account-delete'),
       schema: {
-        body: Type.Object({
-          api_key: Token,
-          password: Type.Optional(Password),
-          facebook_token: Type.Optional(FacebookToken),
-        }),
+        body: DeleteAccountBody,
         response: { 200: AccountOutcome, ...controlErrors },
       },
     },

@@ -1,11 +1,19 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { Type } from 'typebox';
 import { emailKey, looksLikeEmail } from '../accounts/secrets.ts';
 import { ApiError } from '../errors.ts';
 import { clientNetwork } from '../plugins/rate-limit-store.ts';
 import { perAddressLimit, perClientLimit } from '../plugins/security.ts';
 import { FacebookSignInAnswer, SuccessAnswer } from '../schemas/records.ts';
-import { SignInAnswer, SignInBody, TokenQuery, errorAnswers } from '../schemas/requests.ts';
+import {
+  FacebookSignInParams,
+  FacebookSignInQuery,
+  ForgotPasswordBody,
+  LogoutBody,
+  SignInAnswer,
+  SignInBody,
+  TokenQuery,
+  errorAnswers,
+} from '../schemas/requests.ts';
 
 export const MIN_PASSWORD_LENGTH = 6;
 
@@ -123,7 +131,7 @@ export const accountRoutes: FastifyPluginAsyncTypebox = async (app) => {
       config: { public: true },
       schema: {
         querystring: TokenQuery,
-        body: Type.Optional(Type.Object({ api_key: Type.Optional(Type.String({ maxLength: 256 })) })),
+        body: LogoutBody,
         response: { 200: SuccessAnswer, ...errorAnswers },
       },
     },
@@ -141,7 +149,7 @@ export const accountRoutes: FastifyPluginAsyncTypebox = async (app) => {
       onRequest: perClientLimit(app, config, 'forgot-password'),
       preHandler: perAddressLimit(app, config),
       schema: {
-        body: Type.Object({ email: Type.String({ maxLength: 320 }) }),
+        body: ForgotPasswordBody,
         response: { 200: SuccessAnswer, ...errorAnswers },
       },
     },
@@ -170,8 +178,8 @@ export const accountRoutes: FastifyPluginAsyncTypebox = async (app) => {
     {
       config: { public: true },
       schema: {
-        params: Type.Object({ token: Type.String({ pattern: '^[A-Za-z0-9._~-]{1,2048}$' }) }),
-        querystring: Type.Object({ agent: Type.Optional(Type.String({ maxLength: 512 })) }),
+        params: FacebookSignInParams,
+        querystring: FacebookSignInQuery,
         response: { 200: FacebookSignInAnswer, ...errorAnswers },
       },
     },

@@ -1,13 +1,10 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { Type } from 'typebox';
 import { notFound } from '../errors.ts';
 import { wordDetailExtras } from './learner-controls.ts';
 import { RECENT_LIST_LENGTH, isoTime, wordCardsOf } from '../learning/summary.ts';
-import { WordCard, WordDetail } from '../schemas/records.ts';
-import { TokenQuery, errorAnswers } from '../schemas/requests.ts';
+import { WordCards, WordDetail } from '../schemas/records.ts';
+import { LevelParams, TokenQuery, WordListParams, WordParams, errorAnswers } from '../schemas/requests.ts';
 import { statusOf } from '../scheduling/stages.ts';
-
-const Digits = Type.String({ pattern: '^[0-9]{1,9}$' });
 
 /** The course's levels, named lists and item details, with the learner's status of each item. */
 export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
@@ -17,9 +14,9 @@ export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/level/:n',
     {
       schema: {
-        params: Type.Object({ n: Digits }),
+        params: LevelParams,
         querystring: TokenQuery,
-        response: { 200: Type.Array(WordCard), ...errorAnswers },
+        response: { 200: WordCards, ...errorAnswers },
       },
     },
     async (request) => {
@@ -39,9 +36,9 @@ export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/word-list/:slug/',
     {
       schema: {
-        params: Type.Object({ slug: Type.String({ pattern: '^[a-z0-9-]{1,64}$' }) }),
+        params: WordListParams,
         querystring: TokenQuery,
-        response: { 200: Type.Array(WordCard), ...errorAnswers },
+        response: { 200: WordCards, ...errorAnswers },
       },
     },
     async (request) => {
@@ -61,7 +58,7 @@ export const catalogueRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/word/:id',
     {
       schema: {
-        params: Type.Object({ id: Digits }),
+        params: WordParams,
         querystring: TokenQuery,
         response: { 200: WordDetail, ...errorAnswers },
       },

@@ -1,22 +1,13 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { Type } from 'typebox';
 import { ApiError } from '../errors.ts';
 import { allowedOrigins, fromAppOrigin } from '../plugins/security.ts';
 import { clientNetwork } from '../plugins/rate-limit-store.ts';
 import { SuccessAnswer } from '../schemas/records.ts';
-import { errorAnswers } from '../schemas/requests.ts';
+import { CrashReport, errorAnswers } from '../schemas/requests.ts';
 
 const REPORT_LIMIT = 16 * 1024;
 /** Older reports are dropped beyond this many (under 50 MB at the size limit), so the disk cannot fill. */
 export const REPORTS_KEPT = 3_000;
-
-const CrashReport = Type.Object({
-  message: Type.String({ maxLength: 4000 }),
-  stack: Type.String({ maxLength: 12000 }),
-  version: Type.String({ maxLength: 64 }),
-  app_id: Type.String({ maxLength: 64 }),
-  time: Type.String({ maxLength: 64 }),
-});
 
 /** Collector for the app's crash-monitoring client. */
 export const crashReportRoutes: FastifyPluginAsyncTypebox = async (app) => {

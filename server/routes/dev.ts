@@ -1,6 +1,5 @@
 import formBody from '@fastify/formbody';
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { Type } from 'typebox';
 import { badRequest, notFound } from '../errors.ts';
 import { hoursInMs } from '../clock.ts';
 import { isoTime } from '../learning/summary.ts';
@@ -8,11 +7,15 @@ import { escapeHtml, sendPage } from '../pages/html.ts';
 import { identifyLearner } from '../plugins/learner.ts';
 import { allowedOrigins, originOf } from '../plugins/security.ts';
 import { ClockMoved, CrashReports, LearnerAtLevel, Outbox } from '../../contract/development.ts';
-import { errorAnswers } from '../schemas/requests.ts';
+import {
+  AdvanceClockBody,
+  FacebookDialogForm,
+  FacebookDialogQuery,
+  LearnerAtLevelBody,
+  OutboxQuery,
+  errorAnswers,
+} from '../schemas/requests.ts';
 
-const LearnerName = Type.String({ pattern: '^[a-z0-9-]{1,32}$' });
-const Redirect = Type.String({ maxLength: 2048 });
-const State = Type.String({ pattern: '^[A-Za-z0-9_-]{0,128}$' });
 /** The development clock's offset in milliseconds, in the shared service state. */
 export const CLOCK_OFFSET = 'clock_offset_ms';
 
@@ -38,7 +41,7 @@ export const devRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/dev/outbox',
     {
       schema: {
-        querystring: Type.Object({ to: Type.String({ maxLength: 320 }) }),
+        querystring: OutboxQuery,
         response: { 200: Outbox, ...errorAnswers },
       },
     },
@@ -53,7 +56,7 @@ export const devRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/dev/advance-clock',
     {
       schema: {
-        body: Type.Object({ hours: Type.Number({ minimum: 0, maximum: 24 * 365 * 10 }) }),
+        body: AdvanceClockBody,
         response: { 200: ClockMoved, ...errorAnswers },
       },
     },
@@ -69,7 +72,7 @@ export const devRoutes: FastifyPluginAsyncTypebox = async (app) => {
     {
       preHandler: identifyLearner,
       schema: {
-        body: Type.Object({ api_key: Type.String({ maxLength: 256 }), level: Type.Integer({ minimum: 1 }) }),
+        body: LearnerAtLevelBody,
         response: { 200: LearnerAtLevel, ...errorAnswers },
       },
     },
@@ -116,23 +119,11 @@ export const devRoutes: FastifyPluginAsyncTypebox = async (app) => {
     };
   }
 
-  const DialogFields = {
-    redirect: Type.Optional(Redirect),
-    redirect_uri: Type.Optional(Redirect),
-    state: Type.Optional(State),
-  };
-
   app.get(
     '/dev/facebook-login',
     {
       schema: {
-        querystring: Type.Object({
-          ...DialogFields,
-          client_id: Type.Optional(Type.String({ maxLength: 64 })),
-          response_type: Type.Optional(Type.Literal('token')),
-          scope: Type.Optional(Type.String({ maxLength: 256 })),
-          learner: Type.Optional(LearnerName),
-        }),
+        querystring: FacebookDialogQuery,
       },
     },
     async (request, reply) => {
@@ -152,14 +143,10 @@ export const devRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
   );
 
-  app.post(
-    '/dev/facebook-login',
-    { schema: { body: Type.Object({ ...DialogFields, learner: LearnerName }) } },
-    async (request, reply) => {
-      const answer = answerTo(request.body);
-      const token = app.standInFacebook?.issue(request.body.learner);
-      if (token === undefined) throw notFound('page');
-      return reply.header('Cache-Control', 'no-store').redirect(answer.signedIn(token), 303);
-    },
-  );
+  app.post('/dev/facebook-login', { schema: { body: FacebookDialogForm } }, async (request, reply) => {
+    const answer = answerTo(request.body);
+    const token = app.standInFacebook?.issue(request.body.learner);
+    if (token === undefined) throw notFound('page');
+    return reply.header('Cache-Control', 'no-store').redirect(answer.signedIn(token), 303);
+  });
 };

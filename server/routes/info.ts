@@ -1,10 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { Type } from 'typebox';
 import { notFound } from '../errors.ts';
 import { Article, LatestVersion, SystemInfo } from '../schemas/records.ts';
-import { errorAnswers } from '../schemas/requests.ts';
+import { ArticleParams, errorAnswers } from '../schemas/requests.ts';
 
 /** Answers that need no learner: the course's size, the newest build and the articles. */
 export const infoRoutes: FastifyPluginAsyncTypebox = async (app) => {
@@ -27,7 +26,7 @@ export const infoRoutes: FastifyPluginAsyncTypebox = async (app) => {
     {
       config: { public: true },
       schema: {
-        params: Type.Object({ name: Type.String({ pattern: '^[a-z0-9-]{1,64}$' }) }),
+        params: ArticleParams,
         response: { 200: Article, ...errorAnswers },
       },
     },

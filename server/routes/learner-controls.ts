@@ -1,5 +1,4 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { Type } from 'typebox';
 import { ApiError, badRequest, notFound } from '../errors.ts';
 import { isoTime } from '../learning/summary.ts';
 import {
@@ -17,17 +16,10 @@ import {
   ReviewForecast,
   type WordDetail,
 } from '../schemas/records.ts';
-import { TokenQuery, errorAnswers } from '../schemas/requests.ts';
+import { ItemStagesParams, OwnMeaningBody, TokenQuery, errorAnswers } from '../schemas/requests.ts';
 import { forecastEnd, forecastOf } from '../scheduling/forecast.ts';
 import type { App } from '../types.ts';
 
-const Digits = Type.String({ pattern: '^[0-9]{1,9}$' });
-const OwnMeaningBody = Type.Object({
-  api_key: Type.Optional(Type.String({ maxLength: 256 })),
-  item_id: Type.Integer({ minimum: 1 }),
-  // Checked for its length after trimming; this only keeps out what no check should have to read.
-  meaning: Type.String({ maxLength: 1024 }),
-});
 const controlErrors = { ...errorAnswers, 409: ErrorAnswer };
 
 const tooMany = () =>
@@ -152,7 +144,7 @@ export const learnerControlsRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/item-stages/:level',
     {
       schema: {
-        params: Type.Object({ level: Digits }),
+        params: ItemStagesParams,
         querystring: TokenQuery,
         response: { 200: ItemStages, ...errorAnswers },
       },

@@ -1,9 +1,8 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { Type } from 'typebox';
 import { learnerStats, learnerSummary } from '../learning/summary.ts';
 import { nextMidnight } from '../scheduling/history.ts';
 import { EmailNotificationsAnswer, LearnerStats, LearnerSummary, SuccessAnswer } from '../schemas/records.ts';
-import { TokenQuery, errorAnswers } from '../schemas/requests.ts';
+import { EmailNotificationsParams, PushPlayerParams, TokenQuery, errorAnswers } from '../schemas/requests.ts';
 
 /** The learner's summary, statistics and preferences. */
 export const learnerRoutes: FastifyPluginAsyncTypebox = async (app) => {
@@ -46,7 +45,7 @@ export const learnerRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/set-email-notifications/:enabled',
     {
       schema: {
-        params: Type.Object({ enabled: Type.Union([Type.Literal('true'), Type.Literal('false')]) }),
+        params: EmailNotificationsParams,
         querystring: TokenQuery,
         response: { 200: EmailNotificationsAnswer, ...errorAnswers },
       },
@@ -62,7 +61,7 @@ export const learnerRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/register-push/:playerId',
     {
       schema: {
-        params: Type.Object({ playerId: Type.String({ pattern: '^[A-Za-z0-9-]{8,64}$' }) }),
+        params: PushPlayerParams,
         querystring: TokenQuery,
         response: { 200: SuccessAnswer, ...errorAnswers },
       },

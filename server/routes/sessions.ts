@@ -1,18 +1,9 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { Type } from 'typebox';
 import type { PartRef } from '../repositories/progress.ts';
-import { OutcomeAnswer, SessionItem } from '../schemas/records.ts';
-import { TokenQuery, errorAnswers } from '../schemas/requests.ts';
+import { OutcomeAnswer, SessionItems, type SessionItem } from '../schemas/records.ts';
+import { OutcomeBody, TokenQuery, errorAnswers } from '../schemas/requests.ts';
 import { postedOutcomes } from '../scheduling/outcomes.ts';
 import type { Catalogue } from '../course/catalogue.ts';
-
-const MAX_SESSION_ITEMS = 5000;
-
-const OutcomeBody = Type.Object({
-  api_key: Type.Optional(Type.String({ maxLength: 256 })),
-  correct: Type.Array(Type.String({ maxLength: 64 }), { maxItems: MAX_SESSION_ITEMS }),
-  incorrect: Type.Array(Type.String({ maxLength: 64 }), { maxItems: MAX_SESSION_ITEMS }),
-});
 
 /** The list as JSON text, joined from the items' own texts (they are the same for every learner). */
 function sessionItems(catalogue: Catalogue, parts: readonly PartRef[]): SessionItem[] {
@@ -29,7 +20,7 @@ export const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
       (a, b) =>
         (courseOrder.get(a.item_id) ?? 0) - (courseOrder.get(b.item_id) ?? 0) || a.part.localeCompare(b.part),
     );
-  const listSchema = { querystring: TokenQuery, response: { 200: Type.Array(SessionItem), ...errorAnswers } };
+  const listSchema = { querystring: TokenQuery, response: { 200: SessionItems, ...errorAnswers } };
 
   // A remembered list hands out nothing new: its parts stay handed out until an outcome applies, and
   // applying one makes the next fetch build the list afresh.

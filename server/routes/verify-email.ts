@@ -1,9 +1,7 @@
 import formBody from '@fastify/formbody';
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { Type } from 'typebox';
+import { VerifyEmailParams } from '../schemas/requests.ts';
 import { escapeHtml, sendPage } from '../pages/html.ts';
-
-const Params = Type.Object({ token: Type.String({ maxLength: 128 }) });
 
 const EXPIRED = '<p>This link has expired or has already been used.</p>';
 
@@ -15,7 +13,7 @@ export const verifyEmailRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { accountControls, accounts, clock } = app;
   await app.register(formBody, { bodyLimit: 1024 });
 
-  app.get('/verify-email/:token', { schema: { params: Params } }, async (request, reply) => {
+  app.get('/verify-email/:token', { schema: { params: VerifyEmailParams } }, async (request, reply) => {
     const { token } = request.params;
     const change = await accountControls.emailChangeFor(token, clock.now());
     if (change) {
@@ -38,7 +36,7 @@ export const verifyEmailRoutes: FastifyPluginAsyncTypebox = async (app) => {
     );
   });
 
-  app.post('/verify-email/:token', { schema: { params: Params } }, async (request, reply) => {
+  app.post('/verify-email/:token', { schema: { params: VerifyEmailParams } }, async (request, reply) => {
     const { token } = request.params;
     const changed = await accountControls.confirmEmailChange(token, clock.now());
     if (changed.outcome === 'changed') {

@@ -90,7 +90,13 @@ function outbox(
       return () => online.delete(listener);
     },
   };
-  const reachability = { onRegained: () => () => undefined };
+  const regained = new Set<() => void>();
+  const reachability = {
+    onRegained: (listener: () => void) => {
+      regained.add(listener);
+      return () => regained.delete(listener);
+    },
+  };
   const timers = new BrowserTimers();
   const box = new OutcomeOutbox({
     api: service,
@@ -112,6 +118,8 @@ function outbox(
     reachability,
   });
   const backOnline = () => online.forEach((listener) => listener());
+  /** Another call got an answer after one that got none. */
+  const serviceBack = () => regained.forEach((listener) => listener());
   const announce = (change: AuthChange) => Promise.all([...listeners].map((listener) => listener(change)));
   /** Logout as the auth session runs it: its listeners finish their part first. */
   const retire = (retired: string) => announce({ kind: 'signingOut', token: retired });
@@ -120,7 +128,7 @@ function outbox(
     learner = who;
     await announce({ kind: 'signedIn', token: signedIn, learner: who });
   };
-  return { box, revocations, backend, reports, backOnline, retire, signIn };
+  return { box, revocations, backend, reports, backOnline, serviceBack, retire, signIn };
 }
 
 const lists =
@@ -339,6 +347,102 @@ describe('OutcomeOutbox', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(service.received).toHaveLength(attempts + 1);
     expect(service.accepted).toEqual([body([1])]);
+  });
+});
+
+describe('a full outbox', () => {
+  const SESSIONS = 50;
+  const sessionLists = (n: number) => body([1000 + n, 1001 + n], [2000 + n]);
+
+  /** What an earlier run left when none of its posts got through. */
+  function earlierRun(): FlakyBackend {
+    const backend = new FlakyBackend();
+    backend.values.set(StoreKeys.outcomeOutbox, {
+      entries: Array.from({ length: SESSIONS }, (_, n) => ({ session: `earlier-${n}`, ...sessionLists(n) })),
+    });
+    return backend;
+  }
+
+  /** A service that answers each post after `ms`, counting how many it holds at once. */
+  function slowService(verdict: (body: OutcomeBody) => Verdict | 'never', ms = 50) {
+    const service = fakeService();
+    let open = 0;
+    const counts = { most: 0 };
+    service.resubmitTestData = (posted) => {
+      service.received.push(structuredClone(posted));
+      const answer = verdict(posted);
+      if (answer === 'never') return new Promise<void>(() => undefined);
+      counts.most = Math.max(counts.most, ++open);
+      return new Promise<void>((resolve) => setTimeout(resolve, ms)).then(() => {
+        open--;
+        return settle(answer, () => service.accepted.push(structuredClone(posted)));
+      });
+    };
+    return { service, counts };
+  }
+
+  const everySession = Array.from({ length: SESSIONS }, (_, n) => sessionLists(n));
+
+  it('goes out one session at a time when the app starts, each session accepted once', async () => {
+    const { service, counts } = slowService(() => 'ok');
+    const { box, backend, backOnline, serviceBack } = outbox(service, earlierRun());
+    await box.start();
+    // Told again and again that the network and the service are back while the outbox empties.
+    for (let tick = 0; tick < 100; tick++) {
+      backOnline();
+      serviceBack();
+      await vi.advanceTimersByTimeAsync(50);
+    }
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(counts.most).toBe(1);
+    expect(service.accepted).toHaveLength(SESSIONS);
+    expect(new Set(service.accepted.map((sent) => JSON.stringify(sent))).size).toBe(SESSIONS);
+    expect(service.accepted).toEqual(expect.arrayContaining(everySession));
+    expect(backend.values.has(StoreKeys.outcomeOutbox)).toBe(false);
+    expect(box.waitingAnswers()).toBe(0);
+  });
+
+  it('is not resent whole each time other calls get through while its posts get no answer', async () => {
+    let down = true;
+    const { service } = slowService(() => (down ? 'offline' : 'ok'));
+    const { box, serviceBack } = outbox(service, earlierRun());
+    await box.start();
+    // Every answer of a review: its own post gets no answer, another call does.
+    for (let answer = 0; answer < 400; answer++) {
+      const before = service.received.length;
+      serviceBack();
+      expect(service.received.length - before).toBeLessThanOrEqual(1);
+      await vi.advanceTimersByTimeAsync(300);
+    }
+    // Two minutes of answers cost fewer posts than there are sessions waiting.
+    expect(service.received.length).toBeLessThan(SESSIONS);
+    expect(box.waitingAnswers()).toBe(SESSIONS * 3);
+
+    down = false;
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(service.accepted).toHaveLength(SESSIONS);
+    expect(service.accepted).toEqual(expect.arrayContaining(everySession));
+    expect(box.waitingAnswers()).toBe(0);
+  });
+
+  it('does not wait behind a post that never gets an answer', async () => {
+    const stuck = sessionLists(0);
+    const { service } = slowService((posted) => (posted.correct[0] === stuck.correct[0] ? 'never' : 'ok'));
+    const { box } = outbox(service, earlierRun());
+    await box.start();
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(service.accepted).toEqual(everySession.slice(1));
+    expect(box.waitingAnswers()).toBe(3);
+  });
+
+  it("still sends a new session's answers at once", async () => {
+    const { service } = slowService(() => 'offline');
+    const { box } = outbox(service, earlierRun());
+    await box.start();
+    await vi.advanceTimersByTimeAsync(10_000);
+    const before = service.received.length;
+    await box.session().post(lists([7]));
+    expect(service.received.slice(before)).toEqual([body([7])]);
   });
 });
 

@@ -33,6 +33,8 @@ const FIRST_PAUSE_MS = 1000;
 const LONGEST_PAUSE_MS = 60_000;
 /** Refusals that no resend turns into a success. A 401 is not one: the learner may sign in again. */
 const PERMANENT_REFUSALS: ReadonlySet<number> = new Set([400, 403, 404, 422]);
+/** How long a resend of everything waiting waits on one post before it counts as unanswered. */
+const ANSWER_WAIT_MS = 15_000;
 
 /** A session's newest lists, with the token they were posted under. */
 interface Entry {
@@ -90,6 +92,10 @@ export class OutcomeOutbox {
   readonly waitingAnswers = this.waiting.asReadonly();
   private loading: Promise<void> | undefined;
   private started = false;
+  /** A round of `resendAll` is under way, or waits out its pause after a post that got no answer. */
+  private resending = false;
+  private resendPause: TimerHandle | undefined;
+  private resendFailures = 0;
 
   constructor(private readonly deps: OutboxCollaborators) {
     deps.auth.listen((change) => this.heard(change));
@@ -136,13 +142,36 @@ export class OutcomeOutbox {
     this.resendAll();
   }
 
-  /** Sends every waiting entry now, without waiting for its pause to end. */
+  /**
+   * Sends every waiting entry now, without waiting for its pause to end: one session at a time, the next
+   * once the service has answered the one before, so that a full outbox never floods the service nor the
+   * task an answer is painted in. A post that gets no answer stops the round; it goes on after a pause
+   * that grows like an entry's own, and being told meanwhile that the service is back does not shorten it
+   * (a service that answers other calls but not these would otherwise be flooded at every answer).
+   */
   resendAll(): void {
-    for (const entry of this.entries.values()) {
-      if (entry.held) continue;
-      entry.failures = 0;
-      this.sendNow(entry);
+    if (this.resending || this.resendPause !== undefined) return;
+    this.resending = true;
+    void this.resendInTurn([...this.entries.values()]).finally(() => {
+      this.resending = false;
+    });
+  }
+
+  private async resendInTurn(waiting: readonly Entry[]): Promise<void> {
+    for (const entry of waiting) {
+      if (entry.held || this.entries.get(entry.session) !== entry) continue;
+      // A post of these very lists already on its way answers for them.
+      if (entry.inFlight.has(entry.version)) continue;
+      this.clearRetry(entry);
+      if (!(await this.answerWithin(this.send(entry), ANSWER_WAIT_MS))) {
+        this.resendPause = this.deps.timers.setTimeout(() => {
+          this.resendPause = undefined;
+          this.resendAll();
+        }, retryPause(this.resendFailures++));
+        return;
+      }
     }
+    this.resendFailures = 0;
   }
 
   /** Hears every entry leaving, delivered or dropped; returns the way to stop. */
@@ -210,7 +239,7 @@ export class OutcomeOutbox {
         entry.body = { ...entry.body, api_key: token };
         this.own.add(entry.session);
         void this.persist();
-        this.send(entry);
+        void this.send(entry);
       } else {
         discarded += entry.body.correct.length + entry.body.incorrect.length;
         this.remove(entry, false);
@@ -263,23 +292,44 @@ export class OutcomeOutbox {
     this.changed();
     // Kept before it is sent; a store that fails to keep it does not stop the post.
     await this.persist();
-    this.send(entry);
+    void this.send(entry);
   }
 
   private sendNow(entry: Entry): void {
     this.clearRetry(entry);
-    if (!entry.inFlight.has(entry.version)) this.send(entry);
+    if (!entry.inFlight.has(entry.version)) void this.send(entry);
   }
 
-  private send(entry: Entry): void {
+  /** A post left unanswered this long counts as one that got no answer; it goes on all the same. */
+  private answerWithin(answer: Promise<boolean>, ms: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      const timer = this.deps.timers.setTimeout(() => resolve(false), ms);
+      void answer.then((answered) => {
+        this.deps.timers.clearTimeout(timer);
+        resolve(answered);
+      });
+    });
+  }
+
+  /** Resolves with whether the service answered the post for good: took the lists, or refused them. */
+  private send(entry: Entry): Promise<boolean> {
     const version = entry.version;
     entry.inFlight.add(version);
-    this.deps.api
+    return this.deps.api
       .resubmitTestData(entry.decided ?? entry.body)
       .then(
-        () => this.confirmed(entry, version),
-        (error: unknown) =>
-          isSuccess(error) ? this.confirmed(entry, version) : this.failed(entry, version, error),
+        () => {
+          this.confirmed(entry, version);
+          return true;
+        },
+        (error: unknown) => {
+          if (isSuccess(error)) {
+            this.confirmed(entry, version);
+            return true;
+          }
+          this.failed(entry, version, error);
+          return isFinalAnswer(error);
+        },
       )
       .finally(() => this.checkSettled());
   }
@@ -486,6 +536,12 @@ function isSuccess(error: unknown): boolean {
   return (
     error instanceof ServiceError && error.status !== undefined && error.status >= 200 && error.status < 300
   );
+}
+
+/** The service answered and a resend would get the same answer: it refused the lists or their token. */
+function isFinalAnswer(error: unknown): boolean {
+  if (!(error instanceof ServiceError) || error.status === undefined) return false;
+  return error.status === 401 || PERMANENT_REFUSALS.has(error.status);
 }
 
 let sessionsStarted = 0;

@@ -1,4 +1,5 @@
 import type * as Contract from '../../contract/answers';
+import type * as Requests from '../../contract/requests';
 import type { AsRead, ItemId, OwnMeaning, WordCard } from '../catalogue/records';
 
 export type OnboardingStatus = Contract.LearnerSummary['onboarding_status'];
@@ -42,17 +43,19 @@ export type LatestVersion = AsRead<
 >;
 
 /** What the session posts after every answer. */
-export interface OutcomeBody {
-  api_key: string;
-  correct: (string | number)[];
-  incorrect: (string | number)[];
-}
+export type OutcomeBody = AsRead<
+  Requests.OutcomeBody,
+  {
+    /** The token the answers were given under, kept with them until they are delivered. */
+    api_key: string;
+    /** The session items' ids, echoed as the service sent them. */
+    correct: ItemId[];
+    incorrect: ItemId[];
+  }
+>;
 
-export interface Credentials {
-  email: string;
-  password: string;
-  agent: string;
-}
+/** What sign-up and sign-in send: the device's description always goes along. */
+export type Credentials = Required<Requests.SignInBody>;
 
 /** The body of GET own-meanings: every item the learner keeps own meanings for. */
 export type OwnMeaningsOfLearner = AsRead<

@@ -26,6 +26,8 @@ export const SEEN_AS: Record<string, string> = {
   コ: '乛',
   '𧘇': '衣',
   '⺍': '丷',
+  // 木 at the foot of a character (条)
+  朩: '木',
 };
 
 /** Everything the decomposition data builds a character from, at any depth. */

@@ -746,10 +746,10 @@ export const group4: GroupContent = {
         '<p>The <i>yin</i> of yin and yang, the dark, shady side: <b>yīn</b>, high and level, first tone.</p>',
       sentences: [{ zh: '天|阴|了|。', en: 'The sky has clouded over.' }],
     },
-    // 条 · strip;item;article · tiáo · parts: 夂 十 小
+    // 条 · strip;item;article · tiáo · parts: 夂 木
     'w:条': {
       meaningMnemonic:
-        '<p><b>Go</b> along the <b>cross</b>-shaped trunk out to its <b>small</b> twigs: a long, thin <b>strip</b>.</p>',
+        '<p><b>Go</b> along the branches of a <b>tree</b> out to its thinnest twig: a long, thin <b>strip</b>.</p>',
       readingMnemonic:
         '<p>Like tiào, jump, but asked with a rising voice: "<i>Tyow?</i>": <b>tiáo</b>, second tone.</p>',
       sentences: [{ zh: '我|买|了|一|条|鱼|。', en: 'I bought a fish.' }],

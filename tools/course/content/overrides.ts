@@ -252,6 +252,7 @@ export const partOverrides: Record<string, string[]> = {
   'w:脑': ['r:月', 'r:亠', 'r:凶'], // 凶 under a lid, not two bare sweeps in a box
   'w:离': ['r:亠', 'r:凶', 'r:禸'],
   'w:舞': ['r:antenna', 'r:一', 'r:卌', 'r:一', 'r:舛'], // four sticks on a bar are 卌, as in the top of 無
+  'w:条': ['r:夂', 'r:木'], // 木 drawn short at its foot (朩), not 十 and 小 sharing a stroke
   'w:电': ['r:日', 'r:lyingdown'], // the middle of 日 runs down into 乚: one stroke, not a stick as well
   // no part the decomposition gives is a shape a learner would see in them
   'w:习': [],
@@ -707,11 +708,6 @@ export const componentSettlements: Record<string, { shows?: string; names?: stri
     shows: '小 antenna',
     why: 'the etymology names only 止; the foot below it is drawn 小 and a sweep',
   },
-  条: {
-    shows: '小',
-    names: '木',
-    why: 'the etymology names 木, drawn 朩 today, which the course shows as 十 and 小',
-  },
   铅: {
     shows: '几 口',
     names: '公',
@@ -740,5 +736,4 @@ export const radicalSettlements: Record<string, string> = {
   五: 'filed under 二, its top and bottom strokes, which the parts show as 一 and 一',
   夫: 'filed under 大, which 人 forms with the lower stroke of 二',
   离: 'the radical data files it under 忄, which it does not hold; dictionaries file it under 亠, shown',
-  条: 'filed under 木, drawn 朩 at its foot, which the parts show as 十 and 小',
 };
