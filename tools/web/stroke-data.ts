@@ -6,7 +6,7 @@ import { copyFile, mkdir, readFile, rm } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { CourseFile } from '../../contract/course-file.ts';
+import type { CourseFile, CourseItem } from '../../contract/course-file.ts';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const DATA_DIR = join(ROOT, 'node_modules', 'hanzi-writer-data');
@@ -19,7 +19,9 @@ export function strokeFileName(character: string): string {
 }
 
 /** Every Chinese character the course's items are written with, once each. */
-export function courseCharacters(course: CourseFile): string[] {
+export function courseCharacters(course: {
+  levels: { items: Pick<CourseItem, 'hanzi_simp'>[] }[];
+}): string[] {
   const found = new Set<string>();
   for (const level of course.levels)
     for (const item of level.items)
