@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
-import { openSignedIn, registerLearner } from './support/learner';
+import { openSignedIn, registerLearner, SITE } from './support/learner';
 import { session } from './support/session';
 
 // Moving around as each platform's learners do: addresses, the browser's Back and Forward, reloads,
@@ -77,6 +77,65 @@ test.describe('every screen has an address', () => {
     await page.goto('/word-list/%3Cscript%3E');
     await expect(shown(page, 'page-home')).toBeVisible();
     await expect.poll(() => path(page)).toBe('/');
+  });
+});
+
+test.describe("the Words screen's levels", () => {
+  const levelShown = (page: Page) => shown(page, 'page-level').locator('.levelButton[aria-pressed="true"]');
+
+  test('a level picked is in the address; Back leaves the Words screen, not level by level', async ({
+    page,
+    request,
+  }) => {
+    const learner = await registerLearner(request);
+    await request.post(`${SITE}/dev/learner-at-level`, { data: { api_key: learner.apiKey, level: 2 } });
+    await openSignedIn(page, learner.apiKey);
+    await page.getByRole('tab', { name: 'Words' }).click();
+    await expect(levelShown(page)).toHaveAccessibleName('Level 2');
+    await expect.poll(() => path(page)).toBe('/words');
+
+    const words = shown(page, 'page-level');
+    await words.getByRole('button', { name: 'Level 1', exact: true }).click();
+    await expect.poll(() => path(page)).toBe('/words/level/1');
+    await words.getByRole('button', { name: 'Level 3', exact: true }).click();
+    await expect.poll(() => path(page)).toBe('/words/level/3');
+    await page.reload();
+    await expect(levelShown(page)).toHaveAccessibleName('Level 3');
+
+    await shown(page, 'page-level').locator('kestrova-word-card').first().click();
+    await expect(shown(page, 'page-word')).toBeVisible();
+    await expect.poll(() => path(page)).toMatch(/^\/word\/\d+$/);
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/words/level/3');
+    await expect(levelShown(page)).toHaveAccessibleName('Level 3');
+    await page.goBack();
+    await expect(shown(page, 'page-home')).toBeVisible();
+    await expect.poll(() => path(page)).toBe('/');
+    await page.goForward();
+    await expect.poll(() => path(page)).toBe('/words/level/3');
+    await expect(levelShown(page)).toHaveAccessibleName('Level 3');
+  });
+
+  test("a shared level opens that level; a level that is no number opens home, one past the course the learner's", async ({
+    page,
+    request,
+  }) => {
+    const learner = await registerLearner(request);
+    await request.post(`${SITE}/dev/learner-at-level`, { data: { api_key: learner.apiKey, level: 2 } });
+    await openSignedIn(page, learner.apiKey, '/words/level/4');
+    await expect(levelShown(page)).toHaveAccessibleName('Level 4');
+    await expect(page.getByRole('tab', { name: 'Words' })).toHaveAttribute('aria-selected', 'true');
+    await expect(shown(page, 'page-level').locator('kestrova-word-card').first()).toBeVisible();
+
+    for (const level of ['0', '-2', 'two', '1.5']) {
+      await page.goto(`/words/level/${level}`);
+      await expect(shown(page, 'page-home')).toBeVisible();
+      await expect.poll(() => path(page)).toBe('/');
+    }
+
+    await page.goto('/words/level/999');
+    await expect(levelShown(page)).toHaveAccessibleName('Level 2');
+    await expect.poll(() => path(page)).toBe('/words');
   });
 });
 

@@ -28,6 +28,7 @@ describe('statements per request', () => {
   it('stay the same whatever the number of outcomes, cards and reviews', async () => {
     // Outside development mode: there every request also reads the development clock.
     const service = await startService({ development: false });
+    await service.app.relevelled();
     const { app } = service;
     const key = await register(app);
     // Only PostgreSQL looks the token up on every request; the embedded service remembers it.

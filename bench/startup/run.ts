@@ -1,6 +1,7 @@
 // Start-up benchmark: the app and a blank Ionic page, both served by the local service (each its own
 // process, with the build's compressed files), measured in the same run and printed as ratios.
-// Run: node bench/startup/run.ts [--no-build] [--profile] (--profile: one traced signed-in start instead)
+// Run: node bench/startup/run.ts [--no-build] [--profile] [--signed-in]
+// (--profile: one traced signed-in start instead; --signed-in: the signed-in start only, no first visit)
 // BEFORE_APP_DIR=<dir>: an earlier build of the app measured in the same run, side by side.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
@@ -236,6 +237,7 @@ const builds: { name: string; dir: string }[] = [
 const apps = await Promise.all(builds.map((build) => spawnLocalService(build.dir)));
 const blank = await spawnLocalService(BLANK_DIR);
 const profile = process.argv.includes('--profile');
+const signedInOnly = process.argv.includes('--signed-in');
 try {
   const visits: FirstVisit[][] = builds.map(() => []);
   const blankVisits: FirstVisit[] = [];
@@ -253,7 +255,7 @@ try {
       ],
     });
     try {
-      for (let i = 0; i < RUNS && !profile; i++) {
+      for (let i = 0; i < RUNS && !profile && !signedInOnly; i++) {
         visits[index].push(await firstVisit(`${APP_ADDRESS}/`, chrome.port));
         if (index === apps.length - 1) blankVisits.push(await firstVisit(`${blank.address}/`, chrome.port));
       }
@@ -303,41 +305,43 @@ try {
     console.log(
       `\nmedians of ${RUNS} runs; every page served by the local service; ratios to the blank page`,
     );
-    heading('First visit (Lighthouse mobile)');
-    const visit = (pick: (v: FirstVisit) => number) => [
-      ...visits.map((list) => median(list.map(pick))),
-      median(blankVisits.map(pick)),
-    ];
-    row(
-      'first contentful paint',
-      visit((v) => v.fcp),
-      'ms',
-    );
-    row(
-      'first screen painted (LCP)',
-      visit((v) => v.lcp),
-      'ms',
-    );
-    row(
-      'total blocking time',
-      visit((v) => v.tbt),
-      'ms',
-    );
-    row(
-      'transfer',
-      visit((v) => v.transfer / kib),
-      'KiB',
-    );
-    row(
-      'of it JavaScript',
-      visit((v) => v.scripts / kib),
-      'KiB',
-    );
-    row(
-      'of it fonts',
-      visit((v) => v.fonts / kib),
-      'KiB',
-    );
+    if (!signedInOnly) {
+      heading('First visit (Lighthouse mobile)');
+      const visit = (pick: (v: FirstVisit) => number) => [
+        ...visits.map((list) => median(list.map(pick))),
+        median(blankVisits.map(pick)),
+      ];
+      row(
+        'first contentful paint',
+        visit((v) => v.fcp),
+        'ms',
+      );
+      row(
+        'first screen painted (LCP)',
+        visit((v) => v.lcp),
+        'ms',
+      );
+      row(
+        'total blocking time',
+        visit((v) => v.tbt),
+        'ms',
+      );
+      row(
+        'transfer',
+        visit((v) => v.transfer / kib),
+        'KiB',
+      );
+      row(
+        'of it JavaScript',
+        visit((v) => v.scripts / kib),
+        'KiB',
+      );
+      row(
+        'of it fonts',
+        visit((v) => v.fonts / kib),
+        'KiB',
+      );
+    }
     heading(`Signed-in start, CPU ${CPU_SLOWDOWN}× slower`);
     const start = (pick: (s: Start) => number) => [
       ...starts.map((list) => median(list.map(pick))),

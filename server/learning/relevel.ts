@@ -26,7 +26,7 @@ export function relevelInBackground(
   now: () => Date,
 ): Relevelling {
   let stopped = false;
-  // One batch; false once no learner waits any more.
+  // One batch; false once no learner waits any more, so no batch runs only to find that out.
   const batch = () =>
     db.transaction(async () => {
       await holdSharedLock(db, RELEVEL_LOCK);
@@ -34,8 +34,9 @@ export function relevelInBackground(
       if (after === null) return false;
       const ids = await accounts.learnerIdsAfter(after, RELEVEL_BATCH);
       await learning.relevel(ids, now());
-      await setRelevelCursor(db, ids.length < RELEVEL_BATCH ? null : (ids.at(-1) ?? null));
-      return true;
+      const more = ids.length === RELEVEL_BATCH;
+      await setRelevelCursor(db, more ? (ids.at(-1) ?? null) : null);
+      return more;
     });
   const done = (async () => {
     // Between requests: each batch waits for the queued ones.

@@ -64,6 +64,7 @@ describe('service web pages', () => {
     const { app } = await startService({ appDir });
     for (const url of [
       '/words',
+      '/words/level/3',
       '/word/42',
       '/word-list/recently-incorrect',
       '/settings',

@@ -36,6 +36,7 @@ function appFileCaching(relativePath: string): string {
  */
 const APP_ADDRESSES = [
   '/words',
+  '/words/level/:level',
   '/profile',
   '/settings',
   '/support',

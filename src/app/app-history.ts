@@ -4,9 +4,11 @@ import {
   addressOf,
   backStep,
   home,
+  levelOf,
   placeOf,
   sameEntry,
   samePlace,
+  sameScreens,
   type Place,
   type StackEntry,
   type TabName,
@@ -86,6 +88,9 @@ export class AppHistory {
   private readonly closeHandlers: { host: HTMLElement; handler: (cause: CloseCause) => Promise<void> }[] = [];
   private work: Promise<void> = Promise.resolve();
   private root: RootScreen | undefined;
+  /** The level the Words tab shows by the learner's choice, and how to show another. */
+  private pickedLevel: number | undefined;
+  private levelHandler: ((level: number | undefined) => void) | undefined;
 
   /** Listens from now on; the first root the app sets is brought to the address it was opened at. */
   start(): void {
@@ -168,6 +173,19 @@ export class AppHistory {
   /** The root screen the navigator set: the world the learner is in. */
   rootSet(screen: RootScreen): void {
     this.root = screen;
+    // A new world has a new Words screen, which starts at the learner's own level.
+    this.pickedLevel = undefined;
+    this.levelHandler = undefined;
+  }
+
+  /** The Words screen shows another level by the learner's choice: the entry's address follows. */
+  levelPicked(level: number | undefined): void {
+    this.pickedLevel = level;
+    this.queue(() => this.sync());
+  }
+
+  onLevelRequest(handler: (level: number | undefined) => void): void {
+    this.levelHandler = handler;
   }
 
   private async signedIn(): Promise<boolean | undefined> {
@@ -203,7 +221,8 @@ export class AppHistory {
     if (!this.tabs) return undefined;
     const tab = this.tabs.selected();
     const stack = await this.stackOf(this.tabs.nav(tab));
-    return stack && { world: 'in', tab, stack };
+    const level = tab === 'words' ? this.pickedLevel : undefined;
+    return stack && (level === undefined ? { world: 'in', tab, stack } : { world: 'in', tab, stack, level });
   }
 
   /** After any change of a stack, a tab or the root: a new entry, or Back where the change was one. */
@@ -214,6 +233,8 @@ export class AppHistory {
     if (!this.started) return this.begin(place);
     const was = this.current;
     if (was && samePlace(place, was)) return;
+    // Another level of the same screen: the same entry, with the new address.
+    if (was && sameScreens(place, was)) return this.write(place, 'replace');
     if (!was || was.world !== place.world) return this.write(place, 'replace');
     const previous = this.places.get(this.index - 1);
     if (previous && samePlace(previous, place) && !this.openModal()) {
@@ -252,7 +273,13 @@ export class AppHistory {
     }
     await this.apply(target);
     const reached = (await this.place()) ?? target;
-    this.write(reached, 'replace');
+    // A screen the learner opened while the address's screens were still opening is a step of its own.
+    if (pushedOnto(reached, target)) {
+      this.write(target, 'replace');
+      this.write(reached, 'push');
+    } else {
+      this.write(reached, 'replace');
+    }
   }
 
   private async popped(value: unknown): Promise<void> {
@@ -317,6 +344,10 @@ export class AppHistory {
         nav = this.rootNav();
       }
       if (!nav) return;
+      if (place.world === 'in' && place.tab === 'words' && levelOf(place) !== this.pickedLevel) {
+        this.pickedLevel = levelOf(place);
+        this.levelHandler?.(this.pickedLevel);
+      }
       const stack = (await this.stackOf(nav)) ?? [];
       let common = 0;
       while (
@@ -398,4 +429,10 @@ function isBackward(place: Place, was: Place): boolean {
   if (place.world !== was.world) return false;
   if (place.world === 'in' && was.world === 'in' && place.tab !== was.tab) return false;
   return place.stack.length < was.stack.length;
+}
+
+/** Whether a place is another with more screens pushed on the same stack. */
+function pushedOnto(place: Place, base: Place): boolean {
+  if (place.stack.length <= base.stack.length) return false;
+  return sameScreens({ ...place, stack: place.stack.slice(0, base.stack.length) }, base);
 }

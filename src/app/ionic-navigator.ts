@@ -104,6 +104,14 @@ export class IonicNavigator extends Navigator {
     this.history.onCloseRequest(this.host, handler);
   }
 
+  levelPicked(level: number | undefined): void {
+    this.history.levelPicked(level);
+  }
+
+  onLevelRequest(handler: (level: number | undefined) => void): void {
+    this.history.onLevelRequest(handler);
+  }
+
   async presentPopover<S extends PopoverScreen>(
     screen: S,
     params: ScreenParams<S>,

@@ -6,7 +6,10 @@ const card = { id: 42, hanzi_simp: '书', pinyin: 'shū', definition: 'book', ch
 
 /** A place as a learner would describe it: the tab (or "signed out") and the screens on it. */
 function describePlace(place: Place): string {
-  const where = place.world === 'in' ? place.tab : 'signed out';
+  const where =
+    place.world === 'in'
+      ? `${place.tab}${place.level === undefined ? '' : ` at level ${place.level}`}`
+      : 'signed out';
   return [where, ...place.stack.map((entry) => entry.screen)].join(' > ');
 }
 
@@ -14,6 +17,8 @@ describe('addresses a learner can share or reload', () => {
   it.each([
     ['/', true, 'dashboard'],
     ['/words', true, 'words'],
+    ['/words/level/3', true, 'words at level 3'],
+    ['/words/level/15', true, 'words at level 15'],
     ['/profile', true, 'profile'],
     ['/settings', true, 'profile > settings'],
     ['/support', true, 'profile > settings > support'],
@@ -28,7 +33,7 @@ describe('addresses a learner can share or reload', () => {
     expect(describePlace(placeOf(path, signedIn))).toBe(expected);
   });
 
-  it.each([
+  it.each<[string, string, boolean]>([
     ['a mistyped screen', '/setings', true],
     ['a signed-in screen while signed out', '/settings', false],
     ['the sign-in form while signed in', '/sign-in', true],
@@ -37,6 +42,13 @@ describe('addresses a learner can share or reload', () => {
     ['broken escapes', '/word/%E0%A4%A', true],
     ['extra segments', '/word/42/more', true],
     ['an article name with markup', '/article/%3Cscript%3E', false],
+    ...['0', '-1', '03', '2.5', 'two', '', '99999', '1e3'].map((level): [string, string, boolean] => [
+      `level "${level}"`,
+      `/words/level/${level}`,
+      true,
+    ]),
+    ['a level with more after it', '/words/level/2/more', true],
+    ['a level while signed out', '/words/level/2', false],
   ])('%s opens home', (_, path, signedIn) => {
     expect(placeOf(path, signedIn)).toEqual(placeOf('/', signedIn));
   });
@@ -45,6 +57,7 @@ describe('addresses a learner can share or reload', () => {
     const places: Place[] = [
       { world: 'in', tab: 'dashboard', stack: [] },
       { world: 'in', tab: 'words', stack: [{ screen: 'word', params: { wordData: card } }] },
+      { world: 'in', tab: 'words', stack: [], level: 4 },
       { world: 'in', tab: 'profile', stack: [{ screen: 'settings', params: {} }] },
       {
         world: 'in',

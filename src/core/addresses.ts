@@ -8,10 +8,15 @@ export type StackEntry = { [S in PushedScreen]: { screen: S; params: ScreenParam
 
 /**
  * Where the learner is: the world (signed in or out), in the signed-in world the tab, and the screens
- * pushed onto that stack, oldest first. Everything in it survives a structured clone (history state).
+ * pushed onto that stack, oldest first. On the Words tab, `level` is the level the learner picked (none:
+ * the screen follows the learner's own level). Everything in it survives a structured clone (history
+ * state).
  */
 export type Place =
-  { world: 'out'; stack: StackEntry[] } | { world: 'in'; tab: TabName; stack: StackEntry[] };
+  { world: 'out'; stack: StackEntry[] } | { world: 'in'; tab: TabName; stack: StackEntry[]; level?: number };
+
+/** A level number as an address writes it: no sign, no leading zero, no more digits than a course has. */
+const LEVEL = /^[1-9]\d{0,3}$/;
 
 /** The named lists the dashboard opens, as a shared link to one of them shows it. */
 export const NAMED_WORD_LISTS: Record<string, { title: string; description: string | null }> = {
@@ -55,7 +60,9 @@ export function entryAddress(entry: StackEntry): string {
 export function addressOf(place: Place): string {
   const top = place.stack.at(-1);
   if (top) return entryAddress(top);
-  return place.world === 'in' ? TAB_ADDRESSES[place.tab] : '/';
+  if (place.world === 'out') return '/';
+  if (place.tab === 'words' && place.level !== undefined) return `/words/level/${place.level}`;
+  return TAB_ADDRESSES[place.tab];
 }
 
 function segments(path: string): string[] | undefined {
@@ -103,6 +110,15 @@ function signedInPlace(parts: string[]): Place | undefined {
         return inTab('dashboard', [{ screen: 'intro', params: {} }]);
     }
     return undefined;
+  }
+  if (
+    first === 'words' &&
+    second === 'level' &&
+    parts.length === 3 &&
+    third !== undefined &&
+    LEVEL.test(third)
+  ) {
+    return { world: 'in', tab: 'words', stack: [], level: Number(third) };
   }
   if (parts.length !== 2 || !named(second) || third !== undefined || rest.length > 0) return undefined;
   switch (first) {
@@ -153,12 +169,22 @@ export function sameEntry(a: StackEntry, b: StackEntry): boolean {
   return entryAddress(a) === entryAddress(b);
 }
 
-export function samePlace(a: Place, b: Place): boolean {
+/** Whether two places show the same screens, whatever level the Words tab shows. */
+export function sameScreens(a: Place, b: Place): boolean {
   if (a.world !== b.world) return false;
   if (a.world === 'in' && b.world === 'in' && a.tab !== b.tab) return false;
   return (
     a.stack.length === b.stack.length && a.stack.every((entry, index) => sameEntry(entry, b.stack[index]))
   );
+}
+
+export function samePlace(a: Place, b: Place): boolean {
+  return sameScreens(a, b) && levelOf(a) === levelOf(b);
+}
+
+/** The level a place's Words tab shows by choice, if any. */
+export function levelOf(place: Place): number | undefined {
+  return place.world === 'in' && place.tab === 'words' ? place.level : undefined;
 }
 
 export type BackStep = 'close-window' | 'pop' | 'dashboard' | 'leave';

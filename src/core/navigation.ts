@@ -96,6 +96,14 @@ export abstract class Navigator {
    * handler such a request closes the modal with no result.
    */
   abstract onCloseRequest(handler: (cause: CloseCause) => Promise<void>): void;
+  /**
+   * For the Words tab's screen: the level the learner picked, or undefined when it follows their own
+   * level again. It goes into the address in place of the current one: a level is a view of the
+   * screen, not a step Back should retrace.
+   */
+  abstract levelPicked(level: number | undefined): void;
+  /** For the Words tab's screen: what to show when an address or the history names a level (or none). */
+  abstract onLevelRequest(handler: (level: number | undefined) => void): void;
   /** Resolves when the popover has been dismissed. */
   abstract presentPopover<S extends PopoverScreen>(
     screen: S,

@@ -87,6 +87,23 @@ export class FakeNavigator extends Navigator {
     return this.closeHandler ? this.closeHandler(cause) : this.dismissModal();
   }
 
+  /** The levels the screen reported as picked, in order. */
+  readonly levelsPicked: (number | undefined)[] = [];
+  private levelHandler: ((level: number | undefined) => void) | undefined;
+
+  levelPicked(level: number | undefined): void {
+    this.levelsPicked.push(level);
+  }
+
+  onLevelRequest(handler: (level: number | undefined) => void): void {
+    this.levelHandler = handler;
+  }
+
+  /** An address or the history naming a level, as the shell passes it on. */
+  requestLevel(level: number | undefined): void {
+    this.levelHandler?.(level);
+  }
+
   presentPopover<S extends PopoverScreen>(
     screen: S,
     params: ScreenParams<S>,

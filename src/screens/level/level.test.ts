@@ -304,3 +304,54 @@ describe('stage marks', () => {
     expect(screen.stageOf({ id: 1 } as WordCard)).toBeUndefined();
   });
 });
+
+describe("a level's address", () => {
+  it('a level the learner taps goes into the address, each tap once, the same level again too', () => {
+    const { navigator, screen } = setup(2);
+    screen.switchLevel(3);
+    screen.switchLevel(1);
+    screen.switchLevel(1);
+    expect(navigator.levelsPicked).toEqual([3, 1, 1]);
+  });
+
+  it('a level an address names is shown as picked: the learner level no longer moves it', async () => {
+    const { api, navigator, screen } = setup(undefined);
+    navigator.requestLevel(3);
+    expect(screen.selectedLevel()).toBe(3);
+    screen.learnerLevelChanged(2);
+    expect(screen.selectedLevel()).toBe(3);
+    await api.answerLevel(3, levelThree);
+    expect(screen.words()).toEqual(levelThree);
+    // The address named it: nothing to write back.
+    expect(navigator.levelsPicked).toEqual([]);
+  });
+
+  it('an address without a level brings back the learner level, and then follows it', () => {
+    const { learner, navigator, screen } = setup(undefined);
+    navigator.requestLevel(3);
+    navigator.requestLevel(undefined);
+    expect(screen.selectedLevel()).toBe(1);
+    learner.level.set(2);
+    screen.learnerLevelChanged(2);
+    expect(screen.selectedLevel()).toBe(2);
+  });
+
+  it.each([
+    ['named by an address', (screen: Level, navigator: FakeNavigator) => navigator.requestLevel(12)],
+    ['tapped before the count came', (screen: Level) => screen.switchLevel(12)],
+  ])(
+    'a level beyond the course (%s) gives way to the learner level once the service says',
+    async (_, open) => {
+      const { api, navigator, screen } = setup(2);
+      open(screen, navigator);
+      screen.willEnter();
+      await api.answerInfo({ num_levels: 15 });
+      expect(screen.selectedLevel()).toBe(12);
+
+      screen.willEnter();
+      await api.answerInfo({ num_levels: 10 });
+      expect(screen.selectedLevel()).toBe(2);
+      expect(navigator.levelsPicked.at(-1)).toBeUndefined();
+    },
+  );
+});

@@ -49,6 +49,7 @@ export class Level {
     const level = knownLevel(deps.learner.getLevel());
     this.waitingForLearnerLevel = level === undefined;
     this.showLevel(level ?? FIRST_LEVEL);
+    deps.navigator.onLevelRequest((asked) => this.openLevel(asked));
   }
 
   willEnter(): void {
@@ -64,6 +65,17 @@ export class Level {
     this.levelChosen = true;
     this.waitingForLearnerLevel = false;
     this.showLevel(level);
+    this.deps.navigator.levelPicked(level);
+  }
+
+  /** The level an address names, as if picked; none: follow the learner's own level again. */
+  openLevel(level: number | undefined): void {
+    this.levelChosen = level !== undefined;
+    const own = knownLevel(this.deps.learner.getLevel());
+    this.waitingForLearnerLevel = level === undefined && own === undefined;
+    const shown = level ?? own ?? FIRST_LEVEL;
+    if (shown !== this.selectedLevel()) this.showLevel(shown);
+    this.leaveLevelBeyondCourse();
   }
 
   /**
@@ -130,6 +142,14 @@ export class Level {
     );
   }
 
+  /** A level the course does not have (an old or mistyped link): the learner's own level instead. */
+  private leaveLevelBeyondCourse(): void {
+    if (!this.levelChosen || this.serviceCountsApplied === 0) return;
+    if (this.selectedLevel() <= this.numLevels()) return;
+    this.openLevel(undefined);
+    this.deps.navigator.levelPicked(undefined);
+  }
+
   private refreshLevelCount(): void {
     const { store, api } = this.deps;
     const appliedBefore = this.serviceCountsApplied;
@@ -148,6 +168,7 @@ export class Level {
         if (!isLevelCount(count)) return;
         this.serviceCountsApplied++;
         this.numLevels.set(count);
+        this.leaveLevelBeyondCourse();
         store.set(StoreKeys.numLevels, count).catch(() => undefined);
       },
       () => undefined,
