@@ -262,17 +262,26 @@ try {
     } finally {
       chrome.kill();
     }
+  }
 
-    const apiKey = await registerLearner(app.address, 'Bench Chromium linux 1');
-    await putLearnerAtLevel(app.address, apiKey, 2);
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromeFlags(app) });
-    try {
+  // The signed-in starts of the builds and the blank page take turns, run after run, so that a change in
+  // the shared machine's load falls on all of them alike.
+  const browsers = await Promise.all(
+    apps.map(async (app) => {
+      const apiKey = await registerLearner(app.address, 'Bench Chromium linux 1');
+      await putLearnerAtLevel(app.address, apiKey, 2);
+      const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromeFlags(app) });
       const signIn = async (page: Page) => {
         // Any answer of the service gives the page its origin, where the app's store lives.
         await page.goto(`${APP_ADDRESS}/api/v1/system-info/`);
         await storeSignedInLearner(page, apiKey);
       };
-      for (let i = 0; i < (profile ? 1 : RUNS); i++) {
+      return { browser, signIn };
+    }),
+  );
+  try {
+    for (let i = 0; i < (profile ? 1 : RUNS); i++) {
+      for (const [index, { browser, signIn }] of browsers.entries()) {
         starts[index].push(
           await timeStart(
             browser,
@@ -282,12 +291,14 @@ try {
             profile,
           ),
         );
-        if (!profile && index === apps.length - 1)
-          blankStarts.push(await timeStart(browser, `${blank.address}/`, 'ion-title', async () => {}, false));
       }
-    } finally {
-      await browser.close();
+      if (!profile) {
+        const { browser } = browsers.at(-1)!;
+        blankStarts.push(await timeStart(browser, `${blank.address}/`, 'ion-title', async () => {}, false));
+      }
     }
+  } finally {
+    for (const { browser } of browsers) await browser.close();
   }
 
   const kib = 1024;
