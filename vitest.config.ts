@@ -12,7 +12,7 @@ export default defineConfig({
     // queued other files' compression and file work past their time limits.
     pool: 'forks',
     restoreMocks: true,
-    // Every sign-up and sign-in hashes at full scrypt cost (about half a second), on purpose.
+    // The tests of password hashing hash at full scrypt cost (about half a second each), on purpose.
     testTimeout: 20_000,
     projects: [
       {

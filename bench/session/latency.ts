@@ -16,6 +16,7 @@ import {
   signIn,
   spawnLocalService,
 } from '../../tools/local-service.ts';
+import type { SessionItem } from '../../contract/answers.ts';
 import { storeValue } from '../../tools/app-store.ts';
 import { ms, spread } from '../support/figures.ts';
 
@@ -28,19 +29,12 @@ const BEFORE_APP_DIR = process.env['BEFORE_APP_DIR'];
 
 type Service = Awaited<ReturnType<typeof spawnLocalService>>;
 
-interface Item {
-  id: string;
-  hanzi_simp: string;
-  review_type: string;
-  definition: string;
-}
-
 /** A learner on level 2 whose level-1 radicals and words (meanings and readings) have come due. */
-async function learnerWithReviews(service: Service): Promise<{ key: string; reviews: Item[] }> {
+async function learnerWithReviews(service: Service): Promise<{ key: string; reviews: SessionItem[] }> {
   const key = await registerLearner(service.address, 'bench');
   await putLearnerAtLevel(service.address, key, 2);
   await advanceClock(service.address, 24 * 8);
-  return { key, reviews: await callService<Item[]>(service.address, `/api/v1/review?api_key=${key}`) };
+  return { key, reviews: await callService<SessionItem[]>(service.address, `/api/v1/review?api_key=${key}`) };
 }
 
 /**

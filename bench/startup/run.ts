@@ -1,6 +1,7 @@
 // Start-up benchmark: the app and a blank Ionic page, both served by the local service (each its own
 // process, with the build's compressed files), measured in the same run and printed as ratios.
-// Run: node bench/startup/run.ts [--no-build] [--profile] (--profile: one traced signed-in start instead)
+// Run: node bench/startup/run.ts [--no-build] [--profile] [--signed-in]
+// (--profile: one traced signed-in start instead; --signed-in: the signed-in start only, no first visit)
 // BEFORE_APP_DIR=<dir>: an earlier build of the app measured in the same run, side by side.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
@@ -236,6 +237,7 @@ const builds: { name: string; dir: string }[] = [
 const apps = await Promise.all(builds.map((build) => spawnLocalService(build.dir)));
 const blank = await spawnLocalService(BLANK_DIR);
 const profile = process.argv.includes('--profile');
+const signedInOnly = process.argv.includes('--signed-in');
 try {
   const visits: FirstVisit[][] = builds.map(() => []);
   const blankVisits: FirstVisit[] = [];
@@ -253,24 +255,33 @@ try {
       ],
     });
     try {
-      for (let i = 0; i < RUNS && !profile; i++) {
+      for (let i = 0; i < RUNS && !profile && !signedInOnly; i++) {
         visits[index].push(await firstVisit(`${APP_ADDRESS}/`, chrome.port));
         if (index === apps.length - 1) blankVisits.push(await firstVisit(`${blank.address}/`, chrome.port));
       }
     } finally {
       chrome.kill();
     }
+  }
 
-    const apiKey = await registerLearner(app.address, 'Bench Chromium linux 1');
-    await putLearnerAtLevel(app.address, apiKey, 2);
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromeFlags(app) });
-    try {
+  // The signed-in starts of the builds and the blank page take turns, run after run, so that a change in
+  // the shared machine's load falls on all of them alike.
+  const browsers = await Promise.all(
+    apps.map(async (app) => {
+      const apiKey = await registerLearner(app.address, 'Bench Chromium linux 1');
+      await putLearnerAtLevel(app.address, apiKey, 2);
+      const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromeFlags(app) });
       const signIn = async (page: Page) => {
         // Any answer of the service gives the page its origin, where the app's store lives.
         await page.goto(`${APP_ADDRESS}/api/v1/system-info/`);
         await storeSignedInLearner(page, apiKey);
       };
-      for (let i = 0; i < (profile ? 1 : RUNS); i++) {
+      return { browser, signIn };
+    }),
+  );
+  try {
+    for (let i = 0; i < (profile ? 1 : RUNS); i++) {
+      for (const [index, { browser, signIn }] of browsers.entries()) {
         starts[index].push(
           await timeStart(
             browser,
@@ -280,12 +291,14 @@ try {
             profile,
           ),
         );
-        if (!profile && index === apps.length - 1)
-          blankStarts.push(await timeStart(browser, `${blank.address}/`, 'ion-title', async () => {}, false));
       }
-    } finally {
-      await browser.close();
+      if (!profile) {
+        const { browser } = browsers.at(-1)!;
+        blankStarts.push(await timeStart(browser, `${blank.address}/`, 'ion-title', async () => {}, false));
+      }
     }
+  } finally {
+    for (const { browser } of browsers) await browser.close();
   }
 
   const kib = 1024;
@@ -303,41 +316,43 @@ try {
     console.log(
       `\nmedians of ${RUNS} runs; every page served by the local service; ratios to the blank page`,
     );
-    heading('First visit (Lighthouse mobile)');
-    const visit = (pick: (v: FirstVisit) => number) => [
-      ...visits.map((list) => median(list.map(pick))),
-      median(blankVisits.map(pick)),
-    ];
-    row(
-      'first contentful paint',
-      visit((v) => v.fcp),
-      'ms',
-    );
-    row(
-      'first screen painted (LCP)',
-      visit((v) => v.lcp),
-      'ms',
-    );
-    row(
-      'total blocking time',
-      visit((v) => v.tbt),
-      'ms',
-    );
-    row(
-      'transfer',
-      visit((v) => v.transfer / kib),
-      'KiB',
-    );
-    row(
-      'of it JavaScript',
-      visit((v) => v.scripts / kib),
-      'KiB',
-    );
-    row(
-      'of it fonts',
-      visit((v) => v.fonts / kib),
-      'KiB',
-    );
+    if (!signedInOnly) {
+      heading('First visit (Lighthouse mobile)');
+      const visit = (pick: (v: FirstVisit) => number) => [
+        ...visits.map((list) => median(list.map(pick))),
+        median(blankVisits.map(pick)),
+      ];
+      row(
+        'first contentful paint',
+        visit((v) => v.fcp),
+        'ms',
+      );
+      row(
+        'first screen painted (LCP)',
+        visit((v) => v.lcp),
+        'ms',
+      );
+      row(
+        'total blocking time',
+        visit((v) => v.tbt),
+        'ms',
+      );
+      row(
+        'transfer',
+        visit((v) => v.transfer / kib),
+        'KiB',
+      );
+      row(
+        'of it JavaScript',
+        visit((v) => v.scripts / kib),
+        'KiB',
+      );
+      row(
+        'of it fonts',
+        visit((v) => v.fonts / kib),
+        'KiB',
+      );
+    }
     heading(`Signed-in start, CPU ${CPU_SLOWDOWN}× slower`);
     const start = (pick: (s: Start) => number) => [
       ...starts.map((list) => median(list.map(pick))),

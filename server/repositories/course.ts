@@ -1,6 +1,6 @@
 import type { Selectable } from 'kysely';
 import type { QueryBuilder } from '../db/query-builder.ts';
-import type { ItemsTable } from '../db/tables.ts';
+import type { DictionaryTable, ItemsTable } from '../db/tables.ts';
 
 /** The course as stored: the items (keyed by the course's own keys), their components and the dictionary. */
 export function courseRepository(q: QueryBuilder) {
@@ -9,7 +9,7 @@ export function courseRepository(q: QueryBuilder) {
     async catalogueRows(): Promise<{
       items: Selectable<ItemsTable>[];
       components: { item_id: number; component_id: number }[];
-      dictionary: { hanzi_simp: string; pinyin: string; definition: string }[];
+      dictionary: Selectable<DictionaryTable>[];
     }> {
       return {
         items: await q

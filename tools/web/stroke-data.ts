@@ -6,6 +6,7 @@ import { copyFile, mkdir, readFile, rm } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { CourseFile, CourseItem } from '../../contract/course-file.ts';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const DATA_DIR = join(ROOT, 'node_modules', 'hanzi-writer-data');
@@ -18,7 +19,9 @@ export function strokeFileName(character: string): string {
 }
 
 /** Every Chinese character the course's items are written with, once each. */
-export function courseCharacters(course: { levels: { items: { hanzi_simp: string }[] }[] }): string[] {
+export function courseCharacters(course: {
+  levels: { items: Pick<CourseItem, 'hanzi_simp'>[] }[];
+}): string[] {
   const found = new Set<string>();
   for (const level of course.levels)
     for (const item of level.items)
@@ -27,7 +30,7 @@ export function courseCharacters(course: { levels: { items: { hanzi_simp: string
 }
 
 async function main(outDir: string): Promise<void> {
-  const course = JSON.parse(await readFile(COURSE_FILE, 'utf8')) as Parameters<typeof courseCharacters>[0];
+  const course = JSON.parse(await readFile(COURSE_FILE, 'utf8')) as CourseFile;
   await rm(outDir, { recursive: true, force: true });
   await mkdir(outDir, { recursive: true });
   let copied = 0;

@@ -1,19 +1,12 @@
 import { BarController, BarElement, CategoryScale, Chart, LinearScale } from 'chart.js';
 
 import type { BarChartData } from './bar-chart';
+import { schemeColours } from './scheme-colours';
 
 // Only what a bar chart needs: no legend or tooltip plugin, no other chart kinds.
 Chart.register(BarController, BarElement, CategoryScale, LinearScale);
 
 export type ReviewChart = Chart<'bar', number[], string>;
-
-/** The page's text colour at the canvas, and the same colour faint for the grid lines. */
-function schemeColours(canvas: HTMLCanvasElement): { text: string; grid: string } {
-  const text = getComputedStyle(canvas).color;
-  const rgb = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(text);
-  const grid = rgb ? `rgba(${rgb[1]}, ${rgb[2]}, ${rgb[3]}, 0.18)` : 'rgba(128, 128, 128, 0.3)';
-  return { text, grid };
-}
 
 /** The review chart on a canvas whose box (not aspect ratio) fixes its size. */
 export function createReviewChart(canvas: HTMLCanvasElement, data: BarChartData): ReviewChart {

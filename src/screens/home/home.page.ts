@@ -6,6 +6,7 @@ import {
   inject,
   type OnDestroy,
   type OnInit,
+  signal,
   untracked,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
@@ -89,14 +90,20 @@ export class HomePage implements OnInit, OnDestroy {
   });
   protected readonly data = this.logic.homeData;
   protected readonly forecast = new ReviewForecastCard(inject(ServiceApi));
+  /** The rows of cards and the checklist, built in a task after the frame that shows the counts. */
+  protected readonly restShown = signal(false);
 
   constructor() {
     // The forecast follows the summary: asked again whenever one arrives (not for the blank one shown
     // before, so that nothing but the summary is asked for while the first frame is drawn).
     const blank = this.logic.homeData();
+    const timers = inject(Timers);
     effect(() => {
       if (this.logic.homeData() === blank) return;
-      untracked(() => void this.forecast.refresh());
+      untracked(() => {
+        void this.forecast.refresh();
+        if (!this.restShown()) timers.afterPaint(() => this.restShown.set(true));
+      });
     });
   }
 

@@ -8,7 +8,7 @@ import {
   viewChild,
 } from '@angular/core';
 
-import { CanvasChartDrawer } from '../../core/charts/canvas-chart-drawer';
+import { PlainBarsDrawer } from '../../core/charts/plain-bars';
 import type { ForecastRow } from './review-forecast';
 
 /** Bars in the app's blue: 3:1 and more against the light and the dark background. */
@@ -52,6 +52,9 @@ const BAR_COLOUR = '#3b82c4';
       height: 140px;
       color: var(--ion-text-color, #000);
     }
+    .forecastChart canvas {
+      display: block;
+    }
     .forecastDays {
       display: flex;
       flex-wrap: wrap;
@@ -81,7 +84,7 @@ export class ReviewForecastComponent implements OnDestroy {
   readonly summary = input.required<string>();
 
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('canvas');
-  private readonly chart = new CanvasChartDrawer(() => this.canvas()?.nativeElement);
+  private readonly chart = new PlainBarsDrawer(() => this.canvas()?.nativeElement);
   private created: Promise<void> | undefined;
 
   constructor() {
