@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
 import { openSignedIn, registerLearner, SITE } from './support/learner';
-import { session } from './support/session';
+import { answerToResults, answerWrong, onlyOneItemDue, session, waitForQuestion } from './support/session';
 
 // Moving around as each platform's learners do: addresses, the browser's Back and Forward, reloads,
 // shared links, Escape and a click beside a window, and the device's Back button.
@@ -137,6 +137,39 @@ test.describe("the Words screen's levels", () => {
     await expect(levelShown(page)).toHaveAccessibleName('Level 2');
     await expect.poll(() => path(page)).toBe('/words');
   });
+});
+
+test('a missed item on the review results opens its word page, and Back returns to the dashboard', async ({
+  page,
+  request,
+}) => {
+  const learner = await registerLearner(request);
+  await request.post(`${SITE}/dev/learner-at-level`, { data: { api_key: learner.apiKey, level: 2 } });
+  await request.post(`${SITE}/dev/advance-clock`, { data: { hours: 24 * 8 } });
+  const items = await onlyOneItemDue(page, request, learner);
+  await openSignedIn(page, learner.apiKey);
+  await shown(page, 'page-home')
+    .getByRole('button', { name: /review/ })
+    .click();
+  await waitForQuestion(page);
+  await answerWrong(page);
+  await page.keyboard.press('Enter');
+  await answerToResults(page, items);
+
+  const missed = session(page).locator('.missedItems li');
+  await expect(missed).toHaveCount(1);
+  await missed.getByRole('button').click();
+  await expect(session(page)).toHaveCount(0);
+  const word = shown(page, 'page-word');
+  await expect(word.locator('h1')).toHaveText(items[0].hanzi_simp);
+  await expect.poll(() => path(page)).toBe(`/word/${items[0].id.split('-')[0]}`);
+  await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveAttribute('aria-selected', 'true');
+
+  // The results were closed by opening the word: Back goes to the dashboard, not into the session.
+  await page.goBack();
+  await expect(shown(page, 'page-home')).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/');
+  await expect(session(page)).toHaveCount(0);
 });
 
 test.describe('one close path per window', () => {

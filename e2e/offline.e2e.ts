@@ -1,4 +1,10 @@
-import { chromium, type APIRequestContext, type Page, type Route } from '@playwright/test';
+import {
+  chromium,
+  type APIRequestContext,
+  type BrowserContext,
+  type Page,
+  type Route,
+} from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type AddressInfo, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -90,6 +96,24 @@ async function answerAll(page: Page, items: Item[]): Promise<void> {
     await answerRight(page, await itemOnScreen(page, items));
     await page.waitForTimeout(650);
   }
+}
+
+/** Opens the session while the service answers and leaves it at once, so that its list is kept. */
+async function keepList(page: Page, name: 'learn' | 'review'): Promise<void> {
+  await openSession(page, name);
+  await expect(session(page).locator('.itemDisplay')).toBeVisible();
+  await session(page).getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Yep' }).click();
+  await expect(session(page)).toHaveCount(0);
+}
+
+/** The service gone (nothing reaches it) and the device without network, the app reloaded. */
+async function reloadOffline(page: Page, context: BrowserContext): Promise<void> {
+  await page.route('**/api/**', (route) => route.abort('connectionfailed'));
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.locator('page-tabs')).toBeVisible();
+  await expect(deliveryLine(page)).toHaveText('Offline — your answers are kept on this device');
 }
 
 async function finish(page: Page): Promise<void> {
@@ -223,19 +247,11 @@ test('without the service the app still opens, a kept review can be done, and it
   await openSignedIn(page, learner.apiKey);
 
   // The review is opened once while the service answers, and left at once.
-  await openSession(page, 'review');
-  await waitForQuestion(page);
-  await session(page).getByRole('button', { name: 'Close' }).click();
-  await page.getByRole('button', { name: 'Yep' }).click();
-  await expect(session(page)).toHaveCount(0);
+  await keepList(page, 'review');
   await appShellKept(page);
 
   // The service is gone: nothing reaches it, and the device has no network.
-  await page.route('**/api/**', (route) => route.abort('connectionfailed'));
-  await context.setOffline(true);
-  await page.reload();
-  await expect(page.locator('page-tabs')).toBeVisible();
-  await expect(deliveryLine(page)).toHaveText('Offline — your answers are kept on this device');
+  await reloadOffline(page, context);
 
   await openSession(page, 'review');
   await answerAll(page, due);
@@ -266,6 +282,35 @@ test('without the service the app still opens, a kept review can be done, and it
     .toBe(0);
   await expect(deliveryLine(page)).toHaveText('', { timeout: 15_000 });
   expect(await reviewsRecorded(request, learner)).toBe(due.length);
+});
+
+test('a reload with the network off shows the counts the device keeps, and says the app is offline', async ({
+  page,
+  context,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  // Lessons of level 2 waiting, and level 1's reviews due.
+  const learner = await registerLearner(request);
+  await request.post(`${SITE}/dev/learner-at-level`, { data: { api_key: learner.apiKey, level: 2 } });
+  await request.post(`${SITE}/dev/advance-clock`, { data: { hours: 24 * 8 } });
+  const due = await list(request, learner, 'review');
+  const lessons = await list(request, learner, 'learn');
+  expect(due.length * lessons.length).toBeGreaterThan(0);
+  const distinct = (items: Item[]) => new Set(items.map((item) => item.id)).size;
+  await openSignedIn(page, learner.apiKey);
+  const tile = (name: 'learn' | 'review') => home(page).locator(`.sessionButton.${name} .count`);
+  await expect(tile('review')).toHaveText(String(distinct(due)));
+
+  // Each session is opened once while the service answers, and left at once: its list is kept.
+  await keepList(page, 'learn');
+  await keepList(page, 'review');
+  await appShellKept(page);
+
+  await reloadOffline(page, context);
+  await expect(tile('learn')).toHaveText(String(distinct(lessons)));
+  await expect(tile('review')).toHaveText(String(distinct(due)));
+  await expect(home(page).locator('ion-spinner')).toHaveCount(0);
 });
 
 test("logout waits briefly for the learner's answers, which go out later under their own token before the token is given up", async ({

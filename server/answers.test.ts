@@ -1,6 +1,6 @@
 import Fastify from 'fastify';
 import { describe, expect, it, vi } from 'vitest';
-import { Type, type TSchema } from 'typebox';
+import type { TSchema } from 'typebox';
 import {
   AccountExport,
   AccountOutcome,
@@ -17,10 +17,12 @@ import {
   OwnMeaningsOfLearner,
   ReviewForecast,
   SessionItem,
+  SessionItems,
   SignInAnswer,
   SuccessAnswer,
   SystemInfo,
   WordCard,
+  WordCards,
   WordDetail,
   type WordCard as Card,
 } from '../contract/answers.ts';
@@ -35,9 +37,6 @@ import {
   startService,
   submit,
 } from './test/helpers.ts';
-
-const Cards = Type.Array(WordCard);
-const SessionItems = Type.Array(SessionItem);
 
 describe('every answer matches its schema', () => {
   it.each([1, 2, 3])(
@@ -56,9 +55,9 @@ describe('every answer matches its schema', () => {
         ['user-stats/', LearnerStats],
         ['learn', SessionItems],
         ['review', SessionItems],
-        ['word-list/recently-unlocked/', Cards],
-        ['word-list/recently-incorrect/', Cards],
-        ...[1, 2, 3].map((n): [string, TSchema] => [`level/${n}`, Cards]),
+        ['word-list/recently-unlocked/', WordCards],
+        ['word-list/recently-incorrect/', WordCards],
+        ...[1, 2, 3].map((n): [string, TSchema] => [`level/${n}`, WordCards]),
       ];
       const cards = await getJson<Card[]>(app, `level/${level}`, key);
       for (const card of [...cards, ...summary.recently_incorrect])

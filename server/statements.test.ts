@@ -55,9 +55,10 @@ describe('statements per request', () => {
     const [first = '', ...rest] = lessons;
     expect(await cost(service, key, post([first]))).toEqual({ statements: signIn + 4, transactions: 1 });
     expect(await cost(service, key, post(rest))).toEqual({ statements: signIn + 4, transactions: 1 });
-    // The same cumulative list again changes nothing: its one read rolls back, and nobody's caches go.
+    // The same cumulative list again changes nothing: one read, no transaction, nobody's caches go.
     const version = (await app.db.get<{ v: number }>('SELECT data_version AS v FROM learners'))?.v;
-    await getJson(app, 'user', key);
+    expect(await cost(service, key, post(rest))).toEqual({ statements: signIn + 1, transactions: 0 });
+    // A list not seen before that brings nothing new: its one statement in a transaction rolled back.
     expect(await cost(service, key, post(lessons))).toEqual({ statements: signIn + 1, transactions: 1 });
     expect((await app.db.get<{ v: number }>('SELECT data_version AS v FROM learners'))?.v).toBe(version);
 

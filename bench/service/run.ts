@@ -247,12 +247,12 @@ async function runScenario(name: string, profile: LearnerProfile, dir: string): 
     const num = (value: number | undefined, digits = 0) => (value === undefined ? '' : value.toFixed(digits));
     const pair = (b: string, a: string) => (before ? `${b} → ${a}` : a);
     console.log(
-      `${'endpoint'.padEnd(22)} ${'statements/req'.padStart(16)} ${'CPU share of bare'.padStart(18)} ${'p99 ms'.padStart(16)} ${'req/s'.padStart(15)} ${'failures'.padStart(10)}`,
+      `${'endpoint'.padEnd(22)} ${'statements/req'.padStart(16)} ${'CPU µs/req'.padStart(14)} ${'CPU share of bare'.padStart(18)} ${'p99 ms'.padStart(16)} ${'req/s'.padStart(15)} ${'failures'.padStart(10)}`,
     );
     for (const [index, row] of after.rows.entries()) {
       const old = before?.rows[index];
       console.log(
-        `${row.name.padEnd(22)} ${pair(num(old?.statements, 1), num(row.statements, 1)).padStart(16)} ${pair(share(old), share(row)).padStart(18)} ${pair(num(old?.p99), num(row.p99)).padStart(16)} ${pair(num(old?.rps), num(row.rps)).padStart(15)} ${pair(String(old?.failures ?? ''), String(row.failures)).padStart(10)}`,
+        `${row.name.padEnd(22)} ${pair(num(old?.statements, 1), num(row.statements, 1)).padStart(16)} ${pair(num(old?.cpuUs), num(row.cpuUs)).padStart(14)} ${pair(share(old), share(row)).padStart(18)} ${pair(num(old?.p99), num(row.p99)).padStart(16)} ${pair(num(old?.rps), num(row.rps)).padStart(15)} ${pair(String(old?.failures ?? ''), String(row.failures)).padStart(10)}`,
       );
     }
     if (after.exhausted > 0)

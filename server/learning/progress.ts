@@ -1,6 +1,8 @@
+import { createHash } from 'node:crypto';
 import type { Catalogue } from '../course/catalogue.ts';
+import { LruMap } from '../lru-map.ts';
 import type { ProgressRepository } from '../repositories/progress.ts';
-import { NothingToWrite } from '../repositories/unit-of-work.ts';
+import { NothingToWrite, type LockedLearner } from '../repositories/unit-of-work.ts';
 import {
   dependentsOf,
   levelChanges,
@@ -11,6 +13,14 @@ import {
 import { outcomeChanges, type PartState, type PostedOutcome } from '../scheduling/outcomes.ts';
 import { PASSED_STAGE, UNLOCK_STAGE, isLevelCleared } from '../scheduling/stages.ts';
 
+/** A digest of the outcomes of a post, in any order. */
+function postedList(outcomes: readonly PostedOutcome[]): string {
+  const ids = outcomes
+    .map((outcome) => `${outcome.itemId}-${outcome.part}-${outcome.correct ? 1 : 0}`)
+    .sort();
+  return createHash('sha256').update(ids.join(',')).digest('base64');
+}
+
 /**
  * Applies the learning rules to a learner's stored state: reads it, asks the rules what changes and
  * writes that. Every write runs in the learner's unit of work, so the same learner's requests on several
@@ -19,6 +29,8 @@ import { PASSED_STAGE, UNLOCK_STAGE, isLevelCleared } from '../scheduling/stages
 export function learningService(progress: ProgressRepository, catalogue: Catalogue, speed: number) {
   const { levels } = catalogue;
   const dependents = dependentsOf(levels);
+  // Each learner's last posted list, as a digest: only to choose how to apply the next one.
+  const lastPosted = new LruMap<number, string>({ maxEntries: 20_000 });
 
   /** The whole-course rule, for a learner whose state was not kept up to date item by item. */
   async function advanceLevel(learnerId: number, level: number, now: Date): Promise<number> {
@@ -114,9 +126,11 @@ export function learningService(progress: ProgressRepository, catalogue: Catalog
     },
 
     /**
-     * Applies a session's outcomes; returns how many changed something. The posted items' parts are read
-     * as the learner's row is taken, and the writes are three statements whatever the number of
-     * outcomes; a post that changes nothing (a cumulative list sent again) rolls back and writes nothing.
+     * Applies a session's outcomes; returns how many changed something. A post usually brings something
+     * new: the posted items' parts are read as the learner's row is taken, and the writes are three
+     * statements whatever the number of outcomes. A list the learner sent before (a post sent again after
+     * a lost answer) usually changes nothing: its parts are read first, outside any transaction, so that
+     * it writes nothing and takes no lock. Either way the result is the same; only the cost differs.
      */
     async applyOutcomes(learnerId: number, outcomes: readonly PostedOutcome[], now: Date): Promise<number> {
       const known = outcomes.filter((outcome) =>
@@ -124,13 +138,20 @@ export function learningService(progress: ProgressRepository, catalogue: Catalog
       );
       if (known.length === 0) return 0;
       const itemIds = [...new Set(known.map((outcome) => outcome.itemId))];
-      return progress.forLearnerWithParts(learnerId, itemIds, async (learner, parts) => {
+      const list = postedList(known);
+      const sentBefore = lastPosted.get(learnerId) === list;
+      lastPosted.set(learnerId, list);
+      const apply = async (learner: LockedLearner, parts: PartState[]) => {
         const changes = outcomeChanges(parts, known, now, speed);
         const written = changes.applied.length === 0 ? 0 : await progress.writeOutcomes(learnerId, changes);
         if (written === 0) throw new NothingToWrite(0);
         await advanceAfter(learnerId, learner.level, itemStagesOf(parts), changes.itemStages, now);
         return written;
-      });
+      };
+      if (!sentBefore) return progress.forLearnerWithParts(learnerId, itemIds, apply);
+      const read = await progress.partsOfItems(learnerId, itemIds);
+      if (outcomeChanges(read.parts, known, now, speed).applied.length === 0) return 0;
+      return progress.forLearnerWithParts(learnerId, itemIds, apply);
     },
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Type, type TSchema } from 'typebox';
+import type { TSchema } from 'typebox';
 import { Value } from 'typebox/value';
 
 import * as Contract from '../../contract/answers';
@@ -13,8 +13,8 @@ import { ContractAudit, Place } from './decoding';
 
 /** The contract's schema of each endpoint's answer; null where the app reads nothing of it. */
 const contractOf: Record<Endpoint, TSchema | null> = {
-  learn: Type.Array(Contract.SessionItem),
-  review: Type.Array(Contract.SessionItem),
+  learn: Contract.SessionItems,
+  review: Contract.SessionItems,
   'submit-test-data': null,
   'logout/': null,
   user: Contract.LearnerSummary,
@@ -22,8 +22,8 @@ const contractOf: Record<Endpoint, TSchema | null> = {
   'register-push': null,
   'register-intro-view': null,
   'system-info/': Contract.SystemInfo,
-  level: Type.Array(Contract.WordCard),
-  'word-list': Type.Array(Contract.WordCard),
+  level: Contract.WordCards,
+  'word-list': Contract.WordCards,
   word: Contract.WordDetail,
   'set-email-notifications': null,
   article: Contract.Article,
