@@ -16,11 +16,13 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { addIcons } from 'ionicons';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { home, newspaper, person } from 'ionicons/icons';
 
 import type { TabName } from '../core/addresses';
 import { BUILD_SETTINGS } from '../core/build-settings';
 import { loadChineseFaces } from '../platform/fonts/chinese-faces';
+import { nextTask } from '../platform/time/next-task';
 import { Timers } from '../platform/time/timers';
 import { HomePage } from '../screens/home/home.page';
 import { AppHistory, type TabsControl } from './app-history';
@@ -28,6 +30,26 @@ import { AppHistory, type TabsControl } from './app-history';
 addIcons({ home, newspaper, person });
 // Ionic's tabs element as it stands: its Angular wrapper serves the router outlet and brings the router.
 defineTabs();
+
+const TAB_ICONS = ['home', 'newspaper', 'person'] as const;
+
+/**
+ * Has the icon library parse and clean the tab bar's icons (its cache keeps them) in a task before the
+ * one that builds the tabs, which is long enough without them. Resolves in that later task.
+ */
+export async function prepareTabIcons(host: Document): Promise<void> {
+  defineIcon();
+  const icons = TAB_ICONS.map((name) => {
+    const icon = host.createElement('ion-icon');
+    icon.setAttribute('name', name);
+    icon.setAttribute('aria-hidden', 'true');
+    icon.hidden = true;
+    return icon;
+  });
+  host.body.append(...icons);
+  await nextTask();
+  for (const icon of icons) icon.remove();
+}
 
 /** How long a tab's first screen may take to load before the history gives up waiting for it. */
 const TAB_LOAD_FRAMES = 600;

@@ -2,7 +2,11 @@ import type { ScreenLoaders } from '../core/navigation';
 
 /** Screen components by name, loaded on first use so that each screen's code is its own chunk. */
 export const screenLoaders: ScreenLoaders = {
-  'main-tabs': () => import('./main-tabs.page').then((m) => m.MainTabsPage),
+  'main-tabs': () =>
+    import('./main-tabs.page').then(async (m) => {
+      await m.prepareTabIcons(document);
+      return m.MainTabsPage;
+    }),
   welcome: () => import('../screens/welcome/welcome.page').then((m) => m.WelcomePage),
   'email-sign-in': () => import('../screens/email-sign-in/email-sign-in.page').then((m) => m.EmailSignInPage),
   'password-reset': () =>

@@ -36,6 +36,35 @@ describe('relativeTimePhrase', () => {
     expect(relativeTimePhrase('2024-03-10T15:00:00+01:00', NOW)).toBe('in 2 hours');
   });
 
+  it('words every amount it can show as the browser words it in English', () => {
+    const english = new Intl.RelativeTimeFormat('en', { numeric: 'auto' });
+    const units: [number, number][] = [
+      [MINUTE, 44],
+      [HOUR, 21],
+      [DAY, 25],
+      [30.4 * DAY, 10],
+      [365 * DAY, 1200],
+    ];
+    for (const [size, most] of units) {
+      const unit =
+        size === MINUTE
+          ? 'minute'
+          : size === HOUR
+            ? 'hour'
+            : size === DAY
+              ? 'day'
+              : size < 365 * DAY
+                ? 'month'
+                : 'year';
+      for (let amount = 1; amount <= most; amount++) {
+        for (const sign of [1, -1]) {
+          expect(relativeTimePhrase(at(sign * amount * size), NOW)).toBe(english.format(sign * amount, unit));
+        }
+      }
+    }
+    expect(relativeTimePhrase(at(0), NOW)).toBe(english.format(0, 'second'));
+  });
+
   it.each([null, undefined, '', 'soon'])('gives the empty text for %s', (time) => {
     expect(relativeTimePhrase(time, NOW)).toBe('');
   });

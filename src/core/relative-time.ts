@@ -23,20 +23,25 @@ const UNIT_STEPS: readonly { below: number; unit: Intl.RelativeTimeFormatUnit; s
   { below: Infinity, unit: 'year', size: 365 * DAY },
 ];
 
-// Made on first use: the first Intl object of a page is costly, and most screens never word a time.
-let formatter: Intl.RelativeTimeFormat | undefined;
-const wording = (): Intl.RelativeTimeFormat =>
-  (formatter ??= new Intl.RelativeTimeFormat('en', { numeric: 'auto' }));
+/** What English says for the nearest amounts, in place of the number. */
+const NAMED: Partial<Record<Intl.RelativeTimeFormatUnit, Record<number, string>>> = {
+  second: { 0: 'now' },
+  day: { [-1]: 'yesterday', 1: 'tomorrow' },
+  month: { [-1]: 'last month', 1: 'next month' },
+  year: { [-1]: 'last year', 1: 'next year' },
+};
 
 /**
- * Makes the wording when the page is next idle, for a screen about to show a relative time once its
- * data arrives: the cost then falls in the wait for the data, not in the screen's first frame.
+ * "in 5 minutes", "2 days ago", "tomorrow": the English wording, as `Intl.RelativeTimeFormat('en',
+ * { numeric: 'auto' })` gives it, without its cost (the first Intl object of a page is a long task on a
+ * slow phone, and the home screen shows a phrase as soon as it starts).
  */
-export function prepareRelativeTimeWording(): void {
-  const whenIdle =
-    (globalThis as { requestIdleCallback?: (callback: () => void) => unknown }).requestIdleCallback ??
-    ((callback: () => void) => setTimeout(callback, 0));
-  whenIdle(() => void wording());
+function englishRelative(amount: number, unit: Intl.RelativeTimeFormatUnit): string {
+  const named = NAMED[unit]?.[amount];
+  if (named !== undefined) return named;
+  const size = Math.abs(amount);
+  const counted = `${String(size).replace(/\B(?=(\d{3})+(?!\d))/g, ',')} ${unit}${size === 1 ? '' : 's'}`;
+  return amount < 0 ? `${counted} ago` : `in ${counted}`;
 }
 
 /**
@@ -53,7 +58,7 @@ export function relativeTimePhrase(time: string | null | undefined, now: number)
     UNIT_STEPS.find((candidate) => distance < candidate.below) ?? UNIT_STEPS[UNIT_STEPS.length - 1];
   // Rounded away from the sign so that "in 2.5 hours" and "2.5 hours ago" read alike.
   const amount = Math.sign(difference) * Math.max(1, Math.round(distance / step.size));
-  return step.size === Infinity ? wording().format(0, 'second') : wording().format(amount, step.unit);
+  return step.size === Infinity ? englishRelative(0, 'second') : englishRelative(amount, step.unit);
 }
 
 /**

@@ -30,7 +30,6 @@ import { KeptSessionLists } from '../../core/kept-session-lists';
 import { ServiceReachability } from '../../core/service-reachability';
 import { Connectivity } from '../../platform/network/connectivity';
 import { BUILD_SETTINGS } from '../../core/build-settings';
-import { prepareRelativeTimeWording } from '../../core/relative-time';
 import { RelativeTimeComponent } from '../../core/relative-time.component';
 import { WordCardComponent } from '../../catalogue/word-card.component';
 import { AppEvents } from '../../platform/app-events/app-events';
@@ -115,8 +114,6 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    // The next review's time is usually worded as soon as the summary arrives.
-    prepareRelativeTimeWording();
     void this.logic.open();
   }
 
