@@ -77,11 +77,14 @@ export class SqliteDatabase implements Database {
   }
 
   /**
-   * Runs `use` on the writing connection: at once inside a unit, and otherwise as a unit of its own, so
-   * that a write outside any transaction is answered only once it has committed too.
+   * Runs `use` on the writing connection: at once inside a unit or when no transaction is open, and
+   * otherwise as a unit of its own, so that a write outside any transaction is answered only once it has
+   * committed too.
    */
   private async writing<T>(use: () => T): Promise<T> {
     if (this.inside.getStore()) return use();
+    // With no transaction open, a statement of its own commits as it runs and has nothing to wait for.
+    if (this.group === null && this.running === null) return use();
     return this.unit(async () => use(), false);
   }
 
