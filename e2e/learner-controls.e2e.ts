@@ -163,6 +163,8 @@ test.describe('the review forecast on home', () => {
     const counts = (await cells.allTextContents()).map(Number);
     expect(counts.reduce((a, b) => a + b, 0)).toBe(items.length);
     expect(counts.findIndex((count) => count > 0)).toBeLessThanOrEqual(3);
+    // Each day reads as its label and its count, apart.
+    await expect(card.locator('.forecastDays li').first()).toHaveText(`Next 24 hours ${items.length}`);
     await expectAccessible(page);
 
     await request.post(`${SITE}/dev/advance-clock`, { data: { hours: 5 } });

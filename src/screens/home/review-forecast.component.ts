@@ -38,7 +38,7 @@ const BAR_COLOUR = '#3b82c4';
     <ul class="forecastDays" aria-label="Reviews coming due in each of the next 7 days">
       @for (day of days(); track day.label) {
         <li>
-          <span class="dayLabel">{{ day.label }}</span> <span class="dayCount">{{ day.count }}</span>
+          <span class="dayLabel">{{ day.label }}</span>&ngsp;<span class="dayCount">{{ day.count }}</span>
         </li>
       }
     </ul>
