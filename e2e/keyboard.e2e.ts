@@ -127,6 +127,9 @@ test('sign-up, a lesson, a review, a word page, settings and logout with the key
   const settings = shown(page, 'page-settings');
   await use(page, settings.locator('ion-item', { hasText: 'Logout' }));
   const confirm = page.getByRole('alertdialog');
+  // The dialog takes the focus once it has opened: a Tab before that lands on a button the opening then
+  // moves the focus away from.
+  await expect.poll(() => hasFocus(confirm)).toBe(true);
   await use(page, confirm.getByRole('button', { name: 'Logout' }));
   await expect(page.getByRole('button', { name: 'Continue with Facebook' })).toBeVisible();
 });
