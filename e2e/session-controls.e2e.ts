@@ -77,6 +77,8 @@ test('a miss overruled with the C key counts as right on the service and is not 
   test.setTimeout(240_000);
   const { learner, items } = await inReview(page, request);
   const missed = await itemOnScreen(page, items);
+  // The learner's earlier history may hold misses of this item; only this session's answers count here.
+  const before = await reviewsOf(request, learner, missed);
   await answerWrong(page);
   const overrule = session(page).getByRole('button', { name: /My answer was correct/ });
   await expect(overrule).toBeVisible();
@@ -88,10 +90,11 @@ test('a miss overruled with the C key counts as right on the service and is not 
   expect(asked).not.toContain(missed.id);
   await expect(session(page).locator('.results .statisticValue')).toHaveText('100%');
   await expect(session(page).locator('.missedItems')).toHaveCount(0);
-  await expect.poll(async () => (await reviewsOf(request, learner, missed)).attempts).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await reviewsOf(request, learner, missed)).attempts)
+    .toBeGreaterThan(before.attempts);
   const stats = await reviewsOf(request, learner, missed);
-  expect(stats.correct).toBe(stats.attempts);
-  expect(stats.attempts).toBeGreaterThan(0);
+  expect(stats.correct - before.correct).toBe(stats.attempts - before.attempts);
 });
 
 test('a miss left undecided when the page closes is delivered as a miss when the app opens again', async ({
